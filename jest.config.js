@@ -1,0 +1,35 @@
+// Dates in tests are read in one fixed zone, whatever the machine's own.
+process.env.TZ = 'Asia/Kuala_Lumpur';
+
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@unimodules/.*',
+  'unimodules',
+  'sentry-expo',
+  'native-base',
+  'react-native-svg',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  '@gorhom/.*',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/jest/**/*.test.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${esmPackages.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  clearMocks: true,
+};

@@ -1,0 +1,43 @@
+/* Test set-up: every native boundary gets a working fake here, once. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// expo-constants does not read the app config under Jest: give it the values the app config builds.
+jest.mock('expo-constants', () => {
+  const appJson = require('../app.json');
+  const expoConfig = {
+    ...appJson.expo,
+    extra: { apiBaseUrl: 'http://127.0.0.1:4010', environment: 'test', trustedHosts: [] },
+  };
+  return { __esModule: true, default: { expoConfig, manifest: expoConfig, appOwnership: null } };
+});
+
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));
+
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const stub = (name: string) => {
+    const Stub = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID ?? name });
+    Stub.displayName = name;
+    return Stub;
+  };
+  const MapView = stub('MapView');
+  return { __esModule: true, default: MapView, Marker: stub('Marker'), Polyline: stub('Polyline'), PROVIDER_GOOGLE: 'google' };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID ?? 'WebView' });
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -1,0 +1,2 @@
+/* Matchers and clean-up that need the test framework loaded. */
+export {};
