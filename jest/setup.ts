@@ -41,3 +41,8 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID ?? 'WebView' });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// App services: each replaced by its working fake.
+jest.mock('@app/common/services/locale/LocaleService', () =>
+  jest.requireActual('@app/common/services/locale/LocaleService.fake'),
+);

@@ -1,1 +1,4 @@
-export {};
+export { i18n } from './i18n';
+export type { TranslationValues } from './i18n';
+export type { LocaleLanguage } from './LocaleLanguage';
+export { LanguageMap, DefaultLanguage, findLanguage } from './LanguageMap';

@@ -1,0 +1,55 @@
+import { I18n } from 'i18n-js';
+
+import { LocaleService } from '@app/common/services/locale/LocaleService';
+
+import { DefaultLanguage } from './LanguageMap';
+import type { LocaleLanguage } from './LocaleLanguage';
+
+export type TranslationValues = Record<string, string | number | null | undefined>;
+
+const translator = new I18n();
+// A missing placeholder value shows as nothing, a missing key as the key itself.
+translator.missingPlaceholder = () => '';
+translator.nullPlaceholder = () => '';
+translator.missingBehavior = 'message';
+translator.missingTranslation.register('message', (_i18n, scope) => (typeof scope === 'string' ? scope : String(scope)));
+
+let tablesLoaded = false;
+
+function installTables(): void {
+  // Loaded at the first configuration, not when the facade is first reached.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { en } = require('./tables/en') as typeof import('./tables/en');
+  const { ms } = require('./tables/ms') as typeof import('./tables/ms');
+  const { zh } = require('./tables/zh') as typeof import('./tables/zh');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  translator.store({ en, ms, zh });
+  tablesLoaded = true;
+}
+
+/** The translation facade: one current language for the whole app. */
+export class i18n {
+  private constructor() {}
+
+  /** Applies `language`, else the device's first locale, else English; returns what it applied. */
+  static setI18nConfig(language?: LocaleLanguage | null): LocaleLanguage {
+    const [first] = LocaleService.getPreferredLocales();
+    let candidate: LocaleLanguage | undefined = first
+      ? { languageCode: first.languageCode ?? first.languageTag, languageTag: first.languageTag, isRTL: false }
+      : undefined;
+    if (language) candidate = language;
+    if (!candidate) candidate = DefaultLanguage;
+
+    translator.enableFallback = true;
+    translator.defaultLocale = DefaultLanguage.languageTag ?? DefaultLanguage.languageCode;
+    translator.locale = candidate.languageTag || candidate.languageCode;
+    installTables();
+    return candidate;
+  }
+
+  /** The text of `key` in the current language, its "%{name}" placeholders filled from `values`. */
+  static t(key: string, values?: TranslationValues): string {
+    if (!tablesLoaded) installTables();
+    return translator.t(key, values);
+  }
+}

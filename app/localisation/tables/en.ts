@@ -1,0 +1,2 @@
+/** English texts, by key. */
+export const en: Readonly<Record<string, string>> = Object.freeze({});

@@ -1,0 +1,2 @@
+/** Malay texts, by key. */
+export const ms: Readonly<Record<string, string>> = Object.freeze({});

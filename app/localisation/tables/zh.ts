@@ -1,0 +1,2 @@
+/** Chinese texts, by key. */
+export const zh: Readonly<Record<string, string>> = Object.freeze({});
