@@ -46,3 +46,6 @@ jest.mock('react-native-webview', () => {
 jest.mock('@app/common/services/locale/LocaleService', () =>
   jest.requireActual('@app/common/services/locale/LocaleService.fake'),
 );
+jest.mock('@app/common/services/permission/PermissionService', () =>
+  jest.requireActual('@app/common/services/permission/PermissionService.fake'),
+);
