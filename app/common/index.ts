@@ -10,3 +10,13 @@ export {
   type PermissionServiceApi,
   type PermissionStatusValue,
 } from './services/permission/types';
+export { Util } from './utils/Util';
+export { FileUtil, type NamedFile } from './utils/FileUtil';
+export { CurrencyUtil, type FormatMoneyOptions } from './utils/CurrencyUtil';
+export { TimeUtil, type CalendarDayCase, type CalendarDayOptions, type DateData, type DateInput } from './utils/TimeUtil';
+export { dayjs, type Dayjs } from './utils/dayjs';
+export { PlatformUtil, type DeviceInfo } from './utils/PlatformUtil';
+export { ToastHost } from './utils/ToastHost';
+export { AppContext, type AppContextType } from './utils/AppContext';
+export { DefaultKeyExtractor } from './utils/DefaultKeyExtractor';
+export type { DeviceOS } from './services/device/types';

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+/** The toast kind that `UIUtil.showToast` shows: a dark pill near the bottom, like the phone's own. */
+export const SYSTEM_TOAST_TYPE = 'system';
+
+const toastConfig: ToastConfig = {
+  [SYSTEM_TOAST_TYPE]: ({ text1 }) => (
+    <View style={styles.toast} accessibilityRole="alert" testID="toast.message">
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+};
+
+/** Mounted once at the root; every toast of the app is drawn here, on phones and in the browser. */
+export function ToastHost() {
+  return <Toast config={toastConfig} position="bottom" />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '88%',
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: 'rgba(40, 40, 40, 0.92)',
+  },
+  text: { color: '#FFFFFF', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+});
