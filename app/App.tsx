@@ -2,9 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfig } from '@app/constants';
+import { useAppFonts } from '@app/theme/useAppFonts';
 
 /** The root component. The start-up gates and the navigator mount here. */
 export default function App() {
+  // Texts wait for the app's fonts, so nothing is drawn first in a system font.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <View style={styles.container} testID="app.root">
       <Text style={styles.title} accessibilityRole="header">

@@ -1,0 +1,2 @@
+/** The native players need no set-up; the web one does (see the .web file). */
+export function configureLottiePlayer(): void {}
