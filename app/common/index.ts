@@ -20,3 +20,7 @@ export { ToastHost } from './utils/ToastHost';
 export { AppContext, type AppContextType } from './utils/AppContext';
 export { DefaultKeyExtractor } from './utils/DefaultKeyExtractor';
 export type { DeviceOS } from './services/device/types';
+export { NavigatorRef } from './navigation/NavigatorRef';
+export { Route } from './navigation/Route';
+export { Routing, type ScreenNavigation } from './navigation/Routing';
+export type { RouteParams, RouteTarget } from './navigation/RouteTarget';
