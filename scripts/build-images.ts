@@ -5,7 +5,7 @@
  *
  * Run: npx tsx scripts/build-images.ts
  */
-import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import sharp from 'sharp';
@@ -657,6 +657,8 @@ async function main() {
   for (const name of readdirSync(OUT)) rmSync(join(OUT, name));
   await Promise.all(pictures.map(render));
   writeFileSync(REGISTRY, registrySource());
+  // The glyph set's licence travels with the pictures drawn from it.
+  copyFileSync(join(ROOT, 'node_modules', 'lucide-static', 'LICENSE'), join(ROOT, 'app', 'assets', 'LICENSE-lucide.txt'));
   console.log(`${pictures.length} pictures written to ${OUT}`);
 }
 
