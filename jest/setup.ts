@@ -52,3 +52,4 @@ jest.mock('@app/common/services/permission/PermissionService', () =>
 jest.mock('@app/common/services/device/DeviceService', () =>
   jest.requireActual('@app/common/services/device/DeviceService.fake'),
 );
+jest.mock('@app/common/deeplink/DeepLink', () => jest.requireActual('@app/common/deeplink/DeepLink.fake'));
