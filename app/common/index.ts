@@ -24,3 +24,13 @@ export { NavigatorRef } from './navigation/NavigatorRef';
 export { Route } from './navigation/Route';
 export { Routing, type ScreenNavigation } from './navigation/Routing';
 export type { RouteParams, RouteTarget } from './navigation/RouteTarget';
+export { PermissionHelper, type PermissionItem, type PermissionUser } from './permission/PermissionHelper';
+export { PermissionType, PermissionTree, type PermissionKey } from './permission/PermissionType';
+export {
+  PermissionGroupState,
+  PermissionMasterState,
+  PermissionParentState,
+  PermissionState,
+  type PermissionGroup,
+  type PermissionStateValue,
+} from './permission/PermissionState';
