@@ -53,3 +53,6 @@ jest.mock('@app/common/services/device/DeviceService', () =>
   jest.requireActual('@app/common/services/device/DeviceService.fake'),
 );
 jest.mock('@app/common/deeplink/DeepLink', () => jest.requireActual('@app/common/deeplink/DeepLink.fake'));
+jest.mock('@app/common/services/geolocation/GeoLocationService', () =>
+  jest.requireActual('@app/common/services/geolocation/GeoLocationService.fake'),
+);

@@ -1,0 +1,124 @@
+import { readGpx } from '@app/common/gpx/readGpx';
+import { writeGpx, type GpxPoint } from '@app/common/gpx/writeGpx';
+
+const T0 = Date.UTC(2024, 4, 1, 2, 30, 0, 0);
+
+const points: readonly GpxPoint[] = Object.freeze([
+  { latitude: 3.139, longitude: 101.6869, timestamp: T0 },
+  { latitude: -33.8688, longitude: 151.2093, timestamp: T0 + 1500 },
+]);
+
+const HEAD =
+  '<?xml version="1.0" encoding="UTF-8"?>\n' +
+  '<gpx creator="Zarvo Divadore" version="1.1" xmlns="http://www.topografix.com/GPX/1/1" ' +
+  'xmlns:xsi="http://www.w3.org/2001/XMLSchema-instance" ' +
+  'xsi:schemaLocation="http://www.topografix.com/GPX/1/1 http://www.topografix.com/GPX/1/1/gpx.xsd">\n';
+
+const gpxOf = (body: string) => `<?xml version="1.0"?><gpx version="1.1"><trk>${body}</trk></gpx>`;
+
+describe('writeGpx', () => {
+  it('writes one track of one segment, two blanks per level and a line feed after every line', () => {
+    expect(writeGpx(points)).toBe(
+      HEAD +
+        '  <trk>\n' +
+        '    <trkseg>\n' +
+        '      <trkpt lat="3.139" lon="101.6869">\n' +
+        '        <time>2024-05-01T02:30:00.000Z</time>\n' +
+        '      </trkpt>\n' +
+        '      <trkpt lat="-33.8688" lon="151.2093">\n' +
+        '        <time>2024-05-01T02:30:01.500Z</time>\n' +
+        '      </trkpt>\n' +
+        '    </trkseg>\n' +
+        '  </trk>\n' +
+        '</gpx>\n',
+    );
+  });
+
+  it('writes an empty segment for a route without points', () => {
+    expect(writeGpx([])).toBe(`${HEAD}  <trk>\n    <trkseg>\n    </trkseg>\n  </trk>\n</gpx>\n`);
+  });
+
+  it('leaves out a point whose time or degrees cannot be written, instead of failing', () => {
+    const text = writeGpx([
+      { latitude: 1, longitude: 2, timestamp: Number.NaN },
+      { latitude: Number.NaN, longitude: 2, timestamp: T0 },
+      { latitude: 5, longitude: 6, timestamp: T0 },
+    ]);
+    expect(text.match(/<trkpt /g)).toHaveLength(1);
+    expect(text).toContain('<trkpt lat="5" lon="6">');
+  });
+});
+
+describe('readGpx', () => {
+  it('reads back what the writer wrote', () => {
+    expect(readGpx(writeGpx(points))).toEqual(points);
+  });
+
+  it('takes only the first segment of the first track, in document order', () => {
+    const text = `<?xml version="1.0"?><gpx version="1.1">
+      <trk>
+        <trkseg>
+          <trkpt lat="1" lon="2"><time>2024-05-01T02:30:00.000Z</time></trkpt>
+          <trkpt lat="3" lon="4"><time>2024-05-01T02:31:00Z</time></trkpt>
+        </trkseg>
+        <trkseg><trkpt lat="9" lon="9"><time>2024-05-01T03:00:00Z</time></trkpt></trkseg>
+      </trk>
+      <trk><trkseg><trkpt lat="8" lon="8"><time>2024-05-01T04:00:00Z</time></trkpt></trkseg></trk>
+    </gpx>`;
+    expect(readGpx(text)).toEqual([
+      { latitude: 1, longitude: 2, timestamp: T0 },
+      { latitude: 3, longitude: 4, timestamp: T0 + 60000 },
+    ]);
+  });
+
+  it.each([
+    ['a point without time', '<trkpt lat="1" lon="2"/>'],
+    ['a point with an empty time', '<trkpt lat="1" lon="2"><time> </time></trkpt>'],
+    ['a point with an unreadable time', '<trkpt lat="1" lon="2"><time>yesterday</time></trkpt>'],
+  ])('drops %s', (_case, point) => {
+    const text = gpxOf(`<trkseg>${point}<trkpt lat="5" lon="6"><time>2024-05-01T02:30:00Z</time></trkpt></trkseg>`);
+    expect(readGpx(text)).toEqual([{ latitude: 5, longitude: 6, timestamp: T0 }]);
+  });
+
+  it.each([
+    ['abc', 0],
+    ['', 0],
+    ['12abc', 0],
+    [' 2.5 ', 2.5],
+  ])('reads the latitude %p as %p', (lat, latitude) => {
+    const text = gpxOf(`<trkseg><trkpt lat="${lat}" lon="7"><time>2024-05-01T02:30:00Z</time></trkpt></trkseg>`);
+    expect(readGpx(text)).toEqual([{ latitude, longitude: 7, timestamp: T0 }]);
+  });
+
+  it('reads a time written in a local zone', () => {
+    const text = gpxOf('<trkseg><trkpt lat="1" lon="2"><time>2024-05-01T10:30:00+08:00</time></trkpt></trkseg>');
+    expect(readGpx(text)[0].timestamp).toBe(T0);
+  });
+
+  it.each([
+    ['text that is not XML', 'not a document'],
+    ['unclosed elements', '<gpx><trk><trkseg><trkpt lat="1" lon="2"><time>2024-05-01T02:30:00Z</time>'],
+    ['a document without tracks', '<?xml version="1.0"?><gpx version="1.1"></gpx>'],
+    ['a track without segments', gpxOf('')],
+    ['a segment without points', gpxOf('<trkseg></trkseg>')],
+    ['the empty text', ''],
+  ])('gives an empty list for %s', (_case, text) => {
+    expect(readGpx(text)).toEqual([]);
+  });
+
+  it('expands no entity that the document declares', () => {
+    const text =
+      '<?xml version="1.0"?><!DOCTYPE gpx [<!ENTITY lat "48.5">]>' +
+      '<gpx><trk><trkseg><trkpt lat="&lat;" lon="2"><time>2024-05-01T02:30:00Z</time></trkpt></trkseg></trk></gpx>';
+    const read = readGpx(text);
+    expect(read.map(({ latitude }) => latitude)).not.toContain(48.5);
+  });
+
+  it('does not grow a document of nested entities', () => {
+    const entities = Array.from({ length: 8 }, (_, level) =>
+      level === 0 ? '<!ENTITY e0 "1234567890">' : `<!ENTITY e${level} "${`&e${level - 1};`.repeat(10)}">`,
+    ).join('');
+    const text = `<?xml version="1.0"?><!DOCTYPE gpx [${entities}]><gpx><trk><trkseg><trkpt lat="1" lon="2"><time>&e7;</time></trkpt></trkseg></trk></gpx>`;
+    expect(readGpx(text)).toEqual([]);
+  });
+});

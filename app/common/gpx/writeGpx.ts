@@ -1,0 +1,44 @@
+/** One track point: degrees and a time in milliseconds. */
+export interface GpxPoint {
+  latitude: number;
+  longitude: number;
+  timestamp: number;
+}
+
+export const GPX_NAMESPACE = 'http://www.topografix.com/GPX/1/1';
+export const GPX_SCHEMA = 'http://www.topografix.com/GPX/1/1/gpx.xsd';
+export const XSI_NAMESPACE = 'http://www.w3.org/2001/XMLSchema-instance';
+export const GPX_CREATOR = 'Zarvo Divadore';
+
+const INDENT = '  ';
+
+function timeText(timestamp: number): string | undefined {
+  const date = new Date(timestamp);
+  return Number.isFinite(date.getTime()) ? date.toISOString() : undefined;
+}
+
+/**
+ * A GPX 1.1 document with one track of one segment, a point per entry in order, each with its
+ * time in UTC. Points whose time cannot be written are left out: a track point needs its time.
+ */
+export function writeGpx(points: readonly GpxPoint[]): string {
+  const lines = [
+    '<?xml version="1.0" encoding="UTF-8"?>',
+    `<gpx creator="${GPX_CREATOR}" version="1.1" xmlns="${GPX_NAMESPACE}" xmlns:xsi="${XSI_NAMESPACE}" xsi:schemaLocation="${GPX_NAMESPACE} ${GPX_SCHEMA}">`,
+    `${INDENT}<trk>`,
+    `${INDENT.repeat(2)}<trkseg>`,
+  ];
+  points.forEach(({ latitude, longitude, timestamp }) => {
+    const time = timeText(timestamp);
+    if (time === undefined || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+      return;
+    }
+    lines.push(
+      `${INDENT.repeat(3)}<trkpt lat="${latitude}" lon="${longitude}">`,
+      `${INDENT.repeat(4)}<time>${time}</time>`,
+      `${INDENT.repeat(3)}</trkpt>`,
+    );
+  });
+  lines.push(`${INDENT.repeat(2)}</trkseg>`, `${INDENT}</trk>`, '</gpx>');
+  return lines.map((line) => `${line}\n`).join('');
+}
