@@ -34,3 +34,8 @@ export {
   type PermissionGroup,
   type PermissionStateValue,
 } from './permission/PermissionState';
+export {
+  ValidationService,
+  type ValidationFailure,
+  type ValidationFieldMap,
+} from './validation/ValidationService';
