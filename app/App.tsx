@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ToastHost } from '@app/common';
 import { BuildConfig } from '@app/constants';
 import { useAppFonts } from '@app/theme/useAppFonts';
 
@@ -16,6 +17,7 @@ export default function App() {
       </Text>
       {BuildConfig.environment !== 'production' ? <Text style={styles.caption}>{BuildConfig.environment}</Text> : null}
       <StatusBar style="dark" />
+      <ToastHost />
     </View>
   );
 }

@@ -13,9 +13,20 @@ export {
 export { Util } from './utils/Util';
 export { FileUtil, type NamedFile } from './utils/FileUtil';
 export { CurrencyUtil, type FormatMoneyOptions } from './utils/CurrencyUtil';
+export { StyleUtil, type BoxStyleOptions } from './utils/StyleUtil';
 export { TimeUtil, type CalendarDayCase, type CalendarDayOptions, type DateData, type DateInput } from './utils/TimeUtil';
 export { dayjs, type Dayjs } from './utils/dayjs';
 export { PlatformUtil, type DeviceInfo } from './utils/PlatformUtil';
+export {
+  UIUtil,
+  ToastDuration,
+  type CalculateWidthOptions,
+  type CurrencyAmountOptions,
+  type PlaceholderSection,
+  type PlaceholderSectionOptions,
+  type ScreenKind,
+  type UserNameOptions,
+} from './utils/UIUtil';
 export { ToastHost } from './utils/ToastHost';
 export { AppContext, type AppContextType } from './utils/AppContext';
 export { DefaultKeyExtractor } from './utils/DefaultKeyExtractor';

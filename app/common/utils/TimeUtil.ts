@@ -30,6 +30,7 @@ export interface DateData {
   dateString: string;
 }
 
+const DAY = 86_400_000;
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
 const SECOND = 1_000;
@@ -137,7 +138,12 @@ export class TimeUtil {
 
   /** Whole days from `b` to `a`, a change of UTC offset not counting; positive when `a` is later. */
   static compareDate(a: DateInput, b: DateInput): number {
-    return TimeUtil.getMoment(a).diff(TimeUtil.getMoment(b), 'day');
+    const later = TimeUtil.getMoment(a);
+    const earlier = TimeUtil.getMoment(b);
+    const wallClock = later.valueOf() - earlier.valueOf() + (later.utcOffset() - earlier.utcOffset()) * MINUTE;
+    const days = Math.trunc(wallClock / DAY);
+    // No negative zero for values less than a day apart.
+    return days === 0 ? 0 : days;
   }
 
   /** The library's value for `value`, at 00:00:00.000 of its day with `startOfDay`; missing is invalid. */

@@ -5,8 +5,15 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 export const SYSTEM_TOAST_TYPE = 'system';
 
 const toastConfig: ToastConfig = {
-  [SYSTEM_TOAST_TYPE]: ({ text1 }) => (
-    <View style={styles.toast} accessibilityRole="alert" testID="toast.message">
+  // A toast that has gone stays drawn off screen until the next one; screen readers skip it.
+  [SYSTEM_TOAST_TYPE]: ({ text1, isVisible }) => (
+    <View
+      style={styles.toast}
+      accessibilityRole="alert"
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      testID="toast.message"
+    >
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
