@@ -56,3 +56,6 @@ jest.mock('@app/common/deeplink/DeepLink', () => jest.requireActual('@app/common
 jest.mock('@app/common/services/geolocation/GeoLocationService', () =>
   jest.requireActual('@app/common/services/geolocation/GeoLocationService.fake'),
 );
+jest.mock('@app/common/services/download/DownloadFileService', () =>
+  jest.requireActual('@app/common/services/download/DownloadFileService.fake'),
+);

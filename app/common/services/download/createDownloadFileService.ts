@@ -1,0 +1,122 @@
+import { HttpClientService } from '@app/common/http/HttpClientService';
+import { Util } from '@app/common/utils/Util';
+import { i18n } from '@app/localisation';
+
+import { errorOf, fetchToSink } from './fetchToSink';
+import { resolveInside, sanitizeFileName } from './fileName';
+import { getMimeType } from './getMimeType';
+import type { DownloadError, DownloadFetcher, DownloadResult, DownloadFileServiceApi, DownloadSink } from './types';
+
+const IOS_PREVIEW_DELAY_MS = 1000;
+
+/** What one platform gives the download service. */
+export interface DownloadPlatform {
+  os: 'android' | 'ios' | 'web';
+  /** The save directory without a trailing "/", or the empty text. */
+  directory(): string;
+  fetcher: DownloadFetcher;
+  openSink(path: string): DownloadSink | Promise<DownloadSink>;
+  writeTextFile(path: string, content: string): Promise<void>;
+  /** Android below 13: the storage-write permission. */
+  requestStoragePermission(): Promise<boolean>;
+  /** Hands a finished download to the user: the document preview, or the browser's save. */
+  present(path: string, type: string, name: string): Promise<void>;
+}
+
+const report = (callback: ((error: DownloadError) => void) | undefined, error: DownloadError): void => {
+  try {
+    callback?.(error);
+  } catch {
+    // A caller's failing callback is its own affair.
+  }
+};
+
+export function createDownloadFileService(platform: DownloadPlatform): DownloadFileServiceApi {
+  const pathOf = (name: unknown): string | undefined => resolveInside(platform.directory(), sanitizeFileName(name));
+
+  const present = (path: string, type: string, name: string): void => {
+    platform.present(path, type, name).catch((reason: unknown) => Util.log('DownloadFileService', reason));
+  };
+
+  return {
+    getMimeType,
+
+    getDirectory: () => platform.directory(),
+
+    writeText({ content = '', name = '', callbackSuccess, callbackFailed }) {
+      const path = pathOf(name);
+      if (path === undefined) {
+        report(callbackFailed, { message: i18n.t('err_download_failed', { url: String(name) }) });
+        return;
+      }
+      platform.writeTextFile(path, content).then(
+        () => callbackSuccess?.(path),
+        (reason: unknown) => {
+          Util.log('DownloadFileService', reason);
+          report(callbackFailed, errorOf(reason));
+        },
+      );
+    },
+
+    async download({
+      url,
+      name,
+      extension,
+      method = 'GET',
+      iosOpenDocument = true,
+      withHeader = true,
+      callbackSuccess,
+      callbackFailed,
+    }) {
+      const type = getMimeType(extension);
+      const path = pathOf(name);
+      if (path === undefined || typeof url !== 'string' || url.length === 0) {
+        report(callbackFailed, { message: i18n.t('err_download_failed', { url: String(url ?? '') }) });
+        return;
+      }
+      let result: DownloadResult;
+      try {
+        if (platform.os === 'android' && !(await platform.requestStoragePermission())) {
+          report(callbackFailed, { message: i18n.t('err_storage_permission') });
+          return;
+        }
+        const isAndroid = platform.os === 'android';
+        const headers: Record<string, string> =
+          withHeader || isAndroid ? { ...HttpClientService.getHeader(true, url) } : {};
+        if (isAndroid) {
+          headers['Content-Type'] = type;
+          headers.Accept = type;
+        }
+        const outcome = await fetchToSink(
+          url,
+          path,
+          { method: isAndroid ? 'GET' : method, headers },
+          platform.fetcher,
+          platform.openSink,
+        );
+        if (!outcome.ok) {
+          report(callbackFailed, outcome.error);
+          return;
+        }
+        if (platform.os === 'web') {
+          // The browser's save is the last step that can fail.
+          await platform.present(path, type, sanitizeFileName(name));
+        }
+        result = outcome.result;
+      } catch (reason) {
+        report(callbackFailed, errorOf(reason));
+        return;
+      }
+      try {
+        callbackSuccess?.(result);
+      } catch {
+        // The file is saved; a caller's failing callback does not make it a failed download.
+      }
+      if (platform.os === 'android') {
+        present(path, type, sanitizeFileName(name));
+      } else if (platform.os === 'ios' && iosOpenDocument) {
+        setTimeout(() => present(path, type, sanitizeFileName(name)), IOS_PREVIEW_DELAY_MS);
+      }
+    },
+  };
+}
