@@ -59,3 +59,9 @@ jest.mock('@app/common/services/geolocation/GeoLocationService', () =>
 jest.mock('@app/common/services/download/DownloadFileService', () =>
   jest.requireActual('@app/common/services/download/DownloadFileService.fake'),
 );
+jest.mock('@app/common/services/notification/NotificationService', () =>
+  jest.requireActual('@app/common/services/notification/NotificationService.fake'),
+);
+jest.mock('@app/common/services/linking/LinkingService', () =>
+  jest.requireActual('@app/common/services/linking/LinkingService.fake'),
+);
