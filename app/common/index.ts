@@ -50,3 +50,35 @@ export {
   type ValidationFailure,
   type ValidationFieldMap,
 } from './validation/ValidationService';
+export { NotificationService } from './services/notification/NotificationService';
+export {
+  NOTIFICATION_CHANNEL_ID,
+  type AuthorisationStatus,
+  type LocalNotification,
+  type NotificationChannel,
+  type NotificationServiceApi,
+} from './services/notification/types';
+export { DeepLink } from './deeplink/DeepLink';
+export { handlerLinkUrl } from './deeplink/handlerLinkUrl';
+export type { DeepLinkApi, DeepLinkHandler, DeepLinkSubscription, DeepLinkTarget } from './deeplink/types';
+export { GeoLocationService } from './services/geolocation/GeoLocationService';
+export {
+  LocationErrorCode,
+  type GeoLocationServiceApi,
+  type GeoPosition,
+  type LatLng,
+  type LocationError,
+  type LocationSettings,
+  type MapRegion,
+  type RouteTrackingPosition,
+} from './services/geolocation/types';
+export { DownloadFileService } from './services/download/DownloadFileService';
+export type {
+  DownloadError,
+  DownloadFileServiceApi,
+  DownloadRequest,
+  DownloadResult,
+  TextFileRequest,
+} from './services/download/types';
+export { LinkingService } from './services/linking/LinkingService';
+export type { LinkingServiceApi, ShareContent, ShareOptions } from './services/linking/types';
