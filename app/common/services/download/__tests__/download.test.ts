@@ -77,7 +77,7 @@ async function download(
 const filesIn = () => fs.readdirSync(directory);
 
 describe('download against a local server', () => {
-  it.each(['android', 'ios'] as const)('saves the whole body on %s and hands the file on', async (platform) => {
+  it.each(['android', 'ios', 'web'] as const)('saves the whole body on %s and hands the file on', async (platform) => {
     const { service, presented } = serviceOn(platform);
     const outcome = await download(service, {});
     const saved = path.join(directory, 'report.pdf');
@@ -85,14 +85,14 @@ describe('download against a local server', () => {
     expect(outcome.failure).toBeUndefined();
     expect(outcome.success).toEqual({ path: saved, bytes: 27 });
     expect(fs.readFileSync(saved, 'utf8')).toBe('%PDF-1.4 body of the report');
-    // Android shows the file at once; iOS only when asked to open it.
-    expect(presented).toEqual(platform === 'android' ? [saved] : []);
+    // Android shows the file at once and the browser saves it; iOS opens it only when asked to.
+    expect(presented).toEqual(platform === 'ios' ? [] : [saved]);
   });
 
   it.each([
     ['a 404 reply', '/missing.pdf'],
     ['a 500 reply', '/server-error'],
-    ['a redirect that is not followed', '/moved'],
+    ['a 302 reply that reaches the service', '/moved'],
     ['an empty body', '/empty'],
     ['a reply without content', '/no-content'],
   ])('fails on %s, keeps no file and opens nothing', async (_case, route) => {
