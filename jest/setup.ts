@@ -49,6 +49,9 @@ jest.mock('@app/common/services/locale/LocaleService', () =>
 jest.mock('@app/common/services/permission/PermissionService', () =>
   jest.requireActual('@app/common/services/permission/PermissionService.fake'),
 );
+jest.mock('@app/common/services/imagepicker/ImagePickerService', () =>
+  jest.requireActual('@app/common/services/imagepicker/ImagePickerService.fake'),
+);
 jest.mock('@app/common/services/device/DeviceService', () =>
   jest.requireActual('@app/common/services/device/DeviceService.fake'),
 );

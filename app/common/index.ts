@@ -82,3 +82,15 @@ export type {
 } from './services/download/types';
 export { LinkingService } from './services/linking/LinkingService';
 export type { LinkingServiceApi, ShareContent, ShareOptions } from './services/linking/types';
+export { ImagePickerService } from './services/imagepicker/ImagePickerService';
+export type {
+  DocumentPickerResponse,
+  DocumentPickResult,
+  ImagePickerServiceApi,
+  PickerAsset,
+  PickerKind,
+  PickerMediaType,
+  PickerOptionRequest,
+  PickerResult,
+  PickerSettings,
+} from './services/imagepicker/types';
