@@ -74,3 +74,27 @@ export interface BottomCalendarModalRef {
   show(options?: BottomCalendarModalOption): void;
   hide(): void;
 }
+
+export interface BottomConfirmModalOption {
+  title?: string;
+  onPressConfirm?: () => void;
+  /** Hide after `onPressConfirm`; true when absent. */
+  closeWhenConfirm?: boolean;
+  onPressClose?: () => void;
+}
+
+export interface BottomConfirmModalRef {
+  show(options: BottomConfirmModalOption): void;
+  hide(): void;
+}
+
+export interface SnackBarOption {
+  /** Delay of the auto-hide in milliseconds; 0 or less keeps the bar until it is closed. */
+  timeoutTime?: number;
+  onPressClose?: () => void;
+}
+
+export interface SnackBarRef {
+  show(message: string, options?: SnackBarOption): void;
+  hide(): void;
+}

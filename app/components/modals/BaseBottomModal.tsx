@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
+
+import { Colors, Dimens, GlobalStyles } from '@app/theme';
+
+import { ModalHost, type ModalAnimationIn, type ModalAnimationOut } from './ModalHost';
+
+export const DEFAULT_MODAL_SAFE_AREA_EDGE: readonly Edge[] = ['bottom', 'left', 'right'];
+
+export interface BaseBottomModalProps {
+  visible?: boolean;
+  animationIn?: ModalAnimationIn;
+  animationOut?: ModalAnimationOut;
+  backdropColor?: string;
+  backdropAlpha?: number;
+  radius?: number;
+  safeAreaEdge?: readonly Edge[];
+  frameStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPressBack?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The frame of every bottom modal: a white sheet pinned to the bottom edge over a backdrop. */
+export function BaseBottomModal({
+  visible = true,
+  animationIn = 'slideInUp',
+  animationOut = 'slideOutDown',
+  backdropColor = Colors.black,
+  backdropAlpha = 0.5,
+  radius = Dimens.radius_curve_s,
+  safeAreaEdge = DEFAULT_MODAL_SAFE_AREA_EDGE,
+  frameStyle,
+  containerStyle,
+  onPressBack,
+  testID,
+  children,
+}: BaseBottomModalProps) {
+  const insets = useSafeAreaInsets();
+  const inset = (edge: Edge, value: number) => (safeAreaEdge.includes(edge) ? value : 0);
+
+  return (
+    <ModalHost
+      visible={visible}
+      animationIn={animationIn}
+      animationOut={animationOut}
+      backdropColor={backdropColor}
+      backdropOpacity={backdropAlpha}
+      backdropTransitionInTiming={0}
+      backdropTransitionOutTiming={0}
+      hideContentWhileAnimating
+      onBackButtonPress={onPressBack}
+      onBackdropPress={onPressBack}
+      style={[GlobalStyles.modalFullScreen, styles.layer]}
+      contentStyle={[styles.container, containerStyle]}
+      testID={testID}
+    >
+      <View
+        style={[
+          styles.frame,
+          {
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
+            marginTop: insets.top,
+            paddingTop: inset('top', insets.top),
+            paddingBottom: inset('bottom', insets.bottom),
+            paddingLeft: inset('left', insets.left),
+            paddingRight: inset('right', insets.right),
+          },
+          frameStyle,
+        ]}
+      >
+        {children}
+      </View>
+    </ModalHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { justifyContent: 'flex-end' },
+  container: { ...GlobalStyles.shadowEffect, width: '100%' },
+  frame: { backgroundColor: Colors.white, overflow: 'hidden' },
+});

@@ -1,0 +1,80 @@
+import { Component } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Edge } from 'react-native-safe-area-context';
+
+import { PrimaryTextButton } from '@app/components/custom/PrimaryTextButton';
+import { i18n } from '@app/localisation';
+import { Colors, Dimens, GlobalStyles } from '@app/theme';
+
+import { BaseBottomModal, DEFAULT_MODAL_SAFE_AREA_EDGE } from './BaseBottomModal';
+import type { BottomConfirmModalOption, BottomConfirmModalRef } from './types';
+
+export interface BottomConfirmModalProps {
+  safeAreaEdge?: readonly Edge[];
+}
+
+interface State {
+  visible: boolean;
+  options: BottomConfirmModalOption;
+}
+
+/** A yes-or-no question in a bottom modal: a title, "Confirm" and "Close". */
+export class BottomConfirmModal extends Component<BottomConfirmModalProps, State> implements BottomConfirmModalRef {
+  override state: State = { visible: false, options: {} };
+
+  show(options: BottomConfirmModalOption = {}): void {
+    this.setState({ visible: true, options });
+  }
+
+  hide(): void {
+    this.setState({ visible: false });
+  }
+
+  private readonly performConfirm = () => {
+    const { onPressConfirm, closeWhenConfirm = true } = this.state.options;
+    onPressConfirm?.();
+    if (closeWhenConfirm) this.hide();
+  };
+
+  private readonly performClose = () => {
+    this.state.options.onPressClose?.();
+    this.hide();
+  };
+
+  override render() {
+    const { visible, options } = this.state;
+    const { safeAreaEdge = DEFAULT_MODAL_SAFE_AREA_EDGE } = this.props;
+    return (
+      <BaseBottomModal visible={visible} safeAreaEdge={safeAreaEdge} onPressBack={this.performClose} testID="confirm.modal">
+        {visible ? (
+          <View style={styles.content}>
+            <Text style={styles.title}>{options.title ?? ''}</Text>
+            <PrimaryTextButton
+              title={i18n.t('confirm')}
+              onPress={this.performConfirm}
+              style={[GlobalStyles.buttonPrimaryTextWidth, styles.button]}
+            />
+            <PrimaryTextButton
+              title={i18n.t('close')}
+              onPress={this.performClose}
+              style={[GlobalStyles.buttonPrimaryTextWidth, styles.button]}
+            />
+          </View>
+        ) : null}
+      </BaseBottomModal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: Dimens.spacing_xl, paddingBottom: Dimens.spacing },
+  title: {
+    ...GlobalStyles.textBold,
+    fontSize: Dimens.text_l,
+    color: Colors.grey700,
+    textAlign: 'center',
+    marginHorizontal: Dimens.spacing_screen_gap,
+    marginBottom: Dimens.spacing_s,
+  },
+  button: { marginTop: Dimens.spacing },
+});

@@ -1,0 +1,49 @@
+import LottieView from 'lottie-react-native';
+import { memo, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors, Dimens, Lotties } from '@app/theme';
+
+import { ModalHost } from './ModalHost';
+
+export interface LoadingModalProps {
+  showing?: boolean;
+}
+
+function LoadingModalView({ showing = false }: LoadingModalProps) {
+  const animation = useRef<LottieView>(null);
+
+  useEffect(() => {
+    if (showing) animation.current?.play();
+    else animation.current?.pause();
+  });
+
+  // No back or backdrop handler: the overlay leaves only when `showing` turns false.
+  return (
+    <ModalHost
+      visible={showing}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      backdropColor={Colors.black}
+      backdropOpacity={0.5}
+      style={styles.layer}
+      testID="loading.modal"
+    >
+      <LottieView
+        ref={animation}
+        source={Lotties.loading_animation}
+        autoPlay={showing}
+        loop
+        style={styles.animation}
+      />
+    </ModalHost>
+  );
+}
+
+/** The blocking overlay of a busy screen; it draws again only when `showing` changes. */
+export const LoadingModal = memo(LoadingModalView, (prev, next) => (prev.showing ?? false) === (next.showing ?? false));
+
+const styles = StyleSheet.create({
+  layer: { justifyContent: 'center', alignItems: 'center' },
+  animation: { width: Dimens.image_l, height: Dimens.image_l },
+});

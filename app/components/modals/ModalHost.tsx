@@ -1,0 +1,160 @@
+import { Component, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type ModalAnimationIn = 'slideInUp' | 'fadeIn';
+export type ModalAnimationOut = 'slideOutDown' | 'fadeOut';
+
+export interface ModalHostProps {
+  visible: boolean;
+  animationIn?: ModalAnimationIn;
+  animationOut?: ModalAnimationOut;
+  animationInTiming?: number;
+  animationOutTiming?: number;
+  backdropColor?: string;
+  backdropOpacity?: number;
+  backdropTransitionInTiming?: number;
+  backdropTransitionOutTiming?: number;
+  /** Take the content away as soon as the exit starts, so only the layer itself animates out. */
+  hideContentWhileAnimating?: boolean;
+  onBackButtonPress?: () => void;
+  onBackdropPress?: () => void;
+  /** Places the animated content inside the full-screen layer. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the animated view that carries the content. */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+function contentMotion(name: ModalAnimationIn | ModalAnimationOut, progress: Animated.Value): ViewStyle {
+  if (name === 'fadeIn' || name === 'fadeOut') {
+    return { opacity: progress } as unknown as ViewStyle;
+  }
+  const distance = Dimensions.get('window').height;
+  return {
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] }) }],
+  } as unknown as ViewStyle;
+}
+
+interface State {
+  shown: boolean;
+  leaving: boolean;
+}
+
+/**
+ * A full-screen layer on the platform's modal with named entry and exit animations of its
+ * content and a backdrop of its own colour and opacity. While it leaves, the layer stays up
+ * until the exit animation has ended.
+ */
+export class ModalHost extends Component<ModalHostProps, State> {
+  override state: State = { shown: this.props.visible, leaving: false };
+  private readonly progress = new Animated.Value(0);
+  private readonly backdrop = new Animated.Value(0);
+  private running: Animated.CompositeAnimation | null = null;
+
+  override componentDidMount(): void {
+    if (this.props.visible) this.enter();
+  }
+
+  override componentDidUpdate(prev: ModalHostProps): void {
+    if (prev.visible === this.props.visible) return;
+    if (this.props.visible) this.enter();
+    else this.leave();
+  }
+
+  override componentWillUnmount(): void {
+    this.running?.stop();
+  }
+
+  private enter(): void {
+    const { animationInTiming = 300, backdropOpacity = 0.5, backdropTransitionInTiming = 300 } = this.props;
+    this.running?.stop();
+    this.setState({ shown: true, leaving: false });
+    this.progress.setValue(0);
+    this.backdrop.setValue(0);
+    this.running = Animated.parallel([
+      Animated.timing(this.progress, { toValue: 1, duration: animationInTiming, useNativeDriver }),
+      Animated.timing(this.backdrop, { toValue: backdropOpacity, duration: backdropTransitionInTiming, useNativeDriver }),
+    ]);
+    this.running.start();
+  }
+
+  private leave(): void {
+    const { animationOutTiming = 300, backdropTransitionOutTiming = 300 } = this.props;
+    this.running?.stop();
+    this.setState({ leaving: true });
+    const exit = Animated.parallel([
+      Animated.timing(this.progress, { toValue: 0, duration: animationOutTiming, useNativeDriver }),
+      Animated.timing(this.backdrop, { toValue: 0, duration: backdropTransitionOutTiming, useNativeDriver }),
+    ]);
+    this.running = exit;
+    exit.start(({ finished }) => {
+      if (finished) this.setState({ shown: false, leaving: false });
+    });
+  }
+
+  private readonly onRequestClose = () => {
+    if (this.props.visible) this.props.onBackButtonPress?.();
+  };
+
+  override render() {
+    const {
+      visible,
+      animationIn = 'slideInUp',
+      animationOut = 'slideOutDown',
+      backdropColor = '#000000',
+      hideContentWhileAnimating = false,
+      onBackdropPress,
+      style,
+      contentStyle,
+      testID,
+      children,
+    } = this.props;
+    const { shown, leaving } = this.state;
+    const withContent = !(hideContentWhileAnimating && (leaving || !visible));
+    const motion = contentMotion(leaving ? animationOut : animationIn, this.progress);
+    return (
+      <Modal
+        transparent
+        visible={shown}
+        animationType="none"
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={this.onRequestClose}
+        testID={testID}
+      >
+        <View style={[styles.layer, style]} pointerEvents={leaving ? 'none' : 'box-none'}>
+          <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: this.backdrop }]}>
+            <Pressable
+              style={styles.fill}
+              onPress={onBackdropPress}
+              accessibilityLabel="backdrop"
+              testID={testID ? `${testID}.backdrop` : undefined}
+            />
+          </Animated.View>
+          <Animated.View style={[contentStyle, motion]} pointerEvents="box-none">
+            {withContent ? children : null}
+          </Animated.View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  fill: { flex: 1 },
+});
