@@ -1,0 +1,156 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { PlatformUtil } from '@app/common';
+import { AppPressable } from '@app/components/custom/AppPressable';
+import { ImageButton } from '@app/components/images/ImageButton';
+import type { ImageSource } from '@app/components/images/ImageSource';
+import { Colors, Dimens, GlobalStyles } from '@app/theme';
+
+/** The settings handed to the text line unchanged. */
+type TextLineProps = Pick<
+  TextInputProps,
+  | 'value'
+  | 'placeholder'
+  | 'onChangeText'
+  | 'onSubmitEditing'
+  | 'maxLength'
+  | 'secureTextEntry'
+  | 'autoCapitalize'
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'selection'
+  | 'textAlignVertical'
+  | 'testID'
+>;
+
+export interface BoxTextInputProps extends TextLineProps {
+  /** "bottom_sheet" draws the bottom sheet's own text field, so the sheet follows the keyboard. */
+  type?: 'normal' | 'bottom_sheet';
+  /** Switches off the press action of the whole box. */
+  disabled?: boolean;
+  editable?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  withStartButton?: boolean;
+  withEndButton?: boolean;
+  startButtonSource?: ImageSource;
+  endButtonSource?: ImageSource;
+  startButtonSize?: number;
+  endButtonSize?: number;
+  onPressStartButton?: () => void;
+  onPressEndButton?: () => void;
+  /** Drawn inside the box above the row. */
+  topComponent?: ReactNode;
+  /** Drawn in place of the text line. */
+  inputComponent?: ReactNode;
+  numberOfLines?: number;
+  placeholderTextColor?: ColorValue;
+  multiline?: boolean;
+}
+
+function EdgeButton({ source, size, onPress }: { source: ImageSource; size: number; onPress?: () => void }) {
+  return (
+    <ImageButton
+      source={source}
+      size={size}
+      isRound={false}
+      resizeMode="contain"
+      rippleBorderless
+      onPress={onPress}
+      // Drawn but inert without an action, so the touch reaches the box.
+      disabled={!onPress}
+      style={styles.edgeButton}
+    />
+  );
+}
+
+/** The app's form field: a white rounded box with optional icons at either end and a text line. */
+export function BoxTextInput({
+  type = 'normal',
+  disabled = true,
+  editable = true,
+  onPress,
+  style,
+  textStyle,
+  withStartButton = true,
+  withEndButton = true,
+  startButtonSource,
+  endButtonSource,
+  startButtonSize = Dimens.icon_mini,
+  endButtonSize = Dimens.icon_mini,
+  onPressStartButton,
+  onPressEndButton,
+  topComponent,
+  inputComponent,
+  numberOfLines,
+  placeholderTextColor = Colors.grey,
+  multiline = false,
+  ...textLine
+}: BoxTextInputProps) {
+  const withLines = !!numberOfLines;
+  const readOnly = disabled && !editable;
+  const Line = type === 'bottom_sheet' ? BottomSheetTextInput : TextInput;
+  return (
+    <AppPressable
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.box, withLines && styles.boxLines, readOnly && styles.boxReadOnly, style]}
+      innerStyle={styles.inner}
+    >
+      {topComponent}
+      <View style={styles.row}>
+        {withStartButton && startButtonSource != null && (
+          <EdgeButton source={startButtonSource} size={startButtonSize} onPress={onPressStartButton} />
+        )}
+        {inputComponent ?? (
+          <Line
+            {...textLine}
+            editable={editable}
+            // A read-only line passes every touch on to the box.
+            pointerEvents={editable ? 'auto' : 'none'}
+            multiline={multiline}
+            numberOfLines={numberOfLines}
+            placeholderTextColor={placeholderTextColor}
+            style={[styles.text, withLines && PlatformUtil.isIOS() && styles.textLinesIOS, textStyle]}
+          />
+        )}
+        {withEndButton && endButtonSource != null && (
+          <EdgeButton source={endButtonSource} size={endButtonSize} onPress={onPressEndButton} />
+        )}
+      </View>
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: Colors.white,
+    borderRadius: Dimens.radius_xxl,
+    borderWidth: Dimens.line,
+    borderColor: Colors.grey300,
+  },
+  boxLines: { borderRadius: Dimens.radius_xl },
+  boxReadOnly: { backgroundColor: Colors.grey200 },
+  inner: { paddingHorizontal: Dimens.spacing },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: {
+    ...GlobalStyles.textFieldValue,
+    flex: 1,
+    minHeight: Dimens.field_min_height,
+    paddingVertical: Dimens.spacing_s,
+  },
+  textLinesIOS: { minHeight: Dimens.field_remark_min_height, paddingTop: Dimens.spacing },
+  edgeButton: { marginHorizontal: Dimens.spacing_xs },
+});

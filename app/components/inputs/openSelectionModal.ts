@@ -1,0 +1,9 @@
+import type { BottomSelectionModalOption, BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
+
+/** Opens the referenced selection modal; does nothing when none is given or none is mounted. */
+export function openSelectionModal(
+  reference: ModalReference<BottomSelectionModalRef> | null | undefined,
+  options: BottomSelectionModalOption,
+): void {
+  reference?.current?.show(options);
+}
