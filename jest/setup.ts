@@ -68,3 +68,15 @@ jest.mock('@app/common/services/notification/NotificationService', () =>
 jest.mock('@app/common/services/linking/LinkingService', () =>
   jest.requireActual('@app/common/services/linking/LinkingService.fake'),
 );
+jest.mock('@app/common/services/credentials/CredentialStoreService', () =>
+  jest.requireActual('@app/common/services/credentials/CredentialStoreService.fake'),
+);
+jest.mock('@app/common/services/analytics/AnalyticsReporterService', () =>
+  jest.requireActual('@app/common/services/analytics/AnalyticsReporterService.fake'),
+);
+jest.mock('@app/common/services/crashreport/CrashReportService', () =>
+  jest.requireActual('@app/common/services/crashreport/CrashReportService.fake'),
+);
+jest.mock('@app/common/services/multipart/MultipartBodyService', () =>
+  jest.requireActual('@app/common/services/multipart/MultipartBodyService.fake'),
+);

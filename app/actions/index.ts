@@ -1,1 +1,3 @@
-export {};
+export { clearAuthProfile, clearSignedInSession } from './AuthAction';
+export { clearGeneralState } from './GeneralAction';
+export { doInitProfile } from './ProfileAction';

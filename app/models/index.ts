@@ -1,1 +1,1 @@
-export {};
+export { HttpStatusCodeEnum } from './enums/HttpStatusCodeEnum';

@@ -1,1 +1,43 @@
-export {};
+export { Store, configureStore } from './Store';
+export type { AppDispatch, AppStore, AppThunk, GetState } from './Store';
+export { RootReducer } from './RootReducer';
+export type { RootState } from './RootReducer';
+export type { AppAction } from './types/AppAction';
+
+export { UiActionType } from './types/UiActionType';
+export { ProfileActionType } from './types/ProfileActionType';
+export { CustomerActionType } from './types/CustomerActionType';
+export { GeneralActionType } from './types/GeneralActionType';
+export { SalesActionType } from './types/SalesActionType';
+export { HrActionType } from './types/HrActionType';
+export { ProductActionType } from './types/ProductActionType';
+export { CalendarActionType } from './types/CalendarActionType';
+export { ReportingActionType } from './types/ReportingActionType';
+export { DriveActionType } from './types/DriveActionType';
+export { RouteTrackingActionType } from './types/RouteTrackingActionType';
+export { BossActionType } from './types/BossActionType';
+export { PdcaActionType } from './types/PdcaActionType';
+export { AuthenticateActionType } from './types/AuthenticateActionType';
+export { SessionActionType } from './types/SessionActionType';
+export { clearSignedInData } from './clearSignedInData';
+
+export type { AccessToken, ProfileState, ProfileUser } from './reducers/ProfileReducer';
+export type { CustomerState } from './reducers/CustomerReducer';
+export type { GeneralState } from './reducers/GeneralReducer';
+export type { SalesState } from './reducers/SalesReducer';
+export type { HrState } from './reducers/HrReducer';
+export type { ProductState } from './reducers/ProductReducer';
+export type { CalendarState } from './reducers/CalendarReducer';
+export type { ReportingState } from './reducers/ReportingReducer';
+export type { DriveState } from './reducers/DriveReducer';
+export type { RouteTrackingState } from './reducers/RouteTrackingReducer';
+export type { BossState } from './reducers/BossReducer';
+export type { PdcaState } from './reducers/PdcaReducer';
+
+export type { UiActionEntry, UiActionState } from './uiaction/UiActionEntry';
+export { uiActionError, uiActionFinish, uiActionLoad, uiActionSuccess } from './uiaction/uiActionCreators';
+export type { UiActionRecord } from './uiaction/uiActionCreators';
+export { UiActionHelper } from './uiaction/UiActionHelper';
+
+export { defaultHttpErrorHandler } from './defaultHttpErrorHandler';
+export type { HttpErrorHandlerOptions } from './defaultHttpErrorHandler';

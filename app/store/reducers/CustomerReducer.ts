@@ -1,0 +1,39 @@
+import { CustomerActionType } from '@app/store/types/CustomerActionType';
+
+import { createSliceReducer } from './createSliceReducer';
+
+export type CustomerState = {
+  readonly personalList?: unknown;
+  readonly personalFilter?: unknown;
+  readonly personalSummary?: unknown;
+  readonly personalFormSections?: unknown;
+  readonly personalDetail?: unknown;
+  readonly personalExtraFields?: unknown;
+  readonly companyList?: unknown;
+  readonly companyFilter?: unknown;
+  readonly companySummary?: unknown;
+  readonly companyFormSections?: unknown;
+  readonly companyDetail?: unknown;
+  readonly companyExtraFields?: unknown;
+  readonly memberDetail?: unknown;
+  readonly enrollmentFormSections?: unknown;
+};
+
+export const CustomerReducer = createSliceReducer<CustomerState>({
+  set: {
+    [CustomerActionType.SET_PERSONAL_LIST]: 'personalList',
+    [CustomerActionType.SET_PERSONAL_FILTER]: 'personalFilter',
+    [CustomerActionType.SET_PERSONAL_SUMMARY]: 'personalSummary',
+    [CustomerActionType.SET_PERSONAL_FORM_SECTION]: 'personalFormSections',
+    [CustomerActionType.SET_PERSONAL_DETAIL]: 'personalDetail',
+    [CustomerActionType.SET_PERSONAL_EXTRA_FIELDS]: 'personalExtraFields',
+    [CustomerActionType.SET_COMPANY_LIST]: 'companyList',
+    [CustomerActionType.SET_COMPANY_FILTER]: 'companyFilter',
+    [CustomerActionType.SET_COMPANY_SUMMARY]: 'companySummary',
+    [CustomerActionType.SET_COMPANY_FORM_SECTION]: 'companyFormSections',
+    [CustomerActionType.SET_COMPANY_DETAIL]: 'companyDetail',
+    [CustomerActionType.SET_COMPANY_EXTRA_FIELDS]: 'companyExtraFields',
+    [CustomerActionType.SET_MEMBER_DETAIL]: 'memberDetail',
+    [CustomerActionType.SET_ENROLLMENT_FORM_SECTION]: 'enrollmentFormSections',
+  },
+});

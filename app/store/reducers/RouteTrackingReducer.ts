@@ -1,0 +1,23 @@
+import { RouteTrackingActionType } from '@app/store/types/RouteTrackingActionType';
+
+import { createSliceReducer } from './createSliceReducer';
+
+export type RouteTrackingState = {
+  readonly routeTracking?: unknown;
+  readonly routeTrackingPosition?: unknown;
+  readonly trackerList?: unknown;
+  readonly trackerFilter?: unknown;
+};
+
+// The route in progress belongs to the device and stays at sign-out; the tracker lists do not.
+export const RouteTrackingReducer = createSliceReducer<RouteTrackingState>({
+  set: {
+    [RouteTrackingActionType.SET_ROUTE_TRACKING]: 'routeTracking',
+    [RouteTrackingActionType.SET_ROUTE_TRACKING_POSITION]: 'routeTrackingPosition',
+    [RouteTrackingActionType.SET_TRACKER_LIST]: 'trackerList',
+    [RouteTrackingActionType.SET_TRACKER_FILTER]: 'trackerFilter',
+  },
+  merge: [RouteTrackingActionType.SET_ROUTE_TRACKING_STATE],
+  append: { [RouteTrackingActionType.PUSH_ROUTE_TRACKING_POSITION]: 'routeTrackingPosition' },
+  keepOnSignOut: ['routeTracking', 'routeTrackingPosition'],
+});

@@ -1,0 +1,31 @@
+/** Action types of the hr slice (talent, announcements, company profile). */
+export const HrActionType = Object.freeze({
+  SET_HR_STATE: 'set_hr_state',
+  SET_TALENT_LIST: 'set_talent_list',
+  SET_TALENT_FILTER: 'set_talent_filter',
+  SET_TALENT_LEADERBOARD: 'set_talent_leaderboard',
+  SET_TALENT_LEADERBOARD_FILTER: 'set_talent_leaderboard_filter',
+  SET_TALENT_MY_COMMISSION_RECORD: 'set_talent_my_commission_record',
+  SET_TALENT_MY_COMMISSION_RECORD_FILTER: 'set_talent_my_commission_record_filter',
+  SET_TALENT_TEAM_COMMISSION: 'set_talent_team_commission',
+  SET_TALENT_TEAM_COMMISSION_FILTER: 'set_talent_team_commission_filter',
+  SET_TALENT_TEAM_COMMISSION_DETAIL: 'set_talent_team_commission_detail',
+  SET_TALENT_TEAM_COMMISSION_DETAIL_FILTER: 'set_talent_team_commission_detail_filter',
+  SET_TALENT_REWARD_LIST: 'set_talent_reward_list',
+  SET_TALENT_REWARD_DETAIL: 'set_talent_reward_detail',
+  SET_ANNOUNCEMENT_LIST: 'set_announcement_list',
+  SET_ANNOUNCEMENT_DETAIL: 'set_announcement_detail',
+  SET_COMPANY_PROFILE: 'set_company_profile',
+  SET_COMPANY_CULTURE: 'set_company_culture',
+  SET_TALENT_OKR_KPI_FILTER: 'set_talent_okr_kpi_filter',
+  SET_TALENT_COMPANY_OKR: 'set_talent_company_okr',
+  SET_TALENT_TEAM_OKR: 'set_talent_team_okr',
+  SET_TALENT_COMPANY_KPI: 'set_talent_company_kpi',
+  SET_TALENT_TEAM_KPI_TEMPLATE: 'set_talent_team_kpi_template',
+  SET_TALENT_TEAM_KPI: 'set_talent_team_kpi',
+  SET_TALENT_TEAM_KPI_LIST: 'set_talent_team_kpi_list',
+  SET_TALENT_BENEFIT_TOTAL_LEAVE_BALANCE: 'set_talent_benefit_total_leave_balance',
+  UPDATE_TALENT_TEAM_KPI: 'update_talent_team_kpi',
+} as const);
+
+export type HrActionTypeValue = (typeof HrActionType)[keyof typeof HrActionType];
