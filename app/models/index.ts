@@ -1,1 +1,135 @@
 export { HttpStatusCodeEnum } from './enums/HttpStatusCodeEnum';
+export { BooleanEnum, type BooleanEnumValue } from './enums/BooleanEnum';
+export { ChartTypeEnum, type ChartTypeEnumValue } from './enums/ChartTypeEnum';
+export { CustomerFormTypeEnum, type CustomerFormTypeEnumValue } from './enums/CustomerFormTypeEnum';
+export { DetailActionEnum, type DetailActionEnumValue } from './enums/DetailActionEnum';
+export { OkrKpiTypeEnum, type OkrKpiTypeEnumValue } from './enums/OkrKpiTypeEnum';
+export { PeriodQuarterEnum, type PeriodQuarterEnumValue } from './enums/PeriodQuarterEnum';
+export { PeriodTypeEnum, type PeriodTypeEnumValue } from './enums/PeriodTypeEnum';
+export { ReportFilterFieldEnum, type ReportFilterFieldEnumValue } from './enums/ReportFilterFieldEnum';
+export { TeamPersonalEnum, type TeamPersonalEnumValue } from './enums/TeamPersonalEnum';
+export { PeriodFilterEnum, type PeriodFilterEnumValue } from './enums/PeriodFilterEnum';
+export { GRAPH_TYPE_BAR, GRAPH_TYPE_LINE, GRAPH_TYPE_PIE } from './enums/GraphType';
+export { FieldType, type FieldTypeValue } from './enums/FieldType';
+export { FieldRequired } from './enums/FieldRequired';
+export { FormType, type FormTypeValue } from './enums/FormType';
+export { FormStatus, type FormStatusValue } from './enums/FormStatus';
+export { DataPropertyModule, type DataPropertyModuleValue } from './enums/DataPropertyModule';
+export { DataPropertyType, type DataPropertyTypeValue } from './enums/DataPropertyType';
+
+export type { HttpError } from '@app/common';
+export type { LocaleLanguage } from '@app/localisation';
+export type { SelectionItem } from '@app/components/selection/SelectionItem';
+export type { ServerRecord } from './types/ServerRecord';
+export type { SubmitResp } from './types/foundation';
+export type { LayoutFrame, LayoutListItem, LayoutSpacing, SectionItem, TableData } from './types/kit';
+export type {
+  FilterField,
+  Form,
+  FormField,
+  FormFieldExtra,
+  FormParams,
+  FormSection,
+  FormValues,
+  GeneratedFormField,
+} from './types/form';
+export type { Pagination } from './types/pagination';
+export type { AccessToken, LoginResp, User } from './types/user';
+export type { ChartData } from './types/chart';
+export type {
+  AppVersion,
+  Country,
+  Currency,
+  DataProperty,
+  SearchListItem,
+  SelectOptionParam,
+  SelectOptionResp,
+  Team,
+} from './types/general';
+export type { Notification, Ranking, RankingResp, ScannerCheckUrlResp } from './types/shell';
+export type {
+  Attendance,
+  AttendanceClock,
+  CalendarFilter,
+  CalendarMonthListResp,
+  ClockInOutResp,
+  Leave,
+  Meeting,
+  MeetingNotification,
+} from './types/calendar';
+export type {
+  Company,
+  Contact,
+  EnrollmentFormFieldResp,
+  FormSectionResp,
+  Member,
+  MemberTypeRankingValue,
+  SummaryCompany,
+  SummaryContact,
+} from './types/customer';
+export type {
+  CheckMembershipPointResp,
+  DataField,
+  Product,
+  ProductAmountListResp,
+  ProductAmountResp,
+  Sale,
+  SaleProduct,
+  SaleSetting,
+  SaleStageHistory,
+  SummarySales,
+} from './types/sales';
+export type {
+  Commission,
+  CommissionRecordResp,
+  CommissionTeamResp,
+  CurrencyAmount,
+  Kpi,
+  KpiTeam,
+  KpiTeamDataType,
+  KpiTeamTemplate,
+  KpiTeamValue,
+  Leaderboard,
+  LeaderboardResp,
+  Okr,
+  Reward,
+  RewardDetailResp,
+  RewardWinner,
+  TalentCommissionRecordFilter,
+  TalentCompanyKpiResp,
+  TalentLeaderboardFilter,
+  TalentOkrKpiFilter,
+  TalentTeamKpiResp,
+  TotalLeaveBalanceResp,
+} from './types/talent';
+export type {
+  Announcement,
+  CompanyCareer,
+  CompanyCulture,
+  CompanyProfile,
+  CompanyProfileResp,
+  Drive,
+} from './types/company';
+export type {
+  ReportMonthlyProductSalesResp,
+  ReportMonthlySalesResp,
+  ReportMonthlyTalentSalesResp,
+  ReportSalesSummaryResp,
+  ReportingFilter,
+  SalesReportingFilter,
+  SummaryReporting,
+} from './types/reporting';
+export type { DetailAction, DetailActionFlags } from './types/detailAction';
+
+export { PaginationHelper } from './helpers/PaginationHelper';
+export { UserModelHelper } from './helpers/UserModelHelper';
+export { FormFieldHelper } from './helpers/FormFieldHelper';
+export { FormHelper, type FormConstructArgs } from './helpers/FormHelper';
+export { FormSectionHelper } from './helpers/FormSectionHelper';
+export { DetailActionHelper } from './helpers/DetailActionHelper';
+export { TeamPersonalHelper } from './helpers/TeamPersonalHelper';
+export { DataPropertyHelper } from './helpers/DataPropertyHelper';
+export { SearchListItemHelper } from './helpers/SearchListItemHelper';
+export { CompanyProfileHelper } from './helpers/CompanyProfileHelper';
+export { AnnouncementHelper } from './helpers/AnnouncementHelper';
+export { RankingHelper } from './helpers/RankingHelper';

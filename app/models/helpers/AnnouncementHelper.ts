@@ -1,0 +1,8 @@
+/** Announcement lists are not grouped: the grouping gives nothing. */
+export class AnnouncementHelper {
+  private constructor() {}
+
+  static groupByDate(_list?: unknown): unknown[] {
+    return [];
+  }
+}

@@ -1,0 +1,37 @@
+import { Constant } from '@app/constants';
+
+import type { Pagination } from '@app/models/types/pagination';
+
+const hasCurrentPage = (page: unknown): page is Pagination =>
+  typeof page === 'object' && page !== null && 'current_page' in page;
+
+/** The server's page object of every paged list. */
+export class PaginationHelper {
+  private constructor() {}
+
+  static emptyPagination<T = unknown>(): Pagination<T> {
+    return {
+      current_page: 1,
+      data: [],
+      first_page_url: '',
+      last_page_url: '',
+      next_page_url: '',
+      prev_page_url: '',
+      path: '',
+      last_page: 1,
+      per_page: Constant.DEFAULT_PAGE_SIZE,
+      total: 0,
+    };
+  }
+
+  /** The reply's page itself when it is one; otherwise a new empty page. */
+  static parse<T = unknown>(page: unknown): Pagination<T> {
+    return hasCurrentPage(page) ? (page as Pagination<T>) : PaginationHelper.emptyPagination<T>();
+  }
+
+  /** True when there is no page, or no page after it. */
+  static isEnded(page: Pick<Pagination, 'current_page' | 'last_page'> | null | undefined): boolean {
+    if (!page) return true;
+    return page.current_page >= page.last_page;
+  }
+}

@@ -1,0 +1,4 @@
+/** The ranking record has no operations of its own. */
+export class RankingHelper {
+  private constructor() {}
+}
