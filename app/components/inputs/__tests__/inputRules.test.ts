@@ -21,7 +21,7 @@ describe('toggleChoice', () => {
   });
 
   it('keeps different extras apart', () => {
-    const withExtra = { label: 'A', value: 'A', extra: 1 };
+    const withExtra: SelectionItem = { label: 'A', value: 'A', extra: 1 };
     expect(toggleChoice([withExtra], a)).toEqual([withExtra, a]);
   });
 });
