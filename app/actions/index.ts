@@ -1,3 +1,33 @@
 export { clearAuthProfile, clearSignedInSession } from './AuthAction';
-export { clearGeneralState } from './GeneralAction';
+export {
+  clearGeneralState,
+  getAppVersion,
+  getCompanySearchList,
+  getCompanySearchListRealTime,
+  getContactDataProperties,
+  getContactPrefixSelection,
+  getContactSearchList,
+  getContactSearchListRealTime,
+  getCountryList,
+  getCountrySelection,
+  getCurrencyList,
+  getGenderSelection,
+  getGeneralSearch,
+  getLeaveType,
+  getLeaveTypeServer,
+  getMembershipSearchList,
+  getMembershipSearchListRealTime,
+  getPeriod,
+  getPolicyList,
+  getPriority,
+  getProductSearchList,
+  getProductSearchListRealTime,
+  getSalesDataProperties,
+  getSalesType,
+  getSalutationSearchList,
+  getTeamSearchList,
+  getTeamUserSearchList,
+  getTimezoneSearchList,
+} from './GeneralAction';
+export { submitPendingForm, updateFailedForm, updateSuccessForm } from './FormAction';
 export { doInitProfile } from './ProfileAction';
