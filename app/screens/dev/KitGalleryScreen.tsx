@@ -1,0 +1,57 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors, Dimens, GlobalStyles } from '@app/theme';
+
+import { getSectionName, sections, type GallerySection } from './gallery/sections';
+
+function GallerySectionView({ section }: { section: GallerySection }) {
+  const { Component } = section;
+  return (
+    <View style={styles.section} testID={`gallery.section.${getSectionName(section)}`}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {section.title}
+      </Text>
+      <Component />
+    </View>
+  );
+}
+
+/** A developer screen that shows every kit component in its main states; never part of a production build. */
+export function KitGalleryScreen() {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <FlatList
+        testID="gallery.kit"
+        data={sections}
+        keyExtractor={getSectionName}
+        initialNumToRender={sections.length}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <Text style={styles.title} accessibilityRole="header">
+            Kit gallery
+          </Text>
+        }
+        renderItem={({ item }) => <GallerySectionView section={item} />}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default KitGalleryScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: Dimens.spacing },
+  title: { ...GlobalStyles.textBold, fontSize: Dimens.text_title_xs, color: Colors.black, marginBottom: Dimens.spacing },
+  section: { marginBottom: Dimens.spacing_l },
+  sectionTitle: {
+    ...GlobalStyles.textBold,
+    fontSize: Dimens.text_xl,
+    color: Colors.themeBlue,
+    marginBottom: Dimens.spacing_s,
+    paddingBottom: Dimens.spacing_xs,
+    borderBottomWidth: Dimens.line,
+    borderBottomColor: Colors.grey300,
+  },
+});
