@@ -122,7 +122,8 @@ describe('multipart POST', () => {
     expect([...form.keys()]).toEqual(['name', 'items[0][id]', 'file[0]']);
     expect(form.get('name')).toBe('x');
     expect(form.get('items[0][id]')).toBe('1');
-    const file = form.get('file[0]') as File;
+    const file = form.get('file[0]');
+    if (file === null || typeof file === 'string') throw new Error('no file part');
     expect(file.name).toBe('route.gpx');
     expect(file.type).toBe('application/gpx+xml');
     expect(await file.text()).toBe('<gpx>route</gpx>');

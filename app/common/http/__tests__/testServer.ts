@@ -65,13 +65,20 @@ export async function startTestServer(): Promise<TestServer> {
   };
 }
 
-/** Parses a recorded multipart body with the platform's own multipart reader. */
-export function readMultipart(request: ReceivedRequest): Promise<FormData> {
-  return new Request('http://127.0.0.1/', {
+/** What a test reads of a received multipart form (Node's FormData, which the app's typings do not describe). */
+export interface ReceivedForm {
+  keys(): IterableIterator<string>;
+  get(name: string): string | { name: string; type: string; text(): Promise<string> } | null;
+}
+
+/** Parses a recorded multipart body with Node's own multipart reader. */
+export async function readMultipart(request: ReceivedRequest): Promise<ReceivedForm> {
+  const form = await new Request('http://127.0.0.1/', {
     method: 'POST',
     headers: { 'content-type': String(request.headers['content-type']) },
-    body: request.body,
+    body: new Blob([new Uint8Array(request.body)]),
   }).formData();
+  return form as unknown as ReceivedForm;
 }
 
 /** Node's own HTTP transport: under Jest the app's build of the HTTP library has none that reaches a socket. */
