@@ -21,8 +21,8 @@ export function ChecksSection() {
           title="Custom images"
           isChecked={checked}
           onPressCheckbox={() => setChecked(!checked)}
-          checkedImage={Images.icon_close}
-          unCheckedImage={Images.icon_search}
+          checkedImage={Images.icon_checkbox_round_checked}
+          unCheckedImage={Images.icon_checkbox_round}
         />
       </GalleryItem>
       <GalleryItem label="DefaultSwitch: on / off / disabled" isRow>

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { BadgesSection } from './BadgesSection';
 import { ButtonsSection } from './ButtonsSection';
+import { ChecksSection } from './ChecksSection';
+import { ChoicesSection } from './ChoicesSection';
+import { FieldsSection } from './FieldsSection';
 import { ImagesSection } from './ImagesSection';
 import { ListsSection } from './ListsSection';
 import { PlaceholdersSection } from './PlaceholdersSection';
@@ -20,6 +23,9 @@ export const sections: GallerySection[] = [
   { title: 'Lists', name: 'lists', Component: ListsSection },
   { title: 'Badges', name: 'badges', Component: BadgesSection },
   { title: 'Placeholders', name: 'placeholders', Component: PlaceholdersSection },
+  { title: 'Fields', name: 'fields', Component: FieldsSection },
+  { title: 'Choices', name: 'choices', Component: ChoicesSection },
+  { title: 'Checks and switches', name: 'checks', Component: ChecksSection },
 ];
 
 export function getSectionName(section: GallerySection): string {
