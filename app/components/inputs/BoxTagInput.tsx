@@ -12,7 +12,7 @@ export const TAG_LOCK_MS = 30;
 
 const NO_TAGS: string[] = [];
 
-export interface BoxTagInputProps extends Omit<BoxTextInputProps, 'onChangeText' | 'disabled' | 'textStyle'> {
+export interface BoxTagInputProps extends Omit<BoxTextInputProps, 'onChangeText' | 'disabled'> {
   selectedTags?: string[];
   createTagOnSpace?: boolean;
   /** Makes the chips inert; the box itself never takes presses. */
@@ -31,6 +31,8 @@ export function BoxTagInput({
   onChangeText,
   onSubmitEditing,
   value,
+  // Replaced by the input's own: the text line's inset depends on the chips.
+  textStyle: _textStyle,
   ...box
 }: BoxTagInputProps) {
   const [typed, setTyped] = useState('');
