@@ -1,15 +1,257 @@
-import { CrashReportService } from '@app/common/services/crashreport/CrashReportService';
-import { Util } from '@app/common/utils/Util';
-import type { ProfileState } from '@app/store/reducers/ProfileReducer';
-import type { AppThunk } from '@app/store/Store';
-import { ProfileActionType } from '@app/store/types/ProfileActionType';
+import {
+  AnalyticsConstant,
+  AnalyticsServices,
+  AsyncStorageKey,
+  AsyncStorageService,
+  CrashReportService,
+  HttpClientService,
+  Util,
+  type PickerResult,
+} from '@app/common';
+import { Constant } from '@app/constants';
+import { i18n, type LocaleLanguage } from '@app/localisation';
+import {
+  ProfileActionType,
+  uiActionError,
+  uiActionFinish,
+  uiActionLoad,
+  uiActionSuccess,
+  type AppThunk,
+  type ProfileState,
+  type ProfileUser,
+} from '@app/store';
+
+import { clearGeneralState } from './clearGeneralState';
+import { bodyField } from './general/replyBody';
+import { combineNotificationPage, markNotificationRead, nextNotificationPage, notificationQuery } from './profile/notificationList';
+import { storeUser } from './profile/storeUser';
+import { replyMessage } from './request/replyMessage';
+import { sendRequest } from './request/sendRequest';
+
+const isUser = (value: unknown): value is ProfileUser => Util.isObject(value);
+
+/** Names the crash-report user by the user's account id; the empty text without one. */
+export function setCrashReportUser(user?: ProfileUser | null): void {
+  const id = user?.user_account_id;
+  CrashReportService.setUserId(Util.isNotEmpty(id) ? Util.toString(id) : '');
+}
 
 /** Puts the profile read at start-up into the store and names the crash-report user. */
 export const doInitProfile =
   (profile: Partial<ProfileState>): AppThunk<Promise<void>> =>
   (dispatch) => {
-    const id = profile.user?.user_account_id;
-    CrashReportService.setUserId(Util.isNotEmpty(id) ? Util.toString(id) : '');
+    setCrashReportUser(profile.user);
     dispatch({ type: ProfileActionType.INIT_PROFILE, payload: profile });
     return Promise.resolve();
+  };
+
+/** Switches the managers' dashboard on or off and keeps the choice on the device. */
+export const setBossMode =
+  (flag: boolean): AppThunk<void> =>
+  (dispatch) => {
+    void AsyncStorageService.setObject(AsyncStorageKey.BOSS_MODE, flag);
+    dispatch({ type: ProfileActionType.SET_BOSS_MODE, payload: flag });
+  };
+
+const heldUser = (profile: ProfileState): ProfileUser => profile.user ?? {};
+
+/** Changes the user's language on the server, then in the app. */
+export const doSetLanguage =
+  (entry: LocaleLanguage): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const name = ProfileActionType.SET_LANGUAGE;
+    dispatch(uiActionLoad(name));
+    void AnalyticsServices.logEvent(AnalyticsConstant.EVENT_SET_LANGUAGE);
+    const reply = await sendRequest(dispatch, name, () =>
+      HttpClientService.post({ url: Constant.API_UPDATE_PROFILE, params: { language: entry.serverCode ?? 'en' } }),
+    );
+    if (!reply) return;
+    const user: Record<string, unknown> = { ...heldUser(getState().profile), language: entry.serverCode };
+    if (entry.serverCode === undefined) delete user.language;
+    void AsyncStorageService.setObject(AsyncStorageKey.USER, user);
+    i18n.setI18nConfig(entry);
+    dispatch({ type: ProfileActionType.SET_PROFILE, payload: user });
+    dispatch({ type: ProfileActionType.SET_LANGUAGE, payload: entry });
+    dispatch(uiActionSuccess(name, replyMessage(reply.body)));
+  };
+
+/** Uploads the first picked picture as the user's profile picture. */
+export const doUpdateProfileImage =
+  (result: PickerResult | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const name = ProfileActionType.SET_PROFILE_IMAGE;
+    const asset = result?.assets?.[0];
+    if (!asset || Util.isEmpty(asset.uri)) {
+      dispatch(uiActionError(name, i18n.t('err_image_not_available')));
+      return;
+    }
+    dispatch(uiActionLoad(name));
+    void AnalyticsServices.logEvent(AnalyticsConstant.EVENT_UPDATE_PROFILE_IMAGE);
+    const reply = await sendRequest(dispatch, name, () =>
+      HttpClientService.postMultipart({
+        url: Constant.API_UPDATE_PROFILE_IMAGE,
+        files: { image: { uri: asset.uri, type: asset.type, fileName: asset.fileName } },
+      }),
+    );
+    if (!reply) return;
+    const stored = bodyField(reply.body, 'data');
+    const user: ProfileUser = { ...heldUser(getState().profile), profile_image: Util.isNotEmpty(stored) ? stored : asset.uri };
+    storeUser(user);
+    dispatch({ type: ProfileActionType.SET_PROFILE, payload: user });
+    dispatch(uiActionSuccess(name, replyMessage(reply.body)));
+  };
+
+export interface PasswordResetParams {
+  new_password: string;
+  new_password_confirmation: string;
+}
+
+/** Sets a new password; nothing is stored on the device. */
+export const doPasswordReset =
+  ({ new_password, new_password_confirmation }: PasswordResetParams): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const name = ProfileActionType.RESET_PASSWORD;
+    dispatch(uiActionLoad(name));
+    void AnalyticsServices.logEvent(AnalyticsConstant.EVENT_RESET_PASSWORD);
+    const reply = await sendRequest(dispatch, name, () =>
+      HttpClientService.post({
+        url: Constant.API_RESET_PASSWORD,
+        params: { password: new_password, re_password: new_password_confirmation },
+      }),
+    );
+    if (!reply) return;
+    dispatch(uiActionSuccess(name, replyMessage(reply.body)));
+  };
+
+/** Sends changed personal details; on success they are laid over the held user. */
+export const doUpdateProfile =
+  (params: Record<string, unknown>): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const name = ProfileActionType.SET_PROFILE;
+    dispatch(uiActionLoad(name));
+    void AnalyticsServices.logEvent(AnalyticsConstant.EVENT_UPDATE_PROFILE);
+    const reply = await sendRequest(dispatch, name, () => HttpClientService.post({ url: Constant.API_UPDATE_PROFILE, params }));
+    if (!reply) return;
+    const user: ProfileUser = { ...heldUser(getState().profile), ...params };
+    storeUser(user);
+    dispatch({ type: ProfileActionType.SET_PROFILE, payload: user });
+    dispatch(uiActionSuccess(name, replyMessage(reply.body)));
+  };
+
+/** A reply without a user record is a failed request: it must not sign the user out of the slice. */
+const replyUser = (body: unknown): ProfileUser => {
+  const user = bodyField(body, 'data');
+  if (!isUser(user)) throw new TypeError('reply without a user record');
+  return user;
+};
+
+/** Reloads the signed-in user from the server. */
+export const getProfile =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const name = ProfileActionType.GET_PROFILE;
+    dispatch(uiActionLoad(name));
+    const reply = await sendRequest(dispatch, name, async () => {
+      const response = await HttpClientService.get({ url: Constant.API_GET_PROFILE });
+      return { ...response, data: replyUser(response.data) };
+    });
+    if (!reply) return;
+    const user = reply.body as ProfileUser;
+    storeUser(user);
+    setCrashReportUser(user);
+    dispatch({ type: ProfileActionType.SET_PROFILE, payload: user });
+    dispatch(uiActionSuccess(name, true));
+  };
+
+/** The first page on a refresh, else the page after the held one, joined to the held list. */
+export const getNotificationList =
+  (refresh = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const name = ProfileActionType.SET_NOTIFICATION_LIST;
+    const held = getState().profile.notificationList ?? {};
+    dispatch(uiActionLoad(name, refresh));
+    const page = nextNotificationPage(held, refresh);
+    const reply = await sendRequest(dispatch, name, async () => {
+      try {
+        return await HttpClientService.get({ url: Constant.API_NOTIFICATION_LIST, params: notificationQuery(page) });
+      } catch (failure) {
+        // A failed refresh shows no list rather than a stale one.
+        if (refresh) dispatch({ type: ProfileActionType.SET_NOTIFICATION_LIST });
+        throw failure;
+      }
+    });
+    if (!reply) return;
+    dispatch({ type: ProfileActionType.SET_NOTIFICATION_LIST, payload: combineNotificationPage(held, bodyField(reply.body, 'data')) });
+    dispatch(uiActionFinish(name));
+  };
+
+/** Marks one notification read on the server and in the held list. */
+export const doMarkNotification =
+  (id: unknown): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const name = ProfileActionType.MARK_NOTIFICATION;
+    const held = getState().profile.notificationList;
+    dispatch(uiActionLoad(name));
+    const reply = await sendRequest(dispatch, name, () => HttpClientService.post({ url: Constant.API_MARK_NOTIFICATION, params: { id } }));
+    if (!reply) return;
+    const marked = markNotificationRead(held, id);
+    if (marked) dispatch({ type: ProfileActionType.SET_NOTIFICATION_LIST, payload: marked });
+    dispatch(uiActionFinish(name));
+  };
+
+/** The accounts the user belongs to. */
+export const getAccountJoined =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const name = ProfileActionType.SET_ACCOUNT_JOINED;
+    dispatch(uiActionLoad(name));
+    const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_ACCOUNT_JOINED }));
+    if (!reply) return;
+    dispatch({ type: ProfileActionType.SET_ACCOUNT_JOINED, payload: bodyField(reply.body, 'data') });
+    dispatch(uiActionFinish(name));
+  };
+
+/** The user's ranking with the unread-notification count, kept as the whole reply. */
+export const getRanking =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const name = ProfileActionType.SET_RANKING;
+    dispatch(uiActionLoad(name));
+    const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_RANKING }));
+    if (!reply) return;
+    dispatch({ type: ProfileActionType.SET_RANKING, payload: reply.body });
+    dispatch(uiActionFinish(name));
+  };
+
+/**
+ * Moves the user into another account they belong to. The token stays; the new user goes to the slice
+ * only, and the next profile load stores it.
+ */
+export const doSwitchAccount =
+  (account: { user_account_id?: unknown } | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const name = ProfileActionType.SWITCH_ACCOUNT;
+    const target = account?.user_account_id;
+    const id = Util.isNull(target) ? '' : target;
+    dispatch(uiActionLoad(name));
+    void AnalyticsServices.logEvent(AnalyticsConstant.EVENT_SWITCH_ACCOUNT, { [AnalyticsConstant.PARAM_ID]: id });
+    const reply = await sendRequest(dispatch, name, async () => {
+      const response = await HttpClientService.post({ url: Constant.API_SWITCH_ACCOUNT, params: { switch_user_account_id: id } });
+      return { ...response, data: replyUser(response.data) };
+    });
+    if (!reply) return;
+    void dispatch(clearGeneralState());
+    dispatch({ type: ProfileActionType.SET_PROFILE, payload: reply.body });
+    dispatch(uiActionSuccess(name, i18n.t('msg_account_switch_success')));
+  };
+
+/** Asks the server where a scanned code leads; the whole reply is the success value. */
+export const scannerCheckUrl =
+  (url: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const name = ProfileActionType.SCANNER_CHECK_URL;
+    dispatch(uiActionLoad(name));
+    const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_SCANNER_CHECK_URL, params: { url } }));
+    if (!reply) return;
+    dispatch(uiActionSuccess(name, reply.body));
   };

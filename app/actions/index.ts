@@ -1,4 +1,14 @@
-export { clearAuthProfile, clearSignedInSession } from './AuthAction';
+export {
+  clearAuthProfile,
+  clearSignedInSession,
+  doForgotPassword,
+  doLogin,
+  doLogout,
+  doRegister,
+  doResendRegisterConfirm,
+  REGISTER_SIMULATION_MS,
+  type LoginParams,
+} from './AuthAction';
 export {
   clearGeneralState,
   getAppVersion,
@@ -30,4 +40,20 @@ export {
   getTimezoneSearchList,
 } from './GeneralAction';
 export { submitPendingForm, updateFailedForm, updateSuccessForm } from './FormAction';
-export { doInitProfile } from './ProfileAction';
+export {
+  doInitProfile,
+  doMarkNotification,
+  doPasswordReset,
+  doSetLanguage,
+  doSwitchAccount,
+  doUpdateProfile,
+  doUpdateProfileImage,
+  getAccountJoined,
+  getNotificationList,
+  getProfile,
+  getRanking,
+  scannerCheckUrl,
+  setBossMode,
+  setCrashReportUser,
+  type PasswordResetParams,
+} from './ProfileAction';
