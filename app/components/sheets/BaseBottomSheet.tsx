@@ -1,0 +1,46 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Dimens } from '@app/theme';
+
+import { RenderHandler, Styles } from './BottomSheetLook';
+
+export { RenderHandler, Styles };
+// Lists inside a sheet scroll with the sheet's own lists, so that list and sheet do not fight.
+export { BottomSheetFlatList, BottomSheetScrollView, BottomSheetSectionList } from '@gorhom/bottom-sheet';
+
+export type SheetSnapPoint = number | `${number}%`;
+
+export interface BaseBottomSheetProps {
+  children?: ReactNode;
+  /** Heights the sheet rests at, lowest first. */
+  snapPoint?: SheetSnapPoint[];
+  initialIndex?: number;
+}
+
+/** A sheet that stays on the screen, dragged by its handle between its heights. */
+export function BaseBottomSheet({ children, snapPoint, initialIndex = 0 }: BaseBottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  // Collapsed, only the handle strip shows above the bottom inset.
+  const snapPoints = snapPoint ?? [Dimens.spacing_xxl + insets.bottom, '85%'];
+  return (
+    <BottomSheet
+      index={initialIndex}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      handleComponent={RenderHandler}
+      style={Styles.frame}
+      backgroundStyle={Styles.background}
+    >
+      <BottomSheetView style={styles.fill}>
+        <View style={[styles.fill, { paddingTop: insets.bottom, paddingBottom: insets.bottom }]}>{children}</View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

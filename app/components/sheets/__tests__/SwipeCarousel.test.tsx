@@ -1,0 +1,34 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import { SwipeCarousel } from '@app/components/sheets/SwipeCarousel';
+
+describe('SwipeCarousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reports the card in view once the swipe rests, and only when it changes', () => {
+    const onSnapToItem = jest.fn();
+    render(
+      <SwipeCarousel
+        data={['red', 'green', 'blue']}
+        itemWidth={300}
+        onSnapToItem={onSnapToItem}
+        renderItem={({ item, index, currentIndex }) => <Text>{`${item} ${index === currentIndex ? 'in view' : ''}`}</Text>}
+      />,
+    );
+    expect(screen.getByText('red in view')).toBeTruthy();
+    const list = screen.UNSAFE_getByType(FlatList);
+    const swipeTo = (x: number) => {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      act(() => jest.advanceTimersByTime(150));
+    };
+    swipeTo(140);
+    expect(onSnapToItem).not.toHaveBeenCalled();
+    swipeTo(610);
+    expect(onSnapToItem).toHaveBeenCalledWith(2);
+    expect(screen.getByText('blue in view')).toBeTruthy();
+    swipeTo(5000);
+    expect(onSnapToItem).toHaveBeenCalledTimes(1);
+  });
+});
