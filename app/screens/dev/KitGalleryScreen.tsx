@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -21,19 +21,14 @@ function GallerySectionView({ section }: { section: GallerySection }) {
 export function KitGalleryScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <FlatList
-        testID="gallery.kit"
-        data={sections}
-        keyExtractor={getSectionName}
-        initialNumToRender={sections.length}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <Text style={styles.title} accessibilityRole="header">
-            Kit gallery
-          </Text>
-        }
-        renderItem={({ item }) => <GallerySectionView section={item} />}
-      />
+      <ScrollView testID="gallery.kit" contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          Kit gallery
+        </Text>
+        {sections.map((section) => (
+          <GallerySectionView key={getSectionName(section)} section={section} />
+        ))}
+      </ScrollView>
     </SafeAreaView>
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getSectionName, sections } from '@app/screens/dev/gallery/sections';
+import { getSectionName, sections, type GallerySection } from '@app/screens/dev/gallery/sections';
 import { KitGalleryScreen } from '@app/screens/dev/KitGalleryScreen';
 
 describe('KitGalleryScreen', () => {
@@ -19,10 +19,11 @@ describe('KitGalleryScreen', () => {
     expect(screen.getByTestId('gallery.buttons.last')).toHaveTextContent('Last press: submit');
   });
 
-  it.each([
-    [{ title: 'Selection items', Component: () => null }, 'selection-items'],
-    [{ title: ' Date & time ', Component: () => null }, 'date-time'],
-    [{ title: 'Anything', name: 'inputs', Component: () => null }, 'inputs'],
+  const Empty = () => null;
+  it.each<[GallerySection, string]>([
+    [{ title: 'Selection items', Component: Empty }, 'selection-items'],
+    [{ title: ' Date & time ', Component: Empty }, 'date-time'],
+    [{ title: 'Anything', name: 'inputs', Component: Empty }, 'inputs'],
   ])('names %j as %p', (section, name) => {
     expect(getSectionName(section)).toBe(name);
   });

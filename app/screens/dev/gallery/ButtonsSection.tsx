@@ -71,8 +71,8 @@ export function ButtonsSection() {
       <GalleryItem label="TextButton / SelectionButton / CircleIconTextButton" isRow>
         <TextButton title="Text button" onPress={press('text')} />
         <SelectionButton title="Jan 2027" onPress={press('selection')} style={styles.selection} />
-        <CircleIconTextButton source={Images.icon_call_color} title="Call" onPress={press('call')} />
-        <CircleIconTextButton source={Images.icon_email_color} title="Email" color={Colors.seaSerpent} />
+        <CircleIconTextButton source={Images.icon_call} title="Call" onPress={press('call')} />
+        <CircleIconTextButton source={Images.icon_email} title="Email" color={Colors.seaSerpent} />
       </GalleryItem>
       <GalleryItem label="TabButton: sharing a row" style={styles.tabs}>
         {TABS.map((title) => (

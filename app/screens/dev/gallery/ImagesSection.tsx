@@ -5,8 +5,8 @@ import { Colors, Dimens, Images } from '@app/theme';
 
 import { GalleryItem } from './GalleryItem';
 
-// Nothing listens here, so the load fails at once and the fallback shows.
-const UNREACHABLE = { uri: 'http://127.0.0.1:9/missing.png' };
+// Not a picture: the load fails at once, with no network, and the fallback shows.
+const UNREACHABLE = { uri: 'data:image/png;base64,bm90IGFuIGltYWdl' };
 
 /** Asset and remote images: boxes, buttons, placeholder and fallback. */
 export function ImagesSection() {
@@ -14,7 +14,7 @@ export function ImagesSection() {
     <View>
       <GalleryItem label="FrameImage: contain / tinted / no source (empty box)" isRow>
         <FrameImage source={Images.image_company} style={styles.frame} />
-        <FrameImage source={Images.icon_call_color} tintColor={Colors.themeBlue} style={styles.frame} />
+        <FrameImage source={Images.icon_call} tintColor={Colors.themeBlue} style={styles.frame} />
         <FrameImage source={null} style={[styles.frame, styles.outlined]} />
       </GalleryItem>
       <GalleryItem label="BoxImage: round / square / wide style" isRow>

@@ -54,7 +54,7 @@ export function ListsSection() {
   return (
     <View>
       <GalleryItem label="Space: a coloured rule">
-        <Space height={Dimens.line_bold} color={Colors.themeBlue} />
+        <Space width={Dimens.placeholder_card_height} height={Dimens.line_bold} color={Colors.themeBlue} />
       </GalleryItem>
       <GalleryItem label="ListingEmptyLayout: default / without image">
         <ListingEmptyLayout />
