@@ -1,0 +1,21 @@
+import type { RouteDefinition } from '../http/route';
+import { dataManageRoutes } from './dataManage';
+import { generalRoutes } from './general';
+import { notificationRoutes } from './notification';
+import { rankingRoutes } from './ranking';
+import { reportingRoutes } from './reporting';
+import { scannerRoutes } from './scanner';
+import { teamRoutes } from './teams';
+import { userRoutes } from './user';
+
+/** Every endpoint the server speaks, one list per server domain. */
+export const allRoutes: readonly RouteDefinition[] = [
+  ...userRoutes,
+  ...notificationRoutes,
+  ...rankingRoutes,
+  ...scannerRoutes,
+  ...generalRoutes,
+  ...dataManageRoutes,
+  ...teamRoutes,
+  ...reportingRoutes,
+];

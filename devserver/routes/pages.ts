@@ -1,0 +1,37 @@
+import { POLICIES } from '../data/reference';
+import { SCAN_CODES } from '../data/scanner';
+import { raw, type Reply } from '../http/reply';
+import type { DevState } from '../state';
+import { POLICY_PAGES_PATH, PROFILE_FILES_PATH, SCAN_PAGES_PATH } from './publicPaths';
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+const page = (title: string, text: string): Reply =>
+  raw(
+    200,
+    'text/html; charset=utf-8',
+    '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+      `<title>${escapeHtml(title)}</title></head>` +
+      `<body style="font-family: sans-serif; padding: 16px"><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`,
+  );
+
+/**
+ * The pages and files that web views and image views load without the app's headers:
+ * the policy pages, the pages of scanned codes and uploaded profile pictures (under unguessable names).
+ */
+export function servePublic(pathname: string, state: DevState): Reply | undefined {
+  if (pathname.startsWith(POLICY_PAGES_PATH)) {
+    const policy = POLICIES.find((entry) => entry.id === pathname.slice(POLICY_PAGES_PATH.length));
+    return policy ? page(policy.title, policy.text) : undefined;
+  }
+  if (pathname.startsWith(SCAN_PAGES_PATH)) {
+    const code = SCAN_CODES.find((entry) => entry.slug === pathname.slice(SCAN_PAGES_PATH.length));
+    return code ? page(code.title, code.text) : undefined;
+  }
+  if (pathname.startsWith(PROFILE_FILES_PATH)) {
+    const file = state.files.get(pathname.slice(PROFILE_FILES_PATH.length));
+    return file ? raw(200, file.type, file.content) : undefined;
+  }
+  return undefined;
+}

@@ -1,0 +1,4 @@
+/** Paths of what this server hands out as links: pages for web views and uploaded pictures. */
+export const POLICY_PAGES_PATH = '/pages/policy/';
+export const SCAN_PAGES_PATH = '/pages/scan/';
+export const PROFILE_FILES_PATH = '/files/profile/';

@@ -1,0 +1,42 @@
+import { SAMPLE_LOGINS, SAMPLE_USERS, type UserRecord } from './data/accounts';
+import { sampleNotifications, type NotificationRecord } from './data/notifications';
+import { hashPassword, type PasswordHash } from './passwords';
+import { SessionStore } from './sessions';
+
+export interface LoginRecord {
+  readonly email: string;
+  password: PasswordHash;
+  readonly userAccountIds: readonly number[];
+}
+
+export interface StoredFile {
+  readonly type: string;
+  readonly content: Buffer;
+}
+
+/** Everything a server instance changes while it runs; each instance starts from its own copy of the samples. */
+export interface DevState {
+  readonly users: Map<number, UserRecord>;
+  readonly logins: Map<string, LoginRecord>;
+  readonly notifications: Map<number, NotificationRecord[]>;
+  readonly sessions: SessionStore;
+  /** Uploaded pictures by file name. */
+  readonly files: Map<string, StoredFile>;
+}
+
+export const loginKey = (email: string): string => email.trim().toLowerCase();
+
+export function createState(password: string, now: Date = new Date()): DevState {
+  return {
+    users: new Map(SAMPLE_USERS.map((user) => [user.user_account_id, structuredClone(user)])),
+    logins: new Map(
+      SAMPLE_LOGINS.map((login) => [
+        loginKey(login.email),
+        { email: login.email, password: hashPassword(password), userAccountIds: login.userAccountIds },
+      ]),
+    ),
+    notifications: sampleNotifications(now),
+    sessions: new SessionStore(),
+    files: new Map(),
+  };
+}
