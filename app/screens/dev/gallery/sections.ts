@@ -7,6 +7,7 @@ import { ChoicesSection } from './ChoicesSection';
 import { FieldsSection } from './FieldsSection';
 import { ImagesSection } from './ImagesSection';
 import { ListsSection } from './ListsSection';
+import { ModalsSection } from './ModalsSection';
 import { PlaceholdersSection } from './PlaceholdersSection';
 
 export interface GallerySection {
@@ -26,6 +27,7 @@ export const sections: GallerySection[] = [
   { title: 'Fields', name: 'fields', Component: FieldsSection },
   { title: 'Choices', name: 'choices', Component: ChoicesSection },
   { title: 'Checks and switches', name: 'checks', Component: ChecksSection },
+  { title: 'Modals', name: 'modals', Component: ModalsSection },
 ];
 
 export function getSectionName(section: GallerySection): string {
