@@ -33,7 +33,7 @@ export interface AppSession {
 
 export interface Harness {
   baseUrl: string;
-  open: (path?: string) => Promise<AppSession>;
+  open: (path?: string, options?: { height?: number }) => Promise<AppSession>;
   close: () => Promise<void>;
 }
 
@@ -61,8 +61,10 @@ export async function startHarness(): Promise<Harness> {
 
   return {
     baseUrl: server.url,
-    async open(path = '/') {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+    async open(path = '/', options = {}) {
+      // A phone-sized window: 412 points wide, the width the design is measured on.
+      const viewport = { width: 412, height: options.height ?? 860 };
+      const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
       contexts.push(context);
       const page = await context.newPage();
       const pageErrors: string[] = [];
