@@ -70,6 +70,15 @@ describe('profile image', () => {
     expect(picture.raw.equals(png)).toBe(true);
   });
 
+  it.each([
+    ['a part without a type, by its file name', 'application/octet-stream', 'me.JPG', 'image/jpeg'],
+    ['the common misspelling of the JPEG type', 'image/jpg', 'photo', 'image/jpeg'],
+  ])('takes %s', async (_label, type, fileName, served) => {
+    const upload = multipart({}, { image: { fileName, type, content: png } });
+    const address = (await call(server, 'api/v1/user/profile-image', { token, body: upload })).body.data as string;
+    expect((await call(server, address.slice(server.url.length))).headers['content-type']).toBe(served);
+  });
+
   it('drops the earlier picture when a new one arrives', async () => {
     const upload = () => call(server, 'api/v1/user/profile-image', { token, body: multipart({}, { image: { fileName: 'a.png', type: 'image/png', content: png } }) });
     const first = (await upload()).body.data as string;
@@ -81,6 +90,8 @@ describe('profile image', () => {
     ['no image part', multipart({ name: 'x' }, {})],
     ['a part under another name', multipart({}, { 'file[0]': { fileName: 'a.png', type: 'image/png', content: png } })],
     ['a file that is not a picture', multipart({}, { image: { fileName: 'a.html', type: 'text/html', content: Buffer.from('<script>') } })],
+    ['a web page named as a picture', multipart({}, { image: { fileName: 'a.png', type: 'text/html', content: Buffer.from('<script>') } })],
+    ['an untyped file of another kind', multipart({}, { image: { fileName: 'a.svg', type: '', content: Buffer.from('<svg/>') } })],
   ])('refuses %s', async (_label, body) => {
     const answer = await call(server, 'api/v1/user/profile-image', { token, body });
     expect(answer.status).toBe(422);

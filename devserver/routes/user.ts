@@ -16,6 +16,7 @@ const NO_LOGIN = hashPassword(randomBytes(16).toString('hex'));
 const MIN_PASSWORD_LENGTH = 8;
 const LANGUAGES = ['en', 'my', 'cn'];
 const GENDERS = ['male', 'female'];
+// Picture types taken as a profile image, by MIME type and by file-name extension.
 const PROFILE_IMAGE_TYPES: Readonly<Record<string, string>> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
@@ -23,6 +24,22 @@ const PROFILE_IMAGE_TYPES: Readonly<Record<string, string>> = {
   'image/gif': 'gif',
   'image/heic': 'heic',
 };
+const EXTENSION_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  heic: 'image/heic',
+};
+
+/** The picture's MIME type; a part sent without a usable type is judged by its file name. */
+function pictureType(type: string, fileName: string): string | undefined {
+  const given = type.toLowerCase() === 'image/jpg' ? 'image/jpeg' : type.toLowerCase();
+  if (PROFILE_IMAGE_TYPES[given]) return given;
+  if (given !== '' && given !== 'application/octet-stream') return undefined;
+  return EXTENSION_TYPES[fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase()];
+}
 const MAX_PROFILE_IMAGE_BYTES = 5 * 1024 * 1024;
 
 function login({ body, state }: RouteContext): Reply {
@@ -116,8 +133,8 @@ function updateProfile(context: SignedInContext): Reply {
 function updateProfileImage(context: SignedInContext): Reply {
   const image = context.files.get('image');
   if (!image || image.content.length === 0) return invalid('image', 'The image field is required.');
-  const extension = PROFILE_IMAGE_TYPES[image.type.toLowerCase()];
-  if (!extension) return invalid('image', 'The image must be a file of type: jpeg, png, webp, gif, heic.');
+  const type = pictureType(image.type, image.fileName);
+  if (!type) return invalid('image', 'The image must be a file of type: jpeg, png, webp, gif, heic.');
   if (image.content.length > MAX_PROFILE_IMAGE_BYTES) return invalid('image', 'The image may not be greater than 5 MB.');
   const user = currentUser(context);
   const files = context.state.files;
@@ -125,8 +142,8 @@ function updateProfileImage(context: SignedInContext): Reply {
     ? user.profile_image.slice((context.serverUrl + PROFILE_FILES_PATH).length)
     : undefined;
   if (previous) files.delete(previous);
-  const name = `${randomBytes(16).toString('hex')}.${extension}`;
-  files.set(name, { type: image.type.toLowerCase(), content: image.content });
+  const name = `${randomBytes(16).toString('hex')}.${PROFILE_IMAGE_TYPES[type]}`;
+  files.set(name, { type, content: image.content });
   user.profile_image = context.serverUrl + PROFILE_FILES_PATH + name;
   return ok({ data: user.profile_image, message: 'Profile image updated successfully.' });
 }
