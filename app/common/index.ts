@@ -108,3 +108,16 @@ export type {
   PickerResult,
   PickerSettings,
 } from './services/imagepicker/types';
+export { ScreenComponent, type BaseScreenLayoutProp, type BaseViewProp } from './screen/ScreenComponent';
+export { SubScreenComponent } from './screen/SubScreenComponent';
+export type {
+  BaseProp,
+  BaseReference,
+  BaseState,
+  ParentCallback,
+  ScreenNavigator,
+  ScreenRoute,
+  SubScreenParam,
+  SubScreenProp,
+} from './screen/types';
+export { checkPermissionWithDisclosure, type DisclosureRequest } from './permission/checkPermissionWithDisclosure';

@@ -16,6 +16,7 @@ export { WebImage } from './images/WebImage';
 export { BackgroundImage } from './images/BackgroundImage';
 export { ImageButton } from './images/ImageButton';
 export { WebImageButton } from './images/WebImageButton';
+export { ScreenLayout } from './layouts/ScreenLayout';
 export { Space } from './layouts/Space';
 export { ListingEmptyLayout } from './layouts/ListingEmptyLayout';
 export { AlphabetList } from './layouts/AlphabetList';

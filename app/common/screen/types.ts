@@ -1,0 +1,63 @@
+import type { ScreenNavigation } from '@app/common/navigation/Routing';
+import type { RouteParams } from '@app/common/navigation/RouteTarget';
+import type { ModalReference } from '@app/components/modals/types';
+import type { BottomCalendarModal } from '@app/components/modals/BottomCalendarModal';
+import type { BottomConfirmModal } from '@app/components/modals/BottomConfirmModal';
+import type { BottomDateTimeModal } from '@app/components/modals/BottomDateTimeModal';
+import type { BottomMonthYearModal } from '@app/components/modals/BottomMonthYearModal';
+import type { BottomSelectionModal } from '@app/components/modals/BottomSelectionModal';
+import type { SnackBar } from '@app/components/snackbar/SnackBar';
+import type { ProfileUser } from '@app/store/reducers/ProfileReducer';
+
+/** The navigator handle a screen container is given: moving, plus its focus and blur events. */
+export interface ScreenNavigator extends ScreenNavigation {
+  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
+}
+
+/** The current route of a screen, as its navigator gives it. */
+export interface ScreenRoute {
+  key?: string;
+  name?: string;
+  params?: RouteParams;
+}
+
+/** The inputs any screen container may be given. */
+export interface BaseProp {
+  navigation?: ScreenNavigator;
+  route?: ScreenRoute;
+  /** The screen's main action is loading. */
+  loading?: boolean;
+  /** The message of the screen's main action's error. */
+  error?: unknown;
+  user?: ProfileUser;
+  ranking?: unknown;
+  bossMode?: boolean;
+}
+
+/** The held values of the screen base; subclasses add theirs beside `loading`. */
+export interface BaseState {
+  loading: boolean;
+}
+
+/** A screen's slots for the shared modals; each stays empty until the screen layout mounts its modal. */
+export interface BaseReference {
+  snackbar?: ModalReference<SnackBar>;
+  bottomSelectionModal?: ModalReference<BottomSelectionModal>;
+  bottomDateTimeModal?: ModalReference<BottomDateTimeModal>;
+  bottomMonthYearModal?: ModalReference<BottomMonthYearModal>;
+  bottomConfirmModal?: ModalReference<BottomConfirmModal>;
+  bottomCalendarModal?: ModalReference<BottomCalendarModal>;
+}
+
+/** Lets a sub view merge held values into its parent screen's. */
+export interface ParentCallback {
+  setState(values: Partial<BaseState> & Record<string, unknown>): void;
+}
+
+/** What a screen hands a sub view so that it shares the screen's modals and loading overlay. */
+export interface SubScreenParam {
+  parentReference?: BaseReference;
+  parentCallback?: ParentCallback;
+}
+
+export type SubScreenProp = BaseProp & SubScreenParam;

@@ -1,0 +1,125 @@
+import { Component, type ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { UIUtil } from '@app/common';
+import { BottomCalendarModal } from '@app/components/modals/BottomCalendarModal';
+import { BottomConfirmModal } from '@app/components/modals/BottomConfirmModal';
+import { BottomDateTimeModal } from '@app/components/modals/BottomDateTimeModal';
+import { BottomMonthYearModal } from '@app/components/modals/BottomMonthYearModal';
+import { BottomSelectionModal } from '@app/components/modals/BottomSelectionModal';
+import { LoadingModal } from '@app/components/modals/LoadingModal';
+import type { ModalReference } from '@app/components/modals/types';
+import { SnackBar } from '@app/components/snackbar/SnackBar';
+
+const ALL_EDGES: readonly Edge[] = ['top', 'bottom', 'left', 'right'];
+
+export interface ScreenLayoutProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Null sets no colour. */
+  backgroundColor?: ColorValue | null;
+  /** Drawn first, behind the content. */
+  backgroundChild?: ReactNode;
+  /** Drawn after the content, before the modals. */
+  extraChild?: ReactNode;
+  /** True: the frame and its inner views take their content's height instead of filling the space. */
+  wrapHeight?: boolean;
+  withSafeAreaView?: boolean;
+  safeAreaEdge?: readonly Edge[];
+  contentStyle?: StyleProp<ViewStyle>;
+  withKeyboardAvoidView?: boolean;
+  keyboardViewStyle?: StyleProp<ViewStyle>;
+  withLoading?: boolean;
+  loading?: boolean;
+  snackbar?: ModalReference<SnackBar>;
+  bottomSelectionModal?: ModalReference<BottomSelectionModal>;
+  bottomDateTimeModal?: ModalReference<BottomDateTimeModal>;
+  bottomMonthYearModal?: ModalReference<BottomMonthYearModal>;
+  bottomCalendarModal?: ModalReference<BottomCalendarModal>;
+  bottomConfirmModal?: ModalReference<BottomConfirmModal>;
+  /** Given to every mounted modal; absent leaves each on its own default edges. */
+  modalSafeAreaEdge?: readonly Edge[];
+}
+
+/**
+ * The outermost view of every screen: background, safe-area and keyboard handling, and one instance
+ * of each shared modal whose reference the screen holds.
+ */
+export class ScreenLayout extends Component<ScreenLayoutProps> {
+  private renderContent(): ReactNode {
+    const {
+      children,
+      wrapHeight = false,
+      withSafeAreaView = true,
+      safeAreaEdge = ALL_EDGES,
+      contentStyle,
+      withKeyboardAvoidView = true,
+      keyboardViewStyle,
+    } = this.props;
+    const fill = wrapHeight ? undefined : styles.fill;
+    let content = children;
+    if (withKeyboardAvoidView) {
+      content = (
+        <KeyboardAvoidingView
+          behavior={UIUtil.keyboardDefaultBehaviour()}
+          enabled={UIUtil.keyboardDefaultEnabled()}
+          style={[fill, keyboardViewStyle]}
+          testID="screen.layout.keyboard"
+        >
+          {content}
+        </KeyboardAvoidingView>
+      );
+    }
+    if (withSafeAreaView) {
+      content = (
+        <SafeAreaView edges={[...safeAreaEdge]} style={[fill, contentStyle]} testID="screen.layout.safearea">
+          {content}
+        </SafeAreaView>
+      );
+    }
+    return content;
+  }
+
+  override render() {
+    const {
+      style,
+      backgroundColor,
+      backgroundChild,
+      extraChild,
+      wrapHeight = false,
+      withLoading = true,
+      loading,
+      snackbar,
+      bottomSelectionModal,
+      bottomDateTimeModal,
+      bottomMonthYearModal,
+      bottomCalendarModal,
+      bottomConfirmModal,
+      modalSafeAreaEdge,
+    } = this.props;
+    // Only an edge list that was given reaches the modals, so each keeps its own default otherwise.
+    const edge = modalSafeAreaEdge === undefined ? {} : { safeAreaEdge: modalSafeAreaEdge };
+    return (
+      <View
+        style={[!wrapHeight && styles.fill, backgroundColor != null && { backgroundColor }, style]}
+        testID="screen.layout"
+      >
+        {backgroundChild}
+        {this.renderContent()}
+        {extraChild}
+        {bottomSelectionModal ? <BottomSelectionModal ref={bottomSelectionModal} {...edge} /> : null}
+        {bottomDateTimeModal ? <BottomDateTimeModal ref={bottomDateTimeModal} {...edge} /> : null}
+        {bottomMonthYearModal ? <BottomMonthYearModal ref={bottomMonthYearModal} {...edge} /> : null}
+        {bottomCalendarModal ? <BottomCalendarModal ref={bottomCalendarModal} {...edge} /> : null}
+        {bottomConfirmModal ? <BottomConfirmModal ref={bottomConfirmModal} {...edge} /> : null}
+        {withLoading ? <LoadingModal showing={loading} /> : null}
+        {snackbar ? <SnackBar ref={snackbar} {...edge} /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
