@@ -1,4 +1,4 @@
-import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@app/common';
@@ -18,10 +18,8 @@ export function DateTimeWheel({ value, mode, onChange }: DateTimeWheelProps) {
       mode: part,
       display: 'spinner',
       is24Hour: true,
-      onChange: (event: DateTimePickerEvent, date?: Date) => {
-        if (event.type !== 'set' || !date) return;
-        onChange(part === 'date' ? mergeDayAndClock(date, value) : mergeDayAndClock(value, date));
-      },
+      onValueChange: (_event, date) =>
+        onChange(part === 'date' ? mergeDayAndClock(date, value) : mergeDayAndClock(value, date)),
     });
 
   return (

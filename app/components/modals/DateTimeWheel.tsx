@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@app/theme';
@@ -14,9 +14,7 @@ export function DateTimeWheel({ value, mode, onChange }: DateTimeWheelProps) {
       display="spinner"
       textColor={Colors.black}
       themeVariant="light"
-      onChange={(_event: DateTimePickerEvent, date?: Date) => {
-        if (date) onChange(date);
-      }}
+      onValueChange={(_event, date) => onChange(date)}
       style={styles.wheel}
       testID="date.time.wheel"
     />

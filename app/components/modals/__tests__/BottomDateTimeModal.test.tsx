@@ -62,7 +62,7 @@ describe('BottomDateTimeModal', () => {
     const onSelectDateTime = jest.fn();
     open({ selectedDate: current, onSelectDateTime });
     const picked = new Date(2031, 7, 8, 7, 6);
-    fireEvent(screen.getByTestId('date.time.wheel'), 'change', { type: 'set', nativeEvent: { timestamp: picked.getTime() } }, picked);
+    fireEvent(screen.getByTestId('date.time.wheel'), 'valueChange', { nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);
     fireEvent.press(screen.getByText('Confirm'));
     expect(onSelectDateTime).toHaveBeenCalledWith(picked);
   });
