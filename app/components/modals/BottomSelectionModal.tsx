@@ -66,6 +66,9 @@ export class BottomSelectionModal
 
   show(options: BottomSelectionModalOption): void {
     const withDynamicData = options.withDynamicData ?? false;
+    // A filter of the last opening still waiting for its turn must not land on this one.
+    this.filterTimers.forEach((timer) => clearTimeout(timer));
+    this.filterTimers.clear();
     this.setState((state) => ({
       visible: true,
       options,
