@@ -1,0 +1,117 @@
+import { Component } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FileUtil, LinkingService, PlatformUtil } from '@app/common';
+import { AppPressable } from '@app/components/custom/AppPressable';
+import { isFileAsset, type FileAsset, type FileEntry } from '@app/components/files/FileAsset';
+import { pickCamera, pickDocument, pickLibrary } from '@app/components/files/pickFile';
+import { FrameImage } from '@app/components/images/FrameImage';
+import type { ImageSource } from '@app/components/images/ImageSource';
+import { ImageButton } from '@app/components/images/ImageButton';
+import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
+import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import { i18n } from '@app/localisation';
+import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
+
+import { dropFile, storeFile, type FileListCallbacks } from './fileList';
+
+export interface FileInput2Props extends FileListCallbacks {
+  sources?: readonly FileEntry[] | null;
+  /** Hides the delete button of files already on the server; picked files always have one. */
+  withRemove?: boolean;
+  /** Makes the attach button inert; the rows stay usable. */
+  disabled?: boolean;
+  bottomSelectionModal?: ModalReference<BottomSelectionModalRef> | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  // Taken for the same inputs as `FileInput`; this list has no bound and always offers the attach button.
+  isImage?: boolean;
+  placeholder?: ImageSource;
+  maxSlot?: number;
+}
+
+const DOCUMENT = 'document';
+const CAMERA = 'camera';
+const LIBRARY = 'library';
+
+const listOf = (sources: FileInput2Props['sources']): readonly FileEntry[] => (Array.isArray(sources) ? sources : []);
+
+/** An attach button above the list of attached file names, each with a delete button. */
+export class FileInput2 extends Component<FileInput2Props> {
+  private readonly store = (index: number, file: FileAsset | undefined) => {
+    if (file) storeFile(this.props, listOf(this.props.sources), index, file);
+  };
+
+  private readonly onPressFile = (count: number) => {
+    const items: SelectionItem[] = [
+      { label: i18n.t('pick_file'), value: DOCUMENT },
+      { label: i18n.t('take_photo'), value: CAMERA },
+      ...(PlatformUtil.isIOS() ? [{ label: i18n.t('pick_image'), value: LIBRARY }] : []),
+    ];
+    this.props.bottomSelectionModal?.current?.show({
+      items,
+      withSearch: false,
+      multiple: false,
+      onSelectItem: (item) => {
+        if (!item) return;
+        const pick = item.value === LIBRARY ? pickLibrary : item.value === CAMERA ? pickCamera : pickDocument;
+        void pick().then((file) => this.store(count, file));
+      },
+    });
+  };
+
+  private renderRow(entry: FileEntry, index: number) {
+    if (entry === null || (typeof entry !== 'string' && !isFileAsset(entry))) return null;
+    const { withRemove = false, testID = 'file.input2' } = this.props;
+    const isUrl = typeof entry === 'string';
+    return (
+      <AppPressable
+        key={index}
+        testID={`${testID}.row.${index}`}
+        onPress={isUrl ? () => void LinkingService.openUrl(entry) : undefined}
+        innerStyle={styles.row}
+      >
+        <FrameImage source={Images.image_file} style={styles.rowImage} />
+        <Text style={styles.name}>{FileUtil.getFileName(entry)}</Text>
+        {isUrl && !withRemove ? null : (
+          <ImageButton
+            testID={`${testID}.delete.${index}`}
+            source={Images.icon_delete}
+            size={Dimens.icon_mini}
+            isRound={false}
+            tintColor={Colors.themeRed}
+            onPress={() => dropFile(this.props, listOf(this.props.sources), index, entry)}
+          />
+        )}
+      </AppPressable>
+    );
+  }
+
+  override render() {
+    const { sources, disabled = false, style, testID = 'file.input2' } = this.props;
+    const list = listOf(sources);
+    return (
+      <View style={style} testID={testID}>
+        <ImageButton
+          testID={`${testID}.attach`}
+          source={Images.icon_attachment}
+          size={Dimens.icon}
+          isRound={false}
+          disabled={disabled}
+          style={styles.attach}
+          innerStyle={styles.attachInset}
+          onPress={() => this.onPressFile(listOf(this.props.sources).length)}
+        />
+        {list.map((entry, index) => this.renderRow(entry, index))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  attach: { borderWidth: Dimens.line_bold, borderColor: Colors.grey250 },
+  attachInset: { padding: Dimens.spacing },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Dimens.spacing_xs },
+  rowImage: { width: Dimens.icon_mini, height: Dimens.icon_mini },
+  name: { ...GlobalStyles.textDefaultTitle, flex: 1, marginHorizontal: Dimens.spacing_s },
+});
