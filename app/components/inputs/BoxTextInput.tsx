@@ -102,13 +102,9 @@ export function BoxTextInput({
   const withLines = !!numberOfLines;
   const readOnly = disabled && !editable;
   const Line = type === 'bottom_sheet' ? BottomSheetTextInput : TextInput;
-  return (
-    <AppPressable
-      onPress={onPress}
-      disabled={disabled}
-      style={[styles.box, withLines && styles.boxLines, readOnly && styles.boxReadOnly, style]}
-      innerStyle={styles.inner}
-    >
+  const boxStyle = [styles.box, withLines && styles.boxLines, readOnly && styles.boxReadOnly, style];
+  const content = (
+    <>
       {topComponent}
       <View style={styles.row}>
         {withStartButton && startButtonSource != null && (
@@ -130,6 +126,20 @@ export function BoxTextInput({
           <EdgeButton source={endButtonSource} size={endButtonSize} onPress={onPressEndButton} />
         )}
       </View>
+    </>
+  );
+  // A box without a press action is a plain view: a disabled touchable around the text line would
+  // mark the line itself disabled to assistive tools and browsers.
+  if (disabled) {
+    return (
+      <View style={[styles.plainBox, boxStyle]}>
+        <View style={[GlobalStyles.container, styles.plainInner, styles.inner]}>{content}</View>
+      </View>
+    );
+  }
+  return (
+    <AppPressable onPress={onPress} disabled={false} style={boxStyle} innerStyle={styles.inner}>
+      {content}
     </AppPressable>
   );
 }
@@ -142,6 +152,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey300,
   },
   boxLines: { borderRadius: Dimens.radius_xl },
+  // The same clipping as the touchable box gives its content.
+  plainBox: { overflow: 'hidden' },
+  plainInner: { overflow: 'hidden' },
   boxReadOnly: { backgroundColor: Colors.grey200 },
   inner: { paddingHorizontal: Dimens.spacing },
   row: { flexDirection: 'row', alignItems: 'center' },

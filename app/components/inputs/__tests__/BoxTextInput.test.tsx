@@ -37,6 +37,11 @@ describe('BoxTextInput', () => {
     expect(boxBackground(screen.getByPlaceholderText('Name'))).toBe(colour);
   });
 
+  it('leaves a plain text field enabled for assistive tools', () => {
+    render(<BoxTextInput placeholder="Email" />);
+    expect(screen.getByPlaceholderText('Email')).toBeEnabled();
+  });
+
   it('draws an end icon without an action as inert', () => {
     render(<BoxTextInput placeholder="Name" endButtonSource={Images.icon_search} />);
     expect(screen.getByRole('imagebutton')).toBeDisabled();
