@@ -2,6 +2,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@app/common/services/backgroundtask/BackgroundTaskService', () =>
+  jest.requireActual('@app/common/services/backgroundtask/BackgroundTaskService.fake'),
+);
+jest.mock('@app/common/services/splash/SplashService', () =>
+  jest.requireActual('@app/common/services/splash/SplashService.fake'),
+);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -121,3 +121,7 @@ export type {
   SubScreenProp,
 } from './screen/types';
 export { checkPermissionWithDisclosure, type DisclosureRequest } from './permission/checkPermissionWithDisclosure';
+export { BackgroundTaskService } from './services/backgroundtask/BackgroundTaskService';
+export { BackgroundTaskName, type BackgroundTaskNameValue, type BackgroundTaskServiceApi } from './services/backgroundtask/types';
+export { SplashService } from './services/splash/SplashService';
+export type { SplashServiceApi } from './services/splash/types';

@@ -52,3 +52,7 @@ export { BottomSelectionModal } from './modals/BottomSelectionModal';
 export type { BottomSelectionModalOption } from './modals/types';
 export { BottomDateTimeModal } from './modals/BottomDateTimeModal';
 export type { BottomDateTimeModalOption } from './modals/types';
+export { BaseBottomSheetModal } from './sheets/BaseBottomSheetModal';
+export { SwipeCarousel } from './sheets/SwipeCarousel';
+export { ShimmerPlaceholder } from './placeholders/ShimmerPlaceholder';
+export { BoxShimmerPlaceholder, LineShimmerPlaceholder, CardShimmerPlaceholder } from './placeholders';

@@ -47,6 +47,11 @@ export class i18n {
     return candidate;
   }
 
+  /** The tag of the current language, as the translator holds it ("en-MY", "ms", "zh", or a device tag). */
+  static getLocale(): string {
+    return translator.locale;
+  }
+
   /** The text of `key` in the current language, its "%{name}" placeholders filled from `values`. */
   static t(key: string, values?: TranslationValues): string {
     if (!tablesLoaded) installTables();

@@ -133,3 +133,4 @@ export { SearchListItemHelper } from './helpers/SearchListItemHelper';
 export { CompanyProfileHelper } from './helpers/CompanyProfileHelper';
 export { AnnouncementHelper } from './helpers/AnnouncementHelper';
 export { RankingHelper } from './helpers/RankingHelper';
+export { AppVersionHelper } from './helpers/AppVersionHelper';

@@ -1,0 +1,86 @@
+import { DeveloperRoutes } from './developerRoutes';
+import { routeRows, type RouteEntry } from './routeEntry';
+
+/** Registered while a user is signed in, in this order; the first is where the signed-in stack starts. */
+export const SignedInRoutes = routeRows('signedIn', [
+  ['home', 'home'],
+  ['notification', 'notification'],
+  ['crm_mastery', 'crm_mastery'],
+  ['customer_personal_form', 'personal_details'],
+  ['customer_company_form', 'company_details'],
+  ['customer_enrollment_form', 'bracket_enrollment_b2c'],
+  ['profile', 'profile'],
+  ['profile_info', 'profile_info'],
+  ['profile_password_reset', 'password_reset'],
+  ['sales_form', 'sales_form'],
+  ['sales_direct_form', 'direct_sales_form'],
+  ['sales', 'sales'],
+  ['product_form', 'create_product'],
+  ['apply_leave', 'apply_leave'],
+  ['meeting_form', 'create_meeting'],
+  ['leave_approval', 'leave_approvals'],
+  ['drive', 'zarvo_drive'],
+  ['talent', 'talent'],
+  ['talent_leaderboard', 'leaderboard'],
+  ['talent_commission_record', 'my_commission'],
+  ['talent_commission_detail_record', 'team_commission'],
+  ['talent_commission_summary', 'summary'],
+  ['talent_rewards', 'rewards'],
+  ['talent_okr_kpi', 'okr_n_kpi'],
+  ['product', 'product'],
+  ['company', 'company_profile'],
+  ['report_score', 'score_card'],
+  ['report_main', 'reporting'],
+  ['tracking_route', 'gps_tracker'],
+  ['tracking_route_detail', 'tracking_route'],
+  ['boss_selling_product', 'top_selling_product'],
+  ['boss_product', 'products'],
+  ['boss_talent', 'talents'],
+  ['boss_sale', 'total_sales'],
+  ['boss_hook_product', 'hook_product'],
+  ['boss_customer', 'top_customer'],
+  ['boss_team_detail', 'team'],
+  ['boss_talent_detail', 'talent_details'],
+  ['boss_attendance', 'attendance'],
+  ['pdca', 'pdca'],
+  ['pdca_year_calendar', 'calendar'],
+  ['pdca_task_detail', 'task_description'],
+  ['pdca_project_detail', 'meeting_project_others'],
+  ['pdca_project_task', 'tasks'],
+  ['talent_commission', 'commission'],
+  ['attendance_tracker', 'attendance_tracker'],
+  ['customer_company', 'companies_list'],
+  ['customer_personal', 'contacts_list'],
+  ['hr_clock_in', 'clock_in__out'],
+  ['contact_form', 'add_contact'],
+  ['report_sales', 'sales_report'],
+  ['profile_update', 'update'],
+  ['customer', 'customer'],
+  ['customer_form', 'customer_form'],
+  ['setting_language', 'language'],
+  ['waving_fans', 'waving_fans'],
+  // Its results are the user's own customers and deals, so it needs a signed-in user.
+  ['search', 'search'],
+]);
+
+/** Registered while no user is signed in; the first is where the signed-out stack starts. */
+export const SignedOutRoutes = routeRows('signedOut', [
+  ['login', 'sign_in'],
+  ['register', 'sign_up'],
+  ['register_confirm', 'confirm_your_email_address'],
+]);
+
+/** Registered in both cases, after the group of the current case. */
+export const AlwaysRoutes = routeRows('always', [
+  ['webview', 'website'],
+  ['qr_scanner', 'qr_code_scanner'],
+]);
+
+/** The routes of the root stack for the current case, in registration order. */
+export function getRegisteredRoutes(isSignedIn: boolean, isProduction: boolean): readonly RouteEntry[] {
+  return [
+    ...(isSignedIn ? SignedInRoutes : SignedOutRoutes),
+    ...AlwaysRoutes,
+    ...(isProduction ? [] : DeveloperRoutes),
+  ];
+}

@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AsyncStorageService, HttpClientSettings, NavigatorRef } from '@app/common';
+import { json, nodeHttpAdapter, startTestServer, type TestServer } from '@app/common/http/__tests__/testServer';
+import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterService.fake';
+import { backgroundTaskFake } from '@app/common/services/backgroundtask/BackgroundTaskService.fake';
+import { credentialStoreFake } from '@app/common/services/credentials/CredentialStoreService.fake';
+import { crashReportFake } from '@app/common/services/crashreport/CrashReportService.fake';
+import { deepLinkFake } from '@app/common/deeplink/DeepLink.fake';
+import { deviceFake } from '@app/common/services/device/DeviceService.fake';
+import { notificationFake } from '@app/common/services/notification/NotificationService.fake';
+import { splashFake } from '@app/common/services/splash/SplashService.fake';
+import { i18n } from '@app/localisation';
+import { AppContainer } from '@app/screens/startup/Container';
+import { configureStore, type AppStore } from '@app/store';
+
+let server: TestServer;
+let store: AppStore;
+const appBaseUrl = HttpClientSettings.baseUrl;
+
+const USER = Object.freeze({ user_account_id: 7, account_id: 3, language: 'cn', master: 'Y', account_name: 'Acme', account_no: 'A1' });
+const TOKEN = Object.freeze({ token_type: 'Bearer', access_token: 'secret-token' });
+
+beforeAll(async () => {
+  HttpClientSettings.adapter = nodeHttpAdapter();
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  HttpClientSettings.baseUrl = appBaseUrl;
+  HttpClientSettings.adapter = undefined;
+  await server.close();
+});
+
+beforeEach(async () => {
+  HttpClientSettings.baseUrl = server.url;
+  server.received.length = 0;
+  server.reply(json(200, { data: { android_version: '1.0.0', ios_version: '1.0.0' } }));
+  await AsyncStorage.clear();
+  [credentialStoreFake, backgroundTaskFake, splashFake, notificationFake, deepLinkFake, analyticsFake, crashReportFake, deviceFake].forEach(
+    (fake) => fake.reset(),
+  );
+  i18n.setI18nConfig();
+  store = configureStore();
+});
+
+async function storeSignedIn(extra: Record<string, string> = {}): Promise<void> {
+  await AsyncStorage.multiSet([['@user', JSON.stringify(USER)], ['@boss_mode', 'true'], ...Object.entries(extra)]);
+  await AsyncStorageService.setItem('@access_token', JSON.stringify(TOKEN));
+  expect(credentialStoreFake.peek('@access_token')).toBe(JSON.stringify(TOKEN));
+}
+
+function start() {
+  return render(
+    <Provider store={store}>
+      <AppContainer />
+    </Provider>,
+  );
+}
+
+const screenViews = () => analyticsFake.reports.filter((report) => report.kind === 'screen_view').map((report) => report.params.screen_name);
+const requests = () => server.received.map(({ method, url }) => `${method} ${url}`);
+
+describe('start-up', () => {
+  it('shows the splash, then the sign-in route for a first launch, and asks for the app version once ready', async () => {
+    start();
+    expect(screen.getByTestId('splash.screen')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('screen.not_yet')).toBeTruthy());
+    expect(NavigatorRef.getCurrentRoute()?.name).toBe('login');
+    const profile = store.getState().profile;
+    expect(profile.user).toBeUndefined();
+    expect(profile.bossMode).toBe(false);
+    expect(profile.deviceInfo).toEqual(expect.objectContaining({ device_serial: 'test-device-id', device_os: 'ios' }));
+    await waitFor(() => expect(store.getState().general.appVersion).toEqual({ android_version: '1.0.0', ios_version: '1.0.0' }));
+    expect(requests()).toEqual(['GET /api/v1/general/app-version']);
+    expect(screenViews()).toEqual(['splash', 'login']);
+    expect(crashReportFake.errors).toEqual([]);
+  });
+
+  it('restores the stored user, token, language and boss mode before the stack is drawn', async () => {
+    await storeSignedIn();
+    start();
+    await waitFor(() => expect(NavigatorRef.isReady() && NavigatorRef.getCurrentRoute()?.name).toBe('home'));
+    const profile = store.getState().profile;
+    expect(profile).toEqual(
+      expect.objectContaining({ user: USER, accessToken: TOKEN, bossMode: true, language: expect.objectContaining({ serverCode: 'cn' }) }),
+    );
+    // The Chinese table is on before the first screen of the stack is drawn.
+    expect(i18n.getLocale()).toBe('zh');
+    expect(crashReportFake.userId).toBe('7');
+    expect(screen.getByTestId('screen.not_yet.title').props.children).toBe(i18n.t('home'));
+  });
+
+  it('hides the native splash 1500 ms after start-up has ended', async () => {
+    start();
+    await waitFor(() => expect(screen.getByTestId('screen.not_yet')).toBeTruthy());
+    expect(splashFake.hideCalls).toBe(0);
+    await waitFor(() => expect(splashFake.hideCalls).toBe(1), { timeout: 3000 });
+  });
+
+  it.each([
+    ['running', ['route_tracking']],
+    ['pause', []],
+  ])('restarts the route tracker only for a stored route that is %s', async (status, started) => {
+    await AsyncStorage.setItem('@route_tracking', JSON.stringify({ status }));
+    start();
+    await waitFor(() => expect(screen.getByTestId('screen.not_yet')).toBeTruthy());
+    expect(backgroundTaskFake.started).toEqual(started);
+  });
+
+  it('starts no second route tracker when the task already runs', async () => {
+    await AsyncStorage.setItem('@route_tracking', JSON.stringify({ status: 'running' }));
+    backgroundTaskFake.setRunning(['route_tracking']);
+    start();
+    await waitFor(() => expect(screen.getByTestId('screen.not_yet')).toBeTruthy());
+    expect(backgroundTaskFake.started).toEqual([]);
+  });
+
+  it('shows the update notice instead of the stack when the server names a newer version', async () => {
+    server.reply(json(200, { data: { android_version: '9.0.0', ios_version: '1.0.1', ios_url: 'https://store.example/zarvo' } }));
+    start();
+    await waitFor(() => expect(screen.getByTestId('force_update.screen')).toBeTruthy());
+    expect(screen.getByTestId('force_update.version').props.children).toBe('v1.0.1');
+    expect(screenViews()).toContain('app_update');
+  });
+});
+
+describe('links and opened notifications', () => {
+  it('replaces the stack for a Home link and pushes other routes above it while signed in', async () => {
+    await storeSignedIn();
+    start();
+    await waitFor(() => expect(NavigatorRef.isReady() && NavigatorRef.getCurrentRoute()?.name).toBe('home'));
+    act(() => deepLinkFake.openUrl('zarvo://leave/12'));
+    expect(NavigatorRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'leave_approval', params: { item_id: 12 } }));
+    act(() => deepLinkFake.openUrl('zarvo://calendar'));
+    const state = NavigatorRef.getRootState();
+    if (!state) throw new Error('navigator not ready');
+    expect(state.routes.map((route) => [route.name, route.params])).toEqual([['home', { screen: 'home_calendar' }]]);
+  });
+
+  it('routes an opened notification that carries a link', async () => {
+    await storeSignedIn();
+    start();
+    await waitFor(() => expect(notificationFake.listenerCount).toBe(3));
+    act(() => notificationFake.openNotification({ id: 'n1', data: { deeplink: 'zarvo://sales/5' } }));
+    expect(NavigatorRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'sales', params: { item_id: 5 } }));
+  });
+
+  it('ignores links while nobody is signed in', async () => {
+    start();
+    await waitFor(() => expect(NavigatorRef.isReady() && NavigatorRef.getCurrentRoute()?.name).toBe('login'));
+    act(() => deepLinkFake.openUrl('zarvo://calendar'));
+    expect(NavigatorRef.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
+  });
+});

@@ -1,0 +1,21 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { NotificationService, SplashService } from '@app/common';
+
+import { fixTextScaling } from './fixTextScaling';
+import { HeadlessCheck } from './HeadlessCheck';
+
+/** The name the root component is registered under, the app manifest's name. */
+export const APP_REGISTRY_NAME = 'Zarvo';
+
+/** Runs when the app is loaded, before any window. */
+export function startApp(): void {
+  NotificationService.initBackgroundMessageHandler();
+  fixTextScaling();
+  // The native splash stays until start-up has restored the user.
+  SplashService.preventAutoHide();
+  AppRegistry.registerComponent(APP_REGISTRY_NAME, () => HeadlessCheck);
+  // Expo's launcher starts the component registered under its own name.
+  registerRootComponent(HeadlessCheck);
+}
