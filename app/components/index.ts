@@ -56,3 +56,37 @@ export { BaseBottomSheetModal } from './sheets/BaseBottomSheetModal';
 export { SwipeCarousel } from './sheets/SwipeCarousel';
 export { ShimmerPlaceholder } from './placeholders/ShimmerPlaceholder';
 export { BoxShimmerPlaceholder, LineShimmerPlaceholder, CardShimmerPlaceholder } from './placeholders';
+export { DynamicFieldInput } from './forms/DynamicFieldInput';
+export {
+  DynamicFieldInputLayout,
+  Styles as DynamicFieldInputLayoutStyles,
+  type DynamicFieldInputLayoutProps,
+} from './forms/DynamicFieldInputLayout';
+export { FormSectionLayout, Styles as FormSectionLayoutStyles, type FormSectionLayoutProps } from './forms/FormSectionLayout';
+export {
+  DynamicFieldFormLayout,
+  DynamicFieldFormPlaceholder,
+  Styles as DynamicFieldFormLayoutStyles,
+  type DynamicFieldFormLayoutProps,
+} from './forms/DynamicFieldFormLayout';
+export {
+  DynamicFieldDisplayLayout,
+  Styles as DynamicFieldDisplayLayoutStyles,
+  type DynamicFieldDisplayLayoutProps,
+} from './forms/DynamicFieldDisplayLayout';
+export {
+  BottomFilterModal,
+  FILTER_MAP_DELAY,
+  type BottomFilterModalOption,
+  type BottomFilterModalProps,
+  type BottomFilterModalState,
+  type FilterValues,
+} from './forms/BottomFilterModal';
+export type {
+  DynamicFieldInputProps,
+  FieldChangeHandlers,
+  FieldModalReferences,
+  FormState,
+  FormStateRef,
+  SetFieldValue,
+} from './forms/types';

@@ -1,0 +1,228 @@
+import { Formik } from 'formik';
+import { PureComponent } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Edge } from 'react-native-safe-area-context';
+
+import { ButtonListLayout } from '@app/components/layouts/ButtonListLayout';
+import { BaseBottomModal } from '@app/components/modals/BaseBottomModal';
+import type { BottomDateTimeModalRef, BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
+import { i18n } from '@app/localisation';
+import {
+  DetailActionEnum,
+  DetailActionHelper,
+  FormFieldHelper,
+  type DetailAction,
+  type FilterField,
+  type FormValues,
+} from '@app/models';
+import { Colors, Dimens, GlobalStyles } from '@app/theme';
+
+import { DynamicFieldInputLayout } from './DynamicFieldInputLayout';
+import { FieldInputPlaceholder } from './FieldInputPlaceholder';
+import type { FormState } from './types';
+
+/** The filter a screen keeps, in the server's shape. */
+export type FilterValues = Record<string, unknown>;
+
+/** Named for screens that hold filter settings; it carries nothing. */
+export type BottomFilterModalOption = Record<string, never>;
+
+export interface BottomFilterModalProps {
+  /** Absent: two field placeholders, until the screen's option lists have loaded. */
+  fields?: readonly (FilterField | null | undefined)[];
+  title?: string;
+  bottomSelectionModal?: ModalReference<BottomSelectionModalRef> | null;
+  bottomDateModal?: ModalReference<BottomDateTimeModalRef> | null;
+  onSubmit?: (values: FormValues) => void;
+  safeAreaEdge?: readonly Edge[];
+}
+
+export interface BottomFilterModalState {
+  visible: boolean;
+  /** The filter given to the last `show`. */
+  values?: FilterValues | null;
+}
+
+/** The filter is mapped this long after `show` when no update maps it sooner. */
+export const FILTER_MAP_DELAY = 200;
+
+const PLACEHOLDER_FIELDS: readonly null[] = Object.freeze([null, null]);
+const NO_VALUES: FormValues = Object.freeze({});
+const doNothing = () => {};
+
+/** The bottom sheet in which list screens filter: a title, a form of filter fields, and Close, Reset and Apply. */
+export class BottomFilterModal<
+  P extends BottomFilterModalProps = BottomFilterModalProps,
+  S extends BottomFilterModalState = BottomFilterModalState,
+> extends PureComponent<P, S> {
+  override state = { visible: false, values: undefined } as S;
+
+  /** The form state while the sheet is drawn. */
+  formRef: { current: FormState | null } = { current: null };
+
+  /** The pending mapping of the last `show`. */
+  timeout: ReturnType<typeof setTimeout> | null = null;
+
+  // Values mapped while the form was not drawn yet; the form takes them once it is.
+  private pendingValues: FormValues | null = null;
+
+  override componentDidUpdate(prevProps: Readonly<P>, prevState: Readonly<S>): void {
+    const { fields } = this.props;
+    const { values } = this.state;
+    const fieldsChanged = fields != null && fields !== prevProps.fields;
+    const valuesChanged = values != null && values !== prevState.values;
+    if ((fieldsChanged || valuesChanged) && values != null) {
+      this.clearTimer();
+      this.mapValues(values);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.clearTimer();
+  }
+
+  hide(): void {
+    this.setState({ visible: false });
+  }
+
+  show(values?: FilterValues | null): void {
+    this.setState({ visible: true, values });
+    this.clearTimer();
+    this.timeout = setTimeout(() => {
+      this.timeout = null;
+      this.mapValues(values);
+    }, FILTER_MAP_DELAY);
+  }
+
+  onBackPressed = (): void => {
+    this.hide();
+  };
+
+  performAction = (action: DetailAction): void => {
+    switch (action.id) {
+      case DetailActionEnum.CLOSE:
+        this.hide();
+        break;
+      case DetailActionEnum.RESET:
+        this.setFormValues({});
+        break;
+      case DetailActionEnum.APPLY:
+        this.formRef.current?.handleSubmit();
+        break;
+      default:
+        break;
+    }
+  };
+
+  /** The filter as form values, each present field converting its entry. */
+  mapValues(values?: FilterValues | null): void {
+    const { fields } = this.props;
+    if (!fields) return;
+    const map: FormValues = {};
+    fields.forEach((field) => {
+      if (field) FormFieldHelper.setFormValue(field, values?.[field.param ?? ''], map);
+    });
+    this.setFormValues(map);
+  }
+
+  getActionList(): DetailAction[] {
+    return DetailActionHelper.getDetailActions({ reset: true, apply: true });
+  }
+
+  private setFormValues(map: FormValues): void {
+    const form = this.formRef.current;
+    if (form) {
+      this.pendingValues = null;
+      void form.setValues(map, false);
+    } else {
+      this.pendingValues = map;
+    }
+  }
+
+  private readonly attachForm = (form: FormState | null): void => {
+    this.formRef.current = form;
+    if (form && this.pendingValues) {
+      const pending = this.pendingValues;
+      this.pendingValues = null;
+      void form.setValues(pending, false);
+    }
+  };
+
+  private readonly submit = (values: FormValues): void => {
+    (this.props.onSubmit ?? doNothing)(values);
+  };
+
+  private clearTimer(): void {
+    if (this.timeout) clearTimeout(this.timeout);
+    this.timeout = null;
+  }
+
+  renderForm() {
+    const { fields = PLACEHOLDER_FIELDS, bottomSelectionModal, bottomDateModal } = this.props;
+    return (
+      <Formik<FormValues> innerRef={this.attachForm} initialValues={NO_VALUES} onSubmit={this.submit} validateOnChange={false} validateOnBlur={false}>
+        {(form) => (
+          <View style={styles.fields}>
+            {fields.map((field, index) =>
+              field ? (
+                <DynamicFieldInputLayout
+                  key={`${index}-${field.param ?? ''}`}
+                  field={field}
+                  fieldName={field.param ?? ''}
+                  value={form.values[field.param ?? '']}
+                  bottomSelectionModal={bottomSelectionModal}
+                  bottomDateModal={bottomDateModal}
+                  setFieldValue={form.setFieldValue}
+                />
+              ) : (
+                <FieldInputPlaceholder key={index} />
+              ),
+            )}
+          </View>
+        )}
+      </Formik>
+    );
+  }
+
+  override render() {
+    const { title = i18n.t('filter'), safeAreaEdge } = this.props;
+    const { visible } = this.state;
+    if (!visible) return null;
+    return (
+      <BaseBottomModal
+        visible
+        safeAreaEdge={safeAreaEdge}
+        onPressBack={this.onBackPressed}
+        containerStyle={GlobalStyles.containerFrameMaxHeight}
+        frameStyle={styles.frame}
+        testID="filter.modal"
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {this.renderForm()}
+          <ButtonListLayout options={this.getActionList()} onPressButton={this.performAction} />
+        </ScrollView>
+      </BaseBottomModal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { flexShrink: 1 },
+  content: { paddingVertical: Dimens.spacing_l },
+  title: {
+    ...GlobalStyles.textBold,
+    fontSize: Dimens.text_l,
+    color: Colors.grey700,
+    textAlign: 'center',
+    marginBottom: Dimens.spacing,
+  },
+  fields: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginHorizontal: Dimens.spacing_l,
+  },
+});

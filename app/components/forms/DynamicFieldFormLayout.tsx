@@ -1,0 +1,127 @@
+import { Formik } from 'formik';
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { UIUtil } from '@app/common';
+import { PrimaryTextButton } from '@app/components/custom/PrimaryTextButton';
+import { i18n } from '@app/localisation';
+import type { FormField, FormSection, FormValues } from '@app/models';
+import { Colors, GlobalStyles } from '@app/theme';
+
+import { DynamicFieldInputLayout } from './DynamicFieldInputLayout';
+import { FieldInputPlaceholder } from './FieldInputPlaceholder';
+import { FormSectionLayout } from './FormSectionLayout';
+import type { FieldModalReferences, FormState, FormStateRef } from './types';
+
+export interface DynamicFieldFormLayoutProps extends FieldModalReferences {
+  formRef?: FormStateRef;
+  /** The initial form values; new content resets the form. */
+  values?: FormValues;
+  sections?: readonly FormSection[];
+  buttonTitle?: string;
+  /** Width per `param`, such as "49%"; others are "100%". */
+  fieldCustomSizes?: Readonly<Record<string, string>>;
+  /** Title per `param`; a narrow field's sits on a line of its own above it. */
+  fieldCustomTitle?: Readonly<Record<string, string>>;
+  /** A view per `param`, drawn just before the field. */
+  fieldCustomTopView?: Readonly<Record<string, ReactNode>>;
+  withPlaceholder?: boolean;
+  disabled?: boolean;
+  onSubmit?: (values: FormValues) => void;
+  /** Field to message; the form submits only when it is empty. */
+  onValidate?: (values: FormValues) => Record<string, string>;
+}
+
+const FULL_WIDTH = '100%';
+const NO_VALUES: FormValues = Object.freeze({});
+const NO_SECTIONS: readonly FormSection[] = Object.freeze([]);
+const NO_ENTRIES = Object.freeze({});
+const doNothing = () => {};
+const noFailures = () => ({});
+
+/** Six field placeholders laid out like a form, for screens whose form definition is loading. */
+export function DynamicFieldFormPlaceholder() {
+  return (
+    <FormSectionLayout>
+      {UIUtil.getPlaceholderListing().map((_entry, index) => (
+        <FieldInputPlaceholder key={index} />
+      ))}
+    </FormSectionLayout>
+  );
+}
+
+/** A sectioned form of server-defined fields with its submit button; validation runs on submit only. */
+export function DynamicFieldFormLayout({
+  formRef,
+  values = NO_VALUES,
+  sections = NO_SECTIONS,
+  buttonTitle = i18n.t('create'),
+  fieldCustomSizes = NO_ENTRIES,
+  fieldCustomTitle = NO_ENTRIES,
+  fieldCustomTopView = NO_ENTRIES,
+  withPlaceholder = true,
+  disabled = false,
+  onSubmit = doNothing,
+  onValidate = noFailures,
+  ...modals
+}: DynamicFieldFormLayoutProps) {
+  if (withPlaceholder && sections.length === 0) return <DynamicFieldFormPlaceholder />;
+
+  const renderField = (form: FormState, field: FormField, index: number) => {
+    const param = field.param ?? '';
+    const width = fieldCustomSizes[param] ?? FULL_WIDTH;
+    const isNarrow = width !== FULL_WIDTH;
+    const customTitle = fieldCustomTitle[param];
+    return (
+      <Fragment key={`${index}-${param}`}>
+        {isNarrow && customTitle ? <Text style={GlobalStyles.textFieldCustomTitle}>{customTitle}</Text> : null}
+        {fieldCustomTopView[param]}
+        <DynamicFieldInputLayout
+          {...modals}
+          field={field}
+          fieldName={param}
+          value={form.values[param]}
+          title={customTitle}
+          withTitle={!isNarrow}
+          disabled={disabled}
+          setFieldValue={form.setFieldValue}
+          style={{ width: width as DimensionValue }}
+        />
+      </Fragment>
+    );
+  };
+
+  return (
+    <Formik<FormValues>
+      innerRef={formRef}
+      initialValues={values}
+      validate={(current) => onValidate(current)}
+      onSubmit={(submitted) => onSubmit(submitted)}
+      validateOnChange={false}
+      validateOnBlur={false}
+      enableReinitialize
+    >
+      {(form) => (
+        <View>
+          {sections.map((section, sectionIndex) =>
+            section.fields && section.fields.length > 0 ? (
+              <FormSectionLayout key={sectionIndex} title={section.label} style={Styles.section}>
+                {section.fields.map((field, index) => renderField(form, field, index))}
+              </FormSectionLayout>
+            ) : null,
+          )}
+          <PrimaryTextButton
+            title={buttonTitle}
+            backgroundColor={Colors.themeRed}
+            style={GlobalStyles.buttonFormProceed}
+            onPress={() => form.handleSubmit()}
+          />
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+export const Styles = StyleSheet.create({
+  section: { width: '100%' },
+});
