@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { createServer, type DevServer } from '../devserver/server';
+
 import { startStaticServer } from './staticServer';
 
 const ROOT = join(__dirname, '..');
@@ -31,19 +33,48 @@ export interface AppSession {
   screenshot: (name: string) => Promise<string>;
 }
 
+export interface OpenOptions {
+  height?: number;
+  /** Runs in the page before any of the app's code. */
+  initScript?: () => void;
+}
+
 export interface Harness {
   baseUrl: string;
-  open: (path?: string, options?: { height?: number }) => Promise<AppSession>;
+  /** The development server the build talks to. */
+  apiUrl: string;
+  open: (path?: string, options?: OpenOptions) => Promise<AppSession>;
   close: () => Promise<void>;
 }
 
-/** Serves the exported web build and starts one headless Chromium for a test file. */
-export async function startHarness(): Promise<Harness> {
+export interface HarnessOptions {
+  /** The app version the development server names; above the build's own it forces an update. */
+  appVersion?: string;
+}
+
+/** The port the web build's API_BASE_URL names (scripts/e2e.sh builds it so). */
+const apiPort = (): number => Number(process.env.E2E_API_PORT ?? 4010);
+
+async function startDevServer(options: HarnessOptions): Promise<DevServer> {
+  try {
+    return await createServer({ port: apiPort(), appVersion: options.appVersion });
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`Development server could not start on port ${apiPort()} (${reason}); free it or set E2E_API_PORT`);
+  }
+}
+
+/**
+ * Serves the exported web build, starts a fresh development server for it and one headless
+ * Chromium for a test file.
+ */
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const dist = join(ROOT, 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
   mkdirSync(ARTIFACTS, { recursive: true });
+  const api = await startDevServer(options);
   const server = await startStaticServer(dist);
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
@@ -61,12 +92,14 @@ export async function startHarness(): Promise<Harness> {
 
   return {
     baseUrl: server.url,
-    async open(path = '/', options = {}) {
+    apiUrl: api.url,
+    async open(path = '/', options: OpenOptions = {}) {
       // A phone-sized window: 412 points wide, the width the design is measured on.
       const viewport = { width: 412, height: options.height ?? 860 };
       const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
       contexts.push(context);
       const page = await context.newPage();
+      if (options.initScript) await page.addInitScript(options.initScript);
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
       page.on('console', (message) => {
@@ -88,6 +121,7 @@ export async function startHarness(): Promise<Harness> {
       for (const context of contexts) await context.close();
       await browser.close();
       await server.close();
+      await api.close();
     },
   };
 }

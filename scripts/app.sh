@@ -1,6 +1,23 @@
 #!/usr/bin/env bash
-# Runs the app in a browser (the Expo web development server).
+# Runs the app in a browser (the Expo web development server), beside the development server
+# on 127.0.0.1:4010 unless API_BASE_URL names another server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-exec npx expo start --web --localhost "$@"
+
+devserver_pid=""
+stop_devserver() {
+  if [ -n "$devserver_pid" ] && kill -0 "$devserver_pid" 2>/dev/null; then
+    kill "$devserver_pid" 2>/dev/null || true
+    wait "$devserver_pid" 2>/dev/null || true
+  fi
+}
+trap stop_devserver EXIT
+trap 'exit 130' INT TERM
+
+if [ -z "${API_BASE_URL:-}" ]; then
+  npm run --silent devserver &
+  devserver_pid=$!
+fi
+
+npx expo start --web --localhost "$@"

@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
-# Builds the web app and runs the browser journeys against it.
+# Builds the web app against a development server on 127.0.0.1 and runs the browser journeys;
+# each journey file starts its own server instance on that port (E2E_API_PORT, default 4010).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npx expo export --platform web --output-dir dist >/dev/null
+export E2E_API_PORT="${E2E_API_PORT:-4010}"
+API_BASE_URL="http://127.0.0.1:${E2E_API_PORT}" npx expo export --platform web --output-dir dist >/dev/null
 node --import tsx --test --test-concurrency=1 e2e/tests/*.e2e.ts

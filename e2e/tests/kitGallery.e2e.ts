@@ -15,7 +15,7 @@ after(async () => {
 });
 
 test('the kit gallery draws every section without page errors', async () => {
-  const session = await harness.open('/?gallery=kit', { height: 2400 });
+  const session = await harness.open('/dev/kit-gallery', { height: 2400 });
   const { page } = session;
   await page.getByTestId('gallery.kit').waitFor({ timeout: 30_000 });
   const sections = page.locator('[data-testid^="gallery.section."]');
