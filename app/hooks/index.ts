@@ -1,1 +1,11 @@
-export {};
+export {
+  useHeaderScrollEffect,
+  type HeaderScrollEffect,
+  type HeaderScrollEffectOptions,
+} from './useHeaderScrollEffect';
+export {
+  useBackgroundScrollEffect,
+  type BackgroundScrollEffect,
+  type BackgroundScrollEffectOptions,
+  type BackgroundScrollListener,
+} from './useBackgroundScrollEffect';

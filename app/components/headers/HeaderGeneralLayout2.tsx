@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ImageSource } from '@app/components/images/ImageSource';
+import { ImageButton } from '@app/components/images/ImageButton';
+import { Space } from '@app/components/layouts/Space';
+import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
+
+import { ThemeGradientView } from './ThemeGradientView';
+
+export interface HeaderGeneralLayout2Props {
+  /** A spacer of the top safe-area inset above the row. */
+  withSafeArea?: boolean;
+  /** The theme gradient under the whole header, the inset included. */
+  withBackground?: boolean;
+  title?: string;
+  textColor?: ColorValue;
+  /** At most this many title lines; no limit when absent. */
+  textLine?: number;
+  style?: StyleProp<ViewStyle>;
+  withAction?: boolean;
+  actionIcon?: ImageSource;
+  onPressBack?: () => void;
+  onPressAction?: () => void;
+}
+
+/** The standard screen header: back button, centred title and an optional action, on the theme gradient. */
+export const HeaderGeneralLayout2 = memo(function HeaderGeneralLayout2({
+  withSafeArea = true,
+  withBackground = true,
+  title = '',
+  textColor = Colors.white,
+  textLine,
+  style,
+  withAction = false,
+  actionIcon = Images.icon_action,
+  onPressBack,
+  onPressAction,
+}: HeaderGeneralLayout2Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={style} testID="header.general">
+      {withBackground ? <ThemeGradientView style={StyleSheet.absoluteFill} testID="header.general.gradient" /> : null}
+      {withSafeArea ? <View style={{ height: insets.top }} testID="header.general.inset" /> : null}
+      <View style={styles.row}>
+        <ImageButton
+          testID="header.back"
+          source={Images.icon_back}
+          size={Dimens.icon_mini_l}
+          isRound={false}
+          tintColor={Colors.white}
+          forceOpacity
+          onPress={onPressBack}
+        />
+        <Text style={[styles.title, { color: textColor }]} numberOfLines={textLine} accessibilityRole="header">
+          {title}
+        </Text>
+        {withAction ? (
+          <ImageButton
+            testID="header.action"
+            source={actionIcon}
+            size={Dimens.icon_mini_l}
+            isRound={false}
+            tintColor={Colors.white}
+            forceOpacity
+            onPress={onPressAction}
+          />
+        ) : (
+          <Space width={Dimens.icon_mini_l} />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Dimens.spacing,
+    paddingHorizontal: Dimens.spacing_l,
+  },
+  title: {
+    ...GlobalStyles.textMedium,
+    flex: 1,
+    fontSize: Dimens.text_xl,
+    textAlign: 'center',
+    marginHorizontal: Dimens.spacing_s,
+  },
+});
