@@ -8,6 +8,8 @@ const test2Screen = (): RouteScreen =>
     .Test2ScreenContainer;
 const kitGallery = (): RouteScreen =>
   (require('@app/screens/dev/KitGalleryScreen') as typeof import('@app/screens/dev/KitGalleryScreen')).KitGalleryScreen;
+const formGallery = (): RouteScreen =>
+  (require('@app/screens/dev/FormGalleryScreen') as typeof import('@app/screens/dev/FormGalleryScreen')).FormGalleryScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Developer screens, registered last and only in builds that are not for production. */
@@ -16,6 +18,7 @@ export const DeveloperRoutes = routeRows('developer', [
   ['test2', 'app_name', test2Screen],
   ['test3', 'gps_tracker'],
   ['kit_gallery', 'app_name', kitGallery],
+  ['form_gallery', 'app_name', formGallery],
 ]);
 
 /** Browser paths of the developer screens (their routes have no links of their own). */
@@ -24,4 +27,5 @@ export const DeveloperPaths: Readonly<Record<string, string>> = Object.freeze({
   test2: 'dev/test2',
   test3: 'dev/test3',
   kit_gallery: 'dev/kit-gallery',
+  form_gallery: 'dev/form-gallery',
 });

@@ -4,7 +4,7 @@ import { DeveloperRoutes } from '@app/navigation/developerRoutes';
 const names = (entries: readonly { name: string }[]) => entries.map((entry) => entry.name);
 
 // The developer screens that are not part of the app's own table.
-const GALLERIES = ['kit_gallery'];
+const GALLERIES = ['kit_gallery', 'form_gallery'];
 
 describe('route table', () => {
   it('holds the 65 routes of the app, each once', () => {

@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { FormField } from '@app/models';
+import { Colors } from '@app/theme';
+
+import { DynamicFieldDisplayLayout } from '../DynamicFieldDisplayLayout';
+
+const field = (input_type: string): FormField => ({ param: 'f', label: 'Label', input_type });
+
+describe('DynamicFieldDisplayLayout', () => {
+  it.each<[string, object]>([
+    ['no field', {}],
+    ['a field still loading', { field: field('text'), loading: true }],
+  ])('draws the placeholder for %s', (_case, props) => {
+    render(<DynamicFieldDisplayLayout {...props} />);
+    expect(screen.getByTestId('form.display.placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText('Label')).toBeNull();
+  });
+
+  it('draws a field with an empty value once it is not loading', () => {
+    render(<DynamicFieldDisplayLayout field={field('text')} loading={false} />);
+    expect(screen.getByText('Label')).toBeOnTheScreen();
+    expect(screen.queryByTestId('form.display.placeholder')).toBeNull();
+  });
+
+  it('shows the given title in place of the label', () => {
+    render(<DynamicFieldDisplayLayout field={field('text')} title="Other" value="x" />);
+    expect(screen.getByText('Other')).toBeOnTheScreen();
+    expect(screen.queryByText('Label')).toBeNull();
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['multitext', ['vip', ' retail '], ['vip', 'retail']],
+    ['multiselect', [3, 'x'], ['3', 'x']],
+    ['multichoice', [''], ['']],
+    ['multiselectinput', ['a'], ['a']],
+    ['multitext', 'vip, retail', ['-']],
+  ])('a %s field showing %j draws %j', (type, value, texts) => {
+    render(<DynamicFieldDisplayLayout field={field(type)} value={value} />);
+    texts.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+    if (Array.isArray(value)) expect(screen.queryByText('-')).toBeNull();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['text', 'Hello', 'Hello'],
+    ['number', 42, '42'],
+    ['date', '2026-12-09', '2026-12-09'],
+    ['select', 'Ms', 'Ms'],
+  ])('a %s field shows its value %j as text', (type, value, text) => {
+    render(<DynamicFieldDisplayLayout field={field(type)} value={value} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('makes nothing tappable or highlighted without a press handler', () => {
+    render(<DynamicFieldDisplayLayout field={field('text')} value="Hello" />);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('Hello')).not.toHaveStyle({ color: Colors.themeBlue });
+    render(<DynamicFieldDisplayLayout field={field('multitext')} value={['a']} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('reports a press on a highlighted value with the value, and on a tag with its position', () => {
+    const onPressField = jest.fn();
+    const text = field('text');
+    render(<DynamicFieldDisplayLayout field={text} value="0123" onPressField={onPressField} />);
+    expect(screen.getByText('0123')).toHaveStyle({ color: Colors.themeBlue, textDecorationLine: 'underline' });
+    fireEvent.press(screen.getByRole('link'));
+    expect(onPressField).toHaveBeenLastCalledWith(text, '0123');
+
+    const tags = field('multiselect');
+    render(<DynamicFieldDisplayLayout field={tags} value={['a', 'b']} onPressField={onPressField} />);
+    fireEvent.press(screen.getByText('b'));
+    expect(onPressField).toHaveBeenLastCalledWith(tags, 1);
+  });
+});
