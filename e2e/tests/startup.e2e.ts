@@ -32,6 +32,8 @@ test('a signed-out user sees the splash, then the sign-in route', async () => {
   assert.equal(await page.getByTestId('screen.not_yet.title').textContent(), 'Sign in');
   const seen = await page.evaluate(() => (window as unknown as { __screens: string[] }).__screens);
   assert.deepEqual(seen, ['splash.screen', 'screen.not_yet']);
+  // Only developer screens are shown in the address.
+  assert.equal(new URL(page.url()).pathname, '/');
   await session.screenshot('startup-login');
   assert.deepEqual(session.pageErrors, []);
 });

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
+import { clearAuthProfile } from '@app/actions';
 import { AsyncStorageService, HttpClientSettings, NavigatorRef } from '@app/common';
 import { json, nodeHttpAdapter, startTestServer, type TestServer } from '@app/common/http/__tests__/testServer';
 import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterService.fake';
@@ -14,7 +16,7 @@ import { notificationFake } from '@app/common/services/notification/Notification
 import { splashFake } from '@app/common/services/splash/SplashService.fake';
 import { i18n } from '@app/localisation';
 import { AppContainer } from '@app/screens/startup/Container';
-import { configureStore, type AppStore } from '@app/store';
+import { configureStore, ProfileActionType, type AppStore } from '@app/store';
 
 let server: TestServer;
 let store: AppStore;
@@ -124,6 +126,26 @@ describe('start-up', () => {
     await waitFor(() => expect(screen.getByTestId('force_update.screen')).toBeTruthy());
     expect(screen.getByTestId('force_update.version').props.children).toBe('v1.0.1');
     expect(screenViews()).toContain('app_update');
+  });
+});
+
+describe('signing in and out', () => {
+  const stack = () => NavigatorRef.getRootState()?.routes.map((route) => route.name);
+
+  it('leaves Home alone on the stack after signing in, and the sign-in route alone after signing out', async () => {
+    start();
+    await waitFor(() => expect(NavigatorRef.isReady() && NavigatorRef.getCurrentRoute()?.name).toBe('login'));
+    act(() => NavigatorRef.dispatch(StackActions.push('webview', { uri: 'https://example.com' })));
+    expect(stack()).toEqual(['login', 'webview']);
+    act(() => {
+      store.dispatch({ type: ProfileActionType.INIT_PROFILE, payload: { user: USER, accessToken: TOKEN } });
+    });
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    act(() => NavigatorRef.dispatch(StackActions.push('sales')));
+    act(() => {
+      store.dispatch(clearAuthProfile());
+    });
+    await waitFor(() => expect(stack()).toEqual(['login']));
   });
 });
 
