@@ -1,0 +1,85 @@
+import { FormFieldHelper, type User } from '@app/models';
+
+import { getEditFields, getProfileFields, isRowEditable, type ProfileSelections } from '../profileInfoFields';
+
+const selections: ProfileSelections = Object.freeze({
+  genderSelection: [
+    { label: 'Male', value: 'male' },
+    { label: 'Female', value: 'female' },
+  ],
+  countrySelection: [{ label: 'Malaysia', value: 'Malaysia' }],
+  contactPrefixSelection: [{ label: '(Malaysia) +60', value: '+60' }],
+});
+
+/** Each row's param to the text the screen shows for it. */
+const shown = (user: User) =>
+  Object.fromEntries(getProfileFields(user, selections).map((field) => [field.param, FormFieldHelper.displayInputText(field)]));
+
+describe('profile info rows', () => {
+  it('lists the eight fields in order with the values as shown', () => {
+    const user: User = {
+      username: ' aina ',
+      first_name: 'Aina',
+      last_name: 'Rahman',
+      gender: 'female',
+      dob: '1990-05-17',
+      country: 'Malaysia',
+      contact_no_prefix: '+60',
+      contact_no: '0123456',
+      email: 'aina@zarvo.test',
+    };
+    expect(shown(user)).toEqual({
+      username: 'aina',
+      first_name: 'Aina',
+      last_name: 'Rahman',
+      gender: 'female',
+      dob: '1990-05-17',
+      country: 'Malaysia',
+      contact_no: '+60 0123456',
+      email: 'aina@zarvo.test',
+    });
+    expect(getProfileFields(user, selections).map((field) => field.label)).toEqual([
+      'Username',
+      'First Name',
+      'Last Name',
+      'Gender',
+      'Date of birth',
+      'Country',
+      'Contact No',
+      'Email',
+    ]);
+  });
+
+  it.each<[string, User, string]>([
+    ['no number', { contact_no_prefix: '+60' }, '+60 -'],
+    ['neither part', {}, '-'],
+    ['a number without prefix', { contact_no: '0123' }, '0123'],
+  ])('shows the contact number with %s', (_case, user, text) => {
+    expect(shown(user).contact_no).toBe(text);
+  });
+
+  it.each<[string, string, User]>([
+    ['a gender outside the list', 'gender', { gender: 'other' }],
+    ['a country missing from the list', 'country', { country: 'Atlantis' }],
+    ['a date of birth that is no date', 'dob', { dob: 'not a date' }],
+  ])('shows nothing for %s', (_case, param, user) => {
+    expect(shown(user)[param]).toBe('');
+  });
+
+  it('edits the contact number as a prefix select and a number, starting from the held values', () => {
+    const user: User = { contact_no_prefix: '+60', contact_no: '0123' };
+    const row = getProfileFields(user, selections).find((field) => field.param === 'contact_no');
+    const edit = getEditFields(row ?? {}, user, selections.contactPrefixSelection);
+    expect(edit.title).toBe('Contact No');
+    expect(edit.fields.map(({ param, label, input_type, input, required }) => ({ param, label, input_type, input, required }))).toEqual([
+      { param: 'contact_no_prefix', label: 'Prefix', input_type: 'select', input: selections.contactPrefixSelection[0], required: 'Y' },
+      { param: 'contact_no', label: 'Contact No', input_type: 'number', input: '0123', required: 'Y' },
+    ]);
+  });
+
+  it('lets everyone edit the username and only editors the other rows', () => {
+    const rows = getProfileFields({}, selections);
+    expect(rows.filter((field) => isRowEditable(field, false)).map((field) => field.param)).toEqual(['username']);
+    expect(rows.filter((field) => isRowEditable(field, true))).toHaveLength(8);
+  });
+});
