@@ -5,6 +5,8 @@ import { ButtonsSection } from './ButtonsSection';
 import { ChecksSection } from './ChecksSection';
 import { ChoicesSection } from './ChoicesSection';
 import { FieldsSection } from './FieldsSection';
+import { FilesSection } from './FilesSection';
+import { HeadersSection } from './HeadersSection';
 import { ImagesSection } from './ImagesSection';
 import { ListsSection } from './ListsSection';
 import { ModalsSection } from './ModalsSection';
@@ -28,6 +30,8 @@ export const sections: GallerySection[] = [
   { title: 'Choices', name: 'choices', Component: ChoicesSection },
   { title: 'Checks and switches', name: 'checks', Component: ChecksSection },
   { title: 'Modals', name: 'modals', Component: ModalsSection },
+  { title: 'File inputs', name: 'files', Component: FilesSection },
+  { title: 'Headers and scroll effects', name: 'headers', Component: HeadersSection },
 ];
 
 export function getSectionName(section: GallerySection): string {
