@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS, startHarness, type Harness } from '../harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+test('the form gallery refuses a form without its required fields, then sends the filled form', async () => {
+  const session = await harness.open('/dev/form-gallery', { height: 2400 });
+  const { page } = session;
+  await page.getByTestId('gallery.form').waitFor({ timeout: 30_000 });
+  await session.screenshot('form-gallery-empty');
+
+  await page.getByPlaceholder('Name', { exact: true }).fill('Devi Kumar');
+  // The select's text line takes no touches; its box opens the list.
+  await page.locator('[role="button"]', { has: page.getByPlaceholder('Salutation', { exact: true }) }).last().click();
+  await page.getByRole('button', { name: 'Dr', exact: true }).click();
+  await page.getByRole('button', { name: 'Hot', exact: true }).click();
+  await page.getByRole('checkbox').click();
+
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const failures = page.getByTestId('form.gallery.failures');
+  await failures.getByText('Email is a required field').waitFor();
+  assert.equal(await page.getByTestId('form.gallery.sent').count(), 0);
+  await failures.scrollIntoViewIfNeeded();
+  await session.screenshot('form-gallery-refused');
+
+  await page.getByPlaceholder('Email', { exact: true }).fill('devi@example.com');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const params = page.getByTestId('form.gallery.params');
+  await params.waitFor();
+  const sent = JSON.parse(await params.innerText()) as Record<string, unknown>;
+  assert.deepEqual(sent, {
+    name: 'Devi Kumar',
+    email: 'devi@example.com',
+    salutation_id: 3,
+    rating: { label: 'Hot', value: 3 },
+    newsletter: true,
+  });
+  assert.equal(await page.getByTestId('form.gallery.failures').count(), 0);
+  await page.getByTestId('form.gallery.sent').screenshot({ path: join(ARTIFACTS, 'form-gallery-sent.png') });
+
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('the form gallery fills from a server record and the filter sheet applies a choice', async () => {
+  const session = await harness.open('/dev/form-gallery', { height: 2400 });
+  const { page } = session;
+  await page.getByTestId('gallery.form').waitFor({ timeout: 30_000 });
+
+  await page.getByRole('button', { name: 'Fill from server record', exact: true }).click();
+  await page.waitForFunction(
+    () => (document.querySelector('input[placeholder="Name"]') as HTMLInputElement | null)?.value === 'Aisyah Rahman',
+  );
+  assert.equal(await page.getByPlaceholder('Start date', { exact: true }).inputValue(), '2026-12-01');
+  await session.screenshot('form-gallery-filled');
+
+  await page.getByRole('button', { name: 'Open filter', exact: true }).click();
+  await page.getByText('Filter', { exact: true }).waitFor();
+  // The sheet opens on the current filter: Warm.
+  const inSheet = (name: string) => page.getByRole('button', { name, exact: true }).last();
+  const textColour = (name: string) => inSheet(name).evaluate((button) => getComputedStyle(button.firstElementChild ?? button).color);
+  assert.notEqual(await textColour('Warm'), await textColour('Cold'));
+  assert.equal(await textColour('Warm'), 'rgb(255, 255, 255)');
+  await page.waitForTimeout(400);
+  await session.screenshot('form-gallery-filter');
+  // The form below has its own "Cold"; the sheet is drawn last.
+  await inSheet('Cold').click();
+  await page.getByText('Apply', { exact: true }).click();
+  await page.getByTestId('form.gallery.filter').getByText('Filter: {"rating":{"label":"Cold","value":1}}').waitFor();
+
+  assert.deepEqual(session.pageErrors, []);
+});
