@@ -86,3 +86,7 @@ jest.mock('@app/common/services/crashreport/CrashReportService', () =>
 jest.mock('@app/common/services/multipart/MultipartBodyService', () =>
   jest.requireActual('@app/common/services/multipart/MultipartBodyService.fake'),
 );
+jest.mock('@app/common/services/camera/QrCodeScanner', () =>
+  jest.requireActual('@app/common/services/camera/QrCodeScanner.fake'),
+);
+jest.mock('@app/components/webview/AppWebView', () => jest.requireActual('@app/components/webview/AppWebView.fake'));

@@ -57,3 +57,4 @@ export {
   setCrashReportUser,
   type PasswordResetParams,
 } from './ProfileAction';
+export { getGeoPosition } from './HrAction';

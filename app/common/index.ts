@@ -125,3 +125,6 @@ export { BackgroundTaskService } from './services/backgroundtask/BackgroundTaskS
 export { BackgroundTaskName, type BackgroundTaskNameValue, type BackgroundTaskServiceApi } from './services/backgroundtask/types';
 export { SplashService } from './services/splash/SplashService';
 export type { SplashServiceApi } from './services/splash/types';
+export { QrCodeScanner } from './services/camera/QrCodeScanner';
+export type { QrCodeRead, QrCodeScannerHandle, QrCodeScannerProps } from './services/camera/types';
+export { getUrlOrigin } from './http/urlOrigin';

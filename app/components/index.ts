@@ -90,3 +90,6 @@ export type {
   FormStateRef,
   SetFieldValue,
 } from './forms/types';
+export { AppWebView } from './webview/AppWebView';
+export type { AppWebViewProps, WebPageError, WebPageRequest, WebPageSource } from './webview/types';
+export { HeaderGeneralLayout2, type HeaderGeneralLayout2Props } from './headers/HeaderGeneralLayout2';

@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { AppWebViewProps, WebPageError } from './types';
+
+let current: AppWebViewProps | undefined;
+
+/** Test control: what the mounted web view was given, and the page's events. */
+export const webViewFake = {
+  /** The source of the mounted web view; absent when none is mounted or it has none. */
+  get source(): AppWebViewProps['source'] {
+    return current?.source;
+  },
+  get isMounted(): boolean {
+    return current !== undefined;
+  },
+  startLoad(): void {
+    current?.onLoadStart?.();
+  },
+  endLoad(): void {
+    current?.onLoadEnd?.();
+  },
+  failLoad(error: WebPageError = { description: 'net::ERR_FAILED', code: -1 }): void {
+    current?.onError?.(error);
+  },
+  /** The page asks to go to `url`; gives the answer, true when nobody asks. */
+  navigate(url: string): boolean {
+    return current?.onShouldStartLoadWithRequest?.({ url }) ?? true;
+  },
+};
+
+/** A web view without a page: it keeps its inputs for `webViewFake`. */
+export function AppWebView(props: AppWebViewProps) {
+  const self = useRef(props);
+  useEffect(() => {
+    self.current = props;
+    current = props;
+  });
+  useEffect(
+    () => () => {
+      if (current === self.current) current = undefined;
+    },
+    [],
+  );
+  return <View style={props.style} testID={props.testID ?? 'webview'} />;
+}

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppWebViewProps } from './types';
+
+// The framed page may run its scripts and forms, but may not navigate or script the app's own window.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+/**
+ * The browser stand-in: an iframe. A frame cannot send request headers, so `source.headers` are
+ * never sent from here. The browser does not ask before a framed page navigates, so
+ * `onShouldStartLoadWithRequest` is never called (the sandbox keeps the page from moving the
+ * app's own window), and it reports no load failures, so neither is `onError`.
+ */
+export function AppWebView({ source, onLoadStart, onLoadEnd, style, testID }: AppWebViewProps) {
+  const uri = source?.uri ?? '';
+
+  useEffect(() => {
+    if (uri !== '') onLoadStart?.();
+    // Only a new address starts a load; the callbacks may change with every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {uri === '' ? null : (
+        <iframe key={uri} src={uri} title={uri} sandbox={FRAME_SANDBOX} style={frameStyle} onLoad={() => onLoadEnd?.()} />
+      )}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
