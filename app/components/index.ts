@@ -93,3 +93,9 @@ export type {
 export { AppWebView } from './webview/AppWebView';
 export type { AppWebViewProps, WebPageError, WebPageRequest, WebPageSource } from './webview/types';
 export { HeaderGeneralLayout2, type HeaderGeneralLayout2Props } from './headers/HeaderGeneralLayout2';
+export { HeaderGeneralLayout, type HeaderGeneralLayoutProps } from './headers/HeaderGeneralLayout';
+export { ThemeGradientView, type ThemeGradientViewProps } from './headers/ThemeGradientView';
+export { StatusBarAreaLayout, type StatusBarAreaLayoutProps } from './headers/StatusBarAreaLayout';
+export { BottomSafeAreaLayout, type BottomSafeAreaLayoutProps } from './headers/BottomSafeAreaLayout';
+export { TabButtonLayout, type TabButtonLayoutProps } from './headers/TabButtonLayout';
+export { AttachmentDisplayLayout, type AttachmentDisplayLayoutProps } from './headers/AttachmentDisplayLayout';
