@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Constant } from '@app/constants';
 import { FieldType, type FieldTypeValue, type FormField } from '@app/models';
 
+import { FilesFieldDisplay } from './fieldDisplays/FilesFieldDisplay';
 import { TagsFieldDisplay } from './fieldDisplays/TagsFieldDisplay';
 import { TextFieldDisplay } from './fieldDisplays/TextFieldDisplay';
 import type { FieldDisplayProps } from './fieldDisplays/types';
@@ -49,7 +50,7 @@ export const fieldRegistry: Readonly<Record<FieldTypeValue, FieldRegistryEntry>>
   [FieldType.MULTITEXT]: tagsEntry(TagFieldInput),
   [FieldType.CHECKBOX]: textEntry(CheckboxFieldInput),
   [FieldType.SWITCH]: textEntry(SwitchFieldInput),
-  [FieldType.FILE]: textEntry(FileFieldInput),
+  [FieldType.FILE]: { Input: FileFieldInput, Display: FilesFieldDisplay },
   [FieldType.CHOICE]: textEntry(choiceFieldInput({ multiple: false })),
   [FieldType.MULTICHOICE]: tagsEntry(choiceFieldInput({ multiple: true })),
   [FieldType.CUSTOM]: textEntry(null),

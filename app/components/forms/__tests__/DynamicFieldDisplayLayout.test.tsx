@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { FormField } from '@app/models';
 import { Colors } from '@app/theme';
@@ -49,6 +49,24 @@ describe('DynamicFieldDisplayLayout', () => {
   ])('a %s field shows its value %j as text', (type, value, text) => {
     render(<DynamicFieldDisplayLayout field={field(type)} value={value} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['addresses', ['https://files.example/a/report.pdf', 'https://files.example/b.png'], ['report.pdf', 'b.png']],
+    ['an empty list', [], ['-']],
+  ])('a file field with %s lists its files by name', (_case, value, names) => {
+    render(<DynamicFieldDisplayLayout field={field('file')} value={value} />);
+    names.forEach((name) => expect(screen.getByText(name)).toBeOnTheScreen());
+  });
+
+  it('opens a file address with the system when pressed', async () => {
+    const { linkingFake } = jest.requireMock('@app/common/services/linking/LinkingService') as {
+      linkingFake: { opened: string[]; reset: () => void };
+    };
+    linkingFake.reset();
+    render(<DynamicFieldDisplayLayout field={field('file')} value={['https://files.example/a/report.pdf']} />);
+    fireEvent.press(screen.getByText('report.pdf'));
+    await waitFor(() => expect(linkingFake.opened).toEqual(['https://files.example/a/report.pdf']));
   });
 
   it('makes nothing tappable or highlighted without a press handler', () => {
