@@ -58,3 +58,4 @@ export {
   type PasswordResetParams,
 } from './ProfileAction';
 export { getGeoPosition } from './HrAction';
+export { getDashboardSummary } from './ReportingAction';

@@ -128,3 +128,4 @@ export type { SplashServiceApi } from './services/splash/types';
 export { QrCodeScanner } from './services/camera/QrCodeScanner';
 export type { QrCodeRead, QrCodeScannerHandle, QrCodeScannerProps } from './services/camera/types';
 export { getUrlOrigin } from './http/urlOrigin';
+export { default as DevicePermissionSet } from './services/permission/DevicePermissionSet';

@@ -99,3 +99,4 @@ export { StatusBarAreaLayout, type StatusBarAreaLayoutProps } from './headers/St
 export { BottomSafeAreaLayout, type BottomSafeAreaLayoutProps } from './headers/BottomSafeAreaLayout';
 export { TabButtonLayout, type TabButtonLayoutProps } from './headers/TabButtonLayout';
 export { AttachmentDisplayLayout, type AttachmentDisplayLayoutProps } from './headers/AttachmentDisplayLayout';
+export { SearchLayout, type SearchLayoutProps } from './layouts/SearchLayout';

@@ -1,9 +1,12 @@
 import { DeveloperRoutes } from './developerRoutes';
-import { routeRows, type RouteEntry } from './routeEntry';
+import { routeRows, type RouteEntry, type RouteScreen } from './routeEntry';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the Home frame loads when its route is first shown
+const homeScreen = (): RouteScreen => (require('@app/screens/home/HomeScreenContainer') as typeof import('@app/screens/home/HomeScreenContainer')).HomeScreenContainer;
 
 /** Registered while a user is signed in, in this order; the first is where the signed-in stack starts. */
 export const SignedInRoutes = routeRows('signedIn', [
-  ['home', 'home'],
+  ['home', 'home', homeScreen],
   ['notification', 'notification'],
   ['crm_mastery', 'crm_mastery'],
   ['customer_personal_form', 'personal_details'],

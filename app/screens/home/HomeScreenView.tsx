@@ -1,0 +1,65 @@
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { GestureResponderEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PlatformUtil } from '@app/common';
+import { i18n } from '@app/localisation';
+import { Images } from '@app/theme';
+
+import { getHomeTabBarStyle } from './homeTabBarStyle';
+import { HomeTabButton } from './HomeTabButton';
+import { HOME_INITIAL_TAB, HOME_TABS, HomeTabName, type HomeTab } from './homeTabs';
+import { getHomeTabScreen } from './homeTabScreens';
+
+const Tab = createBottomTabNavigator();
+
+/** A tab button's own press, as the navigator gives it: it shows the tab. */
+export interface HomeTabPress {
+  onPress: () => void;
+}
+
+export interface HomeScreenViewProps {
+  bossMode?: boolean;
+  onPressScan?: (button: HomeTabPress) => void;
+}
+
+/** The five Home tabs on a bottom tab bar of their own buttons. */
+export function HomeScreenView({ bossMode = true, onPressScan }: HomeScreenViewProps) {
+  const insets = useSafeAreaInsets();
+  const tabBarStyle = getHomeTabBarStyle(PlatformUtil.isAndroid(), insets.bottom);
+  // Called by the tab bar as a render function, so the button keeps its place (and its animation) across draws.
+  const renderButton = (tab: HomeTab) =>
+    function renderTabButton(props: BottomTabBarButtonProps) {
+    const press = (event: GestureResponderEvent) => {
+      const button: HomeTabPress = { onPress: () => props.onPress?.(event) };
+      if (tab.name === HomeTabName.SCAN) onPressScan?.(button);
+      else button.onPress();
+    };
+    return (
+      <HomeTabButton
+        isFocus={props['aria-selected'] === true}
+        title={i18n.t(tab.titleKey)}
+        icon={Images[tab.icon]}
+        onPress={press}
+        testID={`home.tab.${tab.name}`}
+      />
+    );
+    };
+  return (
+    <Tab.Navigator
+      initialRouteName={HOME_INITIAL_TAB}
+      backBehavior="none"
+      detachInactiveScreens
+      screenOptions={{ headerShown: false, tabBarStyle }}
+    >
+      {HOME_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={getHomeTabScreen(tab.name, bossMode)}
+          options={{ title: i18n.t(tab.titleKey), tabBarButton: renderButton(tab) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

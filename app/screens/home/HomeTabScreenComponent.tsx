@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import type { Edge } from 'react-native-safe-area-context';
+
+import { PlatformUtil, ScreenComponent, type BaseProp, type BaseReference, type BaseState, type BaseViewProp } from '@app/common';
+import { StatusBarAreaLayout } from '@app/components';
+import { Colors } from '@app/theme';
+
+import { getHomeTabBottomSpacing } from './homeTabBottomSpacing';
+
+export interface HomeTabScreenViewProp extends BaseViewProp {
+  homeTabBottomSpacing: number;
+}
+
+export type HomeTabScreenLayoutProp<S extends BaseState> = BaseReference &
+  S & {
+    withLoading: boolean;
+    withKeyboardAvoidView: boolean;
+    safeAreaEdge: Edge[];
+    modalSafeAreaEdge: Edge[];
+    backgroundColor: string;
+    extraChild: ReactNode;
+  };
+
+/**
+ * The base of every Home tab. A tab starts with no modal of its own; each adds the ones it uses in its
+ * constructor with the `with...` operations.
+ */
+export abstract class HomeTabScreenComponent<P extends BaseProp = BaseProp, S extends BaseState = BaseState> extends ScreenComponent<P, S> {
+  homeTabBottomSpacing: number;
+
+  constructor(props: P) {
+    super(props);
+    this.reference = {};
+    this.homeTabBottomSpacing = getHomeTabBottomSpacing(PlatformUtil.isAndroid());
+  }
+
+  getHomeTabScreenViewProp = (): HomeTabScreenViewProp => ({
+    ...this.getBaseViewProp(),
+    homeTabBottomSpacing: this.homeTabBottomSpacing,
+  });
+
+  getScreenLayoutProp = (): HomeTabScreenLayoutProp<S> => ({
+    ...this.reference,
+    ...this.state,
+    withLoading: false,
+    withKeyboardAvoidView: true,
+    safeAreaEdge: ['top', 'left', 'right'],
+    modalSafeAreaEdge: ['left', 'right'],
+    backgroundColor: Colors.white,
+    extraChild: <StatusBarAreaLayout color={Colors.themeBlue} />,
+  });
+}

@@ -1,0 +1,76 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { UIUtil } from '@app/common';
+import { BadgeLayout, ImageButton, WebImage } from '@app/components';
+import { UserModelHelper, type RankingResp, type User } from '@app/models';
+import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
+
+import { HeaderProfileSectionLayout } from './HeaderProfileSectionLayout';
+import { HeaderRankLayout } from './HeaderRankLayout';
+
+export interface HeaderHomeLayout2Props {
+  user?: User | null;
+  ranking?: RankingResp | null;
+  onPressProfile?: () => void;
+  onPressNotification?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The Home tabs' header: company logo, greeting and name, the bell with its count, the rank bar and the profile corner. */
+export function HeaderHomeLayout2({ user, ranking, onPressProfile, onPressNotification, style }: HeaderHomeLayout2Props) {
+  return (
+    <View style={[styles.frame, style]} testID="header.home">
+      <View style={styles.main}>
+        <View style={styles.topRow}>
+          <WebImage
+            source={UIUtil.uriToImageSource(user?.company_logo)}
+            placeholderSource={Images.image_placeholder_1x1}
+            fallbackSource={Images.image_placeholder_1x1}
+            size={Dimens.icon_xs}
+            isRound={false}
+            resizeMode="contain"
+            testID="header.home.logo"
+          />
+          <View style={styles.greeting}>
+            <Text style={styles.greetingText} numberOfLines={1} testID="header.home.greeting">
+              {UIUtil.getGreetingMessage()}
+            </Text>
+            <Text style={styles.name} numberOfLines={1} testID="header.home.name">
+              {UserModelHelper.getName(user)}
+            </Text>
+          </View>
+          <BadgeLayout count={countOf(ranking?.notification_count)} testID="header.home.bell">
+            <ImageButton
+              source={Images.icon_notification_03}
+              size={Dimens.icon_mini_xxxl}
+              isRound={false}
+              onPress={onPressNotification}
+              accessibilityLabel="notification"
+              testID="header.home.notification"
+            />
+          </BadgeLayout>
+        </View>
+        <HeaderRankLayout ranking={ranking?.data} style={styles.rank} />
+      </View>
+      <HeaderProfileSectionLayout user={user} onPressProfile={onPressProfile} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', backgroundColor: Colors.transparent, zIndex: Dimens.elevation, elevation: Dimens.elevation },
+  main: {
+    flex: 1,
+    paddingStart: Dimens.spacing_l,
+    minHeight: Dimens.home_header_min_height + Dimens.spacing_xl,
+    justifyContent: 'center',
+    paddingVertical: Dimens.spacing_s,
+  },
+  topRow: { width: '90%', flexDirection: 'row', alignItems: 'center' },
+  greeting: { flex: 1, marginHorizontal: Dimens.spacing_s },
+  greetingText: { ...GlobalStyles.textSemiBold, fontSize: Dimens.text, color: Colors.grey },
+  name: { ...GlobalStyles.textBold, fontSize: Dimens.text_l, color: Colors.black },
+  rank: { width: '90%', marginTop: Dimens.spacing_s },
+});
