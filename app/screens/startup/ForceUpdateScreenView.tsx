@@ -2,13 +2,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UIUtil } from '@app/common';
-import { PrimaryTextButton } from '@app/components';
+import { PrimaryTextButton, ThemeGradientView } from '@app/components';
 import { i18n } from '@app/localisation';
 import { AppVersionHelper, type AppVersion } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 import { boldSegments } from './boldSegments';
-import { ThemeGradient } from './ThemeGradient';
 
 // The texts spell the app's name this way in capitals, whatever "app_name_full" holds.
 const NAME_IN_TEXTS = 'ZARVO DEVODAVA';
@@ -24,7 +23,7 @@ export function ForceUpdateScreenView({ appVersion, onPressUpdate }: ForceUpdate
   const pictureWidth = UIUtil.getScreenWidth();
   return (
     <View style={styles.screen} testID="force_update.screen">
-      <ThemeGradient style={StyleSheet.absoluteFill} />
+      <ThemeGradientView style={StyleSheet.absoluteFill} />
       <Image
         source={Images.image_update_app}
         style={[styles.picture, { width: pictureWidth, height: pictureWidth / 0.4625 }]}
