@@ -4,6 +4,15 @@ import { routeRows, type RouteEntry, type RouteScreen } from './routeEntry';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Home frame loads when its route is first shown
 const homeScreen = (): RouteScreen => (require('@app/screens/home/HomeScreenContainer') as typeof import('@app/screens/home/HomeScreenContainer')).HomeScreenContainer;
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when its route is first shown */
+const webViewScreen = (): RouteScreen =>
+  (require('@app/screens/webview/WebViewScreenContainer') as typeof import('@app/screens/webview/WebViewScreenContainer'))
+    .WebViewScreenContainer;
+const qrScannerScreen = (): RouteScreen =>
+  (require('@app/screens/scan/QrScannerScreenContainer') as typeof import('@app/screens/scan/QrScannerScreenContainer'))
+    .QrScannerScreenContainer;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** Registered while a user is signed in, in this order; the first is where the signed-in stack starts. */
 export const SignedInRoutes = routeRows('signedIn', [
   ['home', 'home', homeScreen],
@@ -75,8 +84,8 @@ export const SignedOutRoutes = routeRows('signedOut', [
 
 /** Registered in both cases, after the group of the current case. */
 export const AlwaysRoutes = routeRows('always', [
-  ['webview', 'website'],
-  ['qr_scanner', 'qr_code_scanner'],
+  ['webview', 'website', webViewScreen],
+  ['qr_scanner', 'qr_code_scanner', qrScannerScreen],
 ]);
 
 /** The routes of the root stack for the current case, in registration order. */
