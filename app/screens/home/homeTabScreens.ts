@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { makeNotYetScreen } from '@app/navigation/NotYetScreen';
+import { HomeScanScreenContainer } from '@app/screens/scan/HomeScanScreenContainer';
 
 import { HomeDashboardScreenContainer } from './dashboard/HomeDashboardScreenContainer';
 import { HomeTabName, type HomeTabNameValue } from './homeTabs';
@@ -13,7 +14,6 @@ type TabScreen = ComponentType<any>;
 // Stand-ins until these tabs and the managers' dashboard have their own screens.
 const ActionTab = makeNotYetScreen('action');
 const CalendarTab = makeNotYetScreen('calendar');
-const ScanTab = makeNotYetScreen('scan');
 const BossDashboardTab = makeNotYetScreen('home');
 
 /** The screen of a Home tab; the main tab shows the managers' dashboard in boss mode. */
@@ -26,7 +26,7 @@ export function getHomeTabScreen(name: HomeTabNameValue, bossMode: boolean): Tab
     case HomeTabName.MAIN:
       return bossMode ? BossDashboardTab : HomeDashboardScreenContainer;
     case HomeTabName.SCAN:
-      return ScanTab;
+      return HomeScanScreenContainer;
     case HomeTabName.SETTING:
       return HomeSettingScreenContainer;
   }
