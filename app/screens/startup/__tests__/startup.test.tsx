@@ -63,13 +63,15 @@ function start() {
 }
 
 const screenViews = () => analyticsFake.reports.filter((report) => report.kind === 'screen_view').map((report) => report.params.screen_name);
+// The route of the root stack in front; Home shows its own tabs inside it.
+const frontRoute = () => (NavigatorRef.isReady() ? NavigatorRef.getRootState()?.routes.at(-1)?.name : undefined);
 const requests = () => server.received.map(({ method, url }) => `${method} ${url}`);
 
 describe('start-up', () => {
   it('shows the splash, then the sign-in route for a first launch, and asks for the app version once ready', async () => {
     start();
     expect(screen.getByTestId('splash.screen')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('screen.not_yet')).toBeTruthy());
+    await waitFor(() => expect(frontRoute()).toBe('login'));
     expect(NavigatorRef.getCurrentRoute()?.name).toBe('login');
     const profile = store.getState().profile;
     expect(profile.user).toBeUndefined();
@@ -84,7 +86,7 @@ describe('start-up', () => {
   it('restores the stored user, token, language and boss mode before the stack is drawn', async () => {
     await storeSignedIn();
     start();
-    await waitFor(() => expect(NavigatorRef.isReady() && NavigatorRef.getCurrentRoute()?.name).toBe('home'));
+    await waitFor(() => expect(frontRoute()).toBe('home'));
     const profile = store.getState().profile;
     expect(profile).toEqual(
       expect.objectContaining({ user: USER, accessToken: TOKEN, bossMode: true, language: expect.objectContaining({ serverCode: 'cn' }) }),
@@ -92,12 +94,11 @@ describe('start-up', () => {
     // The Chinese table is on before the first screen of the stack is drawn.
     expect(i18n.getLocale()).toBe('zh');
     expect(crashReportFake.userId).toBe('7');
-    expect(screen.getByTestId('screen.not_yet.title').props.children).toBe(i18n.t('home'));
   });
 
   it('hides the native splash 1500 ms after start-up has ended', async () => {
     start();
-    await waitFor(() => expect(screen.getByTestId('screen.not_yet')).toBeTruthy());
+    await waitFor(() => expect(frontRoute()).toBe('login'));
     expect(splashFake.hideCalls).toBe(0);
     await waitFor(() => expect(splashFake.hideCalls).toBe(1), { timeout: 3000 });
   });
@@ -108,7 +109,7 @@ describe('start-up', () => {
   ])('restarts the route tracker only for a stored route that is %s', async (status, started) => {
     await AsyncStorage.setItem('@route_tracking', JSON.stringify({ status }));
     start();
-    await waitFor(() => expect(screen.getByTestId('screen.not_yet')).toBeTruthy());
+    await waitFor(() => expect(frontRoute()).toBe('login'));
     expect(backgroundTaskFake.started).toEqual(started);
   });
 
@@ -116,7 +117,7 @@ describe('start-up', () => {
     await AsyncStorage.setItem('@route_tracking', JSON.stringify({ status: 'running' }));
     backgroundTaskFake.setRunning(['route_tracking']);
     start();
-    await waitFor(() => expect(screen.getByTestId('screen.not_yet')).toBeTruthy());
+    await waitFor(() => expect(frontRoute()).toBe('login'));
     expect(backgroundTaskFake.started).toEqual([]);
   });
 
@@ -134,7 +135,7 @@ describe('signing in and out', () => {
 
   it('leaves Home alone on the stack after signing in, and the sign-in route alone after signing out', async () => {
     start();
-    await waitFor(() => expect(NavigatorRef.isReady() && NavigatorRef.getCurrentRoute()?.name).toBe('login'));
+    await waitFor(() => expect(frontRoute()).toBe('login'));
     act(() => NavigatorRef.dispatch(StackActions.push('webview', { uri: 'https://example.com' })));
     expect(stack()).toEqual(['login', 'webview']);
     act(() => {
@@ -153,7 +154,7 @@ describe('links and opened notifications', () => {
   it('replaces the stack for a Home link and pushes other routes above it while signed in', async () => {
     await storeSignedIn();
     start();
-    await waitFor(() => expect(NavigatorRef.isReady() && NavigatorRef.getCurrentRoute()?.name).toBe('home'));
+    await waitFor(() => expect(frontRoute()).toBe('home'));
     act(() => deepLinkFake.openUrl('zarvo://leave/12'));
     expect(NavigatorRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'leave_approval', params: { item_id: 12 } }));
     act(() => deepLinkFake.openUrl('zarvo://calendar'));
@@ -172,7 +173,7 @@ describe('links and opened notifications', () => {
 
   it('ignores links while nobody is signed in', async () => {
     start();
-    await waitFor(() => expect(NavigatorRef.isReady() && NavigatorRef.getCurrentRoute()?.name).toBe('login'));
+    await waitFor(() => expect(frontRoute()).toBe('login'));
     act(() => deepLinkFake.openUrl('zarvo://calendar'));
     expect(NavigatorRef.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
   });
