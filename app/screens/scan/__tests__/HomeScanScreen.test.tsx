@@ -1,0 +1,100 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { json } from '@app/common/http/__tests__/testServer';
+import { qrScannerFake } from '@app/common/services/camera/QrCodeScanner.fake';
+
+import { HomeScanScreenContainer, REARM_AFTER_ERROR_MS } from '../HomeScanScreenContainer';
+import { fakeNavigator, renderOnStore } from './scanHarness';
+
+const harness = setUpSessionHarness();
+
+const CHECK = '/api/v1/scanner/check-url';
+const PAGE = 'http://127.0.0.1:4010/pages/scan/lobby';
+const checks = () => harness.server.received.filter((request) => pathOf(request) === CHECK).map((request) => request.url);
+const pushes = (dispatched: ReturnType<typeof fakeNavigator>['dispatched']) => dispatched.filter((action) => action.type === 'PUSH');
+const scan = (code: string) => act(() => qrScannerFake.scan(code));
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+function openTab() {
+  const navigator = fakeNavigator();
+  renderOnStore(HomeScanScreenContainer, navigator.navigation);
+  navigator.focus();
+  return navigator;
+}
+
+beforeEach(() => {
+  signIn();
+  harness.server.reply(byPath({ [CHECK]: json(200, { redirect_url: PAGE, message: 'QR code accepted.' }) }));
+});
+
+describe('scan tab', () => {
+  it('sends one check for two codes read in quick succession and opens the answer with headers and position', async () => {
+    const { dispatched } = openTab();
+    scan('ZARVO-CHECKPOINT-LOBBY');
+    scan('ZARVO-EVENT-2026');
+    await waitFor(() => expect(pushes(dispatched)).toHaveLength(1));
+    expect(checks()).toEqual([`${CHECK}?url=ZARVO-CHECKPOINT-LOBBY`]);
+    expect(pushes(dispatched)[0].payload).toEqual({
+      name: 'webview',
+      params: { uri: PAGE, title: '', withHeader: true, withLocation: true },
+    });
+  });
+
+  it('reads at once after a return from the web view, and the same code opens the page again', async () => {
+    const { dispatched, focus } = openTab();
+    scan('ZARVO-CHECKPOINT-LOBBY');
+    await waitFor(() => expect(pushes(dispatched)).toHaveLength(1));
+    scan('ZARVO-CHECKPOINT-LOBBY');
+    await wait(50);
+    expect(checks()).toHaveLength(1);
+
+    focus();
+    scan('ZARVO-CHECKPOINT-LOBBY');
+    await waitFor(() => expect(pushes(dispatched)).toHaveLength(2));
+    expect(checks()).toHaveLength(2);
+  });
+
+  it('covers the tab with the loading overlay while the check runs', async () => {
+    const held = heldReply(json(200, { redirect_url: PAGE }));
+    harness.server.reply(byPath({ [CHECK]: held.reply }));
+    const { dispatched } = openTab();
+    expect(screen.queryByTestId('loading.modal')).toBeNull();
+    scan('ZARVO-CHECKPOINT-LOBBY');
+    await act(() => held.arrived);
+    expect(screen.getByTestId('loading.modal')).toBeVisible();
+    held.release();
+    await waitFor(() => expect(pushes(dispatched)).toHaveLength(1));
+  });
+
+  it('opens the web view without an address when the reply names none', async () => {
+    harness.server.reply(byPath({ [CHECK]: json(200, { data: { redirect_url: PAGE } }) }));
+    const { dispatched } = openTab();
+    scan('ZARVO-CHECKPOINT-LOBBY');
+    await waitFor(() => expect(pushes(dispatched)).toHaveLength(1));
+    expect(pushes(dispatched)[0].payload?.params?.uri).toBeUndefined();
+  });
+
+  it('shows a failed check and reads the next code only after the pause, without leaving the tab', async () => {
+    harness.server.reply(byPath({ [CHECK]: json(422, { message: 'This QR code is not recognised.' }) }));
+    const { dispatched } = openTab();
+    scan('UNKNOWN-CODE');
+    expect(await screen.findByText('This QR code is not recognised.')).toBeTruthy();
+    scan('UNKNOWN-CODE');
+    await wait(50);
+    expect(checks()).toHaveLength(1);
+
+    await wait(REARM_AFTER_ERROR_MS);
+    scan('UNKNOWN-CODE');
+    await waitFor(() => expect(checks()).toHaveLength(2));
+    expect(pushes(dispatched)).toEqual([]);
+  });
+
+  it('signs the user out on an expired session without a snack bar', async () => {
+    harness.server.reply(byPath({ [CHECK]: json(401, { message: 'Unauthenticated.' }) }));
+    openTab();
+    scan('ZARVO-CHECKPOINT-LOBBY');
+    await waitFor(() => expect(harness.toasts).toEqual(['Access session is expired.']));
+    expect(screen.queryByText('Unauthenticated.')).toBeNull();
+  });
+});
