@@ -18,7 +18,7 @@ const trustedHosts = (process.env.TRUSTED_HOSTS ?? '')
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: config.name ?? 'Zarvo Divadore',
+  name: config.name ?? 'Zarvo',
   slug: config.slug ?? 'zarvo-divadore',
   extra: {
     ...config.extra,
