@@ -100,24 +100,43 @@ export const doForgotPassword =
     dispatch(uiActionSuccess(name, replyMessage(reply.body)));
   };
 
-const afterSimulation = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, REGISTER_SIMULATION_MS));
+/** Resolves true once the simulated wait is over, false when `signal` aborts it first (its timer then goes too). */
+const afterSimulation = (signal?: AbortSignal): Promise<boolean> =>
+  new Promise((resolve) => {
+    if (signal?.aborted) {
+      resolve(false);
+      return;
+    }
+    const onAbort = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', onAbort);
+      resolve(true);
+    }, REGISTER_SIMULATION_MS);
+    signal?.addEventListener('abort', onAbort, { once: true });
+  });
 
-/** Self-registration is not offered by the server yet: the record loads, then succeeds. */
+/**
+ * Self-registration is not offered by the server yet: the record loads, then succeeds. A screen that goes
+ * away aborts `signal`; the wait then ends at once and the record goes, so no later screen starts out loading.
+ */
 export const doRegister =
-  (_params?: LoginParams): AppThunk<Promise<void>> =>
+  (_params?: LoginParams, signal?: AbortSignal): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const name = AuthenticateActionType.REGISTER;
     dispatch(uiActionLoad(name));
-    await afterSimulation();
-    dispatch(uiActionSuccess(name, true));
+    if (await afterSimulation(signal)) dispatch(uiActionSuccess(name, true));
+    else dispatch(uiActionFinish(name));
   };
 
-/** Resending the registration mail is simulated too: the record loads, then goes. */
+/** Resending the registration mail is simulated too: the record loads, then goes; `signal` as for `doRegister`. */
 export const doResendRegisterConfirm =
-  (_email?: string): AppThunk<Promise<void>> =>
+  (_email?: string, signal?: AbortSignal): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const name = AuthenticateActionType.RESEND_REGISTER_CONFIRM;
     dispatch(uiActionLoad(name));
-    await afterSimulation();
+    await afterSimulation(signal);
     dispatch(uiActionFinish(name));
   };

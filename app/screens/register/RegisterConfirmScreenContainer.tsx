@@ -1,0 +1,63 @@
+import { connect } from 'react-redux';
+
+import { doResendRegisterConfirm } from '@app/actions';
+import { ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
+import { BackgroundImage, ScreenLayout } from '@app/components';
+import { AuthenticateActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+
+import { RegisterConfirmScreenView } from './RegisterConfirmScreenView';
+
+interface StateProps {
+  loading: boolean;
+  error: unknown;
+  success: unknown;
+}
+
+interface DispatchProps {
+  doResendRegisterConfirm: (email: string, signal: AbortSignal) => void;
+}
+
+export type RegisterConfirmScreenProps = BaseProp & StateProps & DispatchProps;
+
+/** The address of a route's `email` parameter; the empty text when there is none. */
+export function routeEmail(params: unknown): string {
+  const email: unknown = (params as { email?: unknown } | null | undefined)?.email;
+  return Util.isString(email) ? email : '';
+}
+
+/** Says where the confirmation e-mail went and sends it again on request. */
+export class RegisterConfirmScreen extends ScreenComponent<RegisterConfirmScreenProps, BaseState> {
+  // Leaving the screen ends the simulated wait it started.
+  private readonly simulation = new AbortController();
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.simulation.abort();
+  }
+
+  performResend = (): void => {
+    this.props.doResendRegisterConfirm(routeEmail(this.props.route?.params), this.simulation.signal);
+  };
+
+  override render() {
+    return (
+      <ScreenLayout {...this.getBaseScreenLayoutProp()} backgroundChild={<BackgroundImage />}>
+        <RegisterConfirmScreenView email={routeEmail(this.props.route?.params)} onPressResend={this.performResend} />
+      </ScreenLayout>
+    );
+  }
+}
+
+const { RESEND_REGISTER_CONFIRM } = AuthenticateActionType;
+
+export const mapRegisterConfirmStateToProps = (state: RootState): StateProps => ({
+  loading: UiActionHelper.getUiActionLoad(state, RESEND_REGISTER_CONFIRM),
+  error: UiActionHelper.getUiActionError(state, RESEND_REGISTER_CONFIRM),
+  success: UiActionHelper.getUiActionSuccess(state, RESEND_REGISTER_CONFIRM),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  doResendRegisterConfirm: (email, signal) => void dispatch(doResendRegisterConfirm(email, signal)),
+});
+
+export const RegisterConfirmScreenContainer = connect(mapRegisterConfirmStateToProps, mapDispatchToProps)(RegisterConfirmScreen);
