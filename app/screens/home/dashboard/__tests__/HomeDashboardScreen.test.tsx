@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { byPath, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator, renderScreen } from '@app/screens/profile/__tests__/screenHarness';
+import { renderTab, tabNavigator } from '../../__tests__/tabNavigator';
 import { ReportingActionType, Store, UiActionHelper } from '@app/store';
 
 import { FOCUS_LISTENER_DELAY_MS, HomeDashboardScreenContainer } from '../HomeDashboardScreenContainer';
@@ -67,8 +67,8 @@ function openDashboard(user: Record<string, unknown>) {
     }),
   );
   signIn(user);
-  const navigator = fakeNavigator();
-  const view = renderScreen(HomeDashboardScreenContainer, navigator.navigation);
+  const navigator = tabNavigator();
+  const view = renderTab(HomeDashboardScreenContainer, navigator.navigation);
   return { ...navigator, ...view };
 }
 

@@ -4,7 +4,7 @@ import { bodyOf, byPath, pathOf, setUpSessionHarness, signIn } from '@app/action
 import { Route } from '@app/common';
 import { json } from '@app/common/http/__tests__/testServer';
 import { i18n } from '@app/localisation';
-import { fakeNavigator, renderScreen } from '@app/screens/profile/__tests__/screenHarness';
+import { renderTab, tabNavigator } from '../../__tests__/tabNavigator';
 import { Store } from '@app/store';
 
 import { HomeSettingScreenContainer } from '../HomeSettingScreenContainer';
@@ -29,8 +29,8 @@ function openSettings(routes: Record<string, ReturnType<typeof json>> = {}) {
     }),
   );
   signIn(STAFF);
-  const navigator = fakeNavigator();
-  renderScreen(HomeSettingScreenContainer, navigator.navigation);
+  const navigator = tabNavigator();
+  renderTab(HomeSettingScreenContainer, navigator.navigation);
   return navigator;
 }
 
