@@ -1,4 +1,12 @@
 import { DeveloperRoutes } from './developerRoutes';
+import {
+  passwordResetScreen,
+  profileInfoScreen,
+  profileScreen,
+  profileUpdateScreen,
+  settingLanguageScreen,
+  wavingFansScreen,
+} from './profileRoutes';
 import { routeRows, type RouteEntry, type RouteScreen } from './routeEntry';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Home frame loads when its route is first shown
@@ -11,6 +19,15 @@ const webViewScreen = (): RouteScreen =>
 const qrScannerScreen = (): RouteScreen =>
   (require('@app/screens/scan/QrScannerScreenContainer') as typeof import('@app/screens/scan/QrScannerScreenContainer'))
     .QrScannerScreenContainer;
+const loginScreen = (): RouteScreen =>
+  (require('@app/screens/login/LoginScreenContainer') as typeof import('@app/screens/login/LoginScreenContainer')).LoginScreenContainer;
+const registerScreen = (): RouteScreen =>
+  (require('@app/screens/register/RegisterScreenContainer') as typeof import('@app/screens/register/RegisterScreenContainer'))
+    .RegisterScreenContainer;
+const registerConfirmScreen = (): RouteScreen =>
+  (
+    require('@app/screens/register/RegisterConfirmScreenContainer') as typeof import('@app/screens/register/RegisterConfirmScreenContainer')
+  ).RegisterConfirmScreenContainer;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Registered while a user is signed in, in this order; the first is where the signed-in stack starts. */
@@ -21,9 +38,9 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['customer_personal_form', 'personal_details'],
   ['customer_company_form', 'company_details'],
   ['customer_enrollment_form', 'bracket_enrollment_b2c'],
-  ['profile', 'profile'],
-  ['profile_info', 'profile_info'],
-  ['profile_password_reset', 'password_reset'],
+  ['profile', 'profile', profileScreen],
+  ['profile_info', 'profile_info', profileInfoScreen],
+  ['profile_password_reset', 'password_reset', passwordResetScreen],
   ['sales_form', 'sales_form'],
   ['sales_direct_form', 'direct_sales_form'],
   ['sales', 'sales'],
@@ -66,20 +83,20 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['hr_clock_in', 'clock_in__out'],
   ['contact_form', 'add_contact'],
   ['report_sales', 'sales_report'],
-  ['profile_update', 'update'],
+  ['profile_update', 'update', profileUpdateScreen],
   ['customer', 'customer'],
   ['customer_form', 'customer_form'],
-  ['setting_language', 'language'],
-  ['waving_fans', 'waving_fans'],
+  ['setting_language', 'language', settingLanguageScreen],
+  ['waving_fans', 'waving_fans', wavingFansScreen],
   // Its results are the user's own customers and deals, so it needs a signed-in user.
   ['search', 'search'],
 ]);
 
 /** Registered while no user is signed in; the first is where the signed-out stack starts. */
 export const SignedOutRoutes = routeRows('signedOut', [
-  ['login', 'sign_in'],
-  ['register', 'sign_up'],
-  ['register_confirm', 'confirm_your_email_address'],
+  ['login', 'sign_in', loginScreen],
+  ['register', 'sign_up', registerScreen],
+  ['register_confirm', 'confirm_your_email_address', registerConfirmScreen],
 ]);
 
 /** Registered in both cases, after the group of the current case. */
