@@ -1,0 +1,150 @@
+import { connect } from 'react-redux';
+
+import { doSwitchAccount, doUpdateProfileImage, getAccountJoined, getProfile } from '@app/actions';
+import { ImagePickerService, ScreenComponent, Util, type BaseProp, type BaseState, type PickerResult } from '@app/common';
+import { ScreenLayout, StatusBarAreaLayout, type SelectionItem } from '@app/components';
+import { UserModelHelper, type ServerRecord } from '@app/models';
+import { ProfileActionType, UiActionHelper, uiActionFinish, type AppDispatch, type RootState } from '@app/store';
+import { Colors } from '@app/theme';
+
+import { getFeatureOption, ProfileFeatureId, type ProfileFeature } from './profileFeatures';
+import { ProfileScreenView } from './ProfileScreenView';
+import { withIsFocused } from './withIsFocused';
+
+const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+
+interface StateProps {
+  joinedAccountList?: unknown;
+  errorGetAccountJoined?: unknown;
+  errorUpdateImage?: unknown;
+  errorSwitchAccount?: unknown;
+  successUpdateImage?: unknown;
+  successSwitchAccount?: unknown;
+}
+
+interface DispatchProps {
+  doUpdateProfileImage: (result: PickerResult) => void;
+  doSwitchAccount: (account: ServerRecord) => void;
+  getProfile: () => void;
+  getAccountJoined: () => void;
+  uiActionFinish: (name: string) => void;
+}
+
+export interface ProfileScreenProps extends BaseProp, StateProps, DispatchProps {
+  isFocused?: boolean;
+}
+
+/** True when a finished load of the joined accounts should open the chooser now. */
+export function shouldOpenAccountChooser(props: ProfileScreenProps, prevProps: ProfileScreenProps): boolean {
+  // A failed reload shows the old list again; that is not a list to choose from.
+  return props.isFocused === true && Util.isEmpty(props.errorGetAccountJoined) && Util.checkProps('joinedAccountList', props, prevProps);
+}
+
+export class ProfileScreen extends ScreenComponent<ProfileScreenProps, BaseState> {
+  override componentDidMount(): void {
+    this.props.getProfile();
+  }
+
+  override componentDidUpdate(prevProps: Readonly<ProfileScreenProps>, prevState: Readonly<BaseState>): void {
+    super.componentDidUpdate(prevProps, prevState);
+    if (shouldOpenAccountChooser(this.props, prevProps)) this.showAccountChooser();
+    if (Util.checkProps('successSwitchAccount', this.props, prevProps)) this.proceedAccountSwitched();
+    this.handlerMessage('errorGetAccountJoined', this.props, prevProps);
+    this.handlerMessage('errorUpdateImage', this.props, prevProps);
+    this.handlerMessage('errorSwitchAccount', this.props, prevProps);
+    this.handlerToast('successUpdateImage', this.props, prevProps);
+  }
+
+  getFeatureOption = (): ProfileFeature[] => getFeatureOption();
+
+  performUpdateProfileImage = (): void => {
+    this.showBottomSelectionModal(ImagePickerService.getPickerOption({ callback: this.proceedPickerResult }));
+  };
+
+  proceedPickerResult = (result: PickerResult): void => {
+    if (result.didCancel) return;
+    if (Util.isNotEmpty(result.errorMessage)) {
+      this.showSnackBar(Util.toString(result.errorMessage));
+      return;
+    }
+    this.props.doUpdateProfileImage(result);
+  };
+
+  performSelectFeature = (item: ProfileFeature): void => {
+    switch (item.id) {
+      case ProfileFeatureId.PROFILE_INTO:
+        this.routing.push('profile_info');
+        break;
+      case ProfileFeatureId.PASSWORD_RESET:
+        this.routing.push('profile_password_reset');
+        break;
+      case ProfileFeatureId.SWITCH_ACCOUNT:
+        this.props.getAccountJoined();
+        break;
+      default:
+        break;
+    }
+  };
+
+  showAccountChooser = (): void => {
+    const accounts = this.props.joinedAccountList as ServerRecord[];
+    this.showBottomSelectionModal({
+      items: UserModelHelper.getAccountSelectionList(accounts),
+      onSelectItem: this.proceedSwitchAccount,
+    });
+  };
+
+  proceedSwitchAccount = (item?: SelectionItem): void => {
+    if (!item || Util.isEmpty(item.value)) return;
+    this.props.doSwitchAccount(item.value as ServerRecord);
+  };
+
+  proceedAccountSwitched = (): void => {
+    const { successSwitchAccount } = this.props;
+    this.showToast(Util.isString(successSwitchAccount) ? successSwitchAccount : '');
+    this.props.uiActionFinish(ProfileActionType.SWITCH_ACCOUNT);
+    this.routing.reset([{ name: 'home' }]);
+  };
+
+  override render() {
+    return (
+      <ScreenLayout
+        {...this.getBaseScreenLayoutProp()}
+        safeAreaEdge={ALL_EDGES}
+        extraChild={<StatusBarAreaLayout color={Colors.themeBlue} />}
+      >
+        <ProfileScreenView
+          user={this.props.user}
+          optionsFeature={this.getFeatureOption()}
+          onPressFeature={this.performSelectFeature}
+          onPressProfileImage={this.performUpdateProfileImage}
+          onPressBack={this.performBack}
+        />
+      </ScreenLayout>
+    );
+  }
+}
+
+const { SET_ACCOUNT_JOINED, SET_PROFILE_IMAGE, SWITCH_ACCOUNT } = ProfileActionType;
+
+export const mapStateToProps = (state: RootState) => ({
+  user: state.profile.user,
+  // Hidden during its own load, so every finished load reads as a new list.
+  joinedAccountList: UiActionHelper.getUiActionLoad(state, SET_ACCOUNT_JOINED) ? undefined : state.profile.joinedAccountList,
+  loading: UiActionHelper.getUiActionMulitLoad(state, [SET_PROFILE_IMAGE, SWITCH_ACCOUNT, SET_ACCOUNT_JOINED]),
+  errorGetAccountJoined: UiActionHelper.getUiActionError(state, SET_ACCOUNT_JOINED),
+  errorUpdateImage: UiActionHelper.getUiActionError(state, SET_PROFILE_IMAGE),
+  errorSwitchAccount: UiActionHelper.getUiActionError(state, SWITCH_ACCOUNT),
+  successUpdateImage: UiActionHelper.getUiActionSuccess(state, SET_PROFILE_IMAGE),
+  successSwitchAccount: UiActionHelper.getUiActionSuccess(state, SWITCH_ACCOUNT),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  doUpdateProfileImage: (result) => void dispatch(doUpdateProfileImage(result)),
+  doSwitchAccount: (account) => void dispatch(doSwitchAccount(account)),
+  getProfile: () => void dispatch(getProfile()),
+  getAccountJoined: () => void dispatch(getAccountJoined()),
+  uiActionFinish: (name) => dispatch(uiActionFinish(name)),
+});
+
+export const ProfileScreenContainer = withIsFocused(connect(mapStateToProps, mapDispatchToProps)(ProfileScreen));

@@ -1,0 +1,144 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { json } from '@app/common/http/__tests__/testServer';
+import { imagePickerFake } from '@app/common/services/imagepicker/ImagePickerService.fake';
+import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
+import { GeneralActionType, Store } from '@app/store';
+
+import { ProfileScreenContainer } from '../ProfileScreenContainer';
+import { fakeNavigator, renderScreen, settleModals } from './screenHarness';
+
+const harness = setUpSessionHarness();
+
+// The loading overlay and closed sheets finish their exit animations before the screen is removed.
+afterEach(settleModals);
+
+const ME = Object.freeze({ user_account_id: 7, account_id: 3, first_name: 'Aina', last_name: 'Rahman', email: 'aina@zarvo.test' });
+const ACCOUNTS = [
+  { user_account_id: 7, account_name: 'Acme', account_no: 'A-1' },
+  { user_account_id: 9, account_name: 'Beta', account_no: 'B-2' },
+];
+
+const paths = () => harness.server.received.map(pathOf);
+
+function openScreen(routes: Parameters<typeof byPath>[0] = {}) {
+  harness.server.reply(byPath({ '/api/v1/user/me': json(200, { data: ME }), ...routes }));
+  signIn({ user_account_id: 7, account_id: 3 });
+  const navigator = fakeNavigator();
+  renderScreen(ProfileScreenContainer, navigator.navigation);
+  return navigator;
+}
+
+beforeEach(() => {
+  imagePickerFake.reset();
+  permissionFake.reset();
+});
+
+describe('profile screen', () => {
+  it('refreshes the user on mount and shows the card with its fallbacks', async () => {
+    openScreen();
+    await waitFor(() => expect(screen.getByTestId('profile.name')).toHaveTextContent('Aina Rahman'));
+    expect(paths()).toEqual(['/api/v1/user/me']);
+    expect(screen.getByTestId('profile.account')).toHaveTextContent('()');
+    expect(screen.getByTestId('profile.country')).toHaveTextContent('-');
+    expect(screen.getByText('No available badge currently!!')).toBeTruthy();
+    expect(['Profile Info', 'Password Reset', 'Switch Account'].map((title) => screen.getByText(title))).toHaveLength(3);
+  });
+
+  it.each([
+    ['Profile Info', 'profile_info'],
+    ['Password Reset', 'profile_password_reset'],
+  ])('opens %s', (title, route) => {
+    const { dispatched } = openScreen();
+    fireEvent.press(screen.getByText(title));
+    expect(dispatched).toContainEqual(expect.objectContaining({ type: 'PUSH', payload: expect.objectContaining({ name: route }) }));
+  });
+
+  it('switches to the chosen account and starts again at home with empty cached lists', async () => {
+    const { dispatched } = openScreen({
+      '/api/v1/user/account-joined': json(200, { data: ACCOUNTS }),
+      '/api/v1/user/switch-account': json(200, { data: { ...ME, user_account_id: 9, account_name: 'Beta' } }),
+    });
+    Store.dispatch({ type: GeneralActionType.SET_COUNTRY, payload: [{ name: 'Malaysia' }] });
+    fireEvent.press(screen.getByText('Switch Account'));
+    fireEvent.press(await screen.findByText('Beta (B-2)'));
+    await waitFor(() => expect(dispatched.map((action) => action.type)).toContain('RESET'));
+    expect(dispatched.find((action) => action.type === 'RESET')?.payload).toMatchObject({ index: 0, routes: [{ name: 'home' }] });
+    expect(harness.toasts).toEqual(['Switch account successfully']);
+    expect(Store.getState().profile.user).toMatchObject({ user_account_id: 9 });
+    expect(Store.getState().general.countries).toBeUndefined();
+    const switched = harness.server.received.find((request) => pathOf(request) === '/api/v1/user/switch-account');
+    expect(JSON.parse(switched?.body.toString() ?? '{}')).toEqual({ switch_user_account_id: 9 });
+  });
+
+  it('opens the chooser again for the same list after it was closed', async () => {
+    openScreen({ '/api/v1/user/account-joined': json(200, { data: ACCOUNTS }) });
+    fireEvent.press(screen.getByText('Switch Account'));
+    expect(await screen.findByText('Acme (A-1)')).toBeTruthy();
+    fireEvent.press(screen.getByText('Switch Account'));
+    await waitFor(() => expect(paths().filter((path) => path === '/api/v1/user/account-joined')).toHaveLength(2));
+    expect(await screen.findByText('Acme (A-1)')).toBeTruthy();
+  });
+
+  it('opens no chooser for a list that arrives while another screen is in front', async () => {
+    const held = heldReply(json(200, { data: ACCOUNTS }));
+    const { emit } = openScreen({ '/api/v1/user/account-joined': held.reply });
+    fireEvent.press(screen.getByText('Switch Account'));
+    await held.arrived;
+    emit('blur');
+    held.release();
+    await waitFor(() => expect(Store.getState().profile.joinedAccountList).toEqual(ACCOUNTS));
+    emit('focus');
+    await settleModals();
+    expect(screen.queryByText('Acme (A-1)')).toBeNull();
+  });
+
+  it('shows a failed load of the accounts without offering the old list', async () => {
+    openScreen({ '/api/v1/user/account-joined': json(200, { data: ACCOUNTS }) });
+    fireEvent.press(screen.getByText('Switch Account'));
+    fireEvent.press(await screen.findByText('Acme (A-1)'));
+    await waitFor(() => expect(paths()).toContain('/api/v1/user/switch-account'));
+    harness.server.reply(byPath({ '/api/v1/user/account-joined': json(500, { message: 'Accounts unavailable' }) }));
+    fireEvent.press(screen.getByText('Switch Account'));
+    expect(await screen.findByText('Accounts unavailable')).toBeTruthy();
+    expect(screen.queryByText('Beta (B-2)')).toBeNull();
+  });
+
+  it('uploads the picture chosen from the library and shows the server message', async () => {
+    const folder = await mkdtemp(join(tmpdir(), 'profile-screen-'));
+    const path = join(folder, 'me.jpg');
+    await writeFile(path, 'jpeg bytes');
+    imagePickerFake.setLibraryResult({ assets: [{ uri: pathToFileURL(path).href, type: 'image/jpeg', fileName: 'me.jpg' }] });
+    openScreen({ '/api/v1/user/profile-image': json(200, { data: 'https://cdn.zarvo.test/p/7.jpg', message: 'Picture updated' }) });
+    fireEvent.press(screen.getByTestId('profile.image'));
+    expect(screen.getByText('Take Photo')).toBeTruthy();
+    fireEvent.press(screen.getByText('From Gallery'));
+    await waitFor(() => expect(harness.toasts).toEqual(['Picture updated']));
+    expect(Store.getState().profile.user).toMatchObject({ profile_image: 'https://cdn.zarvo.test/p/7.jpg' });
+    expect(harness.server.received.find((request) => pathOf(request) === '/api/v1/user/profile-image')?.headers['content-type']).toMatch(
+      /^multipart\/form-data/,
+    );
+    await rm(folder, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a cancelled pick sends nothing', { didCancel: true }, null],
+    ['a picker failure shows its text', { errorCode: 'others', errorMessage: 'Camera unavailable' }, 'Camera unavailable'],
+  ])('%s', async (_case, result, message) => {
+    imagePickerFake.setCameraResult(result);
+    openScreen();
+    await waitFor(() => expect(paths()).toEqual(['/api/v1/user/me']));
+    fireEvent.press(screen.getByTestId('profile.image'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Take Photo'));
+    });
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    expect(paths()).toEqual(['/api/v1/user/me']);
+  });
+});

@@ -1,0 +1,45 @@
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import type { ScreenNavigator } from '@app/common';
+import { Store } from '@app/store';
+
+/** A navigator handle that records where the screen went and lets a test move focus. */
+export function fakeNavigator() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = true;
+  const dispatched: { type: string; payload?: unknown }[] = [];
+  const navigation: ScreenNavigator & { isFocused: () => boolean } = {
+    navigate: jest.fn(),
+    // A reset comes as a function of the stack's state; it is read against a one-screen stack.
+    dispatch: (action) => {
+      const record = typeof action === 'function' ? action({ key: 'stack', index: 0, routeNames: [], routes: [], type: 'stack', stale: false }) : action;
+      dispatched.push(record as { type: string; payload?: unknown });
+    },
+    canGoBack: () => true,
+    isFocused: () => focused,
+    addListener: (type, callback) => {
+      listeners[type].add(callback);
+      return () => listeners[type].delete(callback);
+    },
+  };
+  const emit = (type: 'focus' | 'blur') =>
+    act(() => {
+      focused = type === 'focus';
+      listeners[type].forEach((callback) => callback());
+    });
+  return { navigation, dispatched, emit };
+}
+
+/** Draws a bound screen on the app's store. */
+export function renderScreen(Screen: ComponentType<{ navigation?: ScreenNavigator }>, navigation: ScreenNavigator) {
+  return render(
+    <Provider store={Store}>
+      <Screen navigation={navigation} />
+    </Provider>,
+  );
+}
+
+/** Lets the exit animations of closed sheets run to their end. */
+export const settleModals = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
