@@ -44,7 +44,9 @@ export function LoginScreenView({
         >
           {({ values, setFieldValue, handleSubmit }) => (
             <View>
-              <Image source={Images.image_zarvo} style={styles.logo} resizeMode="contain" />
+              <View style={styles.logo}>
+                <Image source={Images.image_zarvo} style={GlobalStyles.containerFit} resizeMode="contain" />
+              </View>
               <Text style={styles.title} accessibilityRole="header">
                 {i18n.t('sign_in_your_account')}
               </Text>

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CardView, PrimaryTextButton } from '@app/components';
 import { i18n } from '@app/localisation';
@@ -13,7 +13,9 @@ export interface RegisterConfirmScreenViewProps {
 export function RegisterConfirmScreenView({ email = '', onPressResend }: RegisterConfirmScreenViewProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="register_confirm.screen">
-      <Image source={Images.image_resend} style={styles.picture} resizeMode="contain" />
+      <View style={styles.picture}>
+        <Image source={Images.image_resend} style={GlobalStyles.containerFit} resizeMode="contain" />
+      </View>
       <CardView style={styles.card} innerStyle={styles.cardInner}>
         <Text style={styles.title} accessibilityRole="header">
           {i18n.t('confirm_your_email_address')}
