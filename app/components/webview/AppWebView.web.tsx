@@ -5,6 +5,9 @@ import type { AppWebViewProps } from './types';
 
 // The framed page may run its scripts and forms, but may not navigate or script the app's own window.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// A cross-origin isolated app page may frame only pages that opt in, unless the frame is credentialless
+// (loaded without cookies or stored credentials, which this frame never sends anyway).
+const CREDENTIALLESS = { credentialless: 'true' } as const;
 
 /**
  * The browser stand-in: an iframe. A frame cannot send request headers, so `source.headers` are
@@ -24,7 +27,15 @@ export function AppWebView({ source, onLoadStart, onLoadEnd, style, testID }: Ap
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {uri === '' ? null : (
-        <iframe key={uri} src={uri} title={uri} sandbox={FRAME_SANDBOX} style={frameStyle} onLoad={() => onLoadEnd?.()} />
+        <iframe
+          key={uri}
+          src={uri}
+          title={uri}
+          sandbox={FRAME_SANDBOX}
+          {...CREDENTIALLESS}
+          style={frameStyle}
+          onLoad={() => onLoadEnd?.()}
+        />
       )}
     </View>
   );
