@@ -41,6 +41,7 @@ export function HomeScreenView({ bossMode = true, onPressScan }: HomeScreenViewP
         title={i18n.t(tab.titleKey)}
         icon={Images[tab.icon]}
         onPress={press}
+        style={props.style}
         testID={`home.tab.${tab.name}`}
       />
     );

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, type GestureResponderEvent, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, type GestureResponderEvent, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { AppPressable, BoxImage } from '@app/components';
@@ -10,6 +10,8 @@ export interface HomeTabButtonProps {
   title?: string;
   icon?: ImageSourcePropType;
   onPress?: (event: GestureResponderEvent) => void;
+  /** The navigator's place for the button in the bar. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -18,7 +20,7 @@ const FOCUSED_SCALE = 1;
 const RESTING_SCALE = 0.65;
 
 /** One button of the Home tab bar: the tab's icon, which springs up when its tab is chosen, over its title. */
-export function HomeTabButton({ isFocus = false, title = 'Screen', icon = Images.icon_mail, onPress, testID }: HomeTabButtonProps) {
+export function HomeTabButton({ isFocus = false, title = 'Screen', icon = Images.icon_mail, onPress, style, testID }: HomeTabButtonProps) {
   const scale = useSharedValue(INITIAL_SCALE);
   useEffect(() => {
     scale.set(withSpring(isFocus ? FOCUSED_SCALE : RESTING_SCALE));
@@ -26,7 +28,7 @@ export function HomeTabButton({ isFocus = false, title = 'Screen', icon = Images
   const iconStyle = useAnimatedStyle(() => ({ transform: [{ scaleX: scale.get() }, { scaleY: scale.get() }] }));
   return (
     <AppPressable
-      style={styles.button}
+      style={[style, styles.button]}
       innerStyle={styles.inner}
       onPress={onPress}
       forceOpacity

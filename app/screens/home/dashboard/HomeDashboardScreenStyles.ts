@@ -5,6 +5,8 @@ import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 const CARD_WIDTH = UIUtil.getScreenWidthPercent(0.48);
 const CARD_HEIGHT = UIUtil.getScreenWidthPercent(0.26);
+/** The room for a card's text inside its padding. */
+export const CARD_TEXT_WIDTH = CARD_WIDTH - Dimens.spacing * 2;
 const TILE_IMAGE = UIUtil.getScreenWidth() / 3 - Dimens.spacing * 2;
 
 export const Styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import { doLogout, doSetLanguage, getPolicyList, getRanking } from '@app/actions';
-import { PlatformUtil, Route, Util, type BaseProp, type BaseState } from '@app/common';
+import { PlatformUtil, Util, type BaseProp, type BaseState } from '@app/common';
 import { BackgroundImage, ScreenLayout, type SelectionItem } from '@app/components';
 import type { LocaleLanguage } from '@app/localisation';
 import type { RankingResp, User } from '@app/models';
@@ -9,6 +9,7 @@ import { GeneralActionType, ProfileActionType, UiActionHelper, type AppDispatch,
 
 import { HomeTabScreenComponent } from '../HomeTabScreenComponent';
 import { HomeTabName } from '../homeTabs';
+import { resetHomeOnTab } from '../resetHomeOnTab';
 import { HomeSettingScreenView } from './HomeSettingScreenView';
 import { getLanguageItems, getOptions, SettingOptionId, type SettingOption, type SettingSection } from './settingOptions';
 
@@ -85,7 +86,7 @@ export class HomeSettingScreen extends HomeTabScreenComponent<HomeSettingScreenP
   proceedSuccessChangeLanguage = (message: unknown): void => {
     this.showToast(typeof message === 'string' ? message : undefined);
     // Home is built again, in the new language, with this tab in front.
-    Route.reset([{ name: 'home', params: { screen: HomeTabName.SETTING } }]);
+    resetHomeOnTab(HomeTabName.SETTING);
   };
 
   performLogout = (): void => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { bodyOf, byPath, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
-import { Route } from '@app/common';
+import { NavigatorRef } from '@app/common';
 import { json } from '@app/common/http/__tests__/testServer';
 import { i18n } from '@app/localisation';
 import { renderTab, tabNavigator } from '../../__tests__/tabNavigator';
@@ -46,9 +46,10 @@ async function chooseLanguage(label: string) {
 describe('settings tab', () => {
   let reset: jest.SpyInstance;
   beforeEach(() => {
-    reset = jest.spyOn(Route, 'reset').mockImplementation(() => undefined);
+    jest.spyOn(NavigatorRef, 'isReady').mockReturnValue(true);
+    reset = jest.spyOn(NavigatorRef, 'resetRoot').mockImplementation(() => undefined);
   });
-  afterEach(() => reset.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
   it('lists the shown policies it knows, in the server order, and opens one as a plain page', async () => {
     const { dispatched } = openSettings();
@@ -65,7 +66,7 @@ describe('settings tab', () => {
   ])('changes the language to %s, switches the texts and rebuilds Home on this tab', async (label, serverCode, logout) => {
     openSettings({ '/api/v1/user/profile-update': json(200, { message: 'Language updated' }) });
     await chooseLanguage(label);
-    await waitFor(() => expect(reset).toHaveBeenCalledWith([{ name: 'home', params: { screen: 'home_setting' } }]));
+    await waitFor(() => expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home', params: { screen: 'home_setting' } }] }));
     expect(profileUpdates().map(bodyOf)).toEqual([{ language: serverCode }]);
     expect(harness.toasts).toEqual(['Language updated']);
     expect(Store.getState().profile.user).toMatchObject({ language: serverCode });
