@@ -20,4 +20,5 @@ if [ -z "${API_BASE_URL:-}" ]; then
   devserver_pid=$!
 fi
 
-npx expo start --web --localhost "$@"
+# --clear: the build values are inlined when files are transformed; start from a clean cache so they are current.
+npx expo start --web --localhost --clear "$@"
