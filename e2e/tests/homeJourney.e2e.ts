@@ -24,7 +24,13 @@ test('a staff member signs in to Home, reads the dashboard, switches to Malay an
   await page.getByTestId('login.submit.button').click();
 
   // The staff dashboard: the server's summary cards, the header and the tiles the staff rights allow.
-  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
+  await page
+    .getByTestId('dashboard.screen')
+    .waitFor({ timeout: 30_000 })
+    .catch(async (error: unknown) => {
+      await session.screenshot('home-failure-after-sign-in');
+      throw error;
+    });
   await page.getByText('Sales This Month').waitFor({ timeout: 15_000 });
   await page.getByTestId('header.rank.level').waitFor({ timeout: 15_000 });
   for (const title of ['PDCA', 'Sales Status', 'Company Profile', 'GPS Tracker']) {
