@@ -3,10 +3,14 @@ import { StyleSheet } from 'react-native';
 import { UIUtil } from '@app/common';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
+const CURVE_HEIGHT = (UIUtil.getScreenWidth() * 240) / 1236;
+
 export const Styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
   scrollContent: { paddingBottom: Dimens.spacing_xl },
-  topCurve: { position: 'absolute', top: 0, left: 0, width: UIUtil.getScreenWidth(), height: UIUtil.getScreenWidth() },
+  // The theme's curve picture is the white edge that closes the coloured top over the page.
+  top: { overflow: 'hidden', paddingBottom: CURVE_HEIGHT },
+  topCurve: { position: 'absolute', bottom: -1, left: 0, width: '100%', height: CURVE_HEIGHT },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   identity: {
     alignItems: 'flex-end',
@@ -18,15 +22,20 @@ export const Styles = StyleSheet.create({
   identityLine: { ...GlobalStyles.textSemiBold, fontSize: Dimens.text, color: Colors.white, textAlign: 'right', marginTop: Dimens.spacing_xs },
   countryRow: { flexDirection: 'row', alignItems: 'center', marginTop: Dimens.spacing_xs },
   countryIcon: { width: Dimens.icon_mini, height: Dimens.icon_mini, tintColor: Colors.white, marginLeft: Dimens.spacing_xs },
-  badgeArea: { marginTop: Dimens.icon_xl / 2, marginHorizontal: Dimens.spacing_l },
+  badgeArea: { marginTop: -CURVE_HEIGHT / 4, marginHorizontal: Dimens.spacing_l },
   profileImage: {
     position: 'absolute',
     top: -Dimens.icon_xl / 2,
     left: Dimens.spacing_l,
+    borderWidth: 3,
+    borderColor: Colors.white,
+    borderRadius: Dimens.icon_xl,
+    backgroundColor: Colors.white,
     ...GlobalStyles.shadowEffectDeep,
-    zIndex: 1,
+    // Above the card, whose own shadow lifts it.
+    zIndex: Dimens.elevation_l * 2,
+    elevation: Dimens.elevation_l * 2,
   },
-  profileImageFrame: { borderWidth: 3, borderColor: Colors.white, borderRadius: Dimens.icon_xl / 2 },
   features: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Dimens.spacing_l },
 });
 

@@ -1,7 +1,7 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UIUtil } from '@app/common';
-import { CardView, HeaderGeneralLayout, WebImageButton } from '@app/components';
+import { CardView, HeaderGeneralLayout, ThemeGradientView, WebImageButton } from '@app/components';
 import { useHeaderScrollEffect } from '@app/hooks';
 import { i18n } from '@app/localisation';
 import { UserModelHelper, type User } from '@app/models';
@@ -34,26 +34,29 @@ export function ProfileScreenView({ user, optionsFeature, onPressFeature, onPres
   return (
     <View style={Styles.container} testID="profile.screen">
       <ScrollView onScroll={headerScrollEffectHandler} scrollEventThrottle={16} contentContainerStyle={Styles.scrollContent}>
-        <Image source={Images.image_top_curve} style={Styles.topCurve} resizeMode="stretch" />
-        <View style={Styles.identity}>
-          <Text style={Styles.name} testID="profile.name">
-            {UserModelHelper.getName(user)}
-          </Text>
-          <Text style={Styles.identityLine} testID="profile.account">
-            {getAccountLine(user)}
-          </Text>
-          <Text style={Styles.identityLine} testID="profile.email">
-            {user?.email ?? ''}
-          </Text>
-          <View style={Styles.countryRow}>
-            <Text style={[Styles.identityLine, { marginTop: 0 }]} testID="profile.country">
-              {getCountryText(user)}
+        <View style={Styles.top}>
+          <ThemeGradientView style={StyleSheet.absoluteFill} />
+          <Image source={Images.image_top_curve} style={Styles.topCurve} resizeMode="stretch" />
+          <View style={Styles.identity}>
+            <Text style={Styles.name} testID="profile.name">
+              {UserModelHelper.getName(user)}
             </Text>
-            <Image source={Images.icon_location} style={Styles.countryIcon} resizeMode="contain" />
+            <Text style={Styles.identityLine} testID="profile.account">
+              {getAccountLine(user)}
+            </Text>
+            <Text style={Styles.identityLine} testID="profile.email">
+              {user?.email ?? ''}
+            </Text>
+            <View style={Styles.countryRow}>
+              <Text style={[Styles.identityLine, { marginTop: 0 }]} testID="profile.country">
+                {getCountryText(user)}
+              </Text>
+              <Image source={Images.icon_location} style={Styles.countryIcon} resizeMode="contain" />
+            </View>
           </View>
         </View>
         <View style={Styles.badgeArea}>
-          <CardView style={BadgeStyle.card}>
+          <CardView innerStyle={BadgeStyle.card}>
             <Text style={BadgeStyle.title}>{i18n.t('bracket_badges')}</Text>
             {NO_BADGES.length === 0 ? <Text style={BadgeStyle.empty}>{i18n.t('msg_no_profile_badge')}</Text> : null}
             <View style={BadgeStyle.list}>
@@ -66,7 +69,6 @@ export function ProfileScreenView({ user, optionsFeature, onPressFeature, onPres
             <WebImageButton
               source={UIUtil.uriToImageSource(user?.profile_image)}
               size={Dimens.icon_xl}
-              frameStyle={Styles.profileImageFrame}
               onPress={onPressProfileImage}
               testID="profile.image"
             />

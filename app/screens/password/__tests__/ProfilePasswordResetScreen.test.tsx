@@ -8,9 +8,6 @@ import { ProfilePasswordResetScreenContainer } from '../ProfilePasswordResetScre
 
 const harness = setUpSessionHarness();
 
-// The loading overlay and closed sheets finish their exit animations before the screen is removed.
-afterEach(settleModals);
-
 const resets = () => harness.server.received.filter((request) => pathOf(request) === '/api/v1/user/password-reset');
 const input = (name: string) => screen.getByTestId(`password_reset.${name}.input`);
 
@@ -36,6 +33,7 @@ describe('password reset screen', () => {
     expect(screen.queryByText('New Password Confirmation is a required field')).toBeNull();
     expect(resets()).toHaveLength(0);
     expect(input('new_password')).toHaveDisplayValue(password);
+    await settleModals();
   });
 
   it('sends both texts, empties the form and stays open for another reset', async () => {
@@ -52,6 +50,7 @@ describe('password reset screen', () => {
       { password: 'zarvo5678', re_password: 'zarvo5678' },
     ]);
     await waitFor(() => expect(input('new_password')).toHaveDisplayValue(''));
+    await settleModals();
   });
 
   it('keeps both texts and shows the server message when the reset is refused', async () => {
@@ -60,6 +59,7 @@ describe('password reset screen', () => {
     expect(await screen.findByText('Password too common')).toBeTruthy();
     expect(input('new_password')).toHaveDisplayValue('password');
     expect(input('new_password_confirmation')).toHaveDisplayValue('password');
+    await settleModals();
   });
 
   it('shows the text of one field only when its eye is tapped', () => {

@@ -9,9 +9,6 @@ import { fakeNavigator, renderScreen, settleModals } from './screenHarness';
 
 const harness = setUpSessionHarness();
 
-// The loading overlay and closed sheets finish their exit animations before the screen is removed.
-afterEach(settleModals);
-
 const COUNTRIES = [
   { name: 'Malaysia', prefix: '+60' },
   { name: 'Singapore', prefix: '+65' },
@@ -60,6 +57,7 @@ describe('profile info screen', () => {
     renderScreen(ProfileInfoScreenContainer, fakeNavigator().navigation);
     await waitFor(() => expect(Store.getState().general.countries).toEqual(COUNTRIES));
     expect(harness.server.received.map(pathOf)).toEqual(['/api/v1/general/country-list']);
+    await settleModals();
   });
 
   it('keeps the contact sheet open and sends nothing while the prefix is untouched, though it shows one', async () => {
@@ -73,6 +71,7 @@ describe('profile info screen', () => {
     expect(await screen.findByText('Prefix is a required field')).toBeTruthy();
     expect(screen.getByTestId('profile_edit.modal')).toBeVisible();
     expect(profileUpdates()).toHaveLength(0);
+    await settleModals();
   });
 
   it('sends the changed username, closes the sheet and shows the new value at once', async () => {
@@ -86,6 +85,7 @@ describe('profile info screen', () => {
     expect(harness.toasts).toEqual(['Profile updated']);
     await settleModals();
     expect(screen.queryByTestId('profile_edit.modal')).toBeNull();
+    await settleModals();
   });
 
   it('shows the server refusal and keeps the sheet with what was typed', async () => {
@@ -97,6 +97,7 @@ describe('profile info screen', () => {
     expect(await screen.findByText('The username has already been taken.')).toBeTruthy();
     expect(screen.getByTestId('profile_edit.username.input')).toHaveDisplayValue('taken');
     expect(screen.getByTestId('profile_info.value.username')).toHaveTextContent('aina');
+    await settleModals();
   });
 
   it('opens the sheet empty again after a failed check', async () => {
@@ -108,5 +109,6 @@ describe('profile info screen', () => {
     press('profile_info.edit.username');
     // An empty form shows the held value again.
     await waitFor(() => expect(screen.getByTestId('profile_edit.username.input')).toHaveDisplayValue('aina'));
+    await settleModals();
   });
 });

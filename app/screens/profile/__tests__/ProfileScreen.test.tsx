@@ -16,9 +16,6 @@ import { fakeNavigator, renderScreen, settleModals } from './screenHarness';
 
 const harness = setUpSessionHarness();
 
-// The loading overlay and closed sheets finish their exit animations before the screen is removed.
-afterEach(settleModals);
-
 const ME = Object.freeze({ user_account_id: 7, account_id: 3, first_name: 'Aina', last_name: 'Rahman', email: 'aina@zarvo.test' });
 const ACCOUNTS = [
   { user_account_id: 7, account_name: 'Acme', account_no: 'A-1' },
@@ -49,6 +46,7 @@ describe('profile screen', () => {
     expect(screen.getByTestId('profile.country')).toHaveTextContent('-');
     expect(screen.getByText('No available badge currently!!')).toBeTruthy();
     expect(['Profile Info', 'Password Reset', 'Switch Account'].map((title) => screen.getByText(title))).toHaveLength(3);
+    await settleModals();
   });
 
   it.each([
@@ -75,6 +73,7 @@ describe('profile screen', () => {
     expect(Store.getState().general.countries).toBeUndefined();
     const switched = harness.server.received.find((request) => pathOf(request) === '/api/v1/user/switch-account');
     expect(JSON.parse(switched?.body.toString() ?? '{}')).toEqual({ switch_user_account_id: 9 });
+    await settleModals();
   });
 
   it('opens the chooser again for the same list after it was closed', async () => {
@@ -84,6 +83,7 @@ describe('profile screen', () => {
     fireEvent.press(screen.getByText('Switch Account'));
     await waitFor(() => expect(paths().filter((path) => path === '/api/v1/user/account-joined')).toHaveLength(2));
     expect(await screen.findByText('Acme (A-1)')).toBeTruthy();
+    await settleModals();
   });
 
   it('opens no chooser for a list that arrives while another screen is in front', async () => {
@@ -97,6 +97,7 @@ describe('profile screen', () => {
     emit('focus');
     await settleModals();
     expect(screen.queryByText('Acme (A-1)')).toBeNull();
+    await settleModals();
   });
 
   it('shows a failed load of the accounts without offering the old list', async () => {
@@ -108,6 +109,7 @@ describe('profile screen', () => {
     fireEvent.press(screen.getByText('Switch Account'));
     expect(await screen.findByText('Accounts unavailable')).toBeTruthy();
     expect(screen.queryByText('Beta (B-2)')).toBeNull();
+    await settleModals();
   });
 
   it('uploads the picture chosen from the library and shows the server message', async () => {
@@ -125,6 +127,7 @@ describe('profile screen', () => {
       /^multipart\/form-data/,
     );
     await rm(folder, { recursive: true, force: true });
+    await settleModals();
   });
 
   it.each([
@@ -140,5 +143,6 @@ describe('profile screen', () => {
     });
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     expect(paths()).toEqual(['/api/v1/user/me']);
+    await settleModals();
   });
 });

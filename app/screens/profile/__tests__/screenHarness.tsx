@@ -1,8 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ScreenNavigator } from '@app/common';
+import { ModalHost } from '@app/components/modals/ModalHost';
 import { Store } from '@app/store';
 
 /** A navigator handle that records where the screen went and lets a test move focus. */
@@ -41,5 +42,14 @@ export function renderScreen(Screen: ComponentType<{ navigation?: ScreenNavigato
   );
 }
 
-/** Lets the exit animations of closed sheets run to their end. */
-export const settleModals = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
+const isLeaving = (instance: unknown): boolean => (instance as { state?: { leaving?: boolean } } | null)?.state?.leaving === true;
+const leavingModals = (): number =>
+  screen.UNSAFE_root.findAll((node) => node.type === ModalHost && isLeaving(node.instance)).length;
+
+/** Lets the exit animations of closed sheets (and the loading overlay) run to their end. */
+export async function settleModals(): Promise<void> {
+  for (let waited = 0; waited < 3000; waited += 100) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    if (leavingModals() === 0) return;
+  }
+}

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from '../harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+async function signIn(page: Page, password: string): Promise<void> {
+  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login.email.input').fill('staff@zarvo.test');
+  await page.getByTestId('login.password.input').fill(password);
+  await page.getByTestId('login.submit.button').click();
+  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
+}
+
+test('a staff member opens the profile, changes the username and the password, and signs in with the new one', async () => {
+  const session = await harness.open('/');
+  const { page } = session;
+  await signIn(page, 'zarvo123');
+
+  await page.getByTestId('header.profile').click();
+  await page.getByTestId('profile.screen').waitFor({ timeout: 15_000 });
+  await page.getByText('No available badge currently!!').waitFor();
+  for (const title of ['Profile Info', 'Password Reset', 'Switch Account']) {
+    await page.getByRole('button', { name: title, exact: true }).waitFor();
+  }
+  assert.notEqual(await page.getByTestId('profile.name').textContent(), '');
+  await page.waitForTimeout(800);
+  await session.screenshot('profile-01-profile');
+
+  // A staff member may change the username only.
+  await page.getByRole('button', { name: 'Profile Info', exact: true }).click();
+  await page.getByTestId('profile_info.screen').waitFor();
+  await page.getByTestId('profile_info.edit.username').waitFor();
+  assert.equal(await page.getByTestId('profile_info.edit.first_name').count(), 0);
+  await session.screenshot('profile-02-info');
+
+  await page.getByTestId('profile_info.edit.username').click();
+  const usernameInput = page.getByTestId('profile_edit.username.input');
+  await usernameInput.waitFor();
+  await usernameInput.fill('');
+  await page.getByTestId('profile_edit.update.button').click();
+  await page.getByText('Username is a required field').waitFor();
+  await page.waitForTimeout(800);
+  await session.screenshot('profile-03-edit-refused');
+
+  await usernameInput.fill('staff.renamed');
+  await page.getByTestId('profile_edit.update.button').click();
+  await page.getByText('Profile updated successfully.').waitFor({ timeout: 15_000 });
+  await page.getByTestId('profile_info.value.username').getByText('staff.renamed', { exact: true }).waitFor();
+  await page.waitForTimeout(800);
+  await session.screenshot('profile-04-edited');
+
+  await page.getByTestId('profile_info.screen').getByTestId('header.back').click();
+  await page.getByRole('button', { name: 'Password Reset', exact: true }).click();
+  await page.getByTestId('password_reset.screen').waitFor();
+  await page.getByTestId('password_reset.new_password.input').fill('zarvo456');
+  await page.getByTestId('password_reset.new_password_confirmation.input').fill('zarvo457');
+  await page.getByTestId('password_reset.submit.button').click();
+  await page.getByText('New password confirmation do not match').waitFor();
+  await page.waitForTimeout(800);
+  await session.screenshot('profile-05-password-refused');
+
+  await page.getByTestId('password_reset.new_password_confirmation.input').fill('zarvo456');
+  await page.getByTestId('password_reset.submit.button').click();
+  await page.getByText('Password reset successfully.').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('password_reset.new_password.input').inputValue(), '');
+  assert.equal(await page.getByTestId('password_reset.new_password_confirmation.input').inputValue(), '');
+  await session.screenshot('profile-06-password-changed');
+
+  // The new password is the one that signs in now.
+  await page.getByTestId('password_reset.screen').getByTestId('header.back').click();
+  await page.getByTestId('profile.screen').getByTestId('header.back').click();
+  await page.getByTestId('home.tab.home_setting').click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await page.getByTestId('login.email.input').waitFor({ timeout: 15_000 });
+  await signIn(page, 'zarvo456');
+  await page.getByTestId('header.profile').click();
+  await page.getByTestId('profile.screen').waitFor({ timeout: 15_000 });
+  await session.screenshot('profile-07-signed-in-again');
+
+  assert.deepEqual(session.pageErrors, []);
+});
