@@ -7,6 +7,12 @@ import { startHarness, type Harness } from '../harness';
 
 let harness: Harness;
 
+// A 2 by 2 blue PNG.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGPQb3gLRAwQCgAqJgZxxkyoQAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 before(async () => {
   harness = await startHarness();
 });
@@ -23,7 +29,7 @@ async function signIn(page: Page, password: string): Promise<void> {
   await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
 }
 
-test('a staff member opens the profile, changes the username and the password, and signs in with the new one', async () => {
+test('a staff member opens the profile, changes the picture, the username and the password, signs in with the new one and switches account', async () => {
   const session = await harness.open('/');
   const { page } = session;
   await signIn(page, 'zarvo123');
@@ -37,6 +43,20 @@ test('a staff member opens the profile, changes the username and the password, a
   assert.notEqual(await page.getByTestId('profile.name').textContent(), '');
   await page.waitForTimeout(800);
   await session.screenshot('profile-01-profile');
+
+  // A new picture from the library goes up as a multipart form and shows at once.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile.image').click();
+  await page.getByTestId('selection.modal').getByText('From Gallery', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.getByText('Profile image updated successfully.').waitFor({ timeout: 15_000 });
+  await page.waitForFunction(
+    (apiUrl) => [...document.querySelectorAll('[data-testid="profile.image"] img')].some((img) => (img as HTMLImageElement).src.startsWith(apiUrl)),
+    harness.apiUrl,
+    { timeout: 15_000 },
+  );
+  await page.waitForTimeout(800);
+  await session.screenshot('profile-01b-picture');
 
   // A staff member may change the username only.
   await page.getByRole('button', { name: 'Profile Info', exact: true }).click();
@@ -88,6 +108,19 @@ test('a staff member opens the profile, changes the username and the password, a
   await page.getByTestId('header.profile').click();
   await page.getByTestId('profile.screen').waitFor({ timeout: 15_000 });
   await session.screenshot('profile-07-signed-in-again');
+
+  // Switching account starts again at Home, as the user of the other account.
+  await page.getByRole('button', { name: 'Switch Account', exact: true }).click();
+  await page.getByTestId('selection.modal').getByText('Zarvo Labs Sdn Bhd (ZL0002)', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await session.screenshot('profile-08-accounts');
+  await page.getByTestId('selection.modal').getByText('Zarvo Labs Sdn Bhd (ZL0002)', { exact: true }).click();
+  await page.getByText('Switch account successfully').waitFor({ timeout: 15_000 });
+  await page.getByTestId('dashboard.screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('header.profile').click();
+  await page.getByTestId('profile.account').getByText('Zarvo Labs Sdn Bhd (ZL0002)', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await session.screenshot('profile-09-switched');
 
   assert.deepEqual(session.pageErrors, []);
 });
