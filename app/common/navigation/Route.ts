@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { NavigatorRef } from './NavigatorRef';
 import { popOrFallback } from './popOrFallback';
-import { resetAction } from './resetAction';
+import { resetRootState } from './resetAction';
 import type { RouteParams, RouteTarget } from './RouteTarget';
 
 /**
@@ -29,6 +29,10 @@ export class Route {
 
   static reset(routes: readonly RouteTarget[], index = 0): void {
     if (!NavigatorRef.isReady()) return;
-    NavigatorRef.dispatch(resetAction(routes, index));
+    const root = NavigatorRef.getRootState();
+    if (!root || routes.length === 0) return;
+    // A reset dispatched on the app-wide reference lands on the focused navigator, which inside the
+    // Home tabs is the tab bar: it would drop routes it does not know. Build the root stack instead.
+    NavigatorRef.resetRoot(resetRootState(root, routes, index));
   }
 }

@@ -27,3 +27,25 @@ export function resetAction(
     return CommonActions.reset(Object.assign(next, { preloadedRoutes: [] }));
   };
 }
+
+let resetSerial = 0;
+
+/**
+ * The root state for a reset to these routes focused on `index`. The container applies it as it
+ * stands, so every route carries its own new key.
+ */
+export function resetRootState(
+  root: Readonly<NavigationState<ParamListBase>>,
+  routes: readonly RouteTarget[],
+  index = 0,
+): NavigationState<ParamListBase> {
+  resetSerial += 1;
+  const next: NavigationState<ParamListBase> = {
+    ...root,
+    stale: false,
+    index: Math.min(Math.max(index, 0), routes.length - 1),
+    routes: routes.map(({ name, params }, position) => ({ key: `${name}-reset-${resetSerial}-${position}`, name, params })),
+  };
+  // Screens preloaded into the old stack do not survive a reset.
+  return Object.assign(next, { preloadedRoutes: [] });
+}

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -158,5 +159,41 @@ describe('Route', () => {
     expect(stack().names).toEqual(['login']);
     move(() => Route.reset([{ name: 'home', params: { screen: 'home_setting' } }]));
     expect(stack()).toMatchObject({ names: ['home'], index: 0, params: [{ screen: 'home_setting' }] });
+  });
+});
+
+describe('Route.reset from inside a nested navigator', () => {
+  const Tabs = createBottomTabNavigator();
+  const TAB_NAMES = ['tab_one', 'tab_two'] as const;
+
+  function TabsScreen() {
+    return (
+      <Tabs.Navigator initialRouteName="tab_two">
+        {TAB_NAMES.map((name) => (
+          <Tabs.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+
+  function NestedApp() {
+    return (
+      <NavigationContainer ref={NavigatorRef}>
+        <Stack.Navigator initialRouteName="home">
+          <Stack.Screen name="home" component={TabsScreen} />
+          <Stack.Screen name="profile" component={Screen} />
+          <Stack.Screen name="login" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  it('rebuilds the root stack even while a tab screen is focused', () => {
+    render(<NestedApp />);
+    move(() => Route.push('profile'));
+    move(() => Route.pop());
+    expect(stack().names).toEqual(['home']);
+    move(() => Route.reset([{ name: 'login' }, { name: 'profile', params: { id: 3 } }], 0));
+    expect(stack()).toMatchObject({ names: ['login', 'profile'], index: 0, params: [undefined, { id: 3 }] });
   });
 });
