@@ -74,6 +74,19 @@ describe('profile info screen', () => {
     await settleModals();
   });
 
+  it('sends the prefix chosen from the list with the typed number, leading zeros kept', async () => {
+    harness.server.reply(byPath({ '/api/v1/user/profile-update': json(200, { message: 'Profile updated' }) }));
+    openScreen({ ...STAFF, master: 'Y' });
+    press('profile_info.edit.contact_no');
+    fireEvent.press(screen.getByDisplayValue('(Malaysia) +60'));
+    fireEvent.press(within(await screen.findByTestId('selection.modal')).getByText('(Singapore) +65'));
+    fireEvent.changeText(screen.getByTestId('profile_edit.contact_no.input'), '0123');
+    press('profile_edit.update.button');
+    await waitFor(() => expect(screen.getByTestId('profile_info.value.contact_no')).toHaveTextContent('+65 0123'));
+    expect(profileUpdates().map(bodyOf)).toEqual([{ contact_no_prefix: '+65', contact_no: '0123' }]);
+    await settleModals();
+  });
+
   it('sends the changed username, closes the sheet and shows the new value at once', async () => {
     harness.server.reply(byPath({ '/api/v1/user/profile-update': json(200, { message: 'Profile updated' }) }));
     openScreen();

@@ -90,14 +90,19 @@ describe('profile screen', () => {
     const held = heldReply(json(200, { data: ACCOUNTS }));
     const { emit } = openScreen({ '/api/v1/user/account-joined': held.reply });
     fireEvent.press(screen.getByText('Switch Account'));
-    await held.arrived;
+    await act(() => held.arrived);
     emit('blur');
-    held.release();
-    await waitFor(() => expect(Store.getState().profile.joinedAccountList).toEqual(ACCOUNTS));
+    // The reply lands and the loading overlay leaves while the screen is behind another.
+    await act(async () => {
+      held.release();
+      for (let waited = 0; waited < 3000 && !Store.getState().profile.joinedAccountList; waited += 50) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 700));
+    });
+    expect(Store.getState().profile.joinedAccountList).toEqual(ACCOUNTS);
     emit('focus');
-    await settleModals();
     expect(screen.queryByText('Acme (A-1)')).toBeNull();
-    await settleModals();
   });
 
   it('shows a failed load of the accounts without offering the old list', async () => {
