@@ -39,8 +39,9 @@ export class WebViewScreen extends ScreenComponent<WebViewScreenProps, State> {
 
   override componentDidMount(): void {
     if (!this.params.withLocation) return;
-    // The page waits for the request's end, not for the store's record, which the first render does not see yet.
-    void this.props.getGeoPosition().finally(() => this.setState({ awaitingPosition: false }));
+    // The page waits for the request's end, not for the store's record, which the first render does not see
+    // yet; the overlay goes off with it too, even when the record's load and end reach this screen as one update.
+    void this.props.getGeoPosition().finally(() => this.setState({ awaitingPosition: false, loading: false }));
   }
 
   performStartLoad = (): void => {
