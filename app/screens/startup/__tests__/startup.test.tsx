@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { clearAuthProfile } from '@app/actions';
 import { AsyncStorageService, HttpClientSettings, NavigatorRef } from '@app/common';
-import { json, nodeHttpAdapter, startTestServer, type TestServer } from '@app/common/http/__tests__/testServer';
+import { json, nodeHttpAdapter, startTestServer, type Reply, type TestServer } from '@app/common/http/__tests__/testServer';
 import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterService.fake';
 import { backgroundTaskFake } from '@app/common/services/backgroundtask/BackgroundTaskService.fake';
 import { credentialStoreFake } from '@app/common/services/credentials/CredentialStoreService.fake';
@@ -25,6 +25,12 @@ const appBaseUrl = HttpClientSettings.baseUrl;
 const USER = Object.freeze({ user_account_id: 7, account_id: 3, language: 'cn', master: 'Y', account_name: 'Acme', account_no: 'A1' });
 const TOKEN = Object.freeze({ token_type: 'Bearer', access_token: 'secret-token' });
 
+// The server answers each path with its own record: Home asks for the signed-in user while start-up asks for the version.
+const serverAnswers =
+  (appVersion: Record<string, string>): Reply =>
+  (request, response) =>
+    json(200, { data: request.url.startsWith('/api/v1/user/me') ? USER : appVersion })(request, response);
+
 beforeAll(async () => {
   HttpClientSettings.adapter = nodeHttpAdapter();
   server = await startTestServer();
@@ -39,7 +45,7 @@ afterAll(async () => {
 beforeEach(async () => {
   HttpClientSettings.baseUrl = server.url;
   server.received.length = 0;
-  server.reply(json(200, { data: { android_version: '1.0.0', ios_version: '1.0.0' } }));
+  server.reply(serverAnswers({ android_version: '1.0.0', ios_version: '1.0.0' }));
   await AsyncStorage.clear();
   [credentialStoreFake, backgroundTaskFake, splashFake, notificationFake, deepLinkFake, analyticsFake, crashReportFake, deviceFake].forEach(
     (fake) => fake.reset(),
@@ -122,7 +128,7 @@ describe('start-up', () => {
   });
 
   it('shows the update notice instead of the stack when the server names a newer version', async () => {
-    server.reply(json(200, { data: { android_version: '9.0.0', ios_version: '1.0.1', ios_url: 'https://store.example/zarvo' } }));
+    server.reply(serverAnswers({ android_version: '9.0.0', ios_version: '1.0.1', ios_url: 'https://store.example/zarvo' }));
     start();
     await waitFor(() => expect(screen.getByTestId('force_update.screen')).toBeTruthy());
     expect(screen.getByTestId('force_update.version').props.children).toBe('v1.0.1');
