@@ -2,12 +2,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@app/common/services/backgroundtask/BackgroundTaskService', () =>
-  jest.requireActual('@app/common/services/backgroundtask/BackgroundTaskService.fake'),
-);
-jest.mock('@app/common/services/splash/SplashService', () =>
-  jest.requireActual('@app/common/services/splash/SplashService.fake'),
-);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -85,6 +79,12 @@ jest.mock('@app/common/services/crashreport/CrashReportService', () =>
 );
 jest.mock('@app/common/services/multipart/MultipartBodyService', () =>
   jest.requireActual('@app/common/services/multipart/MultipartBodyService.fake'),
+);
+jest.mock('@app/common/services/backgroundtask/BackgroundTaskService', () =>
+  jest.requireActual('@app/common/services/backgroundtask/BackgroundTaskService.fake'),
+);
+jest.mock('@app/common/services/splash/SplashService', () =>
+  jest.requireActual('@app/common/services/splash/SplashService.fake'),
 );
 jest.mock('@app/common/services/camera/QrCodeScanner', () =>
   jest.requireActual('@app/common/services/camera/QrCodeScanner.fake'),
