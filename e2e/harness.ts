@@ -25,6 +25,18 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/**
+ * Addresses under the reserved ".invalid" domain never resolve; the developer galleries use them on
+ * purpose to show image fallbacks, so their failed loads are not page errors.
+ */
+function isDeliberateDeadAddress(url: string): boolean {
+  try {
+    return new URL(url).hostname.endsWith('.invalid');
+  } catch {
+    return false;
+  }
+}
+
 export interface AppSession {
   page: Page;
   baseUrl: string;
@@ -103,7 +115,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
       page.on('console', (message) => {
-        if (message.type() === 'error') pageErrors.push(message.text());
+        if (message.type() === 'error' && !isDeliberateDeadAddress(message.location().url)) pageErrors.push(message.text());
       });
       await page.goto(server.url + path);
       return {
