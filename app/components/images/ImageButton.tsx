@@ -1,65 +1,22 @@
-import { type ColorValue, type GestureResponderEvent, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp } from 'react-native';
 
-import { StyleUtil } from '@app/common';
-import { AppPressable } from '@app/components/custom/AppPressable';
-import { Dimens, GlobalStyles } from '@app/theme';
+import { GlobalStyles } from '@app/theme';
 
 import { FrameImage } from './FrameImage';
+import { ImageButtonFrame, type ImageButtonFrameProps } from './ImageButtonFrame';
 import type { ImageResizeMode, ImageSource } from './ImageSource';
 
-export interface ImageButtonProps {
+export interface ImageButtonProps extends ImageButtonFrameProps {
   source?: ImageSource;
-  onPress?: (event: GestureResponderEvent) => void;
-  size?: number;
-  isRound?: boolean;
   resizeMode?: ImageResizeMode;
   tintColor?: string;
-  disabled?: boolean;
-  forceOpacity?: boolean;
-  touchOpacity?: number;
-  rippleColor?: ColorValue;
-  rippleBorderless?: boolean;
-  style?: StyleProp<ViewStyle>;
-  innerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
 }
 
 /** A pressable square, by default round, image box. Enabled even without `onPress`. */
-export function ImageButton({
-  source,
-  onPress,
-  size = Dimens.icon,
-  isRound = true,
-  resizeMode = 'cover',
-  tintColor,
-  disabled = false,
-  forceOpacity = false,
-  touchOpacity,
-  rippleColor,
-  rippleBorderless = false,
-  style,
-  innerStyle,
-  imageStyle,
-  testID,
-  accessibilityLabel,
-}: ImageButtonProps) {
-  const box = StyleUtil.getBoxStyle({ isRound, size, style });
+export function ImageButton({ source, resizeMode = 'cover', tintColor, imageStyle, ...frame }: ImageButtonProps) {
   return (
-    <AppPressable
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="imagebutton"
-      onPress={onPress}
-      disabled={disabled}
-      forceOpacity={forceOpacity}
-      touchOpacity={touchOpacity}
-      rippleColor={rippleColor}
-      rippleBorderless={rippleBorderless}
-      style={[box, style]}
-      innerStyle={[{ borderRadius: box.borderRadius ?? 0 }, GlobalStyles.containerFit, innerStyle]}
-    >
+    <ImageButtonFrame {...frame}>
       <FrameImage
         source={source}
         resizeMode={resizeMode}
@@ -67,6 +24,6 @@ export function ImageButton({
         imageStyle={imageStyle}
         style={GlobalStyles.containerFit}
       />
-    </AppPressable>
+    </ImageButtonFrame>
   );
 }

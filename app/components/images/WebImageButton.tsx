@@ -1,31 +1,18 @@
-import { type ColorValue, type GestureResponderEvent, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { StyleUtil } from '@app/common';
-import { AppPressable } from '@app/components/custom/AppPressable';
-import { Dimens, GlobalStyles } from '@app/theme';
+import { GlobalStyles } from '@app/theme';
 
+import { ImageButtonFrame, type ImageButtonFrameProps } from './ImageButtonFrame';
 import type { ImageResizeMode, ImageSource } from './ImageSource';
 import { WebImage } from './WebImage';
 
-export interface WebImageButtonProps {
+export interface WebImageButtonProps extends ImageButtonFrameProps {
   source?: ImageSource;
   placeholderSource?: ImageSource;
   fallbackSource?: ImageSource;
   resizeMode?: ImageResizeMode;
-  onPress?: (event: GestureResponderEvent) => void;
-  size?: number;
-  isRound?: boolean;
-  disabled?: boolean;
-  forceOpacity?: boolean;
-  touchOpacity?: number;
-  rippleColor?: ColorValue;
-  rippleBorderless?: boolean;
-  style?: StyleProp<ViewStyle>;
-  innerStyle?: StyleProp<ViewStyle>;
   frameStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
 }
 
 /** A pressable remote image; it dims when pressed on every platform. Enabled even without `onPress`. */
@@ -34,38 +21,15 @@ export function WebImageButton({
   placeholderSource,
   fallbackSource,
   resizeMode,
-  onPress,
-  size = Dimens.icon,
-  isRound = true,
-  disabled = false,
-  forceOpacity = true,
-  touchOpacity,
-  rippleColor,
-  rippleBorderless = false,
-  style,
-  innerStyle,
   frameStyle,
   imageStyle,
-  testID,
-  accessibilityLabel,
+  forceOpacity = true,
+  ...frame
 }: WebImageButtonProps) {
-  const box = StyleUtil.getBoxStyle({ isRound, size, style });
   return (
-    <AppPressable
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="imagebutton"
-      onPress={onPress}
-      disabled={disabled}
-      forceOpacity={forceOpacity}
-      touchOpacity={touchOpacity}
-      rippleColor={rippleColor}
-      rippleBorderless={rippleBorderless}
-      style={[box, style]}
-      innerStyle={[{ borderRadius: box.borderRadius ?? 0 }, GlobalStyles.containerFit, innerStyle]}
-    >
+    <ImageButtonFrame {...frame} forceOpacity={forceOpacity}>
       <WebImage
-        testID={testID ? `${testID}.web` : undefined}
+        testID={frame.testID ? `${frame.testID}.web` : undefined}
         source={source}
         placeholderSource={placeholderSource}
         fallbackSource={fallbackSource}
@@ -73,6 +37,6 @@ export function WebImageButton({
         imageStyle={imageStyle}
         style={[GlobalStyles.containerFit, frameStyle]}
       />
-    </AppPressable>
+    </ImageButtonFrame>
   );
 }
