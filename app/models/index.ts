@@ -3,9 +3,12 @@ export { BooleanEnum, type BooleanEnumValue } from './enums/BooleanEnum';
 export { ChartTypeEnum, type ChartTypeEnumValue } from './enums/ChartTypeEnum';
 export { CustomerFormTypeEnum, type CustomerFormTypeEnumValue } from './enums/CustomerFormTypeEnum';
 export { DetailActionEnum, type DetailActionEnumValue } from './enums/DetailActionEnum';
-export { OkrKpiTypeEnum, type OkrKpiTypeEnumValue } from './enums/OkrKpiTypeEnum';
-export { PeriodQuarterEnum, type PeriodQuarterEnumValue } from './enums/PeriodQuarterEnum';
-export { PeriodTypeEnum, type PeriodTypeEnumValue } from './enums/PeriodTypeEnum';
+export { KpiTeamTypeEnum, OkrKpiTypeEnum, OkrKpiTypeHelper, type OkrKpiTypeEnumValue } from './enums/OkrKpiTypeEnum';
+export { PeriodQuarterEnum, PeriodQuarterHelper, type PeriodQuarterEnumValue } from './enums/PeriodQuarterEnum';
+export { PeriodTypeEnum, PeriodTypelHelper, type PeriodTypeEnumValue } from './enums/PeriodTypeEnum';
+export { CommissionHelper, CommissionStatus, type CommissionStatusValue } from './enums/CommissionStatus';
+export { KpiTeamHelper, kpiDayKey } from './enums/KpiTeamHelper';
+export { FieldParams as KpiTeamFieldParams } from './enums/KpiTeamValue';
 export { ReportFilterFieldEnum, type ReportFilterFieldEnumValue } from './enums/ReportFilterFieldEnum';
 export { TeamPersonalEnum, type TeamPersonalEnumValue } from './enums/TeamPersonalEnum';
 export { PeriodFilterEnum, type PeriodFilterEnumValue } from './enums/PeriodFilterEnum';
@@ -81,12 +84,15 @@ export type {
 } from './types/sales';
 export type {
   Commission,
+  CommissionMemberTotal,
   CommissionRecordResp,
   CommissionTeamResp,
+  CommissionTeamRow,
   CurrencyAmount,
   Kpi,
   KpiTeam,
   KpiTeamDataType,
+  KpiTeamDayValues,
   KpiTeamTemplate,
   KpiTeamValue,
   Leaderboard,
@@ -97,6 +103,7 @@ export type {
   RewardWinner,
   TalentCommissionRecordFilter,
   TalentCompanyKpiResp,
+  TalentFilter,
   TalentLeaderboardFilter,
   TalentOkrKpiFilter,
   TalentTeamKpiResp,

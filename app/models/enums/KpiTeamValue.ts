@@ -1,0 +1,8 @@
+export type { KpiTeamValue } from '../types/talent';
+
+/** The names of a team KPI cell's fields, and of the grid's comment box and its request parameter. */
+export const FieldParams = Object.freeze({
+  TARGET: 'target',
+  ACTUAL: 'actual',
+  COMMENT: 'comment',
+} as const);
