@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { i18n } from '@app/localisation';
+import { i18n, localeText, type LocaleTexts } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 // Only these routes' stand-ins say this, so the words live here and leave with the last of them.
-const NOT_YET: Readonly<Record<string, string>> = Object.freeze({
+const NOT_YET: LocaleTexts = Object.freeze({
   en: 'This screen is not there yet.',
   ms: 'Skrin ini belum tersedia lagi.',
   zh: '此页面尚未推出。',
@@ -14,8 +14,7 @@ const NOT_YET: Readonly<Record<string, string>> = Object.freeze({
 
 /** The sentence in the current language; English for a language without one. */
 export function notYetText(locale: string = i18n.getLocale()): string {
-  const code = locale.toLowerCase().split(/[-_]/)[0] ?? '';
-  return NOT_YET[code] ?? NOT_YET.en;
+  return localeText(NOT_YET, locale);
 }
 
 /** A stand-in screen for a route whose screen is still to come: its title and that it is not there yet. */

@@ -1,24 +1,12 @@
-import { routeRows, type RouteScreen } from './routeEntry';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- each developer screen loads only when its route is opened */
-const testScreen = (): RouteScreen =>
-  (require('@app/screens/dev/TestScreenContainer') as typeof import('@app/screens/dev/TestScreenContainer')).TestScreenContainer;
-const test2Screen = (): RouteScreen =>
-  (require('@app/screens/dev/Test2ScreenContainer') as typeof import('@app/screens/dev/Test2ScreenContainer'))
-    .Test2ScreenContainer;
-const kitGallery = (): RouteScreen =>
-  (require('@app/screens/dev/KitGalleryScreen') as typeof import('@app/screens/dev/KitGalleryScreen')).KitGalleryScreen;
-const formGallery = (): RouteScreen =>
-  (require('@app/screens/dev/FormGalleryScreen') as typeof import('@app/screens/dev/FormGalleryScreen')).FormGalleryScreen;
-/* eslint-enable @typescript-eslint/no-require-imports */
+import { routeRows } from './routeEntry';
 
 /** Developer screens, registered last and only in builds that are not for production. */
 export const DeveloperRoutes = routeRows('developer', [
-  ['test', 'app_name', testScreen],
-  ['test2', 'app_name', test2Screen],
+  ['test', 'app_name', () => import('@app/screens/dev/TestScreenContainer').then((module) => module.TestScreenContainer)],
+  ['test2', 'app_name', () => import('@app/screens/dev/Test2ScreenContainer').then((module) => module.Test2ScreenContainer)],
   ['test3', 'gps_tracker'],
-  ['kit_gallery', 'app_name', kitGallery],
-  ['form_gallery', 'app_name', formGallery],
+  ['kit_gallery', 'app_name', () => import('@app/screens/dev/KitGalleryScreen').then((module) => module.KitGalleryScreen)],
+  ['form_gallery', 'app_name', () => import('@app/screens/dev/FormGalleryScreen').then((module) => module.FormGalleryScreen)],
 ]);
 
 /** Browser paths of the developer screens (their routes have no links of their own). */

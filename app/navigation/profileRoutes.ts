@@ -1,23 +1,15 @@
-import type { RouteScreen } from './routeEntry';
+import type { ScreenLoader } from './routeEntry';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads only when its route is first opened */
-export const profileScreen = (): RouteScreen =>
-  (require('@app/screens/profile/ProfileScreenContainer') as typeof import('@app/screens/profile/ProfileScreenContainer'))
-    .ProfileScreenContainer;
-export const profileInfoScreen = (): RouteScreen =>
-  (require('@app/screens/profile/ProfileInfoScreenContainer') as typeof import('@app/screens/profile/ProfileInfoScreenContainer'))
-    .ProfileInfoScreenContainer;
-export const passwordResetScreen = (): RouteScreen =>
-  (
-    require('@app/screens/password/ProfilePasswordResetScreenContainer') as typeof import('@app/screens/password/ProfilePasswordResetScreenContainer')
-  ).ProfilePasswordResetScreenContainer;
-export const profileUpdateScreen = (): RouteScreen =>
-  (require('@app/screens/account/ProfileUpdateScreenContainer') as typeof import('@app/screens/account/ProfileUpdateScreenContainer'))
-    .ProfileUpdateScreenContainer;
-export const settingLanguageScreen = (): RouteScreen =>
-  (require('@app/screens/account/SettingLanguageScreenContainer') as typeof import('@app/screens/account/SettingLanguageScreenContainer'))
-    .SettingLanguageScreenContainer;
-export const wavingFansScreen = (): RouteScreen =>
-  (require('@app/screens/account/WavingFansScreenContainer') as typeof import('@app/screens/account/WavingFansScreenContainer'))
-    .WavingFansScreenContainer;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// The loaders of the profile's own screens; each screen's file is fetched when its route is first opened.
+export const profileScreen: ScreenLoader = () =>
+  import('@app/screens/profile/ProfileScreenContainer').then((module) => module.ProfileScreenContainer);
+export const profileInfoScreen: ScreenLoader = () =>
+  import('@app/screens/profile/ProfileInfoScreenContainer').then((module) => module.ProfileInfoScreenContainer);
+export const passwordResetScreen: ScreenLoader = () =>
+  import('@app/screens/password/ProfilePasswordResetScreenContainer').then((module) => module.ProfilePasswordResetScreenContainer);
+export const profileUpdateScreen: ScreenLoader = () =>
+  import('@app/screens/account/ProfileUpdateScreenContainer').then((module) => module.ProfileUpdateScreenContainer);
+export const settingLanguageScreen: ScreenLoader = () =>
+  import('@app/screens/account/SettingLanguageScreenContainer').then((module) => module.SettingLanguageScreenContainer);
+export const wavingFansScreen: ScreenLoader = () =>
+  import('@app/screens/account/WavingFansScreenContainer').then((module) => module.WavingFansScreenContainer);

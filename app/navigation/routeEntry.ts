@@ -1,30 +1,32 @@
-import type { ComponentType } from 'react';
-
+import { makeLazyScreen } from './loading/makeLazyScreen';
 import { makeNotYetScreen } from './NotYetScreen';
+import type { RouteScreen, ScreenLoader } from './routeScreen';
+
+export type { RouteScreen, ScreenLoader } from './routeScreen';
 
 /** Where a route is registered: with a signed-in user, without one, in both cases, or in developer builds only. */
 export type RouteGroup = 'signedIn' | 'signedOut' | 'always' | 'developer';
-
-// Screens each take their own inputs besides `navigation` and `route`, as the navigator's own type allows.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RouteScreen = ComponentType<any>;
 
 export interface RouteEntry {
   readonly name: string;
   readonly group: RouteGroup;
   /** Text key of the screen's title, shown by the stand-in until the screen itself lands. */
   readonly titleKey: string;
-  /** The screen, looked up when the route is first shown, so that screens load only when needed. */
+  /** The component the navigator draws; it fetches the screen itself the first time it is drawn. */
   readonly getScreen: () => RouteScreen;
 }
 
-export type RouteRow = readonly [name: string, titleKey: string, getScreen?: () => RouteScreen];
+/**
+ * A route: its name, its title's text key and the loader of its screen, written as
+ * `() => import('@app/screens/feature/FeatureScreenContainer').then((module) => module.FeatureScreenContainer)`.
+ */
+export type RouteRow = readonly [name: string, titleKey: string, load?: ScreenLoader];
 
-/** Entries of one group; a row without a screen gets the stand-in that names its title. */
+/** Entries of one group; a row without a loader gets the stand-in that names its title. */
 export function routeRows(group: RouteGroup, list: readonly RouteRow[]): readonly RouteEntry[] {
-  return list.map(([name, titleKey, getScreen]) => {
-    let standIn: RouteScreen | undefined;
-    const notYet = () => (standIn ??= makeNotYetScreen(titleKey));
-    return Object.freeze({ name, group, titleKey, getScreen: getScreen ?? notYet });
+  return list.map(([name, titleKey, load]) => {
+    let screen: RouteScreen | undefined;
+    const getScreen = () => (screen ??= load ? makeLazyScreen(load, name) : makeNotYetScreen(titleKey));
+    return Object.freeze({ name, group, titleKey, getScreen });
   });
 }

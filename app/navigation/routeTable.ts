@@ -7,32 +7,11 @@ import {
   settingLanguageScreen,
   wavingFansScreen,
 } from './profileRoutes';
-import { routeRows, type RouteEntry, type RouteScreen } from './routeEntry';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the Home frame loads when its route is first shown
-const homeScreen = (): RouteScreen => (require('@app/screens/home/HomeScreenContainer') as typeof import('@app/screens/home/HomeScreenContainer')).HomeScreenContainer;
-
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when its route is first shown */
-const webViewScreen = (): RouteScreen =>
-  (require('@app/screens/webview/WebViewScreenContainer') as typeof import('@app/screens/webview/WebViewScreenContainer'))
-    .WebViewScreenContainer;
-const qrScannerScreen = (): RouteScreen =>
-  (require('@app/screens/scan/QrScannerScreenContainer') as typeof import('@app/screens/scan/QrScannerScreenContainer'))
-    .QrScannerScreenContainer;
-const loginScreen = (): RouteScreen =>
-  (require('@app/screens/login/LoginScreenContainer') as typeof import('@app/screens/login/LoginScreenContainer')).LoginScreenContainer;
-const registerScreen = (): RouteScreen =>
-  (require('@app/screens/register/RegisterScreenContainer') as typeof import('@app/screens/register/RegisterScreenContainer'))
-    .RegisterScreenContainer;
-const registerConfirmScreen = (): RouteScreen =>
-  (
-    require('@app/screens/register/RegisterConfirmScreenContainer') as typeof import('@app/screens/register/RegisterConfirmScreenContainer')
-  ).RegisterConfirmScreenContainer;
-/* eslint-enable @typescript-eslint/no-require-imports */
+import { routeRows, type RouteEntry } from './routeEntry';
 
 /** Registered while a user is signed in, in this order; the first is where the signed-in stack starts. */
 export const SignedInRoutes = routeRows('signedIn', [
-  ['home', 'home', homeScreen],
+  ['home', 'home', () => import('@app/screens/home/HomeScreenContainer').then((module) => module.HomeScreenContainer)],
   ['notification', 'notification'],
   ['crm_mastery', 'crm_mastery'],
   ['customer_personal_form', 'personal_details'],
@@ -94,15 +73,15 @@ export const SignedInRoutes = routeRows('signedIn', [
 
 /** Registered while no user is signed in; the first is where the signed-out stack starts. */
 export const SignedOutRoutes = routeRows('signedOut', [
-  ['login', 'sign_in', loginScreen],
-  ['register', 'sign_up', registerScreen],
-  ['register_confirm', 'confirm_your_email_address', registerConfirmScreen],
+  ['login', 'sign_in', () => import('@app/screens/login/LoginScreenContainer').then((module) => module.LoginScreenContainer)],
+  ['register', 'sign_up', () => import('@app/screens/register/RegisterScreenContainer').then((module) => module.RegisterScreenContainer)],
+  ['register_confirm', 'confirm_your_email_address', () => import('@app/screens/register/RegisterConfirmScreenContainer').then((module) => module.RegisterConfirmScreenContainer)],
 ]);
 
 /** Registered in both cases, after the group of the current case. */
 export const AlwaysRoutes = routeRows('always', [
-  ['webview', 'website', webViewScreen],
-  ['qr_scanner', 'qr_code_scanner', qrScannerScreen],
+  ['webview', 'website', () => import('@app/screens/webview/WebViewScreenContainer').then((module) => module.WebViewScreenContainer)],
+  ['qr_scanner', 'qr_code_scanner', () => import('@app/screens/scan/QrScannerScreenContainer').then((module) => module.QrScannerScreenContainer)],
 ]);
 
 /** The routes of the root stack for the current case, in registration order. */

@@ -1,23 +1,28 @@
-import type { ComponentType } from 'react';
-
+import { makeLazyScreen } from '@app/navigation/loading/makeLazyScreen';
 import { makeNotYetScreen } from '@app/navigation/NotYetScreen';
-import { HomeScanScreenContainer } from '@app/screens/scan/HomeScanScreenContainer';
+import type { RouteScreen } from '@app/navigation/routeEntry';
 
 import { HomeDashboardScreenContainer } from './dashboard/HomeDashboardScreenContainer';
 import { HomeTabName, type HomeTabNameValue } from './homeTabs';
-import { HomeSettingScreenContainer } from './settings/HomeSettingScreenContainer';
-
-// Screens each take their own inputs besides `navigation` and `route`, as the navigator's own type allows.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type TabScreen = ComponentType<any>;
 
 // Stand-ins until these tabs and the managers' dashboard have their own screens.
 const ActionTab = makeNotYetScreen('action');
 const CalendarTab = makeNotYetScreen('calendar');
 const BossDashboardTab = makeNotYetScreen('home');
 
+// The staff dashboard comes with the Home frame, as it is the tab shown first; the others are
+// fetched when first opened.
+const ScanTab = makeLazyScreen(
+  () => import('@app/screens/scan/HomeScanScreenContainer').then((module) => module.HomeScanScreenContainer),
+  'home_scan',
+);
+const SettingTab = makeLazyScreen(
+  () => import('./settings/HomeSettingScreenContainer').then((module) => module.HomeSettingScreenContainer),
+  'home_setting',
+);
+
 /** The screen of a Home tab; the main tab shows the managers' dashboard in boss mode. */
-export function getHomeTabScreen(name: HomeTabNameValue, bossMode: boolean): TabScreen {
+export function getHomeTabScreen(name: HomeTabNameValue, bossMode: boolean): RouteScreen {
   switch (name) {
     case HomeTabName.ACTION:
       return ActionTab;
@@ -26,8 +31,8 @@ export function getHomeTabScreen(name: HomeTabNameValue, bossMode: boolean): Tab
     case HomeTabName.MAIN:
       return bossMode ? BossDashboardTab : HomeDashboardScreenContainer;
     case HomeTabName.SCAN:
-      return HomeScanScreenContainer;
+      return ScanTab;
     case HomeTabName.SETTING:
-      return HomeSettingScreenContainer;
+      return SettingTab;
   }
 }

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+// Straight from its module, not the kit's barrel: the navigator is part of the first load.
+import { PrimaryTextButton } from '@app/components/custom/PrimaryTextButton';
+import { i18n, localeText, type LocaleTexts } from '@app/localisation';
+import { Colors, Dimens, GlobalStyles } from '@app/theme';
+
+// Only this screen says these, so the words live here.
+const TITLE: LocaleTexts = Object.freeze({
+  en: 'This screen could not be opened.',
+  ms: 'Skrin ini tidak dapat dibuka.',
+  zh: '无法打开此页面。',
+});
+const HINT: LocaleTexts = Object.freeze({
+  en: 'Check your connection, then try again.',
+  ms: 'Semak sambungan anda, kemudian cuba lagi.',
+  zh: '请检查网络连接，然后重试。',
+});
+const RETRY: LocaleTexts = Object.freeze({ en: 'Try again', ms: 'Cuba lagi', zh: '重试' });
+
+export interface ScreenLoadFailedViewProps {
+  onRetry: () => void;
+  /** The language to speak; the app's current one by default. */
+  locale?: string;
+}
+
+/** What a route shows when its screen could not be fetched: what happened and a way to try again. */
+export function ScreenLoadFailedView({ onRetry, locale = i18n.getLocale() }: ScreenLoadFailedViewProps) {
+  return (
+    <SafeAreaView style={styles.screen} testID="screen.load_failed">
+      <View style={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {localeText(TITLE, locale)}
+        </Text>
+        <Text style={styles.text}>{localeText(HINT, locale)}</Text>
+        <PrimaryTextButton
+          title={localeText(RETRY, locale)}
+          onPress={onRetry}
+          style={styles.button}
+          testID="screen.load_failed.retry"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Dimens.spacing_xl },
+  title: { ...GlobalStyles.textBold, fontSize: Dimens.text_title, color: Colors.black, textAlign: 'center' },
+  text: { ...GlobalStyles.textSemiBold, marginTop: Dimens.spacing, fontSize: Dimens.text, color: Colors.grey700, textAlign: 'center' },
+  button: { marginTop: Dimens.spacing_xl, alignSelf: 'stretch' },
+});

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness, type Harness } from '../harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+const PROFILE_FILE = /\/ProfileScreenContainer-[0-9a-f]+\.js$/;
+
+test('screens are fetched when first opened; a screen whose file cannot be fetched offers a retry', async () => {
+  const session = await harness.open('/');
+  const { page } = session;
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const fetched = (screen: string) => scripts.some((path) => path.includes(`/${screen}-`));
+
+  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
+  assert.ok(fetched('LoginScreenContainer'), scripts.join(', '));
+  assert.ok(!fetched('HomeScreenContainer') && !fetched('RegisterScreenContainer'), scripts.join(', '));
+
+  await page.getByTestId('login.email.input').fill('staff@zarvo.test');
+  await page.getByTestId('login.password.input').fill('zarvo123');
+  await page.getByTestId('login.submit.button').click();
+  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
+  assert.ok(fetched('HomeScreenContainer'));
+  assert.ok(!fetched('HomeSettingScreenContainer'));
+
+  // A tab of Home arrives when it is first chosen.
+  await page.getByTestId('home.tab.home_setting').click();
+  await page.getByTestId('setting.screen').waitFor({ timeout: 15_000 });
+  assert.ok(fetched('HomeSettingScreenContainer'));
+  await page.getByTestId('home.tab.home_main').click();
+  await page.getByTestId('dashboard.screen').waitFor();
+
+  // The profile's file does not come: the route says so and tries again when asked.
+  await page.route(PROFILE_FILE, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('dashboard.screen').getByTestId('header.profile').click();
+  await page.getByTestId('screen.load_failed').waitFor({ timeout: 15_000 });
+  await page.getByText('This screen could not be opened.', { exact: true }).waitFor();
+  await session.screenshot('screen-loading-01-failed');
+  await page.unroute(PROFILE_FILE);
+  await page.getByTestId('screen.load_failed.retry').click();
+  await page.getByTestId('profile.screen').waitFor({ timeout: 15_000 });
+  await session.screenshot('screen-loading-02-arrived');
+  assert.equal(scripts.filter((path) => PROFILE_FILE.test(path)).length, 2);
+
+  // Only the blocked fetch is reported by the browser.
+  assert.deepEqual(
+    session.pageErrors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
+});
