@@ -59,3 +59,24 @@ export {
 } from './ProfileAction';
 export { getGeoPosition } from './HrAction';
 export { getDashboardSummary } from './ReportingAction';
+export {
+  createCompanyForm,
+  createEnrollmentForm,
+  createPersonalForm,
+  deleteCompanyForm,
+  deletePersonalForm,
+  getCompanyDetail,
+  getCompanyExtraFields,
+  getCompanyFormField,
+  getCompanyList,
+  getCompanySummary,
+  getEnrollmentFormField,
+  getMemberDetail,
+  getPersonalDetail,
+  getPersonalExtraFields,
+  getPersonalFormField,
+  getPersonalList,
+  getPersonalSummary,
+  updateCompanyForm,
+  updatePersonalForm,
+} from './CustomerAction';

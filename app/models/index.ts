@@ -63,6 +63,8 @@ export type {
 export type {
   Company,
   Contact,
+  CustomerFilter,
+  CustomFieldValue,
   EnrollmentFormFieldResp,
   FormSectionResp,
   Member,
@@ -141,3 +143,5 @@ export { CompanyProfileHelper } from './helpers/CompanyProfileHelper';
 export { AnnouncementHelper } from './helpers/AnnouncementHelper';
 export { RankingHelper } from './helpers/RankingHelper';
 export { AppVersionHelper } from './helpers/AppVersionHelper';
+export { ContactHelper, FieldParams as ContactFieldParams } from './helpers/ContactHelper';
+export { CompanyHelper, FieldParams as CompanyFieldParams } from './helpers/CompanyHelper';

@@ -10,4 +10,15 @@ export type Product = ServerRecord;
 export type ProductAmountResp = ServerRecord;
 export type ProductAmountListResp = ServerRecord;
 export type CheckMembershipPointResp = ServerRecord;
-export type DataField = ServerRecord;
+
+/** A custom field the company defined; the form engine draws it as the field "customfield_<id>". */
+export interface DataField extends ServerRecord {
+  id?: string | number;
+  label?: string;
+  /** A `FieldType` value. */
+  type?: string;
+  /** "Y" or "N". */
+  required?: string;
+  /** Option labels joined by ",". */
+  options?: string;
+}
