@@ -1,10 +1,9 @@
 module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
-  // Jest runs modules as CommonJS in Node's vm, which cannot run `import()`: there the module
-  // transform turns each one into a require. Metro handles `import()` itself, splitting the web build.
+  // Metro handles `import()` itself, splitting the web build; under Jest each one becomes a require.
   const isTest = process.env.NODE_ENV === 'test';
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: isTest ? ['./jest/dynamicImportPlugin'] : [],
   };
 };
