@@ -1,4 +1,5 @@
 import { SAMPLE_LOGINS, SAMPLE_USERS, type UserRecord } from './data/accounts';
+import { sampleCustomers, type CustomerData } from './data/customers';
 import { sampleNotifications, type NotificationRecord } from './data/notifications';
 import { hashPassword, type PasswordHash } from './passwords';
 import { SessionStore } from './sessions';
@@ -22,6 +23,8 @@ export interface DevState {
   readonly sessions: SessionStore;
   /** Uploaded pictures by file name. */
   readonly files: Map<string, StoredFile>;
+  /** Contacts, companies and members of every account; records are created, changed and removed here. */
+  readonly customers: CustomerData;
 }
 
 export const loginKey = (email: string): string => email.trim().toLowerCase();
@@ -38,5 +41,6 @@ export function createState(password: string, now: Date = new Date()): DevState 
     notifications: sampleNotifications(now),
     sessions: new SessionStore(),
     files: new Map(),
+    customers: sampleCustomers(now),
   };
 }

@@ -1,8 +1,9 @@
-import { COMPANIES, CONTACTS, DEALS } from '../data/customers';
+import { DEALS } from '../data/customers';
 import { COUNTRIES, CURRENCIES, LEAVE_TYPES, POLICIES, TIMEZONES } from '../data/reference';
 import { ok, type Reply } from '../http/reply';
 import { readText } from '../http/readText';
 import { publicRoute, signedInRoute, type RouteContext, type RouteDefinition, type SignedInContext } from '../http/route';
+import { companyReply, contactReply } from './customerAccess';
 import { currentUser } from './currentUser';
 import { POLICY_PAGES_PATH } from './publicPaths';
 
@@ -37,10 +38,12 @@ function search(context: SignedInContext): Reply {
     rows.filter((row) => row.account_id === accountId);
   return ok({
     data: {
-      contact: inAccount(CONTACTS).filter((contact) =>
-        includes(keyword, `${contact.first_name} ${contact.last_name}`, contact.username, contact.email, contact.contact_no),
-      ),
-      company: inAccount(COMPANIES).filter((company) => includes(keyword, company.name)),
+      contact: inAccount(context.state.customers.contacts)
+        .filter((contact) => includes(keyword, `${contact.first_name} ${contact.last_name}`, contact.email, contact.contact_no))
+        .map((contact) => contactReply(context, contact)),
+      company: inAccount(context.state.customers.companies)
+        .filter((company) => includes(keyword, company.name))
+        .map((company) => companyReply(context, company)),
       sale: inAccount(DEALS).filter((deal) => includes(keyword, deal.name)),
     },
   });

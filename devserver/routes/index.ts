@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '../http/route';
+import { customerRoutes } from './customers';
 import { dataManageRoutes } from './dataManage';
 import { generalRoutes } from './general';
 import { notificationRoutes } from './notification';
@@ -18,4 +19,5 @@ export const allRoutes: readonly RouteDefinition[] = [
   ...dataManageRoutes,
   ...teamRoutes,
   ...reportingRoutes,
+  ...customerRoutes,
 ];
