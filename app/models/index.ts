@@ -19,6 +19,11 @@ export { FormType, type FormTypeValue } from './enums/FormType';
 export { FormStatus, type FormStatusValue } from './enums/FormStatus';
 export { DataPropertyModule, type DataPropertyModuleValue } from './enums/DataPropertyModule';
 export { DataPropertyType, type DataPropertyTypeValue } from './enums/DataPropertyType';
+export { AttendanceClockType, type AttendanceClockTypeValue } from './enums/AttendanceClockType';
+export { MeetingCheckType, type MeetingCheckTypeValue } from './enums/MeetingCheckType';
+export { LeaveStatus, type LeaveStatusValue } from './enums/LeaveStatus';
+export { HalfDayLeaveType, LeaveType, type LeaveTypeValue } from './enums/LeaveType';
+export { LeavePeriodType, type LeavePeriodTypeValue } from './enums/LeavePeriodType';
 
 export type { HttpError } from '@app/common';
 export type { LocaleLanguage } from '@app/localisation';
@@ -54,9 +59,11 @@ export type {
   Attendance,
   AttendanceClock,
   CalendarFilter,
+  CalendarMonthEntry,
   CalendarMonthListResp,
   ClockInOutResp,
   Leave,
+  LeaveApprovalFilter,
   Meeting,
   MeetingNotification,
 } from './types/calendar';
@@ -145,3 +152,11 @@ export { RankingHelper } from './helpers/RankingHelper';
 export { AppVersionHelper } from './helpers/AppVersionHelper';
 export { ContactHelper, FieldParams as ContactFieldParams } from './helpers/ContactHelper';
 export { CompanyHelper, FieldParams as CompanyFieldParams } from './helpers/CompanyHelper';
+export { AttendanceHelper } from './helpers/AttendanceHelper';
+export { MeetingHelper, FieldParams as MeetingFieldParams, MEETING_DATE_SEPARATOR } from './helpers/MeetingHelper';
+export {
+  MeetingNotificationHelper,
+  FieldParams as MeetingNotificationFieldParams,
+  type MeetingNotificationFields,
+} from './helpers/MeetingNotificationHelper';
+export { LeaveHelper, FieldParams as LeaveFieldParams } from './helpers/LeaveHelper';
