@@ -57,7 +57,29 @@ export {
   setCrashReportUser,
   type PasswordResetParams,
 } from './ProfileAction';
-export { getGeoPosition } from './HrAction';
+export {
+  actionLeave,
+  checkInOutMeeting,
+  createLeave,
+  createMeeting,
+  deleteLeave,
+  deleteMeeting,
+  getCalendarClockInOutList,
+  getCalendarEventList,
+  getCalendarLeaveList,
+  getCalendarMeetingList,
+  getCalendarMonthList,
+  getFullAttendanceClockList,
+  getGeoPosition,
+  getLastClockInOut,
+  getLeaveApprovalList,
+  getLeaveDetail,
+  processClockInOut,
+  updateLeave,
+  updateMeeting,
+  type LeaveActionParams,
+} from './HrAction';
+export { getTalentBenefitTotalLeaveBalance } from './TalentAction';
 export { getDashboardSummary } from './ReportingAction';
 export {
   createCompanyForm,

@@ -1,0 +1,23 @@
+import { PaginationHelper, type Pagination } from '@app/models';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The items of a held page; none for anything but a page. */
+export const pageItems = (list: unknown): unknown[] => (isRecord(list) && Array.isArray(list.data) ? list.data : []);
+
+/** The page to ask for: the first on a reset or with no list held, else the one after the held page. */
+export function nextPage(held: unknown, reset: boolean): number {
+  if (reset || !isRecord(held)) return 1;
+  const current = Number(held.current_page);
+  return Number.isFinite(current) && current > 0 ? current + 1 : 1;
+}
+
+/** True when the reply holds a page object. */
+export const isPage = (replyPage: unknown): boolean => isRecord(replyPage) && 'current_page' in replyPage;
+
+/** The list after a reply: the first page replaces the held list, a later one follows its items. */
+export function combinePage(held: unknown, replyPage: unknown): Pagination {
+  const page = PaginationHelper.parse(replyPage);
+  if (page.current_page === 1) return page;
+  return { ...page, data: [...pageItems(held), ...(Array.isArray(page.data) ? page.data : [])] };
+}
