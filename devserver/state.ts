@@ -1,5 +1,6 @@
 import { SAMPLE_LOGINS, SAMPLE_USERS, type UserRecord } from './data/accounts';
 import { sampleCustomers, type CustomerData } from './data/customers';
+import { sampleCalendar, type CalendarData } from './data/calendar';
 import { sampleNotifications, type NotificationRecord } from './data/notifications';
 import { hashPassword, type PasswordHash } from './passwords';
 import { SessionStore } from './sessions';
@@ -25,6 +26,8 @@ export interface DevState {
   readonly files: Map<string, StoredFile>;
   /** Contacts, companies and members of every account; records are created, changed and removed here. */
   readonly customers: CustomerData;
+  /** Clock records, meetings, leave and the dated entries of the month overview. */
+  readonly calendar: CalendarData;
 }
 
 export const loginKey = (email: string): string => email.trim().toLowerCase();
@@ -42,5 +45,6 @@ export function createState(password: string, now: Date = new Date()): DevState 
     sessions: new SessionStore(),
     files: new Map(),
     customers: sampleCustomers(now),
+    calendar: sampleCalendar(now),
   };
 }

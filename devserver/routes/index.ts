@@ -1,7 +1,9 @@
 import type { RouteDefinition } from '../http/route';
 import { customerRoutes } from './customers';
+import { calendarRoutes } from './calendar';
 import { dataManageRoutes } from './dataManage';
 import { generalRoutes } from './general';
+import { leaveBalanceRoutes } from './leaveBalance';
 import { notificationRoutes } from './notification';
 import { rankingRoutes } from './ranking';
 import { reportingRoutes } from './reporting';
@@ -20,4 +22,6 @@ export const allRoutes: readonly RouteDefinition[] = [
   ...teamRoutes,
   ...reportingRoutes,
   ...customerRoutes,
+  ...calendarRoutes,
+  ...leaveBalanceRoutes,
 ];

@@ -2,7 +2,7 @@ import { POLICIES } from '../data/reference';
 import { SCAN_CODES } from '../data/scanner';
 import { raw, type Reply } from '../http/reply';
 import type { DevState } from '../state';
-import { POLICY_PAGES_PATH, PROFILE_FILES_PATH, SCAN_PAGES_PATH } from './publicPaths';
+import { LEAVE_FILES_PATH, POLICY_PAGES_PATH, PROFILE_FILES_PATH, SCAN_PAGES_PATH } from './publicPaths';
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -18,7 +18,8 @@ const page = (title: string, text: string): Reply =>
 
 /**
  * The pages and files that web views and image views load without the app's headers:
- * the policy pages, the pages of scanned codes and uploaded profile pictures (under unguessable names).
+ * the policy pages, the pages of scanned codes, uploaded profile pictures and leave attachments (under
+ * unguessable names).
  */
 export function servePublic(pathname: string, state: DevState): Reply | undefined {
   if (pathname.startsWith(POLICY_PAGES_PATH)) {
@@ -31,6 +32,10 @@ export function servePublic(pathname: string, state: DevState): Reply | undefine
   }
   if (pathname.startsWith(PROFILE_FILES_PATH)) {
     const file = state.files.get(pathname.slice(PROFILE_FILES_PATH.length));
+    return file ? raw(200, file.type, file.content) : undefined;
+  }
+  if (pathname.startsWith(LEAVE_FILES_PATH)) {
+    const file = state.calendar.leaveFiles.get(pathname.slice(LEAVE_FILES_PATH.length));
     return file ? raw(200, file.type, file.content) : undefined;
   }
   return undefined;

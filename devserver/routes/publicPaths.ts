@@ -2,3 +2,4 @@
 export const POLICY_PAGES_PATH = '/pages/policy/';
 export const SCAN_PAGES_PATH = '/pages/scan/';
 export const PROFILE_FILES_PATH = '/files/profile/';
+export const LEAVE_FILES_PATH = '/files/leave/';

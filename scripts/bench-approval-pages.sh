@@ -1,0 +1,5 @@
+#!/usr/bin/env bash
+# Appends 100 leave approval pages through the store and prints the last ten pages' cost over the first ten's.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+npx jest --testMatch '<rootDir>/app/**/*.bench.ts' --runTestsByPath app/actions/__benchmarks__/approvalPages.bench.ts
