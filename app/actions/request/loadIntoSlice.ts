@@ -1,6 +1,8 @@
 import type { HttpResponse } from '@app/common';
 import { defaultHttpErrorHandler, uiActionError, uiActionFinish, uiActionLoad, type AppDispatch } from '@app/store';
 
+import { handleOvertakenFailure } from '../general/overtakenFailure';
+
 /** A reply that arrived but cannot be stored; its message is recorded as it stands. */
 export class RefusedReply extends Error {}
 
@@ -29,7 +31,7 @@ export async function loadIntoSlice(dispatch: AppDispatch, load: SliceLoad): Pro
     payload = load.read((await load.send()).data);
   } catch (failure) {
     if (!isLatest()) {
-      defaultHttpErrorHandler(dispatch, name, { skipMessage: true })(failure);
+      handleOvertakenFailure(dispatch, name, failure);
       return false;
     }
     if (failure instanceof RefusedReply) {
