@@ -1,29 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { createServer, type DevServer } from '../devserver/server';
 
+import { findChromium, launchChromium } from './browser';
 import { startStaticServer } from './staticServer';
 
 const ROOT = join(__dirname, '..');
 export const ARTIFACTS = join(__dirname, 'artifacts');
-
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 /**
  * Addresses under the reserved ".invalid" domain never resolve; the developer galleries use them on
@@ -85,21 +71,24 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
+  // The browser is looked for before anything is started, and a set-up that fails part way closes
+  // what it had started: an open server would keep the test process from ever ending.
+  const executablePath = findChromium();
   mkdirSync(ARTIFACTS, { recursive: true });
-  const api = await startDevServer(options);
-  const server = await startStaticServer(dist);
-  const browser: Browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const started: (() => Promise<void>)[] = [];
+  let api: DevServer;
+  let server: Awaited<ReturnType<typeof startStaticServer>>;
+  let browser: Browser;
+  try {
+    api = await startDevServer(options);
+    started.push(() => api.close());
+    server = await startStaticServer(dist);
+    started.push(() => server.close());
+    browser = await launchChromium(executablePath);
+  } catch (error) {
+    for (const close of started.reverse()) await close().catch(() => undefined);
+    throw error;
+  }
   const contexts: { close: () => Promise<void> }[] = [];
 
   return {
