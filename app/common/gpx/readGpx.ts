@@ -44,10 +44,13 @@ function textOf(value: unknown): string {
   return '';
 }
 
+// Degrees beyond these lie off the Earth.
+const LIMITS = { lat: 90, lon: 180 } as const;
+
 function coordinateOf(point: XmlNode, name: 'lat' | 'lon'): number {
   const value = Util.parseNumberDefault(point[`${ATTRIBUTE_PREFIX}${name}`], 0);
-  // A degree value that is not a finite number would break the map: such a point sits at 0.
-  return Number.isFinite(value) ? value : 0;
+  // A degree value that is not a finite number, or not on the Earth, would break the map: such a point sits at 0.
+  return Number.isFinite(value) && Math.abs(value) <= LIMITS[name] ? value : 0;
 }
 
 function trackPoints(text: string): unknown[] {

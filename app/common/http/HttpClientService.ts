@@ -1,6 +1,7 @@
 import axios, { create, isAxiosError, type AxiosRequestConfig, type CancelToken } from 'axios';
 
 import { MultipartBodyService } from '@app/common/services/multipart/MultipartBodyService';
+import { resolveServerUrl } from '@app/common/url/resolveServerUrl';
 import { PlatformUtil } from '@app/common/utils/PlatformUtil';
 import { Util } from '@app/common/utils/Util';
 import { Constant } from '@app/constants';
@@ -12,9 +13,9 @@ import { createUpdateFormData } from './createUpdateFormData';
 import { createUpdateFormFile } from './createUpdateFormFile';
 import { HttpClientSettings } from './HttpClientSettings';
 import { HttpErrorCode } from './HttpErrorCode';
+import { isApiAddress } from './isApiAddress';
 import type { HttpError, HttpHeaders, HttpRequest, HttpResponse, UploadFile } from './HttpTypes';
 import type { MultipartForm } from './MultipartForm';
-import { isAbsoluteUrl, isSameServer } from './urlOrigin';
 
 const client = create();
 
@@ -24,7 +25,9 @@ const fixedHeaders: Readonly<HttpHeaders> = Object.freeze({
   version: PlatformUtil.getVersionName(),
 });
 
-const resolveUrl = (url: string): string => (isAbsoluteUrl(url) ? url : `${HttpClientSettings.baseUrl}/${url}`);
+// The address exactly as the header rule read it, so the request goes where the headers were meant for.
+const resolveUrl = (url: string): string =>
+  resolveServerUrl(url, HttpClientSettings.baseUrl)?.href ?? `${HttpClientSettings.baseUrl}/${url}`;
 
 function requestConfig(config: AxiosRequestConfig | undefined, headers: HttpHeaders): AxiosRequestConfig {
   const { adapter, timeoutMs } = HttpClientSettings;
@@ -44,11 +47,12 @@ export class HttpClientService {
 
   /**
    * The headers for a request sent now to `url` (a path of the server by default). The signed-in user's
-   * headers and the device fields go to the app's own server only; any other address gets the fixed ones.
+   * headers and the device fields go only where the address, read as the platform reads it, reaches the
+   * server's own origin; any other address, or one that does not parse, gets the fixed ones.
    */
   static getHeader(withDeviceInfo = true, url = ''): HttpHeaders {
     const headers: HttpHeaders = { ...fixedHeaders };
-    if (!isSameServer(url, HttpClientSettings.baseUrl)) return headers;
+    if (!isApiAddress(url, HttpClientSettings.baseUrl)) return headers;
     const { deviceInfo, accessToken, user } = Store.getState().profile;
     if (withDeviceInfo && deviceInfo) {
       for (const [name, value] of Object.entries(deviceInfo)) {
@@ -69,7 +73,7 @@ export class HttpClientService {
     const query = createQueryString(params);
     const address = query === '' ? url : `${url}?${query}`;
     Util.log(HttpClientService, address);
-    return client.get<T>(resolveUrl(address), requestConfig(config, headers ?? HttpClientService.getHeader(true, url)));
+    return client.get<T>(resolveUrl(address), requestConfig(config, headers ?? HttpClientService.getHeader(true, address)));
   }
 
   static post<T = unknown>({ url, params = {}, headers, config }: HttpRequest): Promise<HttpResponse<T>> {

@@ -1,13 +1,22 @@
 import { connect } from 'react-redux';
 
 import { getGeoPosition } from '@app/actions';
-import { HttpClientService, LinkingService, ScreenComponent, Util, type BaseProp, type BaseState, type GeoPosition } from '@app/common';
+import {
+  HttpClientService,
+  LinkingService,
+  ScreenComponent,
+  Util,
+  type BaseProp,
+  type BaseState,
+  type GeoPosition,
+  type PageTrust,
+} from '@app/common';
 import { ScreenLayout, type WebPageError, type WebPageRequest } from '@app/components';
 import { BuildConfig } from '@app/constants';
 import { i18n } from '@app/localisation';
 import { CalendarActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
-import { buildWebPageSource, checkPageNavigation, type PageTrust } from './webPageSource';
+import { buildWebPageSource, checkPageNavigation } from './webPageSource';
 import { readWebViewParams, type WebViewParams } from './webViewParams';
 import { WebViewScreenView } from './WebViewScreenView';
 

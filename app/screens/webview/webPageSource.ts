@@ -1,30 +1,5 @@
-import { getUrlOrigin, type GeoPosition, type HttpHeaders } from '@app/common';
+import { isTrustedPage, parseUrl, type GeoPosition, type HttpHeaders, type PageTrust } from '@app/common';
 import type { WebPageSource } from '@app/components';
-
-/** Which pages may receive the user's headers and position. */
-export interface PageTrust {
-  /** The server's root: pages of its origin, whatever its scheme. */
-  baseUrl: string;
-  /** Further hosts, over https only. */
-  trustedHosts: readonly string[];
-}
-
-/**
- * True for a page of the server's own origin, or an https page of a host the build names.
- * A host entry may carry a port ("host:8443"); without one it matches the host on any port.
- */
-export function isTrustedPage(url: string, { baseUrl, trustedHosts }: PageTrust): boolean {
-  const origin = getUrlOrigin(url);
-  if (origin === '') return false;
-  if (origin === getUrlOrigin(baseUrl)) return true;
-  if (!origin.startsWith('https://')) return false;
-  const authority = origin.slice('https://'.length);
-  const host = authority.replace(/:\d+$/, '');
-  return trustedHosts.some((entry) => {
-    const trusted = entry.trim().toLowerCase();
-    return trusted !== '' && (trusted === authority || trusted === host);
-  });
-}
 
 export type PageNavigation = 'allow' | 'refuse' | 'hand_off';
 
@@ -33,8 +8,9 @@ export type PageNavigation = 'allow' | 'refuse' | 'hand_off';
  * link goes to the system instead; every other scheme is refused.
  */
 export function checkPageNavigation(url: string): PageNavigation {
-  if (/^intent:/i.test(url)) return 'hand_off';
-  return /^https?:\/\//i.test(url) ? 'allow' : 'refuse';
+  const protocol = parseUrl(url)?.protocol;
+  if (protocol === 'intent:') return 'hand_off';
+  return protocol === 'http:' || protocol === 'https:' ? 'allow' : 'refuse';
 }
 
 export interface WebPageSourceInput {

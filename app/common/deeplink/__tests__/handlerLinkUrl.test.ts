@@ -1,6 +1,7 @@
 import { deepLinkFake } from '@app/common/deeplink/DeepLink.fake';
 import { DeepLink } from '@app/common/deeplink/DeepLink';
-import { handlerLinkUrl, parseDeepLink } from '@app/common/deeplink/handlerLinkUrl';
+import { handlerLinkUrl } from '@app/common/deeplink/handlerLinkUrl';
+import { parseDeepLink } from '@app/common/deeplink/parseDeepLink';
 import type { DeepLinkTarget } from '@app/common/deeplink/types';
 
 // The test build's server is http://127.0.0.1:4010 and names no further hosts.

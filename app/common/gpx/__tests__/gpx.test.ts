@@ -90,6 +90,23 @@ describe('readGpx', () => {
     expect(readGpx(text)).toEqual([{ latitude, longitude: 7, timestamp: T0 }]);
   });
 
+  // Degrees off the Earth are unreadable like any other unreadable value: the point sits at 0.
+  it.each([
+    ['90', '180', 90, 180],
+    ['-90', '-180', -90, -180],
+    ['90.000001', '7', 0, 7],
+    ['-90.5', '7', 0, 7],
+    ['5', '180.5', 5, 0],
+    ['5', '-180.000001', 5, 0],
+    ['1e308', '-1e308', 0, 0],
+    ['1e309', '7', 0, 7],
+    ['9'.repeat(400), '7', 0, 7],
+    ['1e-320', '7', 1e-320, 7],
+  ])('reads lat %p, lon %p as %p, %p', (lat, lon, latitude, longitude) => {
+    const text = gpxOf(`<trkseg><trkpt lat="${lat}" lon="${lon}"><time>2024-05-01T02:30:00Z</time></trkpt></trkseg>`);
+    expect(readGpx(text)).toEqual([{ latitude, longitude, timestamp: T0 }]);
+  });
+
   it('reads a time written in a local zone', () => {
     const text = gpxOf('<trkseg><trkpt lat="1" lon="2"><time>2024-05-01T10:30:00+08:00</time></trkpt></trkseg>');
     expect(readGpx(text)[0].timestamp).toBe(T0);

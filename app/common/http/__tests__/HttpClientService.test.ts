@@ -178,6 +178,19 @@ describe('headers', () => {
     expect(HttpClientService.getHeader(true, `${foreign.url}/page`)).toEqual({ apptype: 'divadore', platform: 'ios', version: '1.0.0' });
   });
 
+  it.each([
+    ['protocol-relative', (url: string) => url.replace(/^http:/, '')],
+    ['with backslashes', (url: string) => url.replace(/^http:\/\//, '\\\\')],
+    ['after a control character and a blank', (url: string) => `\u0000 ${url}`],
+  ])('reads an address %s as the networking does: another server, no user headers', async (_case, spell) => {
+    signIn();
+    await HttpClientService.get({ url: spell(`${foreign.url}/files/a.png`) });
+    const [request] = foreign.received;
+    expect(request.url).toBe('/files/a.png');
+    for (const name of [...USER_HEADERS, ...DEVICE_HEADERS]) expect(request.headers).not.toHaveProperty(name);
+    expect(server.received).toEqual([]);
+  });
+
   it('sends the user headers to an absolute address of the own server', async () => {
     signIn();
     await HttpClientService.get({ url: `${server.url}/storage/file.pdf` });

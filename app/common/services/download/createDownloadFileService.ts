@@ -1,4 +1,6 @@
 import { HttpClientService } from '@app/common/http/HttpClientService';
+import { HttpClientSettings } from '@app/common/http/HttpClientSettings';
+import { resolveServerUrl } from '@app/common/url/resolveServerUrl';
 import { Util } from '@app/common/utils/Util';
 import { i18n } from '@app/localisation';
 
@@ -70,7 +72,9 @@ export function createDownloadFileService(platform: DownloadPlatform): DownloadF
     }) {
       const type = getMimeType(extension);
       const path = pathOf(name);
-      if (path === undefined || typeof url !== 'string' || url.length === 0) {
+      // Read once, as the networking will read it: the request and the header rule see the same address.
+      const address = typeof url === 'string' && url.length > 0 ? resolveServerUrl(url, HttpClientSettings.baseUrl)?.href : undefined;
+      if (path === undefined || address === undefined) {
         report(callbackFailed, { message: i18n.t('err_download_failed', { url: String(url ?? '') }) });
         return;
       }
@@ -82,13 +86,13 @@ export function createDownloadFileService(platform: DownloadPlatform): DownloadF
         }
         const isAndroid = platform.os === 'android';
         const headers: Record<string, string> =
-          withHeader || isAndroid ? { ...HttpClientService.getHeader(true, url) } : {};
+          withHeader || isAndroid ? { ...HttpClientService.getHeader(true, address) } : {};
         if (isAndroid) {
           headers['Content-Type'] = type;
           headers.Accept = type;
         }
         const outcome = await fetchToSink(
-          url,
+          address,
           path,
           { method: isAndroid ? 'GET' : method, headers },
           platform.fetcher,

@@ -1,7 +1,7 @@
-import { HttpClientService, type GeoPosition } from '@app/common';
+import { HttpClientService, isTrustedPage, type GeoPosition, type PageTrust } from '@app/common';
 import { ProfileActionType, Store } from '@app/store';
 
-import { buildWebPageSource, checkPageNavigation, isTrustedPage, type PageTrust, type WebPageSourceInput } from '../webPageSource';
+import { buildWebPageSource, checkPageNavigation, type WebPageSourceInput } from '../webPageSource';
 
 const TRUST: PageTrust = Object.freeze({ baseUrl: 'http://127.0.0.1:4010', trustedHosts: Object.freeze(['pages.zarvo.test', 'Shop.Zarvo.test:8443']) });
 

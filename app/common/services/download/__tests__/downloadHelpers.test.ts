@@ -54,6 +54,11 @@ describe('sanitizeFileName', () => {
     ['/dir', '../a.pdf', undefined],
     ['/dir', '..', undefined],
     ['/dir', '', undefined],
+    // Below a file:// folder the name is encoded, so the file system decodes it back to itself.
+    ['file:///data/files', 'a b#1?.pdf', 'file:///data/files/a%20b%231%3F.pdf'],
+    ['file:///data/files/', '%2e%2e%2fx.pdf', 'file:///data/files/%252e%252e%252fx.pdf'],
+    ['file:///data/files', 'résumé.pdf', 'file:///data/files/r%C3%A9sum%C3%A9.pdf'],
+    ['file:///data/files', 'a/b.pdf', undefined],
   ])('resolves %j and %j to %j', (dir, name, resolved) => {
     expect(resolveInside(dir, name)).toBe(resolved);
   });

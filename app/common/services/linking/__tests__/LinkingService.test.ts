@@ -79,7 +79,23 @@ describe('mail and phone links', () => {
   });
 
   it.each([
+    ['only control characters', '\r\n\u0000'],
+    ['only blanks', '  '],
+    ['nothing', ''],
+  ])('openEmail of an address with %s opens nothing and tells the user', async (_case, address) => {
+    await LinkingService.openEmail(address, { subject: 'Hi' });
+    expect(linkingFake.opened).toEqual([]);
+    expect(toasts).toEqual([NO_APP]);
+  });
+
+  it('openEmail drops line breaks that would add header lines', async () => {
+    await LinkingService.openEmail('a@b.test\r\nBcc: spy@evil.test', { subject: 'Hi' });
+    expect(linkingFake.opened).toEqual(['mailto:a%40b.testBcc%3A%20spy@evil.test?subject=Hi']);
+  });
+
+  it.each([
     ['+60123456789', 'tel:+60123456789'],
+    ['\u0000+60\r\n12', 'tel:+6012'],
     ['+60 12-345 6789', 'tel:+60123456789'],
     ['60123456789', 'tel:60123456789'],
     ['012;ext=9,*21#', 'tel:012921'],
