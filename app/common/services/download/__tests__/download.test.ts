@@ -1,11 +1,16 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import { pathToFileURL } from 'url';
 
 import { createDownloadFileService, type DownloadPlatform } from '@app/common/services/download/createDownloadFileService';
 import type { DownloadError, DownloadRequest, DownloadResult } from '@app/common/services/download/types';
+import { HttpClientSettings } from '@app/common/http/HttpClientSettings';
+import { fileNameRule } from '@app/common/url/__tests__/addressRuleTables';
+import { ProfileActionType } from '@app/store/types/ProfileActionType';
+import { Store } from '@app/store/Store';
 
-import { fileSink, nodeFetcher, startServer } from './localServer';
+import { fileOf, fileSink, nodeFetcher, startServer } from './localServer';
 
 let directory: string;
 let server: Awaited<ReturnType<typeof startServer>>;
@@ -47,7 +52,7 @@ function serviceOn(os: DownloadPlatform['os'], overrides: Partial<DownloadPlatfo
     directory: () => directory,
     fetcher: nodeFetcher,
     openSink: fileSink,
-    writeTextFile: async (file, content) => fs.writeFileSync(file, content),
+    writeTextFile: async (file, content) => fs.writeFileSync(fileOf(file), content),
     requestStoragePermission: async () => true,
     present: async (file) => {
       presented.push(file);
@@ -143,6 +148,43 @@ describe('download against a local server', () => {
     expect(outcome.success?.path).toBe(path.join(directory, saved));
     expect(filesIn()).toEqual([saved]);
     expect(fs.readdirSync(path.dirname(directory)).filter((entry) => entry === 'escape.pdf')).toEqual([]);
+  });
+
+  // The phone's folders are file:// addresses, which the file system decodes: the name is joined so that
+  // it reads back as exactly that name, directly in the folder.
+  it.each(fileNameRule.cases.map((entry) => [entry.label, entry] as const))('saves a server name with %s below a file:// folder', async (_label, { input, expected }) => {
+    const folder = path.join(directory, 'files');
+    fs.mkdirSync(folder);
+    const { service } = serviceOn('android', { directory: () => pathToFileURL(folder).href });
+    const outcome = await download(service, { name: input });
+    expect(outcome.failure).toBeUndefined();
+    expect(fileOf(outcome.success?.path ?? '')).toBe(path.join(folder, expected));
+    expect(fs.readdirSync(folder)).toEqual([expected]);
+    expect(filesIn()).toEqual(['files']);
+  });
+
+  it('reads the address as the networking does: user headers only for the server itself', async () => {
+    const ownBase = HttpClientSettings.baseUrl;
+    const reportUrl = server.url('/report.pdf');
+    Store.dispatch({
+      type: ProfileActionType.INIT_PROFILE,
+      payload: { user: { user_account_id: 7 }, accessToken: { token_type: 'Bearer', access_token: 'secret-token' } },
+    });
+    try {
+      HttpClientSettings.baseUrl = server.url('');
+      // A path of the server is requested there, with the user's headers.
+      expect((await download(serviceOn('ios').service, { url: 'report.pdf' })).failure).toBeUndefined();
+      HttpClientSettings.baseUrl = 'http://api.zarvo.test';
+      // The same file, protocol-relative or after a control character, is another host's: no user headers.
+      for (const url of [reportUrl.replace(/^http:/, ''), `\u0000 ${reportUrl}`]) {
+        expect((await download(serviceOn('ios').service, { url })).failure).toBeUndefined();
+      }
+    } finally {
+      HttpClientSettings.baseUrl = ownBase;
+      Store.dispatch({ type: ProfileActionType.INIT_PROFILE, payload: { user: undefined, accessToken: undefined } });
+    }
+    expect(seen.map(({ headers }) => headers.authorization)).toEqual(['Bearer secret-token', undefined, undefined]);
+    expect(seen.map(({ headers }) => headers.useraccountid)).toEqual(['7', undefined, undefined]);
   });
 
   it('sends the type on Android and no app headers on iOS when told so', async () => {

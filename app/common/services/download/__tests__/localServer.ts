@@ -2,6 +2,7 @@ import fs from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
 import { Readable } from 'stream';
+import { fileURLToPath } from 'url';
 
 import type { DownloadFetcher, DownloadSink } from '@app/common/services/download/types';
 
@@ -42,8 +43,12 @@ export const nodeFetcher: DownloadFetcher = (url, { method, headers }) =>
     request.end();
   });
 
+/** The file a path or a file:// address names, read the way the phone's file system reads it. */
+export const fileOf = (path: string): string => (path.startsWith('file:') ? fileURLToPath(path) : path);
+
 /** Writes to a real file, as the phone's file system does. */
-export function fileSink(path: string): DownloadSink {
+export function fileSink(address: string): DownloadSink {
+  const path = fileOf(address);
   const descriptor = fs.openSync(path, 'w');
   let open = true;
   const close = () => {
