@@ -11,7 +11,8 @@ import {
   type CustomerState,
 } from '@app/store';
 
-import { combineListPage, customerListQuery, nextListPage, type CustomerCategoryKey } from './customer/customerListQuery';
+import { customerListQuery, type CustomerCategoryKey } from './customer/customerListQuery';
+import { combinePage, nextPage } from './general/pagedList';
 import { cachedStateLoader, isPresent } from './general/cachedLoader';
 import { handleOvertakenFailure } from './general/overtakenFailure';
 import { bodyField, bodyList } from './general/replyBody';
@@ -51,7 +52,7 @@ const pagedList =
       chosen = filter;
       dispatch({ type: spec.filterType, payload: filter });
     }
-    const page = nextListPage(held, refresh);
+    const page = nextPage(held, refresh);
     const isLatest = slots.start(name);
     dispatch(uiActionLoad(name, refresh));
     let rows: unknown;
@@ -69,7 +70,7 @@ const pagedList =
       return;
     }
     if (!isLatest()) return;
-    dispatch({ type: name, payload: combineListPage(held, rows) });
+    dispatch({ type: name, payload: combinePage(held, rows) });
     dispatch(uiActionFinish(name));
   };
 

@@ -79,7 +79,6 @@ export {
   updateMeeting,
   type LeaveActionParams,
 } from './HrAction';
-export { getTalentBenefitTotalLeaveBalance } from './TalentAction';
 export { getDashboardSummary } from './ReportingAction';
 export {
   createCompanyForm,
@@ -102,3 +101,26 @@ export {
   updateCompanyForm,
   updatePersonalForm,
 } from './CustomerAction';
+export {
+  getAnnouncementDetail,
+  getAnnouncementList,
+  getCompanyCultures,
+  getCompanyProfile,
+  getTalentBenefitTotalLeaveBalance,
+  getTalentCompanyKpi,
+  getTalentCompanyOkr,
+  getTalentLeaderboard,
+  getTalentList,
+  getTalentMyCommissionRecord,
+  getTalentRewardDetail,
+  getTalentRewardList,
+  getTalentTeamCommission,
+  getTalentTeamCommissionDetail,
+  getTalentTeamKpi,
+  getTalentTeamKpiList,
+  getTalentTeamKpiTemplate,
+  getTalentTeamOkr,
+  setTalentOkrKpiFilter,
+  updateHrState,
+  updateTalentTeamKpi,
+} from './TalentAction';

@@ -1,6 +1,6 @@
 import { TimeUtil, Util } from '@app/common';
 import { Constant } from '@app/constants';
-import { PaginationHelper, type CustomerFilter, type Pagination } from '@app/models';
+import type { CustomerFilter } from '@app/models';
 
 /** The filter key that holds the list's categories: stages of contacts, types of companies. */
 export type CustomerCategoryKey = 'lifecycle_stage' | 'type';
@@ -11,14 +11,6 @@ const TEXT_KEYS = ['search', 'filter_type', 'filter'] as const;
 /** Absent, null, the empty text and the empty list are not sent. */
 const isBlank = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
-
-const isPage = (value: unknown): value is Pagination => Util.isObject(value) && typeof value.current_page === 'number';
-
-/** Page 1 on a refresh or without a list, else the page after the held one. */
-export function nextListPage(held: unknown, refresh: boolean): number {
-  if (refresh || !isPage(held)) return 1;
-  return held.current_page + 1;
-}
 
 /**
  * The query of one page: `page` and `per_page`, then each filter value that is not blank, in a fixed order.
@@ -40,12 +32,4 @@ export function customerListQuery(filter: CustomerFilter | null | undefined, pag
     query.order = sort[1];
   }
   return query;
-}
-
-/** The page of the reply; a later page carries the held rows before its own. */
-export function combineListPage(held: unknown, rows: unknown): Pagination {
-  const page = PaginationHelper.parse(rows);
-  if (page.current_page === 1) return page;
-  const heldRows = isPage(held) && Array.isArray(held.data) ? held.data : [];
-  return { ...page, data: [...heldRows, ...(Array.isArray(page.data) ? page.data : [])] };
 }

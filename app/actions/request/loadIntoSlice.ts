@@ -6,7 +6,7 @@ import { handleOvertakenFailure } from '../general/overtakenFailure';
 /** A reply that arrived but cannot be stored; its message is recorded as it stands. */
 export class RefusedReply extends Error {}
 
-export interface SliceLoad {
+export interface SliceLoad<T = unknown> {
   /** The set action's type, also the name of the ui-action record. */
   name: string;
   /** Tells whether this request is still the latest of its slot; absent: always. */
@@ -14,36 +14,50 @@ export interface SliceLoad {
   refreshing?: boolean;
   send: () => Promise<HttpResponse>;
   /** The payload to store from the reply body; a throw counts as a failed request. */
-  read: (body: unknown) => unknown;
+  read: (body: unknown) => T;
   /** Empties the field on failure. */
   clearOnFailure: boolean;
 }
 
+/** A reply read and still the latest of its slot. */
+export interface LoadedReply<T> {
+  value: T;
+  /** Whether the load is still the latest of its slot, for work that awaits more after the reply. */
+  isLatest: () => boolean;
+}
+
 /**
- * The record flow of a loader: load, request, store, finish. A request overtaken by a newer one of its
- * slot changes nothing when it ends, except that an expired sign-in still signs the user out.
+ * The first half of a loader: load, request, read. The value read, or nothing after a failure (recorded
+ * under the name) and after any end of a request that a newer one of its slot has overtaken: that one
+ * changes nothing, except that an expired sign-in still signs the user out.
  */
-export async function loadIntoSlice(dispatch: AppDispatch, load: SliceLoad): Promise<boolean> {
+export async function loadReply<T>(dispatch: AppDispatch, load: SliceLoad<T>): Promise<LoadedReply<T> | undefined> {
   const { name, isLatest = () => true } = load;
   dispatch(uiActionLoad(name, load.refreshing ?? false));
-  let payload: unknown;
+  let value: T;
   try {
-    payload = load.read((await load.send()).data);
+    value = load.read((await load.send()).data);
   } catch (failure) {
     if (!isLatest()) {
       handleOvertakenFailure(dispatch, name, failure);
-      return false;
+      return undefined;
     }
     if (failure instanceof RefusedReply) {
       dispatch(uiActionError(name, failure.message));
-      return false;
+      return undefined;
     }
     if (load.clearOnFailure) dispatch({ type: name });
     defaultHttpErrorHandler(dispatch, name)(failure);
-    return false;
+    return undefined;
   }
-  if (!isLatest()) return false;
-  dispatch({ type: name, payload });
-  dispatch(uiActionFinish(name));
+  return isLatest() ? { value, isLatest } : undefined;
+}
+
+/** The record flow of a loader: load, request, store, finish. */
+export async function loadIntoSlice(dispatch: AppDispatch, load: SliceLoad): Promise<boolean> {
+  const reply = await loadReply(dispatch, load);
+  if (!reply) return false;
+  dispatch({ type: load.name, payload: reply.value });
+  dispatch(uiActionFinish(load.name));
   return true;
 }

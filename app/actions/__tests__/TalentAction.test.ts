@@ -1,0 +1,357 @@
+import {
+  getAnnouncementDetail,
+  getAnnouncementList,
+  getCompanyCultures,
+  getCompanyProfile,
+  getTalentBenefitTotalLeaveBalance,
+  getTalentCompanyKpi,
+  getTalentCompanyOkr,
+  getTalentLeaderboard,
+  getTalentList,
+  getTalentMyCommissionRecord,
+  getTalentRewardDetail,
+  getTalentRewardList,
+  getTalentTeamCommission,
+  getTalentTeamCommissionDetail,
+  getTalentTeamKpi,
+  getTalentTeamKpiList,
+  getTalentTeamKpiTemplate,
+  getTalentTeamOkr,
+} from '@app/actions';
+import { json, type Reply } from '@app/common/http/__tests__/testServer';
+import { GeneralActionType, HrActionType, Store, type AppThunk, type HrState } from '@app/store';
+
+import { hangUp, heldReply, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
+
+const h = setUpSessionHarness();
+
+const put = (type: string, payload?: unknown) => Store.dispatch({ type, payload });
+const hr = () => state().hr as Record<string, unknown>;
+
+/** Only the date is fixed: the test server and the HTTP client keep their real timers. */
+const fixClock = (date: Date) =>
+  jest.useFakeTimers({
+    now: date,
+    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+  });
+
+/** One reply per request, in order of arrival. */
+const inTurn =
+  (...replies: Reply[]): Reply =>
+  (request, response) =>
+    (replies.shift() ?? json(200, {}))(request, response);
+
+const page = (current: number, last: number, data: unknown[]) => ({ current_page: current, last_page: last, per_page: 20, total: 45, data });
+
+beforeEach(() => {
+  signIn();
+  Store.dispatch({ type: HrActionType.SET_HR_STATE, payload: Object.fromEntries(Object.keys(state().hr).map((key) => [key, undefined])) });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('request queries', () => {
+  const teams = [
+    { id: 10, name: 'Management' },
+    { id: 11, name: 'Sales Team A' },
+  ];
+
+  it.each<[string, () => void, AppThunk<Promise<void>>, string]>([
+    ['the first directory page', () => undefined, getTalentList(), '/api/v1/teams/users/list?page=1&per_page=20&search='],
+    ['a directory search', () => undefined, getTalentList(true, { search: 'mei ling' }), '/api/v1/teams/users/list?page=1&per_page=20&search=mei%20ling'],
+    ['the leaderboard of this month', () => undefined, getTalentLeaderboard({}), '/api/v1/vyr/talent/leaderboard/list?start_date=2027-03-01&end_date=2027-03-31&team='],
+    [
+      'the leaderboard of a chosen range and team',
+      () => undefined,
+      getTalentLeaderboard({ startDate: new Date(2027, 1, 1, 23, 30), endDate: '2027-02-14', team: { id: 12, name: 'Sales Team B' }, periodIndex: 2 }),
+      '/api/v1/vyr/talent/leaderboard/list?start_date=2027-02-01&end_date=2027-02-14&team=12',
+    ],
+    ['my commission of this month', () => undefined, getTalentMyCommissionRecord(), '/api/v1/vyr/talent/commission/records?personal=N&month=03&year=2027'],
+    [
+      'my commission of a January',
+      () => undefined,
+      getTalentMyCommissionRecord({ date: new Date(2026, 0, 31) }),
+      '/api/v1/vyr/talent/commission/records?personal=N&month=01&year=2026',
+    ],
+    [
+      'team commission of every listed team',
+      () => put(GeneralActionType.SET_TEAM_SEARCH_LIST, teams),
+      getTalentTeamCommission({}),
+      '/api/v1/vyr/talent/commission/team-records?month=03&year=2027&team[0]=10&team[1]=11',
+    ],
+    [
+      'team commission of the chosen teams',
+      () => put(GeneralActionType.SET_TEAM_SEARCH_LIST, teams),
+      getTalentTeamCommission({ date: '2026-11-05', teams: [{ id: 12 }] }),
+      '/api/v1/vyr/talent/commission/team-records?month=11&year=2026&team[0]=12',
+    ],
+    ['team commission without a team list', () => undefined, getTalentTeamCommission(), '/api/v1/vyr/talent/commission/team-records?month=03&year=2027'],
+    [
+      "a member's commission, by its id alone",
+      () => undefined,
+      getTalentTeamCommissionDetail(42, { date: new Date(2026, 5, 1), teams: [{ id: 12 }] }),
+      '/api/v1/vyr/talent/commission/team-records-details?id=42',
+    ],
+    ['the rewards', () => undefined, getTalentRewardList(), '/api/v1/vyr/talent/reward/list'],
+    ['one reward', () => undefined, getTalentRewardDetail(3), '/api/v1/vyr/talent/reward/details?id=3'],
+    ['the announcements', () => undefined, getAnnouncementList(true), '/api/v1/vyr/announcement/list?page=1&per_page=20'],
+    ['company OKR of every quarter', () => undefined, getTalentCompanyOkr({}), '/api/v1/vyr/company/okr/details?year=2027&quarter[0]=1&quarter[1]=2&quarter[2]=3&quarter[3]=4'],
+    ['company OKR of no quarter', () => undefined, getTalentCompanyOkr({ year: 2025, companyOkr: { quarter: [] } }), '/api/v1/vyr/company/okr/details?year=2025'],
+    [
+      'team OKR of a team',
+      () => undefined,
+      getTalentTeamOkr({ year: 2026, teamOkr: { quarter: [3, 1], team: { id: 11 } } }),
+      '/api/v1/vyr/talent/okr/details?year=2026&quarter[0]=3&quarter[1]=1&team=11',
+    ],
+    ['company KPI', () => undefined, getTalentCompanyKpi({}), '/api/v1/vyr/company/kpi/list?year=2027'],
+    [
+      "a staff member's templates",
+      () => undefined,
+      getTalentTeamKpiTemplate(true, { teamKpi: { teamType: 'staff', owner: 103 } }),
+      '/api/v1/vyr/talent/kpi/template-search-list?kpitype=staff&owner=103',
+    ],
+    ['the team templates', () => undefined, getTalentTeamKpiTemplate(true, {}), '/api/v1/vyr/talent/kpi/template-search-list?kpitype=team'],
+    [
+      'a team KPI record',
+      () => undefined,
+      getTalentTeamKpi({ teamKpi: { team: { id: 11 }, kpiTemplate: 7 } }),
+      '/api/v1/vyr/talent/kpi/details?year=2027&month=3&type=team&owner_team=11&template=7',
+    ],
+    ['a team KPI record of no template', () => undefined, getTalentTeamKpi({ year: 2026, teamKpi: { month: 1 } }), '/api/v1/vyr/talent/kpi/details?year=2026&month=1&type=team&template='],
+    [
+      "the members' records",
+      () => undefined,
+      getTalentTeamKpiList({ year: 2026, month: 2, type: 'team', owner_team: 11, template_id: 7 }, undefined),
+      '/api/v1/vyr/talent/kpi/team-list?year=2026&month=2&type=team&owner_team=11&template=7',
+    ],
+    ["the members' records of a bare record", () => undefined, getTalentTeamKpiList({}, undefined), '/api/v1/vyr/talent/kpi/team-list?year=2027&month=3&type=team&owner_team=&template='],
+  ])('%s', async (_label, setUp, action, url) => {
+    fixClock(new Date(2027, 2, 15, 10));
+    setUp();
+    await run(action);
+    expect(requests()).toEqual([`GET ${url}`]);
+  });
+});
+
+const COMMISSION = { total: { total_amount: [{ currency: 'MYR', amount: '120.00' }], point: 12 }, rows: [{ deal_name: 'Chairs', status: 'approve' }] };
+const REWARDS = [{ id: 1, name: 'Top Closer' }];
+
+describe('what each loader stores, and what its failure leaves', () => {
+  it.each<[string, () => AppThunk<Promise<void>>, string, keyof HrState, unknown, unknown, boolean]>([
+    ['the leaderboard', () => getTalentLeaderboard(), HrActionType.SET_TALENT_LEADERBOARD, 'talentLeaderboard', { rows: [{ rank: 1 }], summary: {} }, { rows: [{ rank: 1 }], summary: {} }, true],
+    ['my commission', () => getTalentMyCommissionRecord(), HrActionType.SET_TALENT_MY_COMMISSION_RECORD, 'talentMyCommissionRecord', COMMISSION, COMMISSION, true],
+    ['team commission', () => getTalentTeamCommission(), HrActionType.SET_TALENT_TEAM_COMMISSION, 'talentTeamCommission', { summary: [], rows: [] }, { summary: [], rows: [] }, true],
+    ["a member's commission", () => getTalentTeamCommissionDetail(1), HrActionType.SET_TALENT_TEAM_COMMISSION_DETAIL, 'talentTeamCommissionDetail', COMMISSION, COMMISSION, true],
+    ['the rewards', () => getTalentRewardList(), HrActionType.SET_TALENT_REWARD_LIST, 'talentRewardList', { rows: REWARDS }, REWARDS, true],
+    ['one reward', () => getTalentRewardDetail(1), HrActionType.SET_TALENT_REWARD_DETAIL, 'talentRewardDetail', { reward: REWARDS[0], winner: [] }, { reward: REWARDS[0], winner: [] }, true],
+    ['an announcement', () => getAnnouncementDetail(1), HrActionType.SET_ANNOUNCEMENT_DETAIL, 'announcementDetail', { data: { id: 1, title: 'Hi' } }, { id: 1, title: 'Hi' }, false],
+    ['the company profile', () => getCompanyProfile(true), HrActionType.SET_COMPANY_PROFILE, 'companyProfile', { company: { name: 'Zarvo' }, career: [] }, { company: { name: 'Zarvo' }, career: [] }, true],
+    ['the cultures', () => getCompanyCultures(true), HrActionType.SET_COMPANY_CULTURE, 'companyCultures', { rows: [{ title: 'Be kind' }] }, [{ title: 'Be kind' }], true],
+    [
+      'the leave balance',
+      () => getTalentBenefitTotalLeaveBalance(),
+      HrActionType.SET_TALENT_BENEFIT_TOTAL_LEAVE_BALANCE,
+      'talentTotalLeaveBalance',
+      { data: { total_annual_leave: 14, total_balance_annual_leave: 12 } },
+      { total_annual_leave: 14, total_balance_annual_leave: 12 },
+      true,
+    ],
+    ['company KPI', () => getTalentCompanyKpi(), HrActionType.SET_TALENT_COMPANY_KPI, 'talentCompanyKpi', { data: { year: [{ name: 'Revenue' }] } }, { year: [{ name: 'Revenue' }] }, true],
+    ['the templates', () => getTalentTeamKpiTemplate(true), HrActionType.SET_TALENT_TEAM_KPI_TEMPLATE, 'talentTeamKpiTemplate', { data: [{ id: 7, text: 'Sales' }] }, [{ id: 7, text: 'Sales' }], false],
+  ])('%s', async (_label, action, name, field, body, stored, unsetOnFailure) => {
+    h.server.reply(json(200, body));
+    await run(action());
+    expect(hr()[field]).toEqual(stored);
+    expect(record(name)).toBeUndefined();
+
+    h.server.reply(json(500, { message: 'Server is down' }));
+    await run(action());
+    expect(hr()[field]).toEqual(unsetOnFailure ? undefined : stored);
+    expect(record(name)).toMatchObject({ loading: false, error: 'Server is down' });
+  });
+
+  it.each<[string, () => AppThunk<Promise<void>>, string, unknown]>([
+    ['a reward list without rows', getTalentRewardList, HrActionType.SET_TALENT_REWARD_LIST, { data: [] }],
+    ['a directory page without rows', () => getTalentList(true), HrActionType.SET_TALENT_LIST, { data: page(1, 1, []) }],
+    ['a leaderboard that is no record', () => getTalentLeaderboard(), HrActionType.SET_TALENT_LEADERBOARD, [{ rank: 1 }]],
+    ['a leave balance without its record', getTalentBenefitTotalLeaveBalance, HrActionType.SET_TALENT_BENEFIT_TOTAL_LEAVE_BALANCE, { data: 'none' }],
+  ])('takes %s as a failed request with no connection', async (_label, action, name, body) => {
+    h.server.reply(json(200, body));
+    await run(action());
+    expect(record(name)).toMatchObject({ error: 'Oops, not internet connection.' });
+  });
+
+  it('signs the user out on HTTP 401', async () => {
+    h.server.reply(json(401, { message: 'Unauthenticated.' }));
+    await run(getTalentRewardList());
+    expect(state().profile.user).toBeUndefined();
+    expect(h.toasts).toEqual(['Access session is expired.']);
+    expect(record(HrActionType.SET_TALENT_REWARD_LIST)).toBeUndefined();
+  });
+
+  it('records the load before the request and removes it with the reply', async () => {
+    const held = heldReply(json(200, { rows: REWARDS }));
+    h.server.reply(held.reply);
+    const done = run(getTalentRewardList());
+    await held.arrived;
+    expect(record(HrActionType.SET_TALENT_REWARD_LIST)).toMatchObject({ loading: true, refreshing: false });
+    held.release();
+    await done;
+    expect(record(HrActionType.SET_TALENT_REWARD_LIST)).toBeUndefined();
+  });
+});
+
+describe('filters', () => {
+  it('stores a given filter before its request, keeps it after a failure and reuses it when none is given', async () => {
+    const filter = { date: '2026-11-05' };
+    h.server.reply(json(500, { message: 'down' }));
+    await run(getTalentMyCommissionRecord(filter));
+    expect(h.steps.slice(0, 2)).toEqual([HrActionType.SET_TALENT_MY_COMMISSION_RECORD_FILTER, `load ${HrActionType.SET_TALENT_MY_COMMISSION_RECORD}`]);
+    expect(hr().talentMyCommissionRecordFilter).toBe(filter);
+    h.server.received.length = 0;
+    await run(getTalentMyCommissionRecord());
+    expect(requests()).toEqual(['GET /api/v1/vyr/talent/commission/records?personal=N&month=11&year=2026']);
+  });
+
+  it('does not store its own stored filter again', async () => {
+    const filter = { startDate: '2026-01-01', endDate: '2026-01-31' };
+    put(HrActionType.SET_TALENT_LEADERBOARD_FILTER, filter);
+    h.steps.length = 0;
+    await run(getTalentLeaderboard(filter));
+    expect(h.steps).not.toContain(HrActionType.SET_TALENT_LEADERBOARD_FILTER);
+  });
+
+  it("stores a member's filter though it is never sent", async () => {
+    const filter = { date: '2026-06-01' };
+    await run(getTalentTeamCommissionDetail(9, filter));
+    expect(hr().talentTeamCommissionDetailFilter).toBe(filter);
+  });
+});
+
+describe('paged lists', () => {
+  const staff = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ id: from + index }));
+
+  it('asks for the page after the held one and appends its rows', async () => {
+    h.server.reply(inTurn(json(200, { rows: page(1, 3, staff(1, 20)) }), json(200, { rows: page(2, 3, staff(21, 20)) })));
+    await run(getTalentList(true, {}));
+    await run(getTalentList());
+    expect(requests()).toEqual([
+      'GET /api/v1/teams/users/list?page=1&per_page=20&search=',
+      'GET /api/v1/teams/users/list?page=2&per_page=20&search=',
+    ]);
+    const list = hr().talentList as { current_page: number; data: { id: number }[] };
+    expect(list.current_page).toBe(2);
+    expect(list.data.map(({ id }) => id)).toEqual(staff(1, 40).map(({ id }) => id));
+  });
+
+  it('keeps the pages loaded when a next page fails, and empties the list when a reset fails', async () => {
+    const loaded = page(1, 3, staff(1, 20));
+    put(HrActionType.SET_TALENT_LIST, loaded);
+    h.server.reply(json(500, { message: 'down' }));
+    await run(getTalentList());
+    expect(hr().talentList).toBe(loaded);
+    await run(getTalentList(true));
+    expect(hr().talentList).toBeUndefined();
+  });
+
+  it('marks a reset as refreshing', async () => {
+    const held = heldReply(json(200, { rows: page(1, 1, []) }));
+    h.server.reply(held.reply);
+    const done = run(getAnnouncementList(true));
+    await held.arrived;
+    expect(record(HrActionType.SET_ANNOUNCEMENT_LIST)).toMatchObject({ loading: true, refreshing: true });
+    held.release();
+    await done;
+  });
+
+  it('stores the empty last page for rows that are no page', async () => {
+    put(HrActionType.SET_ANNOUNCEMENT_LIST, page(2, 5, staff(1, 40)));
+    h.server.reply(json(200, { rows: [] }));
+    await run(getAnnouncementList());
+    expect(requests()).toEqual(['GET /api/v1/vyr/announcement/list?page=3&per_page=20']);
+    expect(hr().announcementList).toMatchObject({ current_page: 1, last_page: 1, data: [] });
+  });
+});
+
+describe('loads held in the store', () => {
+  it.each<[string, (force?: boolean) => AppThunk<Promise<void>>, string, unknown]>([
+    ['the company profile', getCompanyProfile, HrActionType.SET_COMPANY_PROFILE, { company: {} }],
+    ['the cultures, even none', getCompanyCultures, HrActionType.SET_COMPANY_CULTURE, []],
+    ['the templates, even none', (force) => getTalentTeamKpiTemplate(force), HrActionType.SET_TALENT_TEAM_KPI_TEMPLATE, []],
+  ])('serves %s without a request unless forced', async (_label, action, type, held) => {
+    put(type, held);
+    await run(action());
+    expect(requests()).toEqual([]);
+    await run(action(true));
+    expect(requests()).toHaveLength(1);
+  });
+
+  it('loads the cultures whatever the profile holds', async () => {
+    put(HrActionType.SET_COMPANY_PROFILE, { company: {} });
+    await run(getCompanyCultures());
+    expect(requests()).toEqual(['GET /api/v1/vyr/company/culture/list']);
+  });
+});
+
+describe('late replies', () => {
+  it('keep the reply of the newest request of a loader, whatever the order of arrival', async () => {
+    const older = heldReply(json(200, { rows: [{ rank: 'older' }] }));
+    const newer = heldReply(json(200, { rows: [{ rank: 'newer' }] }));
+    h.server.reply(inTurn(older.reply, newer.reply));
+    const first = run(getTalentLeaderboard({ periodIndex: 0 }));
+    await older.arrived;
+    const second = run(getTalentLeaderboard({ periodIndex: 1 }));
+    await newer.arrived;
+    newer.release();
+    await second;
+    older.release();
+    await first;
+    expect(hr().talentLeaderboard).toEqual({ rows: [{ rank: 'newer' }] });
+    expect(record(HrActionType.SET_TALENT_LEADERBOARD)).toBeUndefined();
+  });
+
+  it("drop an overtaken request's failure, its error and its emptying", async () => {
+    const older = heldReply(json(500, { message: 'older failed' }));
+    const newer = heldReply(json(200, { rows: page(1, 1, [{ id: 1 }]) }));
+    h.server.reply(inTurn(older.reply, newer.reply));
+    const first = run(getTalentList(true, { search: 'a' }));
+    await older.arrived;
+    const second = run(getTalentList(true, { search: 'ab' }));
+    await newer.arrived;
+    newer.release();
+    await second;
+    older.release();
+    await first;
+    expect(hr().talentList).toMatchObject({ data: [{ id: 1 }] });
+    expect(record(HrActionType.SET_TALENT_LIST)).toBeUndefined();
+  });
+
+  it('still sign the user out when an overtaken request finds the access expired', async () => {
+    const older = heldReply(json(401, { message: 'Unauthenticated.' }));
+    const newer = heldReply(json(200, { rows: REWARDS }));
+    h.server.reply(inTurn(older.reply, newer.reply));
+    const first = run(getTalentRewardList());
+    await older.arrived;
+    const second = run(getTalentRewardList());
+    await newer.arrived;
+    newer.release();
+    await second;
+    older.release();
+    await first;
+    expect(state().profile.user).toBeUndefined();
+    expect(h.toasts).toEqual(['Access session is expired.']);
+  });
+
+  it('leave other loaders alone', async () => {
+    h.server.reply(inTurn(json(200, { rows: REWARDS }), json(200, { reward: REWARDS[0], winner: [] })));
+    await Promise.all([run(getTalentRewardList()), run(getTalentRewardDetail(1))]);
+    expect(hr().talentRewardList).toEqual(REWARDS);
+    expect(hr().talentRewardDetail).toEqual({ reward: REWARDS[0], winner: [] });
+  });
+
+  it('no connection at all is a failure with its own message', async () => {
+    h.server.reply(hangUp);
+    await run(getTalentRewardList());
+    expect(record(HrActionType.SET_TALENT_REWARD_LIST)).toMatchObject({ error: 'Oops, not internet connection.' });
+  });
+});

@@ -1,0 +1,60 @@
+import { PermissionGroupState, PermissionHelper, PermissionType, Util, type PermissionUser } from '@app/common';
+import { KpiTeamHelper, TeamPersonalEnum, type KpiTeam, type KpiTeamTemplate, type TalentOkrKpiFilter, type TalentTeamKpiResp } from '@app/models';
+
+/** A record with at least one field; the server answers a month it has no record of with none or an empty one. */
+export const isKpiRecord = (value: unknown): value is KpiTeam => Util.isObject(value) && Object.keys(value).length > 0;
+
+/** The template of a reply, when it carries one. */
+export const templateOf = (value: unknown): KpiTeamTemplate | undefined => (Util.isObject(value) ? value : undefined);
+
+/** A details or save reply must be a record; anything else is a reply the app cannot read. */
+export function readTeamKpiReply(body: unknown): TalentTeamKpiResp {
+  if (!Util.isObject(body)) throw new TypeError('team KPI reply without a body');
+  return body;
+}
+
+/** The record the filter asked for, as the server would hold it, with the reply template's columns. */
+export function defaultTeamKpi(filter: TalentOkrKpiFilter | undefined, template: KpiTeamTemplate | undefined, now: Date = new Date()): KpiTeam {
+  const teamKpi = filter?.teamKpi;
+  return {
+    year: Util.isEmpty(filter?.year) ? now.getFullYear() : filter?.year,
+    month: Util.isEmpty(teamKpi?.month) ? now.getMonth() + 1 : teamKpi?.month,
+    type: teamKpi?.teamType ?? TeamPersonalEnum.TEAM,
+    owner: teamKpi?.owner,
+    owner_team: teamKpi?.team?.id ?? '',
+    template_id: teamKpi?.kpiTemplate,
+    data_type: template?.data_type,
+  };
+}
+
+/**
+ * The reply's record laid out over its month by its template, its owner the filter's; without a template
+ * the record stays as received. The reply itself is not changed.
+ */
+export function layOutTeamKpi(reply: TalentTeamKpiResp, filter: TalentOkrKpiFilter | undefined): TalentTeamKpiResp {
+  const template = templateOf(reply.template);
+  if (!template || !isKpiRecord(reply.data)) return reply;
+  const record = KpiTeamHelper.preGenerateData({ ...reply.data, owner: filter?.teamKpi?.owner }, template);
+  return { ...reply, data: record };
+}
+
+/** A new record laid out by the template; without one it has no grid, so a save of it sends none. */
+export function layOutDefault(record: KpiTeam, template: KpiTeamTemplate | undefined): KpiTeam {
+  return template ? KpiTeamHelper.preGenerateData({ ...record }, template) : record;
+}
+
+/** A save's reply as stored: a reply without a record or a template keeps the ones held before. */
+export function savedTeamKpi(body: unknown, previous: TalentTeamKpiResp | undefined): TalentTeamKpiResp {
+  const reply: TalentTeamKpiResp = Util.isObject(body) ? body : {};
+  return {
+    ...reply,
+    data: isKpiRecord(reply.data) ? reply.data : previous?.data,
+    template: templateOf(reply.template) ?? previous?.template,
+  };
+}
+
+/** Whether the user may save a record of the type: a team record (or one without type) needs the team right. */
+export function mayEditTeamKpi(user: PermissionUser | null | undefined, type: unknown): boolean {
+  const group = type === TeamPersonalEnum.STAFF ? PermissionGroupState.BASIC : PermissionGroupState.TEAM;
+  return Boolean(user) && PermissionHelper.checkPermission(PermissionType.TALENTS_EDIT, user, group);
+}
