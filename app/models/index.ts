@@ -142,6 +142,7 @@ export { UserModelHelper } from './helpers/UserModelHelper';
 export { FormFieldHelper } from './helpers/FormFieldHelper';
 export { FormHelper, type FormConstructArgs } from './helpers/FormHelper';
 export { FormSectionHelper } from './helpers/FormSectionHelper';
+export { validateFormSections } from './helpers/validateFormSections';
 export { DetailActionHelper } from './helpers/DetailActionHelper';
 export { TeamPersonalHelper } from './helpers/TeamPersonalHelper';
 export { DataPropertyHelper } from './helpers/DataPropertyHelper';

@@ -1,19 +1,16 @@
+import type { ValidationFailure } from '@app/common';
 import {
   FormFieldHelper,
   FormSectionHelper,
+  validateFormSections,
   type FormParams,
   type FormSection,
   type FormValues,
 } from '@app/models';
-import { ValidationService, type ValidationFailure } from '@app/common';
 
 /** The failures of the form values, in field order, by the rules every form screen builds. */
 export function validateForm(sections: readonly FormSection[], values: FormValues): ValidationFailure[] {
-  const fields = FormSectionHelper.extractFormField(sections);
-  return ValidationService.validateAll(
-    FormFieldHelper.createValidationScheme(fields),
-    FormFieldHelper.createValidationValue(fields, values),
-  );
+  return validateFormSections(sections, values);
 }
 
 /** The request parameters a form screen would send for the values. */

@@ -1,0 +1,173 @@
+import { createRef, type ReactNode } from 'react';
+
+import { ScreenComponent, Util, ValidationService, type BaseProp, type BaseState } from '@app/common';
+import { ScreenLayout, type FormState } from '@app/components';
+import { i18n } from '@app/localisation';
+import {
+  BooleanEnum,
+  FormFieldHelper,
+  FormHelper,
+  FormSectionHelper,
+  validateFormSections,
+  type Company,
+  type Contact,
+  type Form,
+  type FormSection,
+  type FormValues,
+} from '@app/models';
+import { UiActionHelper, type RootState } from '@app/store';
+
+import { createFormDefaults } from './customerFormDefaults';
+import { phoneFieldSizes, phoneFieldTitles, type CustomerFormKind } from './customerFormKinds';
+import type { CustomerFormScreenLayoutProps } from './CustomerFormScreenLayout';
+
+export interface CustomerFormDispatchProps {
+  getFormField: (force: boolean) => void;
+  createForm: (form: Form) => void;
+  updateForm: (form: Form) => void;
+  deleteForm: (record: Contact | Company) => void;
+  uiActionFinish: (name: string) => void;
+}
+
+export interface CustomerFormScreenProps extends BaseProp, CustomerFormDispatchProps {
+  sections?: unknown;
+  createSuccess?: unknown;
+  updateSuccess?: unknown;
+  deleteSuccess?: unknown;
+  createError?: unknown;
+  updateError?: unknown;
+  deleteError?: unknown;
+  definitionError?: unknown;
+}
+
+type SuccessKey = 'createSuccess' | 'updateSuccess' | 'deleteSuccess';
+const ERROR_KEYS = ['updateError', 'createError', 'deleteError', 'definitionError'] as const;
+
+const sectionList = (value: unknown): FormSection[] => (Array.isArray(value) ? (value as FormSection[]) : []);
+const recordOf = (params: unknown): Contact | Company | undefined => {
+  const item = Util.isObject(params) ? params.item : undefined;
+  return Util.isObject(item) ? (item as Contact | Company) : undefined;
+};
+
+/**
+ * A customer form on a server-defined definition, reloaded at every opening: creates with the user's
+ * defaults, or edits and deletes the route's `item`. The two customer kinds differ only in their `kind`.
+ */
+export abstract class CustomerFormScreen extends ScreenComponent<CustomerFormScreenProps, BaseState> {
+  protected abstract readonly kind: CustomerFormKind;
+  protected readonly formRef = createRef<FormState>();
+  /** The record to edit; none creates a new one. Fixed for the life of the screen. */
+  protected readonly item: Contact | Company | undefined;
+
+  constructor(props: CustomerFormScreenProps) {
+    super(props);
+    this.item = recordOf(props.route?.params);
+    this.withBottomDateModal();
+    this.withBottomConfirmModal();
+  }
+
+  protected abstract renderView(props: CustomerFormScreenLayoutProps): ReactNode;
+
+  override componentDidMount(): void {
+    this.props.getFormField(true);
+    if (sectionList(this.props.sections).length > 0) this.fillForm();
+  }
+
+  override componentDidUpdate(prevProps: Readonly<CustomerFormScreenProps>, prevState: Readonly<BaseState>): void {
+    super.componentDidUpdate(prevProps, prevState);
+    const { createName, updateName, deleteName } = this.kind;
+    const successes: [SuccessKey, string][] = [
+      ['createSuccess', createName],
+      ['updateSuccess', updateName],
+      ['deleteSuccess', deleteName],
+    ];
+    successes.forEach(([key, name]) => {
+      if (Util.checkProps(key, this.props, prevProps)) this.proceedSuccess(this.props[key], name);
+    });
+    if (this.props.sections !== prevProps.sections && sectionList(this.props.sections).length > 0) this.fillForm();
+    ERROR_KEYS.forEach((key) => this.handlerMessage(key, this.props, prevProps));
+  }
+
+  get isEdit(): boolean {
+    return this.item !== undefined;
+  }
+
+  /** Edit: every value from the record. Create: only the owner, prefix and salutation defaults. */
+  fillForm = (): void => {
+    const form = this.formRef.current;
+    const sections = sectionList(this.props.sections);
+    if (!form || sections.length === 0) return;
+    if (this.item) {
+      void form.setValues(this.kind.toFormValue(this.item, sections));
+      return;
+    }
+    createFormDefaults(sections, this.props.user, this.kind.defaultParams).forEach(([param, value]) => void form.setFieldValue(param, value));
+  };
+
+  performValidate = (values: FormValues): Record<string, string> => {
+    const failures = validateFormSections(sectionList(this.props.sections), values);
+    if (failures.length > 0) this.showSnackBar(failures[0].message);
+    return ValidationService.mapValidationError(failures);
+  };
+
+  performSubmit = (values: FormValues): void => {
+    const sections = sectionList(this.props.sections);
+    const params = FormFieldHelper.createParamValue(FormSectionHelper.extractFormField(sections), values);
+    if (this.item) params.id = Util.isNull(this.item.id) ? '' : this.item.id;
+    const form = FormHelper.construct({ type: this.kind.formType, fields: sections, values, params });
+    if (this.item) this.props.updateForm(form);
+    else this.props.createForm(form);
+  };
+
+  performDelete = (): void => {
+    const record = this.item;
+    if (!record) return;
+    this.showBottomConfirmModal({ title: i18n.t('msg_confirm_delete_record'), onPressConfirm: () => this.props.deleteForm(record) });
+  };
+
+  proceedSuccess = (success: unknown, name: string): void => {
+    this.showToast(Util.isString(success) ? success : undefined);
+    this.props.uiActionFinish(name);
+    this.performBack();
+  };
+
+  override render() {
+    const { kind, item } = this;
+    const remarkText = item ? Util.htmlToText(Util.isNull(item.remarks_string) ? '' : Util.toString(item.remarks_string)) : '';
+    return (
+      <ScreenLayout {...this.getBaseScreenLayoutProp()}>
+        {this.renderView({
+          testID: kind.testID,
+          title: i18n.t(item ? kind.editTitleKey : kind.createTitleKey),
+          buttonTitle: i18n.t(item ? 'update' : 'create'),
+          withDelete: item?.delete_flag === BooleanEnum.YES,
+          formRef: this.formRef,
+          sections: sectionList(this.props.sections),
+          fieldCustomSizes: phoneFieldSizes(kind),
+          fieldCustomTitle: phoneFieldTitles(kind),
+          remarkText: remarkText === '' ? undefined : remarkText,
+          bottomSelectionModal: this.reference.bottomSelectionModal,
+          bottomDateModal: this.reference.bottomDateTimeModal,
+          onPressBack: this.performBack,
+          onPressDelete: this.performDelete,
+          onSubmit: this.performSubmit,
+          onValidate: this.performValidate,
+        })}
+      </ScreenLayout>
+    );
+  }
+}
+
+/** The bound values of a customer form of the kind. */
+export const customerFormStateToProps = (kind: CustomerFormKind) => (state: RootState) => ({
+  user: state.profile.user,
+  sections: kind.sectionsOf(state.customer),
+  loading: UiActionHelper.getUiActionMulitLoad(state, [kind.createName, kind.updateName, kind.deleteName]),
+  createSuccess: UiActionHelper.getUiActionSuccess(state, kind.createName),
+  updateSuccess: UiActionHelper.getUiActionSuccess(state, kind.updateName),
+  deleteSuccess: UiActionHelper.getUiActionSuccess(state, kind.deleteName),
+  createError: UiActionHelper.getUiActionError(state, kind.createName),
+  updateError: UiActionHelper.getUiActionError(state, kind.updateName),
+  deleteError: UiActionHelper.getUiActionError(state, kind.deleteName),
+  definitionError: UiActionHelper.getUiActionError(state, kind.definitionName),
+});
