@@ -26,6 +26,8 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Clears the timers a test file leaves behind; see the file.
+  testEnvironment: '<rootDir>/jest/testEnvironment.js',
   setupFiles: ['<rootDir>/jest/reactNativeGlobals.ts', '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/jest/**/*.test.ts'],

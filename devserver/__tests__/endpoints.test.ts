@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
@@ -16,8 +16,13 @@ describe('readEndpointPaths', () => {
   });
 
   it('fails loudly on a file without the catalogue', () => {
-    const file = join(mkdtempSync(join(tmpdir(), 'devserver-')), 'Other.ts');
-    writeFileSync(file, "export const Other = { API_X: 'x' };\n");
-    expect(() => readEndpointPaths(file)).toThrow('No Constant catalogue');
+    const dir = mkdtempSync(join(tmpdir(), 'devserver-'));
+    try {
+      const file = join(dir, 'Other.ts');
+      writeFileSync(file, "export const Other = { API_X: 'x' };\n");
+      expect(() => readEndpointPaths(file)).toThrow('No Constant catalogue');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { pathToFileURL } from 'url';
@@ -102,8 +102,13 @@ describe('POST', () => {
 });
 
 describe('multipart POST', () => {
+  let dir = '';
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'upload-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
   it('sends the text fields, then each file part read from disk with its type and file name', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'upload-'));
     const path = join(dir, 'route.gpx');
     writeFileSync(path, '<gpx>route</gpx>');
     signIn();
