@@ -33,6 +33,8 @@ module.exports = {
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/jest/**/*.test.ts'],
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // The benchmark's blank app has a React Native of its own.
+  modulePathIgnorePatterns: ['<rootDir>/bench/'],
   clearMocks: true,
   // A cold transform cache makes the first render of a screen slow on a busy machine.
   testTimeout: 30000,
