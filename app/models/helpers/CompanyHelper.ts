@@ -3,7 +3,14 @@ import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import type { Company } from '@app/models/types/customer';
 import type { FormField, FormSection, FormValues } from '@app/models/types/form';
 
-import { phoneDisplay, recordDisplay, recordFormValue, sortingOptions, type CustomerRecordShape } from './customerRecordForm';
+import {
+  CUSTOMER_FILTER_PARAMS,
+  phoneDisplay,
+  recordDisplay,
+  recordFormValue,
+  sortingOptions,
+  type CustomerRecordShape,
+} from './customerRecordForm';
 
 /** The company form and filter params that the app itself reads or presets. */
 export const FieldParams = Object.freeze({
@@ -14,13 +21,7 @@ export const FieldParams = Object.freeze({
   C_SALUTATION: 'c_salutation',
   SALUTATION: 'salutation',
   TYPE: 'type',
-  FILTER_TYPE: 'filter_type',
-  FILTER: 'filter',
-  FILTER_STAFF: 'filter_staff',
-  FILTER_TEAM: 'filter_team',
-  FILTER_SORT: 'sort',
-  FILTER_START_DATE: 'start_date',
-  FILTER_END_DATE: 'end_date',
+  ...CUSTOMER_FILTER_PARAMS,
 } as const);
 
 /** The main contact's form params read the record's `contact_…` keys. */

@@ -4,7 +4,14 @@ import { Util } from '@app/common';
 import type { Contact } from '@app/models/types/customer';
 import type { FormField, FormSection, FormValues } from '@app/models/types/form';
 
-import { phoneDisplay, recordDisplay, recordFormValue, sortingOptions, type CustomerRecordShape } from './customerRecordForm';
+import {
+  CUSTOMER_FILTER_PARAMS,
+  phoneDisplay,
+  recordDisplay,
+  recordFormValue,
+  sortingOptions,
+  type CustomerRecordShape,
+} from './customerRecordForm';
 
 /** The contact form and filter params that the app itself reads or presets. */
 export const FieldParams = Object.freeze({
@@ -13,13 +20,7 @@ export const FieldParams = Object.freeze({
   CONTACT_NO: 'contact_no',
   SALUTATION: 'salutation',
   LIFECYCLE_STAGE: 'lifecycle_stage',
-  FILTER_TYPE: 'filter_type',
-  FILTER: 'filter',
-  FILTER_STAFF: 'filter_staff',
-  FILTER_TEAM: 'filter_team',
-  FILTER_SORT: 'sort',
-  FILTER_START_DATE: 'start_date',
-  FILTER_END_DATE: 'end_date',
+  ...CUSTOMER_FILTER_PARAMS,
 } as const);
 
 const CONTACT_SHAPE: CustomerRecordShape = Object.freeze({

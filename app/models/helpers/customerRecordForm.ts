@@ -12,6 +12,17 @@ import { fieldOptions } from './fieldValueShapes';
 // What the contact and company mappers share: they differ only in their key maps and their second custom list.
 
 export const CUSTOM_FIELD_PREFIX = 'customfield_';
+
+/** The filter params both customer lists share. */
+export const CUSTOMER_FILTER_PARAMS = Object.freeze({
+  FILTER_TYPE: 'filter_type',
+  FILTER: 'filter',
+  FILTER_STAFF: 'filter_staff',
+  FILTER_TEAM: 'filter_team',
+  FILTER_SORT: 'sort',
+  FILTER_START_DATE: 'start_date',
+  FILTER_END_DATE: 'end_date',
+} as const);
 export const OWNER_PARAM = 'owner';
 const REMARKS_PARAM = 'remarks';
 

@@ -8,6 +8,19 @@ export interface CustomFieldValue {
   value?: unknown;
 }
 
+/** A main contact under its `contact_…` keys, as companies and members carry it. */
+interface MainContactFields {
+  contact_salutation?: string;
+  contact_first_name?: string;
+  contact_last_name?: string;
+  contact_email?: string;
+  contact_contact_no_prefix?: string;
+  contact_contact_no?: string;
+  contact_dob?: string;
+  contact_id_no?: string;
+  contact_position_title?: string;
+}
+
 /** The owner fields that contacts and companies share. */
 interface OwnedRecord extends ServerRecord {
   id?: string | number;
@@ -55,7 +68,7 @@ export interface Contact extends OwnedRecord {
  * A company (B2B) customer. Its main contact comes under two namings: `contact_…` (list rows and the
  * records the company form and CRM screens get) and `c_…` (the company detail the deal form reads).
  */
-export interface Company extends OwnedRecord {
+export interface Company extends OwnedRecord, MainContactFields {
   name?: string;
   reg_no?: string;
   domain?: string;
@@ -63,15 +76,6 @@ export interface Company extends OwnedRecord {
   type?: string;
   custom_fields?: CustomFieldValue[];
   c_custom_fields?: CustomFieldValue[];
-  contact_salutation?: string;
-  contact_first_name?: string;
-  contact_last_name?: string;
-  contact_email?: string;
-  contact_contact_no_prefix?: string;
-  contact_contact_no?: string;
-  contact_dob?: string;
-  contact_id_no?: string;
-  contact_position_title?: string;
   c_id?: string | number;
   c_salutation?: string;
   c_first_name?: string;
@@ -86,7 +90,7 @@ export interface Company extends OwnedRecord {
 }
 
 /** A membership member: its company and contact, and the plan flags. */
-export interface Member extends ServerRecord {
+export interface Member extends ServerRecord, MainContactFields {
   company_id?: string | number;
   company_name?: string;
   company_reg_no?: string;
@@ -95,15 +99,6 @@ export interface Member extends ServerRecord {
   company_type?: string;
   company_custom_fields?: CustomFieldValue[];
   contact_id?: string | number;
-  contact_salutation?: string;
-  contact_first_name?: string;
-  contact_last_name?: string;
-  contact_email?: string;
-  contact_contact_no_prefix?: string;
-  contact_contact_no?: string;
-  contact_dob?: string;
-  contact_id_no?: string;
-  contact_position_title?: string;
   contact_language?: string;
   contact_custom_fields?: CustomFieldValue[];
   plan_type_point?: string;
