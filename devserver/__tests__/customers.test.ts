@@ -118,7 +118,7 @@ describe('form definitions', () => {
     const byParam = Object.fromEntries(fields.map((field) => [field.param, field]));
     expect(byParam.owner.value).toContainEqual({ label: 'Aina Rahman ( staff@zarvo.test )', value: 101 });
     expect(byParam.owner.value?.every((option) => /^.+ \( .+@zarvo\.test \)$/.test(option.label))).toBe(true);
-    expect(byParam.contact_no_prefix.value).toContainEqual({ label: '(Malaysia) +60', value: '+60' });
+    expect(byParam.contact_no_prefix.value).toContainEqual({ label: '+60 (Malaysia)', value: '+60' });
     expect(byParam.salutation.value).toContainEqual({ label: 'Mr', value: 'Mr' });
     expect(byParam.first_name.required).toBe('Y');
     expect(byParam.email.input_type).toBe('email');

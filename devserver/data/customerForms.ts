@@ -39,7 +39,8 @@ const field = (param: string, label: string, input_type = 'text', extra: Partial
 
 const required = { required: 'Y' } as const;
 const options = (names: readonly string[]): OptionDefinition[] => names.map((name) => ({ label: name, value: name }));
-const PREFIX_OPTIONS = COUNTRIES.map(({ name, prefix }) => ({ label: `(${name}) ${prefix}`, value: prefix }));
+// The number first, so that it shows in the narrow prefix field.
+const PREFIX_OPTIONS = COUNTRIES.map(({ name, prefix }) => ({ label: `${prefix} (${name})`, value: prefix }));
 const DATE_EXTRA = { extra: { format: 'YYYY-MM-DD' } };
 
 /** The custom fields a module defines, as form fields "customfield_<id>". */
