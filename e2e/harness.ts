@@ -32,6 +32,8 @@ export interface AppSession {
 }
 
 export interface OpenOptions {
+  /** Points wide; the design's own 412 unless a test looks at another phone. */
+  width?: number;
   height?: number;
   /** Runs in the page before any of the app's code. */
   initScript?: () => void;
@@ -96,7 +98,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     apiUrl: api.url,
     async open(path = '/', options: OpenOptions = {}) {
       // A phone-sized window: 412 points wide, the width the design is measured on.
-      const viewport = { width: 412, height: options.height ?? 860 };
+      const viewport = { width: options.width ?? 412, height: options.height ?? 860 };
       const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
       contexts.push(context);
       const page = await context.newPage();

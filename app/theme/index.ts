@@ -6,6 +6,7 @@ import { Lotties } from './Lotties';
 
 export { Colors, Dimens, GlobalStyles, Images, Lotties };
 export type { ColorKey } from './Colors';
+export type { DimensTable } from './Dimens';
 export type { ImageKey } from './Images';
 export type { LottieKey } from './Lotties';
 

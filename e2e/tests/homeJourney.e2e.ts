@@ -1,7 +1,40 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { startHarness, type Harness } from '../harness';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+// Sub-pixel rounding of the browser's layout.
+const EPSILON = 0.5;
+
+async function boxOf(page: Page, testId: string): Promise<Box> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  assert.ok(box, `${testId} is not on the page`);
+  return box;
+}
+
+const overlaps = (a: Box, b: Box): boolean =>
+  a.x + a.width - EPSILON > b.x && b.x + b.width - EPSILON > a.x && a.y + a.height - EPSILON > b.y && b.y + b.height - EPSILON > a.y;
+
+/** The header as drawn: the curve in its top trailing corner clear of every text, the level badge above its text. */
+async function assertHeaderLayout(page: Page): Promise<void> {
+  const header = await boxOf(page, 'header.home');
+  const curve = await boxOf(page, 'header.profile_corner.curve');
+  assert.ok(Math.abs(curve.y - header.y) <= EPSILON, 'the curve starts at the top of the header');
+  assert.ok(Math.abs(curve.x + curve.width - (header.x + header.width)) <= EPSILON, 'the curve ends at the trailing edge');
+  assert.ok(curve.y + curve.height <= header.y + header.height + EPSILON, 'the curve ends inside the header');
+  assert.ok(curve.width < header.width / 3, 'the curve keeps to the corner');
+  for (const text of ['header.home.greeting', 'header.home.name', 'header.home.bell', 'header.rank.level', 'header.rank.points']) {
+    assert.equal(overlaps(curve, await boxOf(page, text)), false, `the curve covers ${text}`);
+  }
+  const picture = await boxOf(page, 'header.profile');
+  assert.ok(picture.x >= curve.x && picture.y + picture.height <= curve.y + curve.height, 'the picture sits on the curve');
+  const badge = await boxOf(page, 'header.rank.level_image');
+  assert.equal(overlaps(badge, await boxOf(page, 'header.rank.level')), false, 'the badge covers the level text');
+}
 
 let harness: Harness;
 
@@ -11,6 +44,23 @@ before(async () => {
 
 after(async () => {
   await harness?.close();
+});
+
+test('on the narrowest phone the header keeps its corner, badge and texts apart', async () => {
+  const session = await harness.open('/', { width: 320 });
+  const { page } = session;
+
+  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login.email.input').fill('staff@zarvo.test');
+  await page.getByTestId('login.password.input').fill('zarvo123');
+  await page.getByTestId('login.submit.button').click();
+  await page.getByTestId('header.rank.level').waitFor({ timeout: 30_000 });
+  await page.getByTestId('header.profile_corner.curve').waitFor();
+  await page.waitForTimeout(1_000);
+  await session.screenshot('home-00-narrow-dashboard');
+  await assertHeaderLayout(page);
+
+  assert.deepEqual(session.pageErrors, []);
 });
 
 test('a staff member signs in to Home, reads the dashboard, switches to Malay and Chinese and signs out', async () => {
@@ -41,6 +91,7 @@ test('a staff member signs in to Home, reads the dashboard, switches to Malay an
   }
   await page.waitForTimeout(1_000);
   await session.screenshot('home-02-dashboard');
+  await assertHeaderLayout(page);
 
   await page.getByTestId('home.tab.home_setting').click();
   await page.getByTestId('setting.screen').waitFor();

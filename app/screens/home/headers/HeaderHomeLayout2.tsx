@@ -63,8 +63,6 @@ const styles = StyleSheet.create({
   frame: { flexDirection: 'row', backgroundColor: Colors.transparent, zIndex: Dimens.elevation, elevation: Dimens.elevation },
   main: {
     flex: 1,
-    // Above the profile corner, whose curve reaches in behind the bell and the points.
-    zIndex: 2,
     paddingStart: Dimens.spacing_l,
     minHeight: Dimens.home_header_min_height + Dimens.spacing_xl,
     justifyContent: 'center',

@@ -52,7 +52,10 @@ export function HeaderRankLayout({ ranking, style, animated = true }: HeaderRank
           <RankFill percent={percent} animated={animated} />
         </View>
         <View style={[styles.end, styles.start]}>
-          <LottieView source={Lotties.light_effect_animation} autoPlay loop style={styles.light} />
+          {/* Its own positioned box: the browser's player fills its parent and ignores a style of its own. */}
+          <View style={styles.light} pointerEvents="none">
+            <LottieView source={Lotties.light_effect_animation} autoPlay loop style={GlobalStyles.containerFit} />
+          </View>
           <WebImage
             source={levelSource}
             fallbackSource={Images.image_zarvo}

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HeaderHomeLayout2 } from '../HeaderHomeLayout2';
 
@@ -23,5 +24,20 @@ describe('home header', () => {
     expect(screen.getByText('0/0 pts')).toBeTruthy();
     view.rerender(<HeaderHomeLayout2 user={USER} />);
     expect(screen.queryByText(/pts$/)).toBeNull();
+  });
+});
+
+describe('home header corner', () => {
+  it('draws the curve once the strip is measured, at the strip’s own size in its top trailing corner', () => {
+    render(<HeaderHomeLayout2 user={USER} ranking={{ data: { level: 3 } }} />);
+    expect(screen.queryByTestId('header.profile_corner.curve')).toBeNull();
+
+    const strip = screen.getByTestId('header.profile_corner');
+    const stripWidth = StyleSheet.flatten(strip.props.style).width;
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: stripWidth, height: 127 } } });
+
+    const curve = screen.getByTestId('header.profile_corner.curve');
+    expect(curve.props).toMatchObject({ width: stripWidth, height: 127 });
+    expect(StyleSheet.flatten(curve.props.style)).toMatchObject({ position: 'absolute', top: 0, end: 0 });
   });
 });
