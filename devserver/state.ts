@@ -1,3 +1,4 @@
+import type { BossWidgetSetting } from './data/boss';
 import { SAMPLE_LOGINS, SAMPLE_USERS, type UserRecord } from './data/accounts';
 import { sampleCustomers, type CustomerData } from './data/customers';
 import { sampleCalendar, type CalendarData } from './data/calendar';
@@ -28,6 +29,8 @@ export interface DevState {
   readonly customers: CustomerData;
   /** Clock records, meetings, leave and the dated entries of the month overview. */
   readonly calendar: CalendarData;
+  /** Each user's boss-dashboard widget settings, made on first use and changed by the update. */
+  readonly bossWidgets: Map<number, BossWidgetSetting[]>;
 }
 
 export const loginKey = (email: string): string => email.trim().toLowerCase();
@@ -46,5 +49,6 @@ export function createState(password: string, now: Date = new Date()): DevState 
     files: new Map(),
     customers: sampleCustomers(now),
     calendar: sampleCalendar(now),
+    bossWidgets: new Map(),
   };
 }

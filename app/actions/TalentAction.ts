@@ -26,7 +26,7 @@ import {
 import { isPresent } from './general/cachedLoader';
 import { handleOvertakenFailure } from './general/overtakenFailure';
 import { combinePage, nextPage } from './general/pagedList';
-import { bodyField, bodyList } from './general/replyBody';
+import { bodyField, bodyList, bodyRecord, wholeBody } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadReply, loadIntoSlice, type SliceLoad } from './request/loadIntoSlice';
 import { companyOkrList, teamOkrList } from './talent/okrList';
@@ -69,18 +69,6 @@ const load = async (dispatch: AppDispatch, spec: TalentLoad): Promise<void> => {
 const loadLatestReply = <T>(dispatch: AppDispatch, spec: TalentLoad<T>) => loadReply(dispatch, latest(spec));
 
 const get = (url: string, params?: Record<string, unknown>) => () => HttpClientService.get({ url, params });
-
-/** A reply whose body is the stored value must be a record. */
-const wholeBody = (body: unknown): Record<string, unknown> => {
-  if (!Util.isObject(body)) throw new TypeError('reply without a body');
-  return body;
-};
-
-const bodyRecord = (body: unknown, field: string): Record<string, unknown> => {
-  const value = bodyField(body, field);
-  if (!Util.isObject(value)) throw new TypeError(`reply without a "${field}" record`);
-  return value;
-};
 
 /** A paged reply must carry its page in `rows`; a `rows` that is no page reads as the empty page. */
 const pageRows = (body: unknown): unknown => {

@@ -124,3 +124,4 @@ export {
   updateHrState,
   updateTalentTeamKpi,
 } from './TalentAction';
+export { getAttendanceDetail, getBossDashboard, getTopDetail, getWidgetList, updateWidget, type BossWidgetUpdate } from './BossAction';

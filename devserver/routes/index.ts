@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '../http/route';
+import { bossRoutes } from './boss';
 import { customerRoutes } from './customers';
 import { calendarRoutes } from './calendar';
 import { dataManageRoutes } from './dataManage';
@@ -24,4 +25,5 @@ export const allRoutes: readonly RouteDefinition[] = [
   ...customerRoutes,
   ...calendarRoutes,
   ...leaveBalanceRoutes,
+  ...bossRoutes,
 ];

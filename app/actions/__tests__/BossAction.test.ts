@@ -1,0 +1,160 @@
+import { getAttendanceDetail, getBossDashboard, getTopDetail, getWidgetList, updateWidget } from '@app/actions';
+import { json } from '@app/common/http/__tests__/testServer';
+import { BossActionType, Store, type AppThunk } from '@app/store';
+
+import { bodyOf, byPath, hangUp, heldReply, record, requests, run, signIn, state, setUpSessionHarness } from './sessionHarness';
+
+const h = setUpSessionHarness();
+
+const EARLIER = Object.freeze({ earlier: true });
+const WIDGETS = Object.freeze({ widget: [{ widget: 'minicard', enable: 'Y' }] });
+
+beforeEach(() => {
+  signIn();
+  for (const type of [
+    BossActionType.SET_BOSS_DASHBOARD,
+    BossActionType.SET_BOSS_TOP_DETAIL,
+    BossActionType.SET_BOSS_ATTENDANCE_DETAIL,
+    BossActionType.SET_BOSS_WIDGET_LIST,
+  ]) {
+    Store.dispatch({ type, payload: EARLIER });
+  }
+  h.steps.length = 0;
+});
+
+type Loader = [string, () => AppThunk<Promise<void>>, string, string, 'bossDasboard' | 'bossTopDetail' | 'bossAttendanceDetail' | 'bossWidgetList'];
+
+const LOADERS: Loader[] = [
+  ['getBossDashboard', () => getBossDashboard(), BossActionType.SET_BOSS_DASHBOARD, '/api/v1/boss/reporting/all-summary?period_type=daily', 'bossDasboard'],
+  ['getTopDetail', () => getTopDetail(), BossActionType.SET_BOSS_TOP_DETAIL, '/api/v1/boss/reporting/top-details?period_type=daily&id=T1', 'bossTopDetail'],
+  [
+    'getAttendanceDetail',
+    () => getAttendanceDetail(),
+    BossActionType.SET_BOSS_ATTENDANCE_DETAIL,
+    '/api/v1/boss/reporting/attendance-details?period_type=daily&type=clock%20in',
+    'bossAttendanceDetail',
+  ],
+  ['getWidgetList', () => getWidgetList(), BossActionType.SET_BOSS_WIDGET_LIST, '/api/v1/boss/widget', 'bossWidgetList'],
+];
+
+describe('boss loaders', () => {
+  it.each(LOADERS)('%s asks with the default query and removes its record', async (_name, start, name, url) => {
+    h.server.reply(json(200, { data: name === BossActionType.SET_BOSS_ATTENDANCE_DETAIL ? [] : {} }));
+    await run(start());
+    expect(requests()).toEqual([`GET ${url}`]);
+    expect(h.server.received[0].headers).toMatchObject({ authorization: 'Bearer signed-in-token' });
+    expect(record(name)).toBeUndefined();
+  });
+
+  it('sends the given period, list and kind', async () => {
+    await run(getBossDashboard('weekly'));
+    h.server.reply(json(200, { data: {} }));
+    await run(getTopDetail('monthly', 'T4'));
+    h.server.reply(json(200, { data: [] }));
+    await run(getAttendanceDetail('yearly', 'late'));
+    expect(requests()).toEqual([
+      'GET /api/v1/boss/reporting/all-summary?period_type=weekly',
+      'GET /api/v1/boss/reporting/top-details?period_type=monthly&id=T4',
+      'GET /api/v1/boss/reporting/attendance-details?period_type=yearly&type=late',
+    ]);
+  });
+
+  it('stores the whole dashboard body, so sections inside a data member are not read as sections', async () => {
+    const body = { data: { revenuedata: { label: 'Revenue' } }, productdata: { id: 'T1' } };
+    h.server.reply(json(200, body));
+    await run(getBossDashboard());
+    expect(state().boss.bossDasboard).toEqual(body);
+  });
+
+  it.each([
+    ['getTopDetail', () => getTopDetail(), { data: { label: 'Top', data: [{ name: 'A' }] } }, 'bossTopDetail', { label: 'Top', data: [{ name: 'A' }] }],
+    ['getAttendanceDetail', () => getAttendanceDetail(), { data: [{ name: 'B' }] }, 'bossAttendanceDetail', [{ name: 'B' }]],
+    ['getWidgetList', () => getWidgetList(), { data: WIDGETS }, 'bossWidgetList', WIDGETS],
+  ] as const)('%s stores the data member', async (_name, start, body, field, stored) => {
+    h.server.reply(json(200, body));
+    await run(start());
+    expect(state().boss[field]).toEqual(stored);
+  });
+
+  it.each(LOADERS)('%s keeps the previous value and records the error of a failure', async (_name, start, name, _url, field) => {
+    for (const [reply, message] of [
+      [json(500, { message: 'Boss is down' }), 'Boss is down'],
+      [json(404, {}), "Oops, we can't process the request. Please try again later."],
+      [hangUp, 'Oops, not internet connection.'],
+      [json(200, 'not a record'), 'Oops, not internet connection.'],
+    ] as const) {
+      h.server.reply(reply);
+      await run(start());
+      expect(state().boss[field]).toBe(EARLIER);
+      expect(record(name)).toMatchObject({ loading: false, error: message });
+    }
+  });
+
+  it.each(LOADERS)('%s signs the user out on HTTP 401, which clears the slice', async (_name, start, name, _url, field) => {
+    h.server.reply(json(401, { message: 'Unauthenticated.' }));
+    await run(start());
+    expect(state().profile.user).toBeUndefined();
+    expect(h.toasts).toEqual(['Access session is expired.']);
+    expect(record(name)).toBeUndefined();
+    expect(state().boss[field]).toBeUndefined();
+  });
+
+  it('drops a superseded reply that arrives last, and its failure', async () => {
+    const older = heldReply(json(200, { period: 'daily' }));
+    h.server.reply(older.reply);
+    const first = run(getBossDashboard('daily'));
+    await older.arrived;
+    h.server.reply(json(200, { period: 'weekly' }));
+    await run(getBossDashboard('weekly'));
+    older.release();
+    await first;
+    expect(state().boss.bossDasboard).toEqual({ period: 'weekly' });
+
+    const failing = heldReply(json(500, { message: 'late failure' }));
+    h.server.reply(failing.reply);
+    const second = run(getBossDashboard('monthly'));
+    await failing.arrived;
+    h.server.reply(json(200, { period: 'yearly' }));
+    await run(getBossDashboard('yearly'));
+    failing.release();
+    await second;
+    expect(state().boss.bossDasboard).toEqual({ period: 'yearly' });
+    expect(record(BossActionType.SET_BOSS_DASHBOARD)).toBeUndefined();
+  });
+});
+
+describe('updateWidget', () => {
+  const NAME = BossActionType.UPDATE_BOSS_WIDGET;
+  const LIST = BossActionType.SET_BOSS_WIDGET_LIST;
+
+  it('posts the switch, starts the widget reload before its success and holds the whole reply', async () => {
+    const reloaded = { widget: [{ widget: 'kpicard', enable: 'Y' }] };
+    h.server.reply(
+      byPath({
+        '/api/v1/boss/widget/update': json(200, { message: 'Widget updated', extra: 1 }),
+        '/api/v1/boss/widget': json(200, { data: reloaded }),
+      }),
+    );
+    await run(updateWidget({ widget: 'kpicard', enable: 'Y' }));
+    expect(requests()).toEqual(['POST /api/v1/boss/widget/update', 'GET /api/v1/boss/widget']);
+    expect(bodyOf(h.server.received[0])).toEqual({ widget: 'kpicard', enable: 'Y' });
+    expect(h.steps.indexOf(`load ${LIST}`)).toBeLessThan(h.steps.indexOf(`success ${NAME}`));
+    expect(record(NAME)).toMatchObject({ loading: false, success: { message: 'Widget updated', extra: 1 } });
+    expect(state().boss.bossWidgetList).toEqual(reloaded);
+  });
+
+  it('after a failure records it under its own name only and reloads nothing', async () => {
+    h.server.reply(json(500, { message: 'Cannot switch' }));
+    await run(updateWidget({ widget: 'minicard', enable: 'N' }));
+    expect(requests()).toEqual(['POST /api/v1/boss/widget/update']);
+    expect(record(NAME)).toMatchObject({ loading: false, error: 'Cannot switch' });
+    expect(record(LIST)).toBeUndefined();
+    expect(state().boss.bossWidgetList).toBe(EARLIER);
+  });
+
+  it('signs the user out on HTTP 401', async () => {
+    h.server.reply(json(401, {}));
+    await run(updateWidget({ widget: 'minicard', enable: 'N' }));
+    expect(state().profile.user).toBeUndefined();
+  });
+});

@@ -1,0 +1,142 @@
+import { Colors, Images } from '@app/theme';
+
+import { _BossDashboardResp } from '../BossDashboardResp';
+import { _BossWidgetData } from '../BossWidgetData';
+
+const graph = (value: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({ revenuedata: { graph: value, ...extra } });
+
+describe('getStatGraphData', () => {
+  it('of an empty body has no labels, an empty series 0 and the axis minimum 1', () => {
+    expect(_BossDashboardResp.getStatGraphData({})).toEqual({ header: undefined, title: [], data: { 0: [] }, settings: { axisMinimum: 1 } });
+  });
+
+  it.each([
+    ['a point and an empty record', { a: { amount: 5 }, b: {} }, ['a', 'b'], { 0: [5, 0.2] }],
+    ['a label with two series and one with one', { a: [{ amount: 1 }, { amount: 2 }], b: { amount: 3 } }, ['a', 'b'], { 0: [1, 3], 1: [2] }],
+    ['numeric keys before words', { 10: { amount: 1 }, 9: { amount: 2 }, word: { amount: 3 } }, ['9', '10', 'word'], { 0: [2, 1, 3] }],
+    ['a leading zero counted a word', { '01': { amount: 1 }, 2: { amount: 2 } }, ['2', '01'], { 0: [2, 1] }],
+    ['a bare number, an empty list and null as the sliver', { a: 7, b: [], c: null }, ['a', 'b', 'c'], { 0: [0.2, 0.2, 0.2] }],
+    ['list elements without amounts as 0', { a: [null, { amount: null }, { amount: '4.5' }] }, ['a'], { 0: [0], 1: [0], 2: [4.5] }],
+  ])('%s', (_case, value, title, data) => {
+    const chart = _BossDashboardResp.getStatGraphData(graph(value));
+    expect(chart.title).toEqual(title);
+    expect(chart.data).toEqual(data);
+  });
+
+  it('keeps a text amount that is no number as not a number', () => {
+    expect(_BossDashboardResp.getStatGraphData(graph({ a: { amount: 'abc' } })).data[0][0]).toBeNaN();
+  });
+
+  it.each([
+    [undefined, 1],
+    [null, 1],
+    [0, 0],
+    [50, 50],
+  ])('takes the stepsize %s as the axis minimum %s', (stepsize, minimum) => {
+    expect(_BossDashboardResp.getStatGraphData(graph({}, { stepsize, label: 'Revenue' }))).toMatchObject({
+      header: 'Revenue',
+      settings: { axisMinimum: minimum },
+    });
+  });
+});
+
+describe('getKpiData', () => {
+  it('is empty without the KPI card', () => {
+    expect(_BossDashboardResp.getKpiData({})).toEqual([]);
+  });
+
+  it('gives five rows with "-" for what is missing and no score for Overall', () => {
+    const rows = _BossDashboardResp.getKpiData({ kpicard: { overall_percentage: 80, finance_score: null, process_score: 3 } });
+    expect(rows.map((row) => [row.title, row.extra, row.extra2])).toEqual([
+      ['Finance', '-', '-'],
+      ['Process', 3, '-'],
+      ['Customer', '-', '-'],
+      ['Talent', '-', '-'],
+      ['Overall', undefined, 80],
+    ]);
+    expect(rows.map((row) => row.color)).toEqual([Colors.brightYellow, Colors.pictonBlue, Colors.ufoGreen, Colors.crayolaRed, Colors.veryLightBlue]);
+    expect(rows[4].icon).toBe(Images.image_zarvo_diamond);
+  });
+});
+
+describe('getOkrSummaryData', () => {
+  it.each([
+    ['no summary', { companyokr: { data: [] } }, []],
+    [
+      'a summary without currency or target cost',
+      { companyokr: { summary: { total_target_revenue: '100.00' } } },
+      [
+        ['Revenue', '100.00', '0.00'],
+        ['Cost', '0.00', '0.00'],
+        ['Profit', '0.00', '0.00'],
+      ],
+    ],
+    [
+      'a symbol before a currency',
+      { companyokr: { summary: { currency_symbol: 'RM', currency: 'MYR', total_target_cost: '10.00', total_actual_cost: 8 } } },
+      [
+        ['Revenue', 'RM', 'RM'],
+        ['Cost', 'RM 10.00', 'RM 8'],
+        ['Profit', 'RM', 'RM'],
+      ],
+    ],
+  ])('%s', (_case, body, rows) => {
+    expect(_BossDashboardResp.getOkrSummaryData(body).map((row) => [row.title, row.extra, row.extra2])).toEqual(rows);
+  });
+});
+
+describe('card rows', () => {
+  it('gives a summary row per entry with the icon of its type', () => {
+    const entries = [
+      { type: 'product', label: 'Products', value: 0 },
+      { type: 'membership', label: 'Members', value: null },
+      { type: 'team', label: 'Teams', value: '12' },
+    ];
+    const rows = _BossDashboardResp.getMiniCardData({ minicard: entries });
+    expect(rows.map((row) => [row.tag, row.title, row.subtitle, row.icon])).toEqual([
+      ['product', 'Products', '0', Images.icon_box],
+      ['membership', 'Members', '', Images.icon_crown],
+      ['team', 'Teams', '12', undefined],
+    ]);
+    expect(rows[0].extra).toBe(entries[0]);
+  });
+
+  it('titles an attendance row by its kind, and an unknown kind by itself without an icon', () => {
+    const rows = _BossDashboardResp.getAttendanceCardData({ attendancecard: [{ type: 'late', value: 3 }, { type: 'overtime', value: 1 }] });
+    expect(rows.map((row) => [row.tag, row.title, row.subtitle, row.icon])).toEqual([
+      ['late', 'Late', '3', Images.icon_clock],
+      ['overtime', 'overtime', '1', undefined],
+    ]);
+  });
+
+  it('gives no rows for missing lists', () => {
+    expect(_BossDashboardResp.getMiniCardData({})).toEqual([]);
+    expect(_BossDashboardResp.getAttendanceCardData({ attendancecard: 'x' })).toEqual([]);
+  });
+});
+
+describe('getRankImage', () => {
+  it.each([
+    [2, Images.icon_rank_up],
+    ['2', Images.icon_rank_up],
+    ['up', Images.icon_rank_up],
+    [-1, Images.icon_rank_down],
+    ['down', Images.icon_rank_down],
+    [0, Images.icon_rank_same],
+    ['same', Images.icon_rank_same],
+    ['top', Images.icon_rank_same],
+  ])('%s', (value, image) => {
+    expect(_BossDashboardResp.getRankImage(value)).toBe(image);
+  });
+});
+
+describe('getKeyValue', () => {
+  it.each([
+    ['a later entry wins', [{ widget: 'minicard', enable: 'Y' }, { widget: 'minicard', enable: 'N' }], { minicard: false }],
+    ['only "Y" is on', [{ widget: 'a', enable: 'Y' }, { widget: 'b', enable: 'y' }, { widget: 'c' }], { a: true, b: false, c: false }],
+    ['an entry without a widget under the empty key', [{ enable: 'Y' }], { '': true }],
+    ['no list', undefined, {}],
+  ])('%s', (_case, list, flags) => {
+    expect(_BossWidgetData.getKeyValue(list)).toEqual(flags);
+  });
+});
