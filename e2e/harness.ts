@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { createServer, type DevServer } from '../devserver/server';
 
+import { assertAccessible, type AuditReport } from './audit';
 import { findChromium, launchChromium } from './browser';
 import { startStaticServer } from './staticServer';
 
@@ -28,7 +29,21 @@ export interface AppSession {
   baseUrl: string;
   /** Errors the page threw or logged; a journey ends by asserting there are none. */
   pageErrors: string[];
-  screenshot: (name: string) => Promise<string>;
+  /**
+   * Saves a picture of the window and audits the screen it shows (see `audit`); the name names
+   * the screen in a failure.
+   */
+  screenshot: (name: string, options?: ScreenshotOptions) => Promise<string>;
+  /**
+   * Runs axe-core on the page and fails on any critical or serious violation, listing the rule,
+   * the element and its testID; the reported-only rules are printed.
+   */
+  audit: (screen: string) => Promise<AuditReport>;
+}
+
+export interface ScreenshotOptions {
+  /** Off only for a picture taken to explain another failure, which an audit would hide. */
+  audit?: boolean;
 }
 
 export interface OpenOptions {
@@ -113,11 +128,13 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
         page,
         baseUrl: server.url,
         pageErrors,
-        screenshot: async (name: string) => {
+        screenshot: async (name: string, { audit = true }: ScreenshotOptions = {}) => {
           const file = join(ARTIFACTS, `${name}.png`);
           await page.screenshot({ path: file });
+          if (audit) await assertAccessible(page, name);
           return file;
         },
+        audit: (screen: string) => assertAccessible(page, screen),
       };
     },
     async close() {

@@ -78,7 +78,7 @@ test('a staff member signs in to Home, reads the dashboard, switches to Malay an
     .getByTestId('dashboard.screen')
     .waitFor({ timeout: 30_000 })
     .catch(async (error: unknown) => {
-      await session.screenshot('home-failure-after-sign-in');
+      await session.screenshot('home-failure-after-sign-in', { audit: false });
       throw error;
     });
   await page.getByText('Sales This Month').waitFor({ timeout: 15_000 });
