@@ -24,6 +24,7 @@ export { Badge } from './badges/Badge';
 export { BadgeLayout } from './badges/BadgeLayout';
 export { Dot } from './badges/Dot';
 export { ProgressBarLayout } from './badges/ProgressBarLayout';
+export { progressAccessibility } from './accessibility/progressAccessibility';
 export { BoxTextInput } from './inputs/BoxTextInput';
 export { BoxSelectInput } from './inputs/BoxSelectInput';
 export { BoxDateInput } from './inputs/BoxDateInput';

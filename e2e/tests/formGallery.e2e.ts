@@ -48,6 +48,7 @@ test('the form gallery refuses a form without its required fields, then sends th
   });
   assert.equal(await page.getByTestId('form.gallery.failures').count(), 0);
   await page.getByTestId('form.gallery.sent').screenshot({ path: join(ARTIFACTS, 'form-gallery-sent.png') });
+  await session.audit('form-gallery-sent');
 
   assert.deepEqual(session.pageErrors, []);
 });
@@ -77,6 +78,41 @@ test('the form gallery fills from a server record and the filter sheet applies a
   await inSheet('Cold').click();
   await page.getByText('Apply', { exact: true }).click();
   await page.getByTestId('form.gallery.filter').getByText('Filter: {"rating":{"label":"Cold","value":1}}').waitFor();
+
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('the multi-select picks in its list, shows the picks as chips that remove them, and opens again from beside the chips', async () => {
+  const session = await harness.open('/dev/form-gallery', { height: 2400 });
+  const { page } = session;
+  await page.getByTestId('gallery.form').waitFor({ timeout: 30_000 });
+
+  await page.getByRole('button', { name: 'Interests', exact: true }).click();
+  const list = page.getByTestId('selection.modal');
+  // In multiple mode every row is a check box.
+  const row = (name: string) => list.getByRole('checkbox', { name, exact: true });
+  await row('Accounting').click();
+  await row('Banking').click();
+  assert.equal(await row('Banking').getAttribute('aria-checked'), 'true');
+  await page.waitForTimeout(400);
+  await session.screenshot('form-gallery-multiselect');
+  await list.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+  // Each chip is a control of its own beside the field's press area, not inside it.
+  const chips = page.getByRole('button', { name: /^Remove / });
+  await chips.first().waitFor();
+  assert.deepEqual(await chips.allInnerTexts(), ['Accounting', 'Banking']);
+  await session.screenshot('form-gallery-chips');
+  await page.getByRole('button', { name: 'Remove Accounting', exact: true }).click();
+  assert.deepEqual(await chips.allInnerTexts(), ['Banking']);
+  assert.equal(await list.count(), 0);
+
+  // A tap in the box beside the chips reaches the field and opens its list again.
+  const field = await page.getByRole('button', { name: 'Interests', exact: true }).boundingBox();
+  assert.ok(field);
+  await page.mouse.click(field.x + field.width * 0.7, field.y + field.height / 2);
+  await row('Banking').waitFor();
+  assert.equal(await row('Banking').getAttribute('aria-checked'), 'true');
 
   assert.deepEqual(session.pageErrors, []);
 });

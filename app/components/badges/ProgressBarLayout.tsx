@@ -2,6 +2,7 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { progressAccessibility } from '@app/components/accessibility/progressAccessibility';
 import { Colors, Dimens } from '@app/theme';
 
 export interface ProgressBarLayoutProps {
@@ -14,6 +15,8 @@ export interface ProgressBarLayoutProps {
   /** Drawn inside the filled part. */
   children?: ReactNode;
   testID?: string;
+  /** What the bar measures, from a text the screen shows. */
+  accessibilityLabel?: string;
 }
 
 const GROW_MS = 500;
@@ -29,6 +32,7 @@ export const ProgressBarLayout = memo(function ProgressBarLayout({
   style,
   children,
   testID,
+  accessibilityLabel,
 }: ProgressBarLayoutProps) {
   const width = useSharedValue(0);
   useEffect(() => {
@@ -36,7 +40,7 @@ export const ProgressBarLayout = memo(function ProgressBarLayout({
   }, [animated, progress, width]);
   const animatedWidth = useAnimatedStyle(() => ({ width: `${width.get()}%` }));
   return (
-    <View testID={testID} style={[styles.track, style]}>
+    <View testID={testID} style={[styles.track, style]} {...progressAccessibility(progress, accessibilityLabel)}>
       <Animated.View
         testID={testID ? `${testID}.fill` : undefined}
         style={[styles.fill, { height, backgroundColor: color }, animated ? animatedWidth : { width: `${progress}%` }]}

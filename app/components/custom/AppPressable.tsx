@@ -15,6 +15,8 @@ import {
 import { PlatformUtil } from '@app/common';
 import { GlobalStyles } from '@app/theme';
 
+import { pressableAccessibility } from '@app/components/accessibility/pressableAccessibility';
+
 import { getPressFeedback } from './getPressFeedback';
 
 export interface AppPressableProps {
@@ -67,14 +69,18 @@ export function AppPressable({
   const borderRadius = StyleSheet.flatten(style)?.borderRadius ?? 0;
   // A shadow given in `style` must stay visible on iOS; Android clips so the ripple stays inside.
   const overflow = PlatformUtil.isIOS() ? 'visible' : 'hidden';
-  const role = accessibilityRole ?? (disabled && !onPress ? undefined : 'button');
+  const accessibility = pressableAccessibility({
+    role: accessibilityRole,
+    label: accessibilityLabel,
+    state: accessibilityState,
+    disabled,
+    isPressable: onPress != null,
+  });
   return (
     <View style={[{ overflow }, style]} onLayout={onLayout}>
       <Pressable
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole={role}
-        accessibilityState={accessibilityState}
+        {...accessibility}
         disabled={disabled}
         onPress={onPress}
         android_ripple={feedback.ripple}

@@ -196,6 +196,7 @@ export class BottomFilterModal<
         containerStyle={GlobalStyles.containerFrameMaxHeight}
         frameStyle={styles.frame}
         testID="filter.modal"
+        accessibilityLabel={title}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.title} accessibilityRole="header">

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { LinkingService, Util } from '@app/common';
 import { AppPressable } from '@app/components/custom/AppPressable';
-import { ImageButton } from '@app/components/images/ImageButton';
+import { BoxImage } from '@app/components/images/BoxImage';
 import { Dimens, GlobalStyles, Images } from '@app/theme';
 
 export interface AttachmentDisplayLayoutProps {
@@ -28,8 +28,7 @@ export function AttachmentDisplayLayout({ items = [], onPress = openUrl, style, 
       ) : (
         urls.map((url, index) => (
           <AppPressable key={`${index}:${url}`} onPress={() => onPress(url)} innerStyle={styles.row}>
-            {/* Disabled so the touch reaches the row. */}
-            <ImageButton source={Images.image_file} size={Dimens.icon_mini} isRound={false} resizeMode="contain" disabled />
+            <BoxImage source={Images.image_file} size={Dimens.icon_mini} isRound={false} resizeMode="contain" />
             <Text style={[styles.name, styleText]}>{Util.getFileNameFomrUrl(url)}</Text>
           </AppPressable>
         ))

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageButton } from '@app/components/images/ImageButton';
+import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 export interface HeaderGeneralLayoutProps {
@@ -32,8 +33,10 @@ export function HeaderGeneralLayout({
           size={Dimens.icon_mini_xl}
           isRound={false}
           onPress={onPressBack}
+          // No text names going back; the button closes the screen.
+          accessibilityLabel={i18n.t('close')}
         />
-        <Text style={[styles.title, { color: textColor }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: textColor }]} accessibilityRole={title === '' ? undefined : 'header'}>
           {title}
         </Text>
       </View>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ImageSource } from '@app/components/images/ImageSource';
 import { ImageButton } from '@app/components/images/ImageButton';
 import { Space } from '@app/components/layouts/Space';
+import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 import { ThemeGradientView } from './ThemeGradientView';
@@ -23,6 +24,8 @@ export interface HeaderGeneralLayout2Props {
   actionIcon?: ImageSource;
   onPressBack?: () => void;
   onPressAction?: () => void;
+  /** The action's name, as the screen words it. */
+  actionLabel?: string;
 }
 
 /** The standard screen header: back button, centred title and an optional action, on the theme gradient. */
@@ -37,6 +40,7 @@ export const HeaderGeneralLayout2 = memo(function HeaderGeneralLayout2({
   actionIcon = Images.icon_action,
   onPressBack,
   onPressAction,
+  actionLabel = i18n.t('more'),
 }: HeaderGeneralLayout2Props) {
   const insets = useSafeAreaInsets();
   return (
@@ -52,8 +56,10 @@ export const HeaderGeneralLayout2 = memo(function HeaderGeneralLayout2({
           tintColor={Colors.white}
           forceOpacity
           onPress={onPressBack}
+          // No text names going back; the button closes the screen.
+          accessibilityLabel={i18n.t('close')}
         />
-        <Text style={[styles.title, { color: textColor }]} numberOfLines={textLine} accessibilityRole="header">
+        <Text style={[styles.title, { color: textColor }]} numberOfLines={textLine} accessibilityRole={title === '' ? undefined : 'header'}>
           {title}
         </Text>
         {withAction ? (
@@ -65,6 +71,7 @@ export const HeaderGeneralLayout2 = memo(function HeaderGeneralLayout2({
             tintColor={Colors.white}
             forceOpacity
             onPress={onPressAction}
+            accessibilityLabel={actionLabel}
           />
         ) : (
           <Space width={Dimens.icon_mini_l} />

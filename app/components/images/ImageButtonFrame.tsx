@@ -18,6 +18,7 @@ export interface ImageButtonFrameProps {
   style?: StyleProp<ViewStyle>;
   innerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The button's name: the picture draws an action that no text on screen names. */
   accessibilityLabel?: string;
 }
 
@@ -41,7 +42,8 @@ export function ImageButtonFrame({
     <AppPressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="imagebutton"
+      // "imagebutton" has no counterpart in the browser, where the role would be lost.
+      accessibilityRole="button"
       onPress={onPress}
       disabled={disabled}
       forceOpacity={forceOpacity}

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { StyleUtil, Util } from '@app/common';
+import { imageAccessibility } from '@app/components/accessibility/imageAccessibility';
 import { Images } from '@app/theme';
 
 import type { ImageResizeMode, ImageSource } from './ImageSource';
@@ -22,6 +23,8 @@ export interface WebImageProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows, from a text the screen already has; without it the picture only decorates. */
+  accessibilityLabel?: string;
 }
 
 const FADE_OUT_MS = 500;
@@ -40,6 +43,7 @@ export function WebImage({
   style,
   imageStyle,
   testID,
+  accessibilityLabel,
 }: WebImageProps) {
   const [load, setLoad] = useState(INITIAL_WEB_IMAGE_LOAD);
   const hasFallback = Util.isNotEmpty(fallbackSource);
@@ -65,9 +69,12 @@ export function WebImage({
     <View
       testID={testID}
       style={[styles.frame, size > 0 && StyleUtil.getBoxStyle({ isRound, size, style }), style]}
+      {...imageAccessibility(accessibilityLabel)}
     >
       <Image
         testID={testID ? `${testID}.image` : undefined}
+        // The frame carries the name.
+        accessibilityLabel=""
         source={shown}
         contentFit={resizeMode}
         style={[StyleSheet.absoluteFill, imageStyle]}
@@ -81,7 +88,7 @@ export function WebImage({
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, placeholderStyle]}
         >
-          <Image source={placeholderSource} contentFit={resizeMode} style={[styles.fill, imageStyle]} />
+          <Image source={placeholderSource} accessibilityLabel="" contentFit={resizeMode} style={[styles.fill, imageStyle]} />
         </Animated.View>
       ) : null}
     </View>

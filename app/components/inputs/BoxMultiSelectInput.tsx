@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import { i18n } from '@app/localisation';
 import { Dimens, Images } from '@app/theme';
 
 import { BoxTextInput, type BoxTextInputProps } from './BoxTextInput';
@@ -66,13 +67,15 @@ export function BoxMultiSelectInput({
 
   const chips =
     selected.length > 0 ? (
-      <View style={styles.chips}>
+      // Touches between the chips reach the box behind them.
+      <View style={styles.chips} pointerEvents="box-none">
         {selected.map((item, index) => (
           <TagLayout
             key={`${index}`}
             title={item.label}
             disabled={disabled}
             onPress={() => removeAt(index)}
+            accessibilityLabel={`${i18n.t('remove')} ${item.label ?? ''}`}
             style={styles.chip}
           />
         ))}

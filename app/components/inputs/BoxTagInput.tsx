@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { i18n } from '@app/localisation';
 import { Dimens } from '@app/theme';
 
 import { BoxTextInput, type BoxTextInputProps } from './BoxTextInput';
@@ -91,6 +92,7 @@ export function BoxTagInput({
                 title={tag}
                 disabled={disabled}
                 onPress={() => removeAt(index)}
+                accessibilityLabel={`${i18n.t('remove')} ${tag}`}
                 style={styles.tag}
               />
             ))}

@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 
 import { PlatformUtil } from '@app/common';
+import { fieldAccessibilityLabel } from '@app/components/accessibility/fieldAccessibilityLabel';
 import { AppPressable } from '@app/components/custom/AppPressable';
+import { BoxImage } from '@app/components/images/BoxImage';
 import { ImageButton } from '@app/components/images/ImageButton';
 import type { ImageSource } from '@app/components/images/ImageSource';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -58,9 +60,32 @@ export interface BoxTextInputProps extends TextLineProps {
   numberOfLines?: number;
   placeholderTextColor?: ColorValue;
   multiline?: boolean;
+  /** The field's name; the placeholder when absent. */
+  accessibilityLabel?: string;
+  /**
+   * Names of the icons' actions, by default the field's (an icon acts on its field, as showing a
+   * password does); an icon without an action only decorates.
+   */
+  startButtonAccessibilityLabel?: string;
+  endButtonAccessibilityLabel?: string;
 }
 
-function EdgeButton({ source, size, onPress }: { source: ImageSource; size: number; onPress?: () => void }) {
+interface EdgeButtonProps {
+  source: ImageSource;
+  size: number;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+function EdgeButton({ source, size, onPress, accessibilityLabel }: EdgeButtonProps) {
+  if (!onPress) {
+    // Only drawn, so the touch reaches the box.
+    return (
+      <View pointerEvents="none" style={styles.edgeButton}>
+        <BoxImage source={source} size={size} isRound={false} resizeMode="contain" />
+      </View>
+    );
+  }
   return (
     <ImageButton
       source={source}
@@ -69,8 +94,7 @@ function EdgeButton({ source, size, onPress }: { source: ImageSource; size: numb
       resizeMode="contain"
       rippleBorderless
       onPress={onPress}
-      // Drawn but inert without an action, so the touch reaches the box.
-      disabled={!onPress}
+      accessibilityLabel={accessibilityLabel}
       style={styles.edgeButton}
     />
   );
@@ -97,22 +121,36 @@ export function BoxTextInput({
   numberOfLines,
   placeholderTextColor = Colors.grey,
   multiline = false,
+  accessibilityLabel,
+  startButtonAccessibilityLabel,
+  endButtonAccessibilityLabel,
   ...textLine
 }: BoxTextInputProps) {
   const withLines = !!numberOfLines;
   const readOnly = disabled && !editable;
+  const name = accessibilityLabel ?? textLine.placeholder;
+  // In a pressable box the line only shows the value: the box is the control, named with it.
+  const isPressBox = !disabled;
   const Line = type === 'bottom_sheet' ? BottomSheetTextInput : TextInput;
   const boxStyle = [styles.box, withLines && styles.boxLines, readOnly && styles.boxReadOnly, style];
   const content = (
     <>
       {topComponent}
-      <View style={styles.row}>
+      <View style={styles.row} pointerEvents={isPressBox && inputComponent ? 'box-none' : 'auto'}>
         {withStartButton && startButtonSource != null && (
-          <EdgeButton source={startButtonSource} size={startButtonSize} onPress={onPressStartButton} />
+          <EdgeButton
+            source={startButtonSource}
+            size={startButtonSize}
+            onPress={onPressStartButton}
+            accessibilityLabel={startButtonAccessibilityLabel ?? name}
+          />
         )}
         {inputComponent ?? (
           <Line
             {...textLine}
+            accessibilityLabel={name}
+            // Only shows the value the box's name already holds; a disabled line takes no focus.
+            aria-disabled={isPressBox && !editable ? true : undefined}
             editable={editable}
             // A read-only line passes every touch on to the box.
             pointerEvents={editable ? 'auto' : 'none'}
@@ -123,7 +161,12 @@ export function BoxTextInput({
           />
         )}
         {withEndButton && endButtonSource != null && (
-          <EdgeButton source={endButtonSource} size={endButtonSize} onPress={onPressEndButton} />
+          <EdgeButton
+            source={endButtonSource}
+            size={endButtonSize}
+            onPress={onPressEndButton}
+            accessibilityLabel={endButtonAccessibilityLabel ?? name}
+          />
         )}
       </View>
     </>
@@ -137,8 +180,27 @@ export function BoxTextInput({
       </View>
     );
   }
+  const boxName = fieldAccessibilityLabel(name, inputComponent ? undefined : textLine.value);
+  if (inputComponent) {
+    // What is drawn in place of the line may hold controls of its own (a chip that removes its
+    // item), and no control may sit inside another: the box's press area lies behind it instead.
+    return (
+      <View style={[styles.plainBox, boxStyle]}>
+        <AppPressable
+          onPress={onPress}
+          disabled={false}
+          wrapHeight={false}
+          accessibilityLabel={boxName}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.inner} pointerEvents="box-none">
+          {content}
+        </View>
+      </View>
+    );
+  }
   return (
-    <AppPressable onPress={onPress} disabled={false} style={boxStyle} innerStyle={styles.inner}>
+    <AppPressable onPress={onPress} disabled={false} style={boxStyle} innerStyle={styles.inner} accessibilityLabel={boxName}>
       {content}
     </AppPressable>
   );

@@ -1,4 +1,3 @@
-import ExpoCheckbox from 'expo-checkbox';
 import {
   Image,
   StyleSheet,
@@ -13,6 +12,8 @@ import {
 import { PlatformUtil } from '@app/common';
 import { AppPressable } from '@app/components/custom/AppPressable';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
+
+import { PlatformCheckbox } from './PlatformCheckbox';
 
 export interface DefaultCheckboxProps {
   isChecked?: boolean;
@@ -54,18 +55,21 @@ export function DefaultCheckbox({
           onPress={onPressCheckbox}
           disabled={disabled}
           accessibilityRole="checkbox"
+          accessibilityLabel={title}
           accessibilityState={{ checked: isChecked, disabled }}
           style={[box, checkboxStyle]}
         >
           <Image source={image} style={box} resizeMode="contain" />
         </AppPressable>
       ) : (
-        <ExpoCheckbox
+        <PlatformCheckbox
           value={isChecked}
           disabled={disabled}
           onValueChange={() => onPressCheckbox()}
           color={isChecked ? Colors.vividCerulean : undefined}
-          style={[box, checkboxStyle]}
+          accessibilityLabel={title}
+          size={size}
+          style={checkboxStyle}
         />
       )}
       <Text

@@ -12,11 +12,11 @@ export interface DefaultSwitchLayoutProps extends Omit<DefaultSwitchProps, 'styl
 }
 
 /** A title with a switch at the end of the row. */
-export function DefaultSwitchLayout({ title = '', style, textStyle, ...switchProps }: DefaultSwitchLayoutProps) {
+export function DefaultSwitchLayout({ title = '', style, textStyle, accessibilityLabel = title, ...switchProps }: DefaultSwitchLayoutProps) {
   return (
     <View style={[styles.container, PlatformUtil.isIOS() && styles.containerIOS, style]}>
       <Text style={[GlobalStyles.textFieldTitle, styles.title, textStyle]}>{title}</Text>
-      <DefaultSwitch {...switchProps} />
+      <DefaultSwitch accessibilityLabel={accessibilityLabel} {...switchProps} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlatformUtil, UIUtil, ImagePickerService } from '@app/common';
+import { FileUtil, PlatformUtil, UIUtil, ImagePickerService } from '@app/common';
 import { isFileAsset, type FileEntry } from '@app/components/files/FileAsset';
 import { firstAsset, pickDocument, pickLibrary } from '@app/components/files/pickFile';
 import type { ImageSource } from '@app/components/images/ImageSource';
@@ -97,6 +97,12 @@ export class FileInput extends Component<FileInputProps> {
     return isFileAsset(entry) ? { uri: entry.uri } : Images.image_placeholder_1x1;
   }
 
+  private slotName(entry: FileEntry): string {
+    const { isImage = true } = this.props;
+    if (entry === null) return i18n.t(isImage ? 'pick_image' : 'pick_file');
+    return isImage ? i18n.t('image') : FileUtil.getFileName(entry);
+  }
+
   override render() {
     const { isImage = true, disabled = false, style, testID = 'file.input' } = this.props;
     const press = isImage ? this.onPressImage : this.onPressFile;
@@ -122,6 +128,7 @@ export class FileInput extends Component<FileInputProps> {
             style={item === null ? styles.addSlot : undefined}
             innerStyle={item === null ? styles.addSlotInset : undefined}
             onPress={() => press(index, item)}
+            accessibilityLabel={this.slotName(item)}
           />
         )}
       />

@@ -64,15 +64,19 @@ export class FileInput2 extends Component<FileInput2Props> {
     if (entry === null || (typeof entry !== 'string' && !isFileAsset(entry))) return null;
     const { withRemove = false, testID = 'file.input2' } = this.props;
     const isUrl = typeof entry === 'string';
+    const fileName = FileUtil.getFileName(entry);
+    // The delete button sits beside the row's press area, not inside it.
     return (
-      <AppPressable
-        key={index}
-        testID={`${testID}.row.${index}`}
-        onPress={isUrl ? () => void LinkingService.openUrl(entry) : undefined}
-        innerStyle={styles.row}
-      >
-        <FrameImage source={Images.image_file} style={styles.rowImage} />
-        <Text style={styles.name}>{FileUtil.getFileName(entry)}</Text>
+      <View key={index} style={styles.line}>
+        <AppPressable
+          testID={`${testID}.row.${index}`}
+          onPress={isUrl ? () => void LinkingService.openUrl(entry) : undefined}
+          style={styles.rowPress}
+          innerStyle={styles.row}
+        >
+          <FrameImage source={Images.image_file} style={styles.rowImage} />
+          <Text style={styles.name}>{fileName}</Text>
+        </AppPressable>
         {isUrl && !withRemove ? null : (
           <ImageButton
             testID={`${testID}.delete.${index}`}
@@ -81,9 +85,10 @@ export class FileInput2 extends Component<FileInput2Props> {
             isRound={false}
             tintColor={Colors.themeRed}
             onPress={() => dropFile(this.props, listOf(this.props.sources), index, entry)}
+            accessibilityLabel={`${i18n.t('delete')} ${fileName}`}
           />
         )}
-      </AppPressable>
+      </View>
     );
   }
 
@@ -101,6 +106,7 @@ export class FileInput2 extends Component<FileInput2Props> {
           style={styles.attach}
           innerStyle={styles.attachInset}
           onPress={() => this.onPressFile(listOf(this.props.sources).length)}
+          accessibilityLabel={i18n.t('add_attachment')}
         />
         {list.map((entry, index) => this.renderRow(entry, index))}
       </View>
@@ -112,6 +118,8 @@ const styles = StyleSheet.create({
   attach: { borderWidth: Dimens.line_bold, borderColor: Colors.grey250 },
   attachInset: { padding: Dimens.spacing },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Dimens.spacing_xs },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  rowPress: { flex: 1 },
   rowImage: { width: Dimens.icon_mini, height: Dimens.icon_mini },
   name: { ...GlobalStyles.textDefaultTitle, flex: 1, marginHorizontal: Dimens.spacing_s },
 });

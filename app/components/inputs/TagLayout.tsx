@@ -12,6 +12,8 @@ export interface TagLayoutProps {
   style?: StyleProp<ViewStyle>;
   innerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** What a press does, when the title alone does not say it. */
+  accessibilityLabel?: string;
 }
 
 /** A filled pill with a title; the close icon is only drawn, the whole chip takes the press. */
@@ -24,6 +26,7 @@ export function TagLayout({
   style,
   innerStyle,
   textStyle,
+  accessibilityLabel = title,
 }: TagLayoutProps) {
   return (
     <AppPressable
@@ -33,6 +36,7 @@ export function TagLayout({
       onPress={onPress}
       accessibilityRole={disabled ? undefined : 'button'}
       accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.container, style]}
       innerStyle={[styles.inner, innerStyle]}
     >

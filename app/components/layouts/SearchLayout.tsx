@@ -56,6 +56,7 @@ export class SearchLayout extends Component<SearchLayoutProps, State> {
             endButtonSource={Images.icon_search}
             endButtonSize={Dimens.icon_mini}
             onPressEndButton={this.performSearch}
+            endButtonAccessibilityLabel={i18n.t('search')}
             returnKeyType="search"
             testID="search.input"
           />
@@ -69,7 +70,7 @@ export class SearchLayout extends Component<SearchLayoutProps, State> {
             rippleBorderless
             onPress={onPressFilter}
             style={styles.filter}
-            accessibilityLabel="filter"
+            accessibilityLabel={i18n.t('filter')}
             testID="search.filter"
           />
         ) : null}

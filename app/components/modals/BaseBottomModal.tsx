@@ -20,6 +20,8 @@ export interface BaseBottomModalProps {
   containerStyle?: StyleProp<ViewStyle>;
   onPressBack?: () => void;
   testID?: string;
+  /** The dialog's name: its title, or what it says. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -36,6 +38,7 @@ export function BaseBottomModal({
   containerStyle,
   onPressBack,
   testID,
+  accessibilityLabel,
   children,
 }: BaseBottomModalProps) {
   const insets = useSafeAreaInsets();
@@ -56,6 +59,7 @@ export function BaseBottomModal({
       style={[GlobalStyles.modalFullScreen, styles.layer]}
       contentStyle={[styles.container, containerStyle]}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       <View
         style={[

@@ -76,6 +76,7 @@ export class BottomCalendarModal extends Component<BottomCalendarModalProps, Sta
         containerStyle={styles.container}
         frameStyle={styles.frame}
         testID="calendar.modal"
+        accessibilityLabel={i18n.t('calendar')}
       >
         {visible ? (
           <ScrollView contentContainerStyle={styles.content}>

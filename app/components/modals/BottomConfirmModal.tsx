@@ -45,7 +45,10 @@ export class BottomConfirmModal extends Component<BottomConfirmModalProps, State
     const { visible, options } = this.state;
     const { safeAreaEdge = DEFAULT_MODAL_SAFE_AREA_EDGE } = this.props;
     return (
-      <BaseBottomModal visible={visible} safeAreaEdge={safeAreaEdge} onPressBack={this.performClose} testID="confirm.modal">
+      <BaseBottomModal visible={visible} safeAreaEdge={safeAreaEdge} onPressBack={this.performClose}
+        testID="confirm.modal"
+        accessibilityLabel={options.title}
+      >
         {visible ? (
           <View style={styles.content}>
             <Text style={styles.title}>{options.title ?? ''}</Text>

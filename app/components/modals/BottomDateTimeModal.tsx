@@ -48,7 +48,10 @@ export class BottomDateTimeModal extends Component<BottomDateTimeModalProps, Sta
     const { visible, options, date } = this.state;
     const { safeAreaEdge = DEFAULT_MODAL_SAFE_AREA_EDGE } = this.props;
     return (
-      <BaseBottomModal visible={visible} safeAreaEdge={safeAreaEdge} onPressBack={this.performClose} testID="date.time.modal">
+      <BaseBottomModal visible={visible} safeAreaEdge={safeAreaEdge} onPressBack={this.performClose}
+        testID="date.time.modal"
+        accessibilityLabel={i18n.t(options.mode === 'time' ? 'time' : 'date')}
+      >
         {visible ? (
           <View style={styles.content}>
             <DateTimeWheel value={date} mode={options.mode ?? 'date'} onChange={this.onChangeDate} />

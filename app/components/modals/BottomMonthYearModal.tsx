@@ -58,7 +58,10 @@ export class BottomMonthYearModal extends Component<BottomMonthYearModalProps, S
     const year = new Date().getFullYear();
     const height = Dimens.wheel_picker_item_height * 3;
     return (
-      <BaseBottomModal visible={visible} safeAreaEdge={safeAreaEdge} onPressBack={this.performClose} testID="month.year.modal">
+      <BaseBottomModal visible={visible} safeAreaEdge={safeAreaEdge} onPressBack={this.performClose}
+        testID="month.year.modal"
+        accessibilityLabel={i18n.t((options.type ?? 'month') === 'month' ? 'month' : 'year')}
+      >
         {visible ? (
           <View style={styles.content}>
             <View style={[styles.block, { width: UIUtil.getScreenWidthPercent(0.75), height }]}>

@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { Component } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import type { Edge } from 'react-native-safe-area-context';
 import { AppPressable } from '@app/components/custom/AppPressable';
 import { PrimaryTextButton } from '@app/components/custom/PrimaryTextButton';
 import { WebImage } from '@app/components/images/WebImage';
+import { PlatformCheckbox } from '@app/components/inputs/PlatformCheckbox';
 import { ListingEmptyLayout } from '@app/components/layouts/ListingEmptyLayout';
 import { ListingFooterLoadLayout } from '@app/components/layouts/ListingFooterLoadLayout';
 import { SearchLayout } from '@app/components/layouts/SearchLayout';
@@ -145,7 +145,7 @@ export class BottomSelectionModal
     return (
       <AppPressable
         onPress={() => this.performPressItem(item)}
-        accessibilityRole="button"
+        accessibilityRole={multiple ? 'checkbox' : 'button'}
         accessibilityLabel={item.label}
         accessibilityState={multiple ? { checked } : undefined}
       >
@@ -155,10 +155,12 @@ export class BottomSelectionModal
           ) : null}
           <Text style={styles.label}>{item.label}</Text>
           {multiple ? (
-            <Checkbox
+            // The row is the check box; the box only shows its state.
+            <PlatformCheckbox
               value={checked}
-              onValueChange={() => this.performPressItem(item)}
+              isDecorative
               color={checked ? Colors.vividCerulean : undefined}
+              size={CHECKBOX_SIZE}
               style={styles.checkbox}
             />
           ) : null}
@@ -205,6 +207,7 @@ export class BottomSelectionModal
         containerStyle={[styles.container, wrapHeight ? null : styles.containerFixed]}
         frameStyle={[styles.frame, wrapHeight ? null : styles.frameFill]}
         testID="selection.modal"
+        accessibilityLabel={i18n.t('please_select')}
       >
         {visible ? (
           <>
@@ -227,6 +230,9 @@ export class BottomSelectionModal
     );
   }
 }
+
+// The platform box's own size.
+const CHECKBOX_SIZE = 16;
 
 const styles = StyleSheet.create({
   container: { maxHeight: '80%' },

@@ -1,6 +1,7 @@
 import { createElement, type ChangeEvent } from 'react';
 import { View } from 'react-native';
 
+import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { fromInputValue, inputTypeOf, toInputValue, type DateTimeWheelProps } from './dateTimeWheelValue';
@@ -10,7 +11,7 @@ export function DateTimeWheel({ value, mode, onChange }: DateTimeWheelProps) {
   const field = createElement('input', {
     type: inputTypeOf(mode),
     value: toInputValue(value, mode),
-    'aria-label': mode,
+    'aria-label': i18n.t(mode === 'time' ? 'time' : 'date'),
     'data-testid': 'date.time.wheel',
     onChange: (event: ChangeEvent<HTMLInputElement>) => {
       const date = fromInputValue(event.target.value, mode, value);

@@ -2,6 +2,7 @@ import LottieView from 'lottie-react-native';
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { i18n } from '@app/localisation';
 import { Colors, Dimens, Lotties } from '@app/theme';
 
 import { ModalHost } from './ModalHost';
@@ -28,6 +29,7 @@ function LoadingModalView({ showing = false }: LoadingModalProps) {
       backdropOpacity={0.5}
       style={styles.layer}
       testID="loading.modal"
+      accessibilityLabel={i18n.t('ellipsis_loading')}
     >
       <LottieView
         ref={animation}

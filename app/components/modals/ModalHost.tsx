@@ -7,6 +7,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type AccessibilityRole,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -33,8 +34,13 @@ export interface ModalHostProps {
   /** Style of the animated view that carries the content. */
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name, from a text the layer shows (its title or message). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
+
+// Not among React Native's own accessibility roles, but the browser's modal reads it.
+const DIALOG_ROLE = 'dialog' as AccessibilityRole;
 
 // The browser has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
@@ -121,6 +127,7 @@ export class ModalHost extends Component<ModalHostProps, State> {
       style,
       contentStyle,
       testID,
+      accessibilityLabel,
       children,
     } = this.props;
     const { shown, leaving } = this.state;
@@ -135,13 +142,20 @@ export class ModalHost extends Component<ModalHostProps, State> {
         navigationBarTranslucent
         onRequestClose={this.onRequestClose}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        // The browser's modal names itself a dialog only while it is the top one, yet marks every
+        // layer modal; the role keeps a covered layer's marking valid.
+        accessibilityRole={DIALOG_ROLE}
       >
         <View style={[styles.layer, style]} pointerEvents={leaving ? 'none' : 'box-none'}>
           <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: this.backdrop }]}>
+            {/* A touch target only: readers and keyboards close the layer by its own back action. */}
             <Pressable
               style={styles.fill}
               onPress={onBackdropPress}
-              accessibilityLabel="backdrop"
+              accessible={false}
+              focusable={false}
+              aria-hidden
               testID={testID ? `${testID}.backdrop` : undefined}
             />
           </Animated.View>

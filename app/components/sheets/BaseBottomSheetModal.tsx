@@ -22,7 +22,10 @@ export const DefaultSheetOverlay: SheetOverlay = (props, onBackPress) => (
     style={[props.style, styles.overlay]}
     onPress={onBackPress}
     disabled={!onBackPress}
-    accessibilityLabel="backdrop"
+    // A touch target only: readers and keyboards close the sheet by its back action.
+    accessible={false}
+    focusable={false}
+    aria-hidden
     testID="sheet.backdrop"
   />
 );

@@ -5,6 +5,7 @@ import type { Edge } from 'react-native-safe-area-context';
 import { ImageButton } from '@app/components/images/ImageButton';
 import { BaseBottomModal, DEFAULT_MODAL_SAFE_AREA_EDGE } from '@app/components/modals/BaseBottomModal';
 import type { SnackBarOption, SnackBarRef } from '@app/components/modals/types';
+import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 export const SNACK_BAR_TIMEOUT = 5000;
@@ -77,6 +78,7 @@ export class SnackBar extends Component<SnackBarProps, State> implements SnackBa
         onPressBack={this.performClose}
         containerStyle={styles.container}
         testID="snackbar"
+        accessibilityLabel={message}
       >
         {visible ? (
           <View style={styles.row} accessibilityLiveRegion="polite">
@@ -87,7 +89,7 @@ export class SnackBar extends Component<SnackBarProps, State> implements SnackBa
                 size={Dimens.icon_xxs}
                 forceOpacity
                 onPress={this.performClose}
-                accessibilityLabel="close"
+                accessibilityLabel={i18n.t('close')}
                 testID="snackbar.close"
               />
             ) : null}

@@ -43,7 +43,12 @@ export class ForgotPasswordModal extends Component<ForgotPasswordModalProps, Sta
     const { visible, formKey } = this.state;
     const { onValidate = noErrors } = this.props;
     return (
-      <BaseBottomModal visible={visible} onPressBack={this.hide} testID="login.forgot.modal">
+      <BaseBottomModal
+        visible={visible}
+        onPressBack={this.hide}
+        testID="login.forgot.modal"
+        accessibilityLabel={i18n.t('question_forgot_your_password')}
+      >
         {visible ? (
           <Formik<ForgotPasswordFormValues>
             key={formKey}

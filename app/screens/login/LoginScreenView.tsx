@@ -45,7 +45,13 @@ export function LoginScreenView({
           {({ values, setFieldValue, handleSubmit }) => (
             <View>
               <View style={styles.logo}>
-                <Image source={Images.image_zarvo} style={GlobalStyles.containerFit} resizeMode="contain" />
+                <Image
+                  source={Images.image_zarvo}
+                  style={GlobalStyles.containerFit}
+                  resizeMode="contain"
+                  accessibilityRole="image"
+                  accessibilityLabel={i18n.t('app_name_full')}
+                />
               </View>
               <Text style={styles.title} accessibilityRole="header">
                 {i18n.t('sign_in_your_account')}

@@ -55,7 +55,7 @@ export class ProfileEditModal extends Component<ProfileEditModalProps, State> {
     const { onSubmit, onValidate, bottomSelectionModal, bottomDateModal } = this.props;
     const { title, visible, fields } = this.state;
     return (
-      <BaseBottomModal visible={visible} onPressBack={this.hide} testID="profile_edit.modal">
+      <BaseBottomModal visible={visible} onPressBack={this.hide} testID="profile_edit.modal" accessibilityLabel={title}>
         <Formik<FormValues>
           innerRef={this.formRef}
           initialValues={NO_VALUES}

@@ -70,6 +70,7 @@ export function ProfileScreenView({ user, optionsFeature, onPressFeature, onPres
               source={UIUtil.uriToImageSource(user?.profile_image)}
               size={Dimens.icon_xl}
               onPress={onPressProfileImage}
+              accessibilityLabel={UserModelHelper.getName(user) || i18n.t('image')}
               testID="profile.image"
             />
           </View>

@@ -96,3 +96,16 @@ describe('ProgressBarLayout', () => {
     expect(style('bar').overflow).toBe('hidden');
   });
 });
+
+describe('ProgressBarLayout for assistive technology', () => {
+  it.each([
+    ['named by its caption', 'Sales target', 'Sales target'],
+    ['without a caption', undefined, undefined],
+  ])('is a progress bar %s, holding its value', (_case, label, name) => {
+    render(<ProgressBarLayout progress={30} animated={false} accessibilityLabel={label} testID="bar" />);
+    const bar = screen.getByRole('progressbar');
+    expect(bar).toBe(screen.getByTestId('bar'));
+    expect(bar.props.accessibilityLabel).toBe(name);
+    expect(bar.props['aria-valuenow']).toBe(30);
+  });
+});

@@ -98,7 +98,7 @@ describe('BottomFilterModal', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText('Filter')).toBeNull();
     await show({});
-    fireEvent.press(screen.getByLabelText('backdrop'));
+    fireEvent.press(screen.getByTestId('filter.modal.backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('Filter')).toBeNull();
     expect(onSubmit).not.toHaveBeenCalled();
   });

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Images } from '@app/theme';
 
+import { FrameImage } from '@app/components/images/FrameImage';
+
 import { BoxTextInput } from '../BoxTextInput';
 
 /** The background of the nearest ancestor that paints one: the box around the text line. */
@@ -42,15 +44,19 @@ describe('BoxTextInput', () => {
     expect(screen.getByPlaceholderText('Email')).toBeEnabled();
   });
 
-  it('draws an end icon without an action as inert', () => {
+  it('draws an end icon without an action as a picture only, out of the readers\' way', () => {
     render(<BoxTextInput placeholder="Name" endButtonSource={Images.icon_search} />);
-    expect(screen.getByRole('imagebutton')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(FrameImage)).toHaveLength(1);
   });
 
-  it('reports the end icon press', () => {
+  it.each([
+    ['named after its field', {}, 'Name'],
+    ['with a name of its own', { endButtonAccessibilityLabel: 'Search' }, 'Search'],
+  ])('reports the end icon press, %s', (_case, props, name) => {
     const onPressEndButton = jest.fn();
-    render(<BoxTextInput placeholder="Name" endButtonSource={Images.icon_search} onPressEndButton={onPressEndButton} />);
-    fireEvent.press(screen.getByRole('imagebutton'));
+    render(<BoxTextInput placeholder="Name" endButtonSource={Images.icon_search} onPressEndButton={onPressEndButton} {...props} />);
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(onPressEndButton).toHaveBeenCalledTimes(1);
   });
 
@@ -60,6 +66,27 @@ describe('BoxTextInput', () => {
     ['icons without images', {}],
   ])('draws no icon for %s', (_case, props) => {
     render(<BoxTextInput placeholder="Name" {...props} />);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(FrameImage)).toHaveLength(0);
+  });
+});
+
+describe('BoxTextInput for assistive technology', () => {
+  it.each([
+    ['an editable line is named by its placeholder', { placeholder: 'Name' }, 'Name'],
+    ['an editable line is named by its label before the placeholder', { placeholder: 'Name', accessibilityLabel: 'Full name' }, 'Full name'],
+  ])('%s', (_case, props, name) => {
+    render(<BoxTextInput {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByPlaceholderText('Name'));
+  });
+
+  it.each([
+    ['with a value, by its placeholder and the value', 'Dr', 'Salutation, Dr'],
+    ['without one, by its placeholder', '', 'Salutation'],
+  ])('names a box that opens a picker %s, and its line takes no focus of its own', (_case, value, name) => {
+    const onPress = jest.fn();
+    render(<BoxTextInput placeholder="Salutation" value={value} editable={false} disabled={false} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByPlaceholderText('Salutation')).toHaveProp('aria-disabled', true);
   });
 });

@@ -68,6 +68,26 @@ describe('DefaultSwitchLayout', () => {
     const onValueChange = jest.fn();
     render(<DefaultSwitchLayout title="Notify" value disabled onValueChange={onValueChange} />);
     expect(screen.getByText('Notify')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(DefaultSwitch).props).toEqual({ value: true, disabled: true, onValueChange });
+    expect(screen.UNSAFE_getByType(DefaultSwitch).props).toEqual({ value: true, disabled: true, onValueChange, accessibilityLabel: 'Notify' });
+  });
+});
+
+describe('check box and switch names', () => {
+  it.each([
+    ['the drawn box', {}],
+    ['custom images', customImages],
+  ])('%s is named by its title, and by nothing without one', (_case, images) => {
+    const { rerender } = render(<DefaultCheckbox title="Agree" {...images} />);
+    expect(screen.getByRole('checkbox', { name: 'Agree' })).toBeOnTheScreen();
+    rerender(<DefaultCheckbox {...images} />);
+    expect(screen.getByRole('checkbox').props.accessibilityLabel ?? '').toBe('');
+  });
+
+  it.each([
+    ['by its title', {}, 'Notify'],
+    ['by a name of its own', { accessibilityLabel: 'Notify by e-mail' }, 'Notify by e-mail'],
+  ])('the titled switch is named %s', (_case, props, name) => {
+    render(<DefaultSwitchLayout title="Notify" value {...props} />);
+    expect(screen.getByRole('switch', { name })).toBeOnTheScreen();
   });
 });

@@ -101,7 +101,7 @@ describe('FileInput, image mode', () => {
 
   it('shows the picture of a file, and of a URL, in its slot', () => {
     render(<Form Input={FileInput} maxSlot={2} initial={[picked('a.jpg'), URL_ENTRY]} />);
-    const uriOf = (testID: string) => screen.getByTestId(`${testID}.web.image`).props.source;
+    const uriOf = (testID: string) => screen.getByTestId(`${testID}.web.image`, { includeHiddenElements: true }).props.source;
     expect(JSON.stringify(uriOf('file.input.slot.0'))).toContain('file:///picked/a.jpg');
     expect(JSON.stringify(uriOf('file.input.slot.1'))).toContain(URL_ENTRY);
   });
@@ -142,7 +142,7 @@ describe('FileInput, file mode', () => {
   ])('offers its choices %s', (_case, os, initial, labels) => {
     deviceFake.set({ os });
     render(<Form Input={FileInput} isImage={false} initial={initial} />);
-    fireEvent.press(screen.getAllByRole('imagebutton')[0]);
+    fireEvent.press(screen.getByRole('button', { name: /^(Pick File|a\.jpg)$/ }));
     expect(['Pick File', 'Pick Image', 'Remove'].filter((label) => screen.queryByText(label))).toEqual(labels);
   });
 

@@ -112,7 +112,7 @@ describe('ListingEmptyLayout', () => {
   ])('with %j shows %p, image %s', (props, title, withImage) => {
     render(<ListingEmptyLayout {...props} />);
     expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.queryByTestId('listing.empty.image.image') !== null).toBe(withImage);
+    expect(screen.queryByTestId('listing.empty.image.image', { includeHiddenElements: true }) !== null).toBe(withImage);
   });
 });
 

@@ -7,7 +7,7 @@ import { LoadingModal } from '@app/components/modals/LoadingModal';
 
 describe('BaseBottomModal', () => {
   it.each([
-    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('frame.backdrop'))],
+    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('frame.backdrop', { includeHiddenElements: true }))],
     ['the back button', () => fireEvent(screen.getByTestId('frame'), 'requestClose')],
   ])('%s calls onPressBack', (_how, backIt) => {
     const onPressBack = jest.fn();
@@ -54,7 +54,7 @@ describe('LoadingModal', () => {
     render(<LoadingModal showing />);
     act(() => {
       fireEvent(screen.getByTestId('loading.modal'), 'requestClose');
-      fireEvent.press(screen.getByTestId('loading.modal.backdrop'));
+      fireEvent.press(screen.getByTestId('loading.modal.backdrop', { includeHiddenElements: true }));
     });
     expect(screen.UNSAFE_getByType(LottieView)).toBeTruthy();
   });

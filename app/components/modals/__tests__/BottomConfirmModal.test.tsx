@@ -44,7 +44,7 @@ describe('BottomConfirmModal', () => {
 
   it.each([
     ['Close', () => fireEvent.press(screen.getByText('Close'))],
-    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('confirm.modal.backdrop'))],
+    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('confirm.modal.backdrop', { includeHiddenElements: true }))],
     ['the back button', () => fireEvent(screen.getByTestId('confirm.modal'), 'requestClose')],
   ])('%s runs onPressClose, then hides', (_how, closeIt) => {
     const calls: string[] = [];

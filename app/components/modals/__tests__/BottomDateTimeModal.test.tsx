@@ -69,7 +69,7 @@ describe('BottomDateTimeModal', () => {
 
   it.each([
     ['the back button', () => fireEvent(screen.getByTestId('date.time.modal'), 'requestClose')],
-    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('date.time.modal.backdrop'))],
+    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('date.time.modal.backdrop', { includeHiddenElements: true }))],
   ])('%s runs the close action and reports nothing', (_how, closeIt) => {
     const onSelectDateTime = jest.fn();
     const onPressClose = jest.fn();

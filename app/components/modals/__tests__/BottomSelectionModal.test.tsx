@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { PlatformCheckbox } from '@app/components/inputs/PlatformCheckbox';
 import { BottomSelectionModal } from '@app/components/modals/BottomSelectionModal';
 import { filterSelectionItems, toggleSelection } from '@app/components/modals/selectionList';
 import type { BottomSelectionModalOption } from '@app/components/modals/types';
@@ -129,8 +131,8 @@ describe('BottomSelectionModal, multiple mode', () => {
   const a = item('A', 1);
   const b = item('B', 2);
 
-  const checked = (label: string) =>
-    screen.getByRole('button', { name: label }).props.accessibilityState?.checked as boolean | undefined;
+  const checkedOf = (row: ReactTestInstance) => (row.props.accessibilityState?.checked ?? row.props['aria-checked']) as boolean | undefined;
+  const checked = (label: string) => checkedOf(screen.getByRole('checkbox', { name: label }));
 
   it('confirms the working selection', () => {
     const onSelectItems = jest.fn();
@@ -164,14 +166,18 @@ describe('BottomSelectionModal, multiple mode', () => {
     const first = item('Same', 1, { id: 1 });
     const second = item('Same', 1, { id: 2 });
     open({ items: [first, second], selected: [second], multiple: true });
-    const rows = screen.getAllByRole('button', { name: 'Same' });
-    expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([false, true]);
+    const rows = screen.getAllByRole('checkbox', { name: 'Same' });
+    expect(rows.map(checkedOf)).toEqual([false, true]);
   });
 
-  it('the check box toggles like the row', () => {
-    open({ items: [a, b], multiple: true });
-    fireEvent(screen.getAllByRole('checkbox')[1], 'valueChange', true);
-    expect([checked('A'), checked('B')]).toEqual([false, true]);
+  it('makes each row the check box, the box beside its label only showing the state', () => {
+    open({ items: [a, b], selected: [b], multiple: true });
+    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual(['A', 'B']);
+    const boxes = screen.UNSAFE_getAllByType(PlatformCheckbox);
+    expect(boxes.map((box) => [box.props.value, box.props.isDecorative])).toEqual([
+      [false, true],
+      [true, true],
+    ]);
   });
 });
 

@@ -131,7 +131,7 @@ describe('BottomMonthYearModal', () => {
 
   it.each([
     ['the back button', () => fireEvent(screen.getByTestId('month.year.modal'), 'requestClose')],
-    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('month.year.modal.backdrop'))],
+    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('month.year.modal.backdrop', { includeHiddenElements: true }))],
   ])('%s runs the close action and reports no date', (_how, closeIt) => {
     const onSelectDateTime = jest.fn();
     const onPressClose = jest.fn();

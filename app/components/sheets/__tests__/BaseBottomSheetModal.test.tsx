@@ -63,9 +63,9 @@ describe('BaseBottomSheetModal', () => {
     const onBackPress = jest.fn();
     const backdropProps = { style: {} } as unknown as BottomSheetBackdropProps;
     render(DefaultSheetOverlay(backdropProps, onBackPress) as ReactElement);
-    fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    fireEvent.press(screen.getByTestId('sheet.backdrop', { includeHiddenElements: true }));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     render(DefaultSheetOverlay(backdropProps) as ReactElement);
-    expect(screen.getByTestId('sheet.backdrop')).toBeDisabled();
+    expect(screen.getByTestId('sheet.backdrop', { includeHiddenElements: true })).toBeDisabled();
   });
 });

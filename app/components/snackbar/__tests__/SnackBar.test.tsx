@@ -61,7 +61,7 @@ describe('SnackBar', () => {
 
   it.each([
     ['the close mark', () => fireEvent.press(screen.getByTestId('snackbar.close'))],
-    ['a tap outside the bar', () => fireEvent.press(screen.getByTestId('snackbar.backdrop'))],
+    ['a tap outside the bar', () => fireEvent.press(screen.getByTestId('snackbar.backdrop', { includeHiddenElements: true }))],
     ['the back button', () => fireEvent(screen.getByTestId('snackbar'), 'requestClose')],
   ])('closes on %s and runs the caller close action', (_how, closeIt) => {
     const { bar } = renderBar();

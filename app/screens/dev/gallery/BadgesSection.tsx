@@ -38,11 +38,11 @@ export function BadgesSection() {
         <Dot />
       </GalleryItem>
       <GalleryItem label="ProgressBarLayout: default (50) / 30 still / animated">
-        <ProgressBarLayout />
+        <ProgressBarLayout accessibilityLabel="Default" />
         <Space height={Dimens.spacing_s} />
-        <ProgressBarLayout progress={30} animated={false} color={Colors.seaSerpent} />
+        <ProgressBarLayout progress={30} animated={false} color={Colors.seaSerpent} accessibilityLabel="Still" />
         <Space height={Dimens.spacing_s} />
-        <ProgressBarLayout progress={progress} height={Dimens.spacing_l}>
+        <ProgressBarLayout progress={progress} height={Dimens.spacing_l} accessibilityLabel="Animated">
           <Text style={styles.barText}>{`${progress}%`}</Text>
         </ProgressBarLayout>
         <TextButton title="Next value" onPress={() => setStep(step + 1)} />

@@ -64,7 +64,7 @@ export function ButtonsSection() {
         />
       </GalleryItem>
       <GalleryItem label="PrimaryIconButton / CheckPrimaryTextButton (tap to toggle)" isRow>
-        <PrimaryIconButton source={Images.icon_share_color} onPress={press('icon')} />
+        <PrimaryIconButton source={Images.icon_share_color} onPress={press('icon')} accessibilityLabel="Share" />
         <CheckPrimaryTextButton title="Checked" checked={isChecked} onPress={() => setChecked(!isChecked)} />
         <CheckPrimaryTextButton title="Unchecked" checked={!isChecked} onPress={() => setChecked(!isChecked)} />
       </GalleryItem>
@@ -74,17 +74,17 @@ export function ButtonsSection() {
         <CircleIconTextButton source={Images.icon_call} title="Call" onPress={press('call')} />
         <CircleIconTextButton source={Images.icon_email} title="Email" color={Colors.seaSerpent} />
       </GalleryItem>
-      <GalleryItem label="TabButton: sharing a row" style={styles.tabs}>
+      <GalleryItem label="TabButton: sharing a row" style={styles.tabs} isTabList>
         {TABS.map((title) => (
           <TabButton key={title} title={title} selected={tab === title} onPress={() => setTab(title)} />
         ))}
       </GalleryItem>
-      <GalleryItem label="TabButton: wrapped" isRow>
+      <GalleryItem label="TabButton: wrapped" isRow isTabList>
         <TabButton title="Wrapped" wrap selected onPress={press('wrapped tab')} />
         <TabButton title="Wrapped too" wrap onPress={press('wrapped tab 2')} />
       </GalleryItem>
       <GalleryItem label="UnderlineTabButton: vertical / horizontal" isRow>
-        <View>
+        <View accessibilityRole="tablist">
           {['Sales', 'Leads'].map((title, index) => (
             <UnderlineTabButton
               key={title}
@@ -95,7 +95,9 @@ export function ButtonsSection() {
             />
           ))}
         </View>
-        <UnderlineTabButton title="Horizontal" vertical={false} height={Dimens.icon_xs} selected onPress={press('underline')} />
+        <View accessibilityRole="tablist">
+          <UnderlineTabButton title="Horizontal" vertical={false} height={Dimens.icon_xs} selected onPress={press('underline')} />
+        </View>
       </GalleryItem>
     </View>
   );

@@ -26,9 +26,9 @@ export function ChecksSection() {
         />
       </GalleryItem>
       <GalleryItem label="DefaultSwitch: on / off / disabled" isRow>
-        <DefaultSwitch value={on} onValueChange={setOn} />
-        <DefaultSwitch value={false} />
-        <DefaultSwitch value disabled />
+        <DefaultSwitch value={on} onValueChange={setOn} accessibilityLabel="On" />
+        <DefaultSwitch value={false} accessibilityLabel="Off" />
+        <DefaultSwitch value disabled accessibilityLabel="Disabled" />
       </GalleryItem>
       <GalleryItem label="DefaultSwitchLayout">
         <DefaultSwitchLayout title="Notifications" value={on} onValueChange={setOn} />

@@ -32,7 +32,7 @@ export function FieldsSection() {
           value={name}
           onChangeText={setName}
         />
-        <BoxTextInput value="Read-only value" editable={false} />
+        <BoxTextInput value="Read-only value" editable={false} accessibilityLabel="Read-only" />
         <BoxTextInput placeholder="Remark" multiline numberOfLines={4} textAlignVertical="top" />
       </GalleryItem>
       <GalleryItem label="BoxSelectInput: empty / single / multiple / disabled">

@@ -8,15 +8,19 @@ interface GalleryItemProps {
   children?: ReactNode;
   /** Lays the examples side by side. */
   isRow?: boolean;
+  /** The examples are tabs of one row. */
+  isTabList?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** One labelled example of a section. */
-export function GalleryItem({ label, children, isRow = false, style }: GalleryItemProps) {
+export function GalleryItem({ label, children, isRow = false, isTabList = false, style }: GalleryItemProps) {
   return (
     <View style={styles.item}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[isRow && styles.row, style]}>{children}</View>
+      <View style={[isRow && styles.row, style]} accessibilityRole={isTabList ? 'tablist' : undefined}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -21,7 +21,7 @@ function HeaderScrollDemo() {
   const { headerScrollEffectStyle, headerScrollEffectScrolled, headerScrollEffectHandler } = useHeaderScrollEffect();
   return (
     <View style={styles.demoBox}>
-      <ScrollView onScroll={headerScrollEffectHandler} scrollEventThrottle={16} contentContainerStyle={styles.demoContent}>
+      <ScrollView focusable onScroll={headerScrollEffectHandler} scrollEventThrottle={16} contentContainerStyle={styles.demoContent}>
         {ROWS.map((row) => (
           <Text key={row} style={styles.row}>
             {row}
@@ -50,6 +50,7 @@ function BackgroundScrollDemo() {
     <View style={[styles.demoBox, styles.demoGrey]}>
       <Animated.View style={[styles.card, backgroundScrollEffectOffsetStyle, backgroundScrollEffectViewStyle]} />
       <Animated.ScrollView
+        focusable
         onScroll={backgroundScrollEffectScrollHander}
         scrollEventThrottle={16}
         onContentSizeChange={backgroundScrollEffectContentSizeCallback}

@@ -23,9 +23,9 @@ export function ImagesSection() {
         <BoxImage source={Images.image_background} size={Dimens.icon_xs} style={styles.wide} />
       </GalleryItem>
       <GalleryItem label="ImageButton: round / square / disabled" isRow>
-        <ImageButton source={Images.image_personal} onPress={() => undefined} />
-        <ImageButton source={Images.image_personal} isRound={false} onPress={() => undefined} />
-        <ImageButton source={Images.image_personal} disabled />
+        <ImageButton source={Images.image_personal} onPress={() => undefined} accessibilityLabel="Round" />
+        <ImageButton source={Images.image_personal} isRound={false} onPress={() => undefined} accessibilityLabel="Square" />
+        <ImageButton source={Images.image_personal} disabled accessibilityLabel="Disabled" />
       </GalleryItem>
       <GalleryItem label="WebImage: defaults / failing address (fallback) / no fallback / no placeholder" isRow>
         <WebImage testID="gallery.images.default" size={Dimens.icon} />
@@ -34,8 +34,8 @@ export function ImagesSection() {
         <WebImage size={Dimens.icon} isRound={false} withPlaceholder={false} source={Images.image_product} />
       </GalleryItem>
       <GalleryItem label="WebImageButton" isRow>
-        <WebImageButton source={Images.image_member} onPress={() => undefined} />
-        <WebImageButton source={UNREACHABLE} isRound={false} onPress={() => undefined} />
+        <WebImageButton source={Images.image_member} onPress={() => undefined} accessibilityLabel="Member" />
+        <WebImageButton source={UNREACHABLE} isRound={false} onPress={() => undefined} accessibilityLabel="Unreachable" />
       </GalleryItem>
       <GalleryItem label="BackgroundImage behind an area">
         <View style={styles.background}>

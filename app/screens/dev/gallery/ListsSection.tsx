@@ -73,6 +73,8 @@ export function ListsSection() {
       <GalleryItem label="AlphabetList: tap a letter on the right" style={styles.alphabet}>
         <AlphabetList<Person>
           testID="gallery.lists.alphabet"
+          // Its rows take no focus, so the list does: keyboards scroll it.
+          focusable
           data={PEOPLE}
           getItemHeight={() => ROW_HEIGHT}
           sectionHeaderHeight={HEADER_HEIGHT}

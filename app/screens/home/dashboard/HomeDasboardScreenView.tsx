@@ -59,10 +59,18 @@ export function HomeDasboardScreenView({
           <Text style={Styles.title} accessibilityRole="header">
             {i18n.t('summary')}
           </Text>
-          <IconSwitch value={bossMode === true} onValueChange={onChangeBossMode} testID="dashboard.boss_mode" />
+          <IconSwitch
+            value={bossMode === true}
+            onValueChange={onChangeBossMode}
+            // It switches what the summary beside it shows.
+            accessibilityLabel={i18n.t('summary')}
+            testID="dashboard.boss_mode"
+          />
         </View>
         <FlatList
           horizontal
+          // The cards take no focus, so the row does: keyboards scroll it.
+          focusable
           data={cards}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => <DashboardMonthCardItem item={item} index={index} />}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { UIUtil } from '@app/common';
 import { BadgeLayout, ImageButton, WebImage } from '@app/components';
+import { i18n } from '@app/localisation';
 import { UserModelHelper, type RankingResp, type User } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -31,6 +32,7 @@ export function HeaderHomeLayout2({ user, ranking, onPressProfile, onPressNotifi
             size={Dimens.icon_xs}
             isRound={false}
             resizeMode="contain"
+            accessibilityLabel={user?.company_name ?? user?.account_name}
             testID="header.home.logo"
           />
           <View style={styles.greeting}>
@@ -47,7 +49,7 @@ export function HeaderHomeLayout2({ user, ranking, onPressProfile, onPressNotifi
               size={Dimens.icon_mini_xxxl}
               isRound={false}
               onPress={onPressNotification}
-              accessibilityLabel="notification"
+              accessibilityLabel={i18n.t('notification')}
               testID="header.home.notification"
             />
           </BadgeLayout>

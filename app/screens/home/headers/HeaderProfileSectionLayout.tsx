@@ -4,7 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { UIUtil } from '@app/common';
 import { WebImageButton } from '@app/components';
-import type { User } from '@app/models';
+import { i18n } from '@app/localisation';
+import { UserModelHelper, type User } from '@app/models';
 import { Colors, Dimens, Images } from '@app/theme';
 
 import { getProfileCornerPath, getProfileCornerWidth, getProfilePictureFrame } from './profileCorner';
@@ -42,7 +43,7 @@ export function HeaderProfileSectionLayout({ absolute = false, user, onPressProf
         style={styles.pictureBox}
         frameStyle={styles.picture}
         onPress={onPressProfile}
-        accessibilityLabel="profile"
+        accessibilityLabel={UserModelHelper.getName(user) || i18n.t('profile')}
         testID="header.profile"
       />
     </View>

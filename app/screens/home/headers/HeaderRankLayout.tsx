@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { LineShimmerPlaceholder, ThemeGradientView, WebImage } from '@app/components';
+import { LineShimmerPlaceholder, progressAccessibility, ThemeGradientView, WebImage } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { Ranking } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images, Lotties } from '@app/theme';
@@ -45,10 +45,12 @@ export function HeaderRankLayout({ ranking, style, animated = true }: HeaderRank
   const progress = readRankProgress(ranking);
   const percent = getRankFillPercent(getRankFraction(progress));
   const levelSource = progress.iconImg === '' ? Images.image_zarvo : { uri: progress.iconImg };
+  const levelText = i18n.t('fmt_lvl', { lvl: progress.level });
+  const pointsText = i18n.t('fmt_pts', { pts: `${progress.currentPoint}/${progress.maxPoint}` });
   return (
     <View style={style} testID="header.rank">
       <View style={styles.barRow}>
-        <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: percent }}>
+        <View style={styles.track} {...progressAccessibility(percent, levelText, pointsText)}>
           <RankFill percent={percent} animated={animated} />
         </View>
         <View style={[styles.end, styles.start]}>
@@ -82,10 +84,10 @@ export function HeaderRankLayout({ ranking, style, animated = true }: HeaderRank
       </View>
       <View style={styles.labels}>
         <Text style={[styles.label, styles.levelLabel]} numberOfLines={1} testID="header.rank.level">
-          {i18n.t('fmt_lvl', { lvl: progress.level })}
+          {levelText}
         </Text>
         <Text style={styles.label} numberOfLines={1} testID="header.rank.points">
-          {i18n.t('fmt_pts', { pts: `${progress.currentPoint}/${progress.maxPoint}` })}
+          {pointsText}
         </Text>
       </View>
     </View>

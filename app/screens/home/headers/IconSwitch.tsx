@@ -19,7 +19,6 @@ export function IconSwitch({ value = false, iconOff = Images.icon_action_02, ico
     <View style={[styles.row, style]}>
       <BoxImage source={iconOff} size={Dimens.icon_mini_l} isRound={false} resizeMode="contain" tintColor={value ? Colors.black : Colors.themeBlue} />
       <Switch
-        accessibilityRole="switch"
         testID="icon_switch"
         {...switchProps}
         value={value}

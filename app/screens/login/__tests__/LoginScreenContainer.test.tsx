@@ -149,7 +149,7 @@ describe('forgot-password modal', () => {
   it('closes on the backdrop and opens again with an empty address', () => {
     showLogin();
     fireEvent.changeText(openForgotPassword(), 'typed@zarvo.test');
-    fireEvent.press(screen.getByTestId('login.forgot.modal.backdrop'));
+    fireEvent.press(screen.getByTestId('login.forgot.modal.backdrop', { includeHiddenElements: true }));
     expect(modalOpen()).toBe(false);
     expect(openForgotPassword().props.value).toBe('');
     expect(requests()).toEqual([]);

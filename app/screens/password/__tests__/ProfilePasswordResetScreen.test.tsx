@@ -63,7 +63,7 @@ describe('password reset screen', () => {
   });
 
   it('shows the text of one field only when its eye is tapped', () => {
-    const eye = within(screen.getByTestId('password_reset.new_password.field')).getByRole('imagebutton');
+    const eye = within(screen.getByTestId('password_reset.new_password.field')).getByRole('button');
     fireEvent.press(eye);
     expect(input('new_password')).toHaveProp('secureTextEntry', false);
     expect(input('new_password_confirmation')).toHaveProp('secureTextEntry', true);

@@ -50,12 +50,7 @@ const SOME_RIGHTS = Object.freeze({
   },
 });
 
-// The search field's button is the one picture button without a name of its own.
-const pressSearch = () => {
-  const button = screen.getAllByRole('imagebutton').find((item) => item.props.accessibilityLabel == null);
-  if (!button) throw new Error('no search button');
-  fireEvent.press(button);
-};
+const pressSearch = () => fireEvent.press(screen.getByRole('button', { name: 'Search' }));
 
 const tiles = () => screen.queryAllByTestId(/^dashboard\.feature\./).map((tile) => tile.props.accessibilityLabel as string);
 
