@@ -3,6 +3,7 @@ import { SAMPLE_LOGINS, SAMPLE_USERS, type UserRecord } from './data/accounts';
 import { sampleCustomers, type CustomerData } from './data/customers';
 import { sampleCalendar, type CalendarData } from './data/calendar';
 import { sampleNotifications, type NotificationRecord } from './data/notifications';
+import { sampleTalent, type TalentData } from './data/talent';
 import { hashPassword, type PasswordHash } from './passwords';
 import { SessionStore } from './sessions';
 
@@ -31,6 +32,8 @@ export interface DevState {
   readonly calendar: CalendarData;
   /** Each user's boss-dashboard widget settings, made on first use and changed by the update. */
   readonly bossWidgets: Map<number, BossWidgetSetting[]>;
+  /** Sales, commission, rewards, announcements, KPI templates and the team KPI records saved. */
+  readonly talent: TalentData;
 }
 
 export const loginKey = (email: string): string => email.trim().toLowerCase();
@@ -50,5 +53,6 @@ export function createState(password: string, now: Date = new Date()): DevState 
     customers: sampleCustomers(now),
     calendar: sampleCalendar(now),
     bossWidgets: new Map(),
+    talent: sampleTalent(now),
   };
 }

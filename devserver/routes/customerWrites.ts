@@ -1,5 +1,6 @@
 import type { CustomFieldEntry } from '../data/customers';
 import type { FieldDefinition, SectionDefinition } from '../data/customerForms';
+import { escapeHtml } from '../http/escapeHtml';
 import { invalid, type Reply } from '../http/reply';
 import { isEmailAddress, readText } from '../http/readText';
 import type { SignedInContext } from '../http/route';
@@ -55,7 +56,6 @@ export function checkParams(context: SignedInContext, params: Params, sections: 
   return undefined;
 }
 
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /** The remark history with a new remark of the user at its end; the typed text is never taken as HTML. */
 export function appendRemark(context: SignedInContext, history: string, remark: string, when: string): string {

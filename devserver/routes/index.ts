@@ -2,6 +2,7 @@ import type { RouteDefinition } from '../http/route';
 import { bossRoutes } from './boss';
 import { customerRoutes } from './customers';
 import { calendarRoutes } from './calendar';
+import { companyRoutes } from './company';
 import { dataManageRoutes } from './dataManage';
 import { generalRoutes } from './general';
 import { leaveBalanceRoutes } from './leaveBalance';
@@ -9,6 +10,9 @@ import { notificationRoutes } from './notification';
 import { rankingRoutes } from './ranking';
 import { reportingRoutes } from './reporting';
 import { scannerRoutes } from './scanner';
+import { talentRoutes } from './talent';
+import { talentCommissionRoutes } from './talentCommission';
+import { talentOkrKpiRoutes } from './talentOkrKpi';
 import { teamRoutes } from './teams';
 import { userRoutes } from './user';
 
@@ -26,4 +30,8 @@ export const allRoutes: readonly RouteDefinition[] = [
   ...calendarRoutes,
   ...leaveBalanceRoutes,
   ...bossRoutes,
+  ...talentRoutes,
+  ...talentCommissionRoutes,
+  ...talentOkrKpiRoutes,
+  ...companyRoutes,
 ];

@@ -1,11 +1,10 @@
 import { POLICIES } from '../data/reference';
+import { COMPANY_PAGES, SAMPLE_PICTURES } from '../data/samplePictures';
 import { SCAN_CODES } from '../data/scanner';
+import { escapeHtml } from '../http/escapeHtml';
 import { raw, type Reply } from '../http/reply';
 import type { DevState } from '../state';
-import { LEAVE_FILES_PATH, POLICY_PAGES_PATH, PROFILE_FILES_PATH, SCAN_PAGES_PATH } from './publicPaths';
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+import { COMPANY_PAGES_PATH, LEAVE_FILES_PATH, POLICY_PAGES_PATH, PROFILE_FILES_PATH, SAMPLE_FILES_PATH, SCAN_PAGES_PATH } from './publicPaths';
 
 const page = (title: string, text: string): Reply =>
   raw(
@@ -18,8 +17,8 @@ const page = (title: string, text: string): Reply =>
 
 /**
  * The pages and files that web views and image views load without the app's headers:
- * the policy pages, the pages of scanned codes, uploaded profile pictures and leave attachments (under
- * unguessable names).
+ * the policy pages, the pages of scanned codes, the company's pages and sample pictures, uploaded profile
+ * pictures and leave attachments (under unguessable names).
  */
 export function servePublic(pathname: string, state: DevState): Reply | undefined {
   if (pathname.startsWith(POLICY_PAGES_PATH)) {
@@ -33,6 +32,14 @@ export function servePublic(pathname: string, state: DevState): Reply | undefine
   if (pathname.startsWith(PROFILE_FILES_PATH)) {
     const file = state.files.get(pathname.slice(PROFILE_FILES_PATH.length));
     return file ? raw(200, file.type, file.content) : undefined;
+  }
+  if (pathname.startsWith(SAMPLE_FILES_PATH)) {
+    const picture = SAMPLE_PICTURES.get(pathname.slice(SAMPLE_FILES_PATH.length));
+    return picture ? raw(200, 'image/svg+xml', picture) : undefined;
+  }
+  if (pathname.startsWith(COMPANY_PAGES_PATH)) {
+    const found = COMPANY_PAGES.get(pathname.slice(COMPANY_PAGES_PATH.length));
+    return found ? page(found[0], found[1]) : undefined;
   }
   if (pathname.startsWith(LEAVE_FILES_PATH)) {
     const file = state.calendar.leaveFiles.get(pathname.slice(LEAVE_FILES_PATH.length));

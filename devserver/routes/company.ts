@@ -1,0 +1,51 @@
+import { COMPANY_SAMPLES } from '../data/company';
+import { invalid, ok, type Reply } from '../http/reply';
+import { paginate } from '../http/pagination';
+import { readText } from '../http/readText';
+import { signedInRoute, type RouteDefinition, type SignedInContext } from '../http/route';
+import { currentUser } from './currentUser';
+import { COMPANY_PAGES_PATH, SAMPLE_FILES_PATH } from './publicPaths';
+
+const accountAnnouncements = (context: SignedInContext) =>
+  context.state.talent.announcements.filter((announcement) => announcement.account_id === currentUser(context).account_id);
+
+const announcementRow = ({ id, title, content, created_at }: ReturnType<typeof accountAnnouncements>[number]) => ({ id, title, content, created_at });
+
+function announcementList(context: SignedInContext): Reply {
+  return ok({ rows: paginate(accountAnnouncements(context).map(announcementRow), context.query, context.serverUrl + context.path) });
+}
+
+function announcementDetail(context: SignedInContext): Reply {
+  const announcement = accountAnnouncements(context).find((entry) => String(entry.id) === readText(context.query.id));
+  return announcement ? ok({ data: announcementRow(announcement) }) : invalid('id', 'The selected id is invalid.');
+}
+
+const sampleOf = (context: SignedInContext) => COMPANY_SAMPLES.find((sample) => sample.account_id === currentUser(context).account_id);
+
+/** The company of the user's account; its pictures and pages are this server's. */
+function profile(context: SignedInContext): Reply {
+  const sample = sampleOf(context);
+  const pages = `${context.serverUrl}${COMPANY_PAGES_PATH}`;
+  const isDemo = sample?.account_id === 1;
+  return ok({
+    company: {
+      ...sample?.company,
+      logo: isDemo ? `${context.serverUrl}${SAMPLE_FILES_PATH}company-logo.svg` : '',
+      cover_photo: isDemo ? `${context.serverUrl}${SAMPLE_FILES_PATH}company-cover.svg` : '',
+    },
+    structure: isDemo ? `${pages}structure` : '',
+    career: (sample?.careers ?? []).map(([department, slug]) => ({ department, url: `${pages}career/${slug}` })),
+  });
+}
+
+function cultures(context: SignedInContext): Reply {
+  return ok({ rows: sampleOf(context)?.cultures ?? [] });
+}
+
+// Announcements and the company open to every signed-in user: they carry no talent right.
+export const companyRoutes: readonly RouteDefinition[] = [
+  signedInRoute('API_VYR_ANNOUNCEMENT_LIST', 'GET', announcementList),
+  signedInRoute('API_VYR_ANNOUNCEMENT_DETAIL', 'GET', announcementDetail),
+  signedInRoute('API_VYR_COMPANY_PROFILE', 'GET', profile),
+  signedInRoute('API_VYR_COMPANY_CULTURE', 'GET', cultures),
+];
