@@ -200,6 +200,7 @@ describe('doLogout', () => {
       [AsyncStorageKey.PUSH_TOKEN]: 'push',
       [AsyncStorageKey.ROUTE_TRACKING]: '{"status":"running"}',
       [AsyncStorageKey.BOSS_MODE]: 'true',
+      [AsyncStorageKey.SAVE_FOLDER]: null,
     });
   });
 

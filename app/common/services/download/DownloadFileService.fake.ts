@@ -1,7 +1,9 @@
 import { createDownloadFileService } from './createDownloadFileService';
-import type { DownloadReply } from './types';
+import type { DownloadReply, DownloadSink } from './types';
 
 export const FAKE_DIRECTORY = 'file:///fake/documents';
+/** The folder the fake's picker hands back unless a test chooses another. */
+export const FAKE_DOWNLOADS_FOLDER = 'content://fake.documents/tree/primary%3ADownload';
 
 interface FakeReply {
   status: number;
@@ -9,9 +11,13 @@ interface FakeReply {
 }
 
 let os: 'android' | 'ios' | 'web' = 'ios';
+let apiLevel = 0;
 let files = new Map<string, string>();
 let replies = new Map<string, FakeReply>();
 let storageGranted = true;
+let folderChoice: string | undefined = FAKE_DOWNLOADS_FOLDER;
+let grantedFolders = new Set<string>();
+let folderRequests = 0;
 let presented: { path: string; type: string }[] = [];
 let requests: { url: string; method: string; headers: Record<string, string> }[] = [];
 
@@ -25,10 +31,43 @@ const bodyOf = (text: string): ReadableStream<Uint8Array> =>
     },
   });
 
+function sinkAt(path: string): DownloadSink {
+  const decoder = new TextDecoder();
+  let text = '';
+  files.set(path, text);
+  return {
+    path,
+    write(chunk) {
+      text += decoder.decode(chunk, { stream: true });
+      files.set(path, text);
+    },
+    close() {
+      files.set(path, text + decoder.decode());
+    },
+    discard() {
+      files.delete(path);
+    },
+  };
+}
+
 /** Test control: the platform, the server's replies by address, and the files on the fake device. */
 export const downloadFake = {
-  setOS(next: 'android' | 'ios' | 'web'): void {
+  /** The platform and, on Android, its API level. */
+  setOS(next: 'android' | 'ios' | 'web', nextApiLevel = 0): void {
     os = next;
+    apiLevel = nextApiLevel;
+  },
+  /** What the user does when the system asks for a folder: picks this one, or declines (undefined). */
+  setFolderChoice(next: string | undefined): void {
+    folderChoice = next;
+  },
+  /** The system withdraws a folder's grant, as when the user removes the folder. */
+  revokeFolder(folder: string): void {
+    grantedFolders.delete(folder);
+  },
+  /** How often the user was asked for a folder. */
+  get folderRequests(): number {
+    return folderRequests;
   },
   setReply(url: string, reply: FakeReply): void {
     replies.set(url, reply);
@@ -50,6 +89,10 @@ export const downloadFake = {
   },
   reset(): void {
     os = 'ios';
+    apiLevel = 0;
+    folderChoice = FAKE_DOWNLOADS_FOLDER;
+    grantedFolders = new Set();
+    folderRequests = 0;
     files = new Map();
     replies = new Map();
     storageGranted = true;
@@ -71,27 +114,21 @@ export const DownloadFileService = createDownloadFileService({
     }
     return { status: reply.status, body: bodyOf(reply.body ?? '') };
   },
-  openSink(path) {
-    const decoder = new TextDecoder();
-    let text = '';
-    files.set(path, text);
-    return {
-      write(chunk) {
-        text += decoder.decode(chunk, { stream: true });
-        files.set(path, text);
-      },
-      close() {
-        files.set(path, text + decoder.decode());
-      },
-      discard() {
-        files.delete(path);
-      },
-    };
-  },
+  openSink: sinkAt,
   async writeTextFile(path, content) {
     files.set(path, content);
   },
+  apiLevel: () => apiLevel,
   requestStoragePermission: async () => storageGranted,
+  saveFolder: {
+    async pick() {
+      folderRequests += 1;
+      if (folderChoice !== undefined) grantedFolders.add(folderChoice);
+      return folderChoice;
+    },
+    canWrite: (folder) => grantedFolders.has(folder),
+    openSink: (folder, name) => sinkAt(`${folder}/${encodeURIComponent(name)}`),
+  },
   async present(path, type) {
     presented.push({ path, type });
   },

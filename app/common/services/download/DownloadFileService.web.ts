@@ -43,6 +43,7 @@ export const DownloadFileService = createDownloadFileService({
   async writeTextFile(path, content) {
     saveAs(new Blob([content], { type: 'text/xml' }), path);
   },
+  apiLevel: () => 0,
   requestStoragePermission: async () => true,
   async present(path, type, name) {
     const parts = pending.get(path) ?? [];

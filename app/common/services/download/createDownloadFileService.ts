@@ -1,5 +1,7 @@
 import { HttpClientService } from '@app/common/http/HttpClientService';
 import { HttpClientSettings } from '@app/common/http/HttpClientSettings';
+import { AsyncStorageKey } from '@app/common/services/storage/AsyncStorageKey';
+import { AsyncStorageService } from '@app/common/services/storage/AsyncStorageService';
 import { resolveServerUrl } from '@app/common/url/resolveServerUrl';
 import { Util } from '@app/common/utils/Util';
 import { i18n } from '@app/localisation';
@@ -7,7 +9,8 @@ import { i18n } from '@app/localisation';
 import { errorOf, fetchToSink } from './fetchToSink';
 import { resolveInside, sanitizeFileName } from './fileName';
 import { getMimeType } from './getMimeType';
-import type { DownloadError, DownloadFetcher, DownloadResult, DownloadFileServiceApi, DownloadSink } from './types';
+import { getSaveRoad } from './saveRoad';
+import type { DownloadError, DownloadFetcher, DownloadResult, DownloadFileServiceApi, DownloadSink, SaveFolderAccess } from './types';
 
 const IOS_PREVIEW_DELAY_MS = 1000;
 
@@ -19,8 +22,12 @@ export interface DownloadPlatform {
   fetcher: DownloadFetcher;
   openSink(path: string): DownloadSink | Promise<DownloadSink>;
   writeTextFile(path: string, content: string): Promise<void>;
+  /** The system's API level on Android; 0 elsewhere. */
+  apiLevel(): number;
   /** Android below 13: the storage-write permission. */
   requestStoragePermission(): Promise<boolean>;
+  /** Android 13 on: folders the user grants through the system. */
+  saveFolder?: SaveFolderAccess;
   /** Hands a finished download to the user: the document preview, or the browser's save. */
   present(path: string, type: string, name: string): Promise<void>;
 }
@@ -32,6 +39,15 @@ const report = (callback: ((error: DownloadError) => void) | undefined, error: D
     // A caller's failing callback is its own affair.
   }
 };
+
+/** The folder granted on an earlier save while it is still usable, else the one the user picks now (kept for later). */
+async function grantedFolder(access: SaveFolderAccess): Promise<string | undefined> {
+  const kept = await AsyncStorageService.getItem(AsyncStorageKey.SAVE_FOLDER);
+  if (kept !== '' && access.canWrite(kept)) return kept;
+  const picked = await access.pick();
+  if (picked !== undefined) await AsyncStorageService.setItem(AsyncStorageKey.SAVE_FOLDER, picked);
+  return picked;
+}
 
 export function createDownloadFileService(platform: DownloadPlatform): DownloadFileServiceApi {
   const pathOf = (name: unknown): string | undefined => resolveInside(platform.directory(), sanitizeFileName(name));
@@ -78,11 +94,24 @@ export function createDownloadFileService(platform: DownloadPlatform): DownloadF
         report(callbackFailed, { message: i18n.t('err_download_failed', { url: String(url ?? '') }) });
         return;
       }
+      const fileName = sanitizeFileName(name);
       let result: DownloadResult;
       try {
-        if (platform.os === 'android' && !(await platform.requestStoragePermission())) {
+        let openSink = platform.openSink;
+        const road = getSaveRoad(platform.os, platform.apiLevel());
+        if (road === 'storage-permission' && !(await platform.requestStoragePermission())) {
           report(callbackFailed, { message: i18n.t('err_storage_permission') });
           return;
+        }
+        if (road === 'chosen-folder') {
+          const access = platform.saveFolder;
+          const folder = access ? await grantedFolder(access) : undefined;
+          if (access === undefined || folder === undefined) {
+            // No folder granted: nothing is fetched or written.
+            report(callbackFailed, { message: i18n.t('err_storage_permission') });
+            return;
+          }
+          openSink = () => access.openSink(folder, fileName, type);
         }
         const isAndroid = platform.os === 'android';
         const headers: Record<string, string> =
@@ -96,7 +125,7 @@ export function createDownloadFileService(platform: DownloadPlatform): DownloadF
           path,
           { method: isAndroid ? 'GET' : method, headers },
           platform.fetcher,
-          platform.openSink,
+          openSink,
         );
         if (!outcome.ok) {
           report(callbackFailed, outcome.error);
@@ -104,7 +133,7 @@ export function createDownloadFileService(platform: DownloadPlatform): DownloadF
         }
         if (platform.os === 'web') {
           // The browser's save is the last step that can fail.
-          await platform.present(path, type, sanitizeFileName(name));
+          await platform.present(path, type, fileName);
         }
         result = outcome.result;
       } catch (reason) {
@@ -117,9 +146,9 @@ export function createDownloadFileService(platform: DownloadPlatform): DownloadF
         // The file is saved; a caller's failing callback does not make it a failed download.
       }
       if (platform.os === 'android') {
-        present(path, type, sanitizeFileName(name));
+        present(result.path, type, fileName);
       } else if (platform.os === 'ios' && iosOpenDocument) {
-        setTimeout(() => present(path, type, sanitizeFileName(name)), IOS_PREVIEW_DELAY_MS);
+        setTimeout(() => present(result.path, type, fileName), IOS_PREVIEW_DELAY_MS);
       }
     },
   };

@@ -81,5 +81,5 @@ export async function fetchToSink(
     await discardQuietly(sink);
     return { ok: false, error: downloadFailed(url) };
   }
-  return { ok: true, result: { path, bytes } };
+  return { ok: true, result: { path: sink.path ?? path, bytes } };
 }

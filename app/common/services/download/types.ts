@@ -53,8 +53,20 @@ export type DownloadFetcher = (
 
 /** Where the body of a download goes. */
 export interface DownloadSink {
+  /** Where the file landed, when the platform chose it (a folder may number a name that is taken). */
+  readonly path?: string;
   write(chunk: Uint8Array): void | Promise<void>;
   close(): void | Promise<void>;
   /** Removes whatever was written. */
   discard(): void | Promise<void>;
+}
+
+/** A folder outside the app that the user granted through the system (Android 13 on). */
+export interface SaveFolderAccess {
+  /** Asks the user for a folder, the Downloads folder suggested; undefined when they decline. */
+  pick(): Promise<string | undefined>;
+  /** Whether a folder granted earlier is still there and still granted. */
+  canWrite(folder: string): boolean;
+  /** A new file in the folder; the sink's `path` is the file's address. */
+  openSink(folder: string, name: string, type: string): DownloadSink | Promise<DownloadSink>;
 }

@@ -53,6 +53,8 @@ function serviceOn(os: DownloadPlatform['os'], overrides: Partial<DownloadPlatfo
     fetcher: nodeFetcher,
     openSink: fileSink,
     writeTextFile: async (file, content) => fs.writeFileSync(fileOf(file), content),
+    // Android here is below 13, the road that saves in the app's directory; the folder road is on the fake.
+    apiLevel: () => (os === 'android' ? 30 : 0),
     requestStoragePermission: async () => true,
     present: async (file) => {
       presented.push(file);
