@@ -161,6 +161,23 @@ describe('the team KPI record', () => {
     expect(record(LOAD)).toBeUndefined();
   });
 
+  it("keeps an overtaken load's silent save out of the store, though the save is made", async () => {
+    signIn(permitted('team'));
+    const save = heldReply(json(200, { data: { id: 'older' }, template: TEMPLATE, message: 'Saved.' }));
+    const stored = { year: 2024, month: 3, data_type: TEMPLATE.data_type, data: [] };
+    const detailReplies: Reply[] = [json(200, { template: TEMPLATE }), json(200, { data: stored, template: TEMPLATE })];
+    h.server.reply((request, response) => (request.url.startsWith(DETAILS) ? detailReplies.shift() : save.reply)?.(request, response));
+    const older = run(getTalentTeamKpi(FILTER));
+    await save.arrived;
+    await run(getTalentTeamKpi({ ...FILTER, teamKpi: { ...FILTER.teamKpi, month: 3 } }));
+    save.release();
+    await older;
+    expect(posted()).toHaveLength(1);
+    expect((hr().talentTeamKpi as { data: KpiTeam }).data).toMatchObject({ month: 3 });
+    expect(record(LOAD)).toBeUndefined();
+    expect(record(SAVE)).toBeUndefined();
+  });
+
   it('unsets the record when the load fails', async () => {
     put(LOAD, { data: { earlier: true } });
     h.server.reply(json(500, { message: 'down' }));
