@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DynamicFieldFormLayout, HeaderGeneralLayout2, type FieldModalReferences, type FormStateRef } from '@app/components';
 import { useHeaderScrollEffect } from '@app/hooks';
+import { i18n } from '@app/localisation';
 import type { FormSection, FormValues } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -54,6 +55,7 @@ export function CustomerFormScreenLayout({
         title={title}
         withAction={withDelete}
         actionIcon={Images.icon_delete}
+        actionLabel={i18n.t('delete')}
         onPressBack={onPressBack}
         onPressAction={onPressDelete}
         style={headerScrollEffectStyle}

@@ -198,7 +198,7 @@ describe('personal customer form, edit', () => {
     answer(CONTACTS, CONTACT_SECTIONS, { [`${CONTACTS}/delete`]: json(200, { message: 'Contact deleted successfully.' }) });
     const { dispatched } = open(CustomerPersonalFormScreenContainer, { item: CONTACT, index: 0 });
     await drawn();
-    fireEvent.press(screen.getByTestId('header.action'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     const sheet = within(await screen.findByTestId('confirm.modal'));
     expect(sheet.getByText('Confirm to delete this record?')).toBeOnTheScreen();
     fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
