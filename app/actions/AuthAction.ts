@@ -1,7 +1,7 @@
 import { AnalyticsConstant, AnalyticsServices, AsyncStorageKey, AsyncStorageService, CrashReportService, HttpClientService } from '@app/common';
 import { Constant } from '@app/constants';
 import { findLanguage, i18n } from '@app/localisation';
-import type { LoginResp } from '@app/models';
+import type { AccessToken, User } from '@app/models';
 import {
   AuthenticateActionType,
   ProfileActionType,
@@ -14,6 +14,7 @@ import {
 import { readStoredBossMode } from './auth/readStoredBossMode';
 import { registerDevice } from './auth/registerDevice';
 import { clearSignedInSession } from './clearSignedInSession';
+import { bodyField } from './general/replyBody';
 import { setCrashReportUser } from './ProfileAction';
 import { replyMessage } from './request/replyMessage';
 import { sendRequest } from './request/sendRequest';
@@ -31,6 +32,14 @@ export interface LoginParams {
   password: string;
 }
 
+/** A login reply that signs nobody in (no user, no usable token) is a failed sign-in, not a success. */
+const readLogin = (body: Record<string, unknown>): { user: User; token: AccessToken; message: string | true } => {
+  const token = bodyField(body, 'token', 'record');
+  bodyField(token, 'token_type', 'text');
+  bodyField(token, 'access_token', 'text');
+  return { user: bodyField(body, 'data', 'record') as User, token: token as AccessToken, message: replyMessage(body) };
+};
+
 /**
  * Signs in with an e-mail address and password. The record stays loading through the device registration
  * and becomes success only once the profile holds the user. A 401 here is a wrong password, not an expired
@@ -46,10 +55,10 @@ export const doLogin =
       dispatch,
       name,
       () => HttpClientService.post({ url: Constant.API_LOGIN_URL, params: { email: username, password } }),
-      { skipUnauthorized: true },
+      { skipUnauthorized: true, read: readLogin },
     );
     if (!reply) return;
-    const { data: user, token } = (reply.body ?? {}) as LoginResp;
+    const { user, token, message } = reply.body;
     // The device's stored switch position holds for the new sign-in, as at start-up.
     const [bossMode] = await Promise.all([readStoredBossMode(), registerDevice(user, token)]);
 
@@ -60,7 +69,7 @@ export const doLogin =
     void AsyncStorageService.setObject(AsyncStorageKey.ACCESS_TOKEN, token);
     AnalyticsServices.setAccount(user);
     dispatch({ type: ProfileActionType.INIT_PROFILE, payload: { user, accessToken: token, bossMode } });
-    dispatch(uiActionSuccess(name, replyMessage(reply.body)));
+    dispatch(uiActionSuccess(name, message));
   };
 
 /**
@@ -94,10 +103,10 @@ export const doForgotPassword =
       dispatch,
       name,
       () => HttpClientService.post({ url: Constant.API_FORGOT_PASSWORD, params: { email } }),
-      { skipUnauthorized: true },
+      { skipUnauthorized: true, read: replyMessage },
     );
     if (!reply) return;
-    dispatch(uiActionSuccess(name, replyMessage(reply.body)));
+    dispatch(uiActionSuccess(name, reply.body));
   };
 
 /** Resolves true once the simulated wait is over, false when `signal` aborts it first (its timer then goes too). */

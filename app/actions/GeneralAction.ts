@@ -11,7 +11,7 @@ import {
 } from '@app/store';
 
 import { cachedLoader, isPresent } from './general/cachedLoader';
-import { bodyField, bodyList } from './general/replyBody';
+import { bodyField, bodyList, optionalBodyField } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { CONTACT_PROPERTY_FIELDS, SALES_PROPERTY_FIELDS, splitDataProperties } from './general/splitDataProperties';
 
@@ -27,8 +27,16 @@ export {
   getSalesType,
 } from './general/generalSelection';
 
-const data = (body: unknown) => bodyField(body, 'data');
-const rows = (body: unknown) => bodyField(body, 'rows');
+// A cached list missing from its reply is stored absent, so the next call loads it again.
+const data = (body: unknown) => optionalBodyField(body, 'data', 'list');
+const rows = (body: unknown) => optionalBodyField(body, 'rows', 'list');
+
+/** The general search's matches: a record of the three lists, each a list when there. */
+const readGeneralSearch = (body: unknown): Record<string, unknown> => {
+  const matches = bodyField(body, 'data', 'record');
+  ['contact', 'company', 'sale'].forEach((group) => optionalBodyField(matches, group, 'list'));
+  return matches;
+};
 
 const loadCountries = cachedLoader({
   type: GeneralActionType.SET_COUNTRY,
@@ -145,7 +153,7 @@ export const getAppVersion =
     dispatch(uiActionLoad(name));
     let payload: unknown;
     try {
-      payload = data((await HttpClientService.get({ url: Constant.API_APP_VERSION })).data);
+      payload = bodyField((await HttpClientService.get({ url: Constant.API_APP_VERSION })).data, 'data', 'record');
     } catch (failure) {
       defaultHttpErrorHandler(dispatch, name)(failure);
       return;
@@ -172,7 +180,7 @@ export const getGeneralSearch =
         params: { search },
         config: { cancelToken: HttpClientService.getCancelToken() },
       });
-      payload = data(reply.data);
+      payload = readGeneralSearch(reply.data);
     } catch (failure) {
       if (isLatest()) defaultHttpErrorHandler(dispatch, name)(failure);
       return;
@@ -197,7 +205,7 @@ const realTimeSearch =
         params: { search: keyword },
         config: { cancelToken: HttpClientService.getCancelToken() },
       });
-      matches = data(reply.data);
+      matches = bodyList(reply.data, 'data');
     } catch (failure) {
       if (isLatest()) defaultHttpErrorHandler(dispatch, name)(failure);
       return;

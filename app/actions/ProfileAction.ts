@@ -22,13 +22,11 @@ import {
 } from '@app/store';
 
 import { clearGeneralState } from './clearGeneralState';
-import { bodyField } from './general/replyBody';
+import { bodyField, bodyList, bodyMember, optionalBodyField } from './general/replyBody';
 import { combineNotificationPage, markNotificationRead, nextNotificationPage, notificationQuery } from './profile/notificationList';
 import { storeUser } from './profile/storeUser';
 import { replyMessage } from './request/replyMessage';
 import { sendRequest } from './request/sendRequest';
-
-const isUser = (value: unknown): value is ProfileUser => Util.isObject(value);
 
 /** Names the crash-report user by the user's account id; the empty text without one. */
 export function setCrashReportUser(user?: ProfileUser | null): void {
@@ -62,8 +60,11 @@ export const doSetLanguage =
     const name = ProfileActionType.SET_LANGUAGE;
     dispatch(uiActionLoad(name));
     void AnalyticsServices.logEvent(AnalyticsConstant.EVENT_SET_LANGUAGE);
-    const reply = await sendRequest(dispatch, name, () =>
-      HttpClientService.post({ url: Constant.API_UPDATE_PROFILE, params: { language: entry.serverCode ?? 'en' } }),
+    const reply = await sendRequest(
+      dispatch,
+      name,
+      () => HttpClientService.post({ url: Constant.API_UPDATE_PROFILE, params: { language: entry.serverCode ?? 'en' } }),
+      { read: replyMessage },
     );
     if (!reply) return;
     const user: Record<string, unknown> = { ...heldUser(getState().profile), language: entry.serverCode };
@@ -72,7 +73,7 @@ export const doSetLanguage =
     i18n.setI18nConfig(entry);
     dispatch({ type: ProfileActionType.SET_PROFILE, payload: user });
     dispatch({ type: ProfileActionType.SET_LANGUAGE, payload: entry });
-    dispatch(uiActionSuccess(name, replyMessage(reply.body)));
+    dispatch(uiActionSuccess(name, reply.body));
   };
 
 /** Uploads the first picked picture as the user's profile picture. */
@@ -87,18 +88,22 @@ export const doUpdateProfileImage =
     }
     dispatch(uiActionLoad(name));
     void AnalyticsServices.logEvent(AnalyticsConstant.EVENT_UPDATE_PROFILE_IMAGE);
-    const reply = await sendRequest(dispatch, name, () =>
-      HttpClientService.postMultipart({
-        url: Constant.API_UPDATE_PROFILE_IMAGE,
-        files: { image: { uri: asset.uri, type: asset.type, fileName: asset.fileName } },
-      }),
+    const reply = await sendRequest(
+      dispatch,
+      name,
+      () =>
+        HttpClientService.postMultipart({
+          url: Constant.API_UPDATE_PROFILE_IMAGE,
+          files: { image: { uri: asset.uri, type: asset.type, fileName: asset.fileName } },
+        }),
+      { read: (body) => ({ stored: optionalBodyField(body, 'data', 'text'), message: replyMessage(body) }) },
     );
     if (!reply) return;
-    const stored = bodyField(reply.body, 'data');
+    const { stored, message } = reply.body;
     const user: ProfileUser = { ...heldUser(getState().profile), profile_image: Util.isNotEmpty(stored) ? stored : asset.uri };
     storeUser(user);
     dispatch({ type: ProfileActionType.SET_PROFILE, payload: user });
-    dispatch(uiActionSuccess(name, replyMessage(reply.body)));
+    dispatch(uiActionSuccess(name, message));
   };
 
 export interface PasswordResetParams {
@@ -113,14 +118,18 @@ export const doPasswordReset =
     const name = ProfileActionType.RESET_PASSWORD;
     dispatch(uiActionLoad(name));
     void AnalyticsServices.logEvent(AnalyticsConstant.EVENT_RESET_PASSWORD);
-    const reply = await sendRequest(dispatch, name, () =>
-      HttpClientService.post({
-        url: Constant.API_RESET_PASSWORD,
-        params: { password: new_password, re_password: new_password_confirmation },
-      }),
+    const reply = await sendRequest(
+      dispatch,
+      name,
+      () =>
+        HttpClientService.post({
+          url: Constant.API_RESET_PASSWORD,
+          params: { password: new_password, re_password: new_password_confirmation },
+        }),
+      { read: replyMessage },
     );
     if (!reply) return;
-    dispatch(uiActionSuccess(name, replyMessage(reply.body)));
+    dispatch(uiActionSuccess(name, reply.body));
   };
 
 /** Sends changed personal details; on success they are laid over the held user. */
@@ -130,20 +139,18 @@ export const doUpdateProfile =
     const name = ProfileActionType.SET_PROFILE;
     dispatch(uiActionLoad(name));
     void AnalyticsServices.logEvent(AnalyticsConstant.EVENT_UPDATE_PROFILE);
-    const reply = await sendRequest(dispatch, name, () => HttpClientService.post({ url: Constant.API_UPDATE_PROFILE, params }));
+    const reply = await sendRequest(dispatch, name, () => HttpClientService.post({ url: Constant.API_UPDATE_PROFILE, params }), {
+      read: replyMessage,
+    });
     if (!reply) return;
     const user: ProfileUser = { ...heldUser(getState().profile), ...params };
     storeUser(user);
     dispatch({ type: ProfileActionType.SET_PROFILE, payload: user });
-    dispatch(uiActionSuccess(name, replyMessage(reply.body)));
+    dispatch(uiActionSuccess(name, reply.body));
   };
 
 /** A reply without a user record is a failed request: it must not sign the user out of the slice. */
-const replyUser = (body: unknown): ProfileUser => {
-  const user = bodyField(body, 'data');
-  if (!isUser(user)) throw new TypeError('reply without a user record');
-  return user;
-};
+const replyUser = (body: unknown): ProfileUser => bodyField(body, 'data', 'record');
 
 /** Reloads the signed-in user from the server. */
 export const getProfile =
@@ -151,12 +158,9 @@ export const getProfile =
   async (dispatch) => {
     const name = ProfileActionType.GET_PROFILE;
     dispatch(uiActionLoad(name));
-    const reply = await sendRequest(dispatch, name, async () => {
-      const response = await HttpClientService.get({ url: Constant.API_GET_PROFILE });
-      return { ...response, data: replyUser(response.data) };
-    });
+    const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_GET_PROFILE }), { read: replyUser });
     if (!reply) return;
-    const user = reply.body as ProfileUser;
+    const user = reply.body;
     storeUser(user);
     setCrashReportUser(user);
     dispatch({ type: ProfileActionType.SET_PROFILE, payload: user });
@@ -171,17 +175,21 @@ export const getNotificationList =
     const held = getState().profile.notificationList ?? {};
     dispatch(uiActionLoad(name, refresh));
     const page = nextNotificationPage(held, refresh);
-    const reply = await sendRequest(dispatch, name, async () => {
-      try {
-        return await HttpClientService.get({ url: Constant.API_NOTIFICATION_LIST, params: notificationQuery(page) });
-      } catch (failure) {
-        // A failed refresh shows no list rather than a stale one.
-        if (refresh) dispatch({ type: ProfileActionType.SET_NOTIFICATION_LIST });
-        throw failure;
-      }
-    });
+    const reply = await sendRequest(
+      dispatch,
+      name,
+      () => HttpClientService.get({ url: Constant.API_NOTIFICATION_LIST, params: notificationQuery(page) }),
+      {
+        // Anything that is not a page reads as the empty page.
+        read: (body) => combineNotificationPage(held, bodyMember(body, 'data')),
+        // A failed refresh shows no list rather than a stale one (a sign-out clears it anyway).
+        customHandler: () => {
+          if (refresh) dispatch({ type: ProfileActionType.SET_NOTIFICATION_LIST });
+        },
+      },
+    );
     if (!reply) return;
-    dispatch({ type: ProfileActionType.SET_NOTIFICATION_LIST, payload: combineNotificationPage(held, bodyField(reply.body, 'data')) });
+    dispatch({ type: ProfileActionType.SET_NOTIFICATION_LIST, payload: reply.body });
     dispatch(uiActionFinish(name));
   };
 
@@ -205,11 +213,20 @@ export const getAccountJoined =
   async (dispatch) => {
     const name = ProfileActionType.SET_ACCOUNT_JOINED;
     dispatch(uiActionLoad(name));
-    const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_ACCOUNT_JOINED }));
+    const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_ACCOUNT_JOINED }), {
+      read: (body) => bodyList(body, 'data'),
+    });
     if (!reply) return;
-    dispatch({ type: ProfileActionType.SET_ACCOUNT_JOINED, payload: bodyField(reply.body, 'data') });
+    dispatch({ type: ProfileActionType.SET_ACCOUNT_JOINED, payload: reply.body });
     dispatch(uiActionFinish(name));
   };
+
+/** The whole ranking reply, whose rank may be absent and whose count is a number when there. */
+const readRanking = (body: Record<string, unknown>): Record<string, unknown> => {
+  optionalBodyField(body, 'data', 'record');
+  optionalBodyField(body, 'notification_count', 'number');
+  return body;
+};
 
 /** The user's ranking with the unread-notification count, kept as the whole reply. */
 export const getRanking =
@@ -217,7 +234,7 @@ export const getRanking =
   async (dispatch) => {
     const name = ProfileActionType.SET_RANKING;
     dispatch(uiActionLoad(name));
-    const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_RANKING }));
+    const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_RANKING }), { read: readRanking });
     if (!reply) return;
     dispatch({ type: ProfileActionType.SET_RANKING, payload: reply.body });
     dispatch(uiActionFinish(name));
@@ -235,10 +252,12 @@ export const doSwitchAccount =
     const id = Util.isNull(target) ? '' : target;
     dispatch(uiActionLoad(name));
     void AnalyticsServices.logEvent(AnalyticsConstant.EVENT_SWITCH_ACCOUNT, { [AnalyticsConstant.PARAM_ID]: id });
-    const reply = await sendRequest(dispatch, name, async () => {
-      const response = await HttpClientService.post({ url: Constant.API_SWITCH_ACCOUNT, params: { switch_user_account_id: id } });
-      return { ...response, data: replyUser(response.data) };
-    });
+    const reply = await sendRequest(
+      dispatch,
+      name,
+      () => HttpClientService.post({ url: Constant.API_SWITCH_ACCOUNT, params: { switch_user_account_id: id } }),
+      { read: replyUser },
+    );
     if (!reply) return;
     void dispatch(clearGeneralState());
     dispatch({ type: ProfileActionType.SET_PROFILE, payload: reply.body });
@@ -251,7 +270,13 @@ export const scannerCheckUrl =
   async (dispatch) => {
     const name = ProfileActionType.SCANNER_CHECK_URL;
     dispatch(uiActionLoad(name));
-    const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_SCANNER_CHECK_URL, params: { url } }));
+    const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_SCANNER_CHECK_URL, params: { url } }), {
+      // The scan tab opens the page the reply names: a reply without one leads nowhere.
+      read: (body) => {
+        bodyField(body, 'redirect_url', 'text');
+        return body;
+      },
+    });
     if (!reply) return;
     dispatch(uiActionSuccess(name, reply.body));
   };

@@ -38,6 +38,7 @@ export type { RouteParams, RouteTarget } from './navigation/RouteTarget';
 export { HttpClientService } from './http/HttpClientService';
 export { HttpClientSettings } from './http/HttpClientSettings';
 export { HttpErrorCode } from './http/HttpErrorCode';
+export { UnreadableReplyError } from './http/UnreadableReplyError';
 export type { HttpError, HttpHeaders, HttpRequest, HttpResponse, UploadFile } from './http/HttpTypes';
 export { createQueryString } from './http/createQueryString';
 export { createUpdateFormData } from './http/createUpdateFormData';

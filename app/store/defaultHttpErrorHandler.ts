@@ -1,10 +1,11 @@
 import { clearSignedInSession } from '@app/actions/clearSignedInSession';
 import { HttpClientService } from '@app/common/http/HttpClientService';
 import { UIUtil } from '@app/common/utils/UIUtil';
+import { Util } from '@app/common/utils/Util';
 import { i18n } from '@app/localisation';
 import { HttpStatusCodeEnum } from '@app/models/enums/HttpStatusCodeEnum';
 
-import type { AppDispatch } from './Store';
+import type { AppDispatch, AppThunk } from './Store';
 import { uiActionError, uiActionFinish } from './uiaction/uiActionCreators';
 
 export interface HttpErrorHandlerOptions {
@@ -15,6 +16,20 @@ export interface HttpErrorHandlerOptions {
   /** Called with the raw failure on the ordinary road, before the error record is written. */
   customHandler?: (failure: unknown) => void;
 }
+
+/**
+ * The 401 road. Parallel requests of one session all fail this way; only the first, which finds the
+ * user still signed in, shows the toast and signs out, and the others only remove their own record.
+ */
+const endExpiredSession =
+  (name: string): AppThunk<void> =>
+  (dispatch, getState) => {
+    const { user, accessToken } = getState().profile;
+    const isSignedIn = !Util.isNull(user) || !Util.isNull(accessToken);
+    if (isSignedIn) UIUtil.showToast(i18n.t('err_invalid_token'));
+    dispatch(uiActionFinish(name));
+    if (isSignedIn) dispatch(clearSignedInSession());
+  };
 
 /**
  * The failure callback of one request: expired access signs the user out, every other failure becomes the
@@ -29,9 +44,7 @@ export function defaultHttpErrorHandler(
   return (failure: unknown) => {
     const httpError = HttpClientService.getHttpError(failure);
     if (httpError.code === HttpStatusCodeEnum.UNAUTHORIZED && !skipUnauthorized) {
-      UIUtil.showToast(i18n.t('err_invalid_token'));
-      dispatch(uiActionFinish(name));
-      dispatch(clearSignedInSession());
+      dispatch(endExpiredSession(name));
       return;
     }
     customHandler?.(failure);

@@ -185,11 +185,11 @@ describe('data properties', () => {
     expect(requests()).toHaveLength(1);
   });
 
-  it('takes a reply without rows as a failure with the no-connection text', async () => {
+  it('takes a reply without rows as a failure with the general failure text', async () => {
     server.reply(json(200, { data: [] }));
     await store.dispatch(getContactDataProperties());
     expect(general().contactLeadStatus).toBeUndefined();
-    expect(record(GeneralActionType.SET_CONTACT_DATA_PROPERTY)?.error).toBe(i18n.t('err_no_connection'));
+    expect(record(GeneralActionType.SET_CONTACT_DATA_PROPERTY)?.error).toBe(i18n.t('err_http_failed'));
   });
 });
 

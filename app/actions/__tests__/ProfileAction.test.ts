@@ -193,7 +193,7 @@ describe('getProfile', () => {
     h.server.reply(json(200, { message: 'ok' }));
     await run(getProfile());
     expect(state().profile.user).toEqual(SIGNED_IN_USER);
-    expect(record('get_profile')?.error).toBe(i18n.t('err_no_connection'));
+    expect(record('get_profile')?.error).toBe(i18n.t('err_http_failed'));
   });
 });
 
@@ -326,7 +326,7 @@ describe('doSwitchAccount', () => {
     await run(doSwitchAccount({ user_account_id: 9 }));
     expect(state().profile.user).toEqual(SIGNED_IN_USER);
     expect(state().general).toEqual({ countries: ['my'] });
-    expect(record('switch_account')?.error).toBe(i18n.t('err_no_connection'));
+    expect(record('switch_account')?.error).toBe(i18n.t('err_http_failed'));
   });
 });
 

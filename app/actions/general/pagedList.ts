@@ -18,6 +18,8 @@ export const isPage = (replyPage: unknown): boolean => isRecord(replyPage) && 'c
 /** The list after a reply: the first page replaces the held list, a later one follows its items. */
 export function combinePage(held: unknown, replyPage: unknown): Pagination {
   const page = PaginationHelper.parse(replyPage);
-  if (page.current_page === 1) return page;
-  return { ...page, data: [...pageItems(held), ...(Array.isArray(page.data) ? page.data : [])] };
+  // The list screens draw `data` as a list, whatever the page held there.
+  const items = pageItems(page);
+  if (page.current_page === 1) return { ...page, data: items };
+  return { ...page, data: [...pageItems(held), ...items] };
 }

@@ -1,26 +1,34 @@
 import type { HttpResponse } from '@app/common';
 import { defaultHttpErrorHandler, type AppDispatch, type HttpErrorHandlerOptions } from '@app/store';
 
-/** The body of a reply that arrived; kept in a box so that a null body is still a reply. */
-export interface ArrivedReply {
-  body: unknown;
+import { bodyRecord } from '../general/replyBody';
+
+/** What the action takes from a reply that arrived: by default the body, which is always a record. */
+export interface ArrivedReply<T = Record<string, unknown>> {
+  body: T;
+}
+
+export interface SendRequestOptions<T> extends HttpErrorHandlerOptions {
+  /** Reads the body into what the action keeps; a throw (an unreadable reply) is a failed request. */
+  read?: (body: Record<string, unknown>) => T;
 }
 
 /**
- * Sends one request; a failure goes to the default error handler under `name` and gives no reply, so the
- * caller's own work after the `await` runs only on success.
+ * Sends one request; a failure, an unreadable reply included, goes to the default error handler under
+ * `name` and gives no reply, so the caller's own work after the `await` runs only on a reply it can use.
  */
-export async function sendRequest(
+export async function sendRequest<T = Record<string, unknown>>(
   dispatch: AppDispatch,
   name: string,
   send: () => Promise<HttpResponse>,
-  options?: HttpErrorHandlerOptions,
-): Promise<ArrivedReply | undefined> {
+  options: SendRequestOptions<T> = {},
+): Promise<ArrivedReply<T> | undefined> {
+  const { read, ...handlerOptions } = options;
   try {
-    const reply = await send();
-    return { body: reply.data };
+    const body = bodyRecord((await send()).data);
+    return { body: read ? read(body) : (body as T) };
   } catch (failure) {
-    defaultHttpErrorHandler(dispatch, name, options)(failure);
+    defaultHttpErrorHandler(dispatch, name, handlerOptions)(failure);
     return undefined;
   }
 }

@@ -16,6 +16,7 @@ import { HttpErrorCode } from './HttpErrorCode';
 import { isApiAddress } from './isApiAddress';
 import type { HttpError, HttpHeaders, HttpRequest, HttpResponse, UploadFile } from './HttpTypes';
 import type { MultipartForm } from './MultipartForm';
+import { UnreadableReplyError } from './UnreadableReplyError';
 
 const client = create();
 
@@ -105,8 +106,14 @@ export class HttpClientService {
     return createUpdateFormFile(files, form);
   }
 
-  /** The error record of a failed request; anything without a reply counts as no connection. */
+  /**
+   * The error record of a failed request; anything without a reply counts as no connection. A reply that
+   * arrived but could not be read gets the general failure text: the connection was there.
+   */
   static getHttpError(failure: unknown): HttpError {
+    if (failure instanceof UnreadableReplyError) {
+      return { code: HttpErrorCode.SUCCESS, message: i18n.t('err_http_failed'), data: failure.body };
+    }
     const response = isAxiosError(failure) ? failure.response : undefined;
     if (!response) {
       return { code: HttpErrorCode.NO_INTERNET_CONNECTION, message: i18n.t('err_no_connection') };
