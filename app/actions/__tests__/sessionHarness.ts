@@ -25,6 +25,24 @@ export const harness = {} as Harness;
 
 const appBaseUrl = HttpClientSettings.baseUrl;
 
+/** Puts the app's store, storage and device fakes back to a signed-out, empty state. */
+export async function resetSession(): Promise<void> {
+  Store.dispatch(clearSignedInSession());
+  Store.dispatch({ type: ProfileActionType.INIT_PROFILE, payload: { deviceInfo: undefined, language: undefined, bossMode: undefined } });
+  AnalyticsServices.setAccount(null);
+  analyticsFake.reset();
+  crashReportFake.reset();
+  notificationFake.reset();
+  deviceFake.reset();
+  credentialStoreFake.reset();
+  await AsyncStorage.clear();
+  i18n.setI18nConfig(LanguageMap.en);
+  harness.server.received.length = 0;
+  harness.server.reply(json(200, {}));
+  harness.steps = [];
+  harness.toasts = [];
+}
+
 export function setUpSessionHarness(): Harness {
   let toastSpy: jest.SpyInstance;
 
@@ -41,20 +59,7 @@ export function setUpSessionHarness(): Harness {
   });
 
   beforeEach(async () => {
-    Store.dispatch(clearSignedInSession());
-    Store.dispatch({ type: ProfileActionType.INIT_PROFILE, payload: { deviceInfo: undefined, language: undefined, bossMode: undefined } });
-    AnalyticsServices.setAccount(null);
-    analyticsFake.reset();
-    crashReportFake.reset();
-    notificationFake.reset();
-    deviceFake.reset();
-    credentialStoreFake.reset();
-    await AsyncStorage.clear();
-    i18n.setI18nConfig(LanguageMap.en);
-    harness.server.received.length = 0;
-    harness.server.reply(json(200, {}));
-    harness.steps = [];
-    harness.toasts = [];
+    await resetSession();
     toastSpy = jest.spyOn(UIUtil, 'showToast').mockImplementation((message: string) => {
       harness.toasts.push(message);
       harness.steps.push(`toast: ${message}`);

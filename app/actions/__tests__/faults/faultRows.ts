@@ -1,0 +1,22 @@
+import type { ActionName, FaultRow } from './faultRow';
+import { authRows } from './rows/AuthAction.rows';
+import { generalRows } from './rows/GeneralAction.rows';
+import { LOCAL_ACTIONS } from './rows/localActions';
+import { profileRows } from './rows/ProfileAction.rows';
+import { reportingRows } from './rows/ReportingAction.rows';
+
+// One line per action module: a new module adds its rows file here.
+const serverRows = {
+  ...authRows,
+  ...generalRows,
+  ...profileRows,
+  ...reportingRows,
+};
+
+/** The rows of the actions that send requests, by export name. */
+export const FAULT_ROWS: Readonly<Record<string, FaultRow>> = Object.freeze(serverRows);
+
+/** Every export of the actions barrel, by name; the type check fails here when one has no place. */
+export const EVERY_ACTION: Readonly<Record<ActionName, unknown>> = Object.freeze({ ...serverRows, ...LOCAL_ACTIONS });
+
+export { LOCAL_ACTIONS };
