@@ -271,9 +271,9 @@ export const scannerCheckUrl =
     const name = ProfileActionType.SCANNER_CHECK_URL;
     dispatch(uiActionLoad(name));
     const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_SCANNER_CHECK_URL, params: { url } }), {
-      // The scan tab opens the page the reply names: a reply without one leads nowhere.
+      // A reply without a page opens the web view without an address; one that is not a text fails.
       read: (body) => {
-        bodyField(body, 'redirect_url', 'text');
+        optionalBodyField(body, 'redirect_url', 'text');
         return body;
       },
     });

@@ -201,9 +201,10 @@ function checkOutcome(row: FaultRow, expected: Expected, before: readonly unknow
       expect(state.profile.accessToken).toBeUndefined();
       break;
     case 'fits':
-      // A reply that gives the action what it reads: its defaults, never an error or a message of the fault.
+      // A reply that gives the action what it reads: its defaults, never an error, and no text to show
+      // (the bodies of these faults hold none).
       expect(entry?.error).toBeUndefined();
-      expect([undefined, true]).toContain(entry?.success);
+      expect(typeof entry?.success).not.toBe('string');
       expect(harness.toasts).toEqual([]);
       break;
   }

@@ -108,6 +108,7 @@ export const profileRows = defineRows({
     args: ['https://acme.test/code/1'],
     record: ProfileActionType.SCANNER_CHECK_URL,
     path: Constant.API_SCANNER_CHECK_URL,
-    reads: { redirect_url: 'text' },
+    // Without a page the scan tab opens the web view without an address.
+    reads: { redirect_url: 'text?' },
   },
 });
