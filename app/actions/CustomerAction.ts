@@ -15,7 +15,7 @@ import { customerListQuery, type CustomerCategoryKey } from './customer/customer
 import { combinePage, nextPage } from './general/pagedList';
 import { cachedStateLoader, isPresent } from './general/cachedLoader';
 import { handleOvertakenFailure } from './general/overtakenFailure';
-import { bodyField, bodyList } from './general/replyBody';
+import { bodyField, bodyList, optionalBodyField } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { replyMessage } from './request/replyMessage';
 import { sendRequest } from './request/sendRequest';
@@ -23,9 +23,16 @@ import { sendRequest } from './request/sendRequest';
 // Each list, summary and detail is a slot: a reply overtaken by a newer request of its slot is dropped.
 const slots = createRequestSequence();
 
-const data = (body: unknown) => bodyField(body, 'data');
-const sectionsOf = (body: unknown) => bodyList(body, 'data').map((entry) => bodyField(entry, 'section'));
-const rowsOf = (body: unknown) => bodyField(body, 'rows');
+// A detail or summary missing from its reply leaves the field absent; the definitions must be there.
+const detailOf = (body: unknown) => optionalBodyField(body, 'data', 'record');
+const summaryOf = (body: unknown) => optionalBodyField(body, 'total_contact', 'list');
+const sectionsOf = (body: unknown) => bodyList(body, 'data').map((entry) => bodyField(entry, 'section', 'record'));
+const rowsOf = (body: unknown) => bodyList(body, 'rows');
+const enrollmentOf = (body: unknown) => {
+  const definition = bodyField(body, 'data', 'record');
+  optionalBodyField(definition, 'form', 'list');
+  return definition;
+};
 
 interface ListSpec {
   type: string;
@@ -58,7 +65,7 @@ const pagedList =
     let rows: unknown;
     try {
       const reply = await HttpClientService.get({ url: spec.url, params: customerListQuery(chosen, page, spec.categoryKey) });
-      rows = bodyField(reply.data, 'rows');
+      rows = bodyField(reply.data, 'rows', 'record');
     } catch (failure) {
       if (!isLatest()) {
         handleOvertakenFailure(dispatch, name, failure);
@@ -123,10 +130,10 @@ const command = (spec: CommandSpec) => (params: Record<string, unknown>, last: b
     await send().catch(() => undefined);
     return;
   }
-  const reply = await sendRequest(dispatch, name, send);
+  const reply = await sendRequest(dispatch, name, send, { read: replyMessage });
   if (!reply) return;
   if (spec.reload) void dispatch(spec.reload(true));
-  dispatch(uiActionSuccess(name, replyMessage(reply.body)));
+  dispatch(uiActionSuccess(name, reply.body));
 };
 
 const formCommand =
@@ -152,9 +159,7 @@ export const getPersonalList = pagedList({
   categoryKey: 'lifecycle_stage',
 });
 
-const loadPersonalSummary = plainLoader(CustomerActionType.SET_PERSONAL_SUMMARY, Constant.API_CUSTOMER_PERSONAL_SUMMARY, (body) =>
-  bodyField(body, 'total_contact'),
-);
+const loadPersonalSummary = plainLoader(CustomerActionType.SET_PERSONAL_SUMMARY, Constant.API_CUSTOMER_PERSONAL_SUMMARY, summaryOf);
 export const getPersonalSummary = (): AppThunk<Promise<void>> => loadPersonalSummary();
 
 export const getPersonalFormField = fieldLoader(
@@ -188,7 +193,7 @@ export const deletePersonalForm = deleteCommand({
   reload: getPersonalList,
 });
 
-const loadPersonalDetail = plainLoader(CustomerActionType.SET_PERSONAL_DETAIL, Constant.API_CUSTOMER_PERSONAL_DETAIL, data);
+const loadPersonalDetail = plainLoader(CustomerActionType.SET_PERSONAL_DETAIL, Constant.API_CUSTOMER_PERSONAL_DETAIL, detailOf);
 export const getPersonalDetail = (contactId: unknown): AppThunk<Promise<void>> => loadPersonalDetail({ contact_id: contactId });
 
 export const getPersonalExtraFields = fieldLoader(
@@ -210,9 +215,7 @@ export const getCompanyList = pagedList({
   categoryKey: 'type',
 });
 
-const loadCompanySummary = plainLoader(CustomerActionType.SET_COMPANY_SUMMARY, Constant.API_CUSTOMER_COMPANY_SUMMARY, (body) =>
-  bodyField(body, 'total_contact'),
-);
+const loadCompanySummary = plainLoader(CustomerActionType.SET_COMPANY_SUMMARY, Constant.API_CUSTOMER_COMPANY_SUMMARY, summaryOf);
 export const getCompanySummary = (): AppThunk<Promise<void>> => loadCompanySummary();
 
 export const getCompanyFormField = fieldLoader(
@@ -246,7 +249,7 @@ export const deleteCompanyForm = deleteCommand({
   reload: getCompanyList,
 });
 
-const loadCompanyDetail = plainLoader(CustomerActionType.SET_COMPANY_DETAIL, Constant.API_CUSTOMER_COMPANY_DETAIL, data);
+const loadCompanyDetail = plainLoader(CustomerActionType.SET_COMPANY_DETAIL, Constant.API_CUSTOMER_COMPANY_DETAIL, detailOf);
 export const getCompanyDetail = (companyId: unknown): AppThunk<Promise<void>> => loadCompanyDetail({ company_id: companyId });
 
 export const getCompanyExtraFields = fieldLoader(
@@ -259,14 +262,14 @@ export const getCompanyExtraFields = fieldLoader(
 
 // Members and enrollment.
 
-const loadMemberDetail = plainLoader(CustomerActionType.SET_MEMBER_DETAIL, Constant.API_MEMBERSHIP_MEMBER_DETAIL, data);
+const loadMemberDetail = plainLoader(CustomerActionType.SET_MEMBER_DETAIL, Constant.API_MEMBERSHIP_MEMBER_DETAIL, detailOf);
 export const getMemberDetail = (memberId: unknown): AppThunk<Promise<void>> => loadMemberDetail({ id: memberId });
 
 export const getEnrollmentFormField = fieldLoader(
   CustomerActionType.SET_ENROLLMENT_FORM_SECTION,
   Constant.API_CUSTOMER_FORM_FORM_FIELD,
   'enrollmentFormSections',
-  data,
+  enrollmentOf,
 );
 
 export const createEnrollmentForm = formCommand({
