@@ -58,6 +58,8 @@ describe('paged lists', () => {
   const LIST = '/api/v1/customers/contacts/list';
   const COMPANIES = '/api/v1/customers/companies/list';
 
+  beforeEach(() => h.server.reply(json(200, { rows: page(1, []) })));
+
   it.each<[string, () => AppThunk<Promise<void>>, string]>([
     ['no filter', () => getPersonalList(true), `${LIST}?page=1&per_page=20`],
     ['a sort split at its comma', () => getPersonalList(true, { sort: 'created_at,desc' }), `${LIST}?page=1&per_page=20&sort=created_at&order=desc`],

@@ -31,6 +31,7 @@ const UNAUTHENTICATED = 'Unauthenticated.';
 const SHORT_LIMIT_MS = 30;
 const NORMAL_LIMIT_MS = 10_000;
 const SETTLE_LIMIT_MS = 5_000;
+const STARTED_WORK_LIMIT_MS = 1_000;
 /** Data of the signed-in user that a sign-out must take away. */
 const USER_DATA = Object.freeze({ data: { level: 2 }, notification_count: 1 });
 
@@ -165,8 +166,23 @@ async function settle(action: AppThunk<unknown>): Promise<void> {
   } finally {
     clearTimeout(timer);
   }
-  // Lets a rejection that nobody handled surface before the checks.
-  await new Promise((resolve) => setImmediate(resolve));
+  await afterStartedWork();
+}
+
+const loadingNames = () =>
+  Store.getState()
+    .uiaction.actions.filter((action) => action.loading)
+    .map((action) => action.name);
+
+/**
+ * Waits for the loads an action starts and does not wait for itself (a list reload after a save), so a
+ * record still loading after this is one left on for good. It also lets an unhandled rejection surface.
+ */
+async function afterStartedWork(): Promise<void> {
+  const deadline = Date.now() + STARTED_WORK_LIMIT_MS;
+  do {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  } while (loadingNames().length > 0 && Date.now() < deadline);
 }
 
 const recordOf = (state: RootState, name: string) => state.uiaction.actions.find((entry) => entry.name === name);
@@ -176,7 +192,7 @@ function checkOutcome(row: FaultRow, expected: Expected, before: readonly unknow
   const state = Store.getState();
   const entry = recordOf(state, row.record);
   expect(unhandled).toEqual([]);
-  expect(state.uiaction.actions.filter((action) => action.loading).map((action) => action.name)).toEqual([]);
+  expect(loadingNames()).toEqual([]);
   const failed = expected.outcome === 'error' || expected.outcome === 'signOut';
   if (failed) expect(harness.steps).not.toContain(`success ${row.record}`);
 

@@ -1,5 +1,6 @@
 import type { ActionName, FaultRow } from './faultRow';
 import { authRows } from './rows/AuthAction.rows';
+import { customerRows } from './rows/CustomerAction.rows';
 import { generalRows } from './rows/GeneralAction.rows';
 import { LOCAL_ACTIONS } from './rows/localActions';
 import { profileRows } from './rows/ProfileAction.rows';
@@ -11,6 +12,7 @@ const serverRows = {
   ...generalRows,
   ...profileRows,
   ...reportingRows,
+  ...customerRows,
 };
 
 /** The rows of the actions that send requests, by export name. */
