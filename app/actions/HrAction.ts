@@ -1,4 +1,12 @@
-import { AnalyticsConstant, GeoLocationService, HttpClientService, Util, type GeoPosition, type LocationError } from '@app/common';
+import {
+  AnalyticsConstant,
+  GeoLocationService,
+  HttpClientService,
+  UnreadableReplyError,
+  Util,
+  type GeoPosition,
+  type LocationError,
+} from '@app/common';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
 import {
@@ -19,7 +27,7 @@ import { dayQuery, resolveCalendarFilter } from './calendar/calendarFilter';
 import { eventsCovering } from './calendar/eventDays';
 import { splitLeaveFiles } from './calendar/leaveFiles';
 import { combinePage, isPage, nextPage } from './general/pagedList';
-import { bodyField, bodyList } from './general/replyBody';
+import { bodyField, bodyList, bodyMember, optionalBodyField } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadIntoSlice, RefusedReply } from './request/loadIntoSlice';
 import { replyMessage } from './request/replyMessage';
@@ -65,8 +73,9 @@ const post = (url: string, params: Record<string, unknown>) => () => HttpClientS
 
 const dataList = (body: unknown) => bodyList(body, 'data');
 const rowsList = (body: unknown) => bodyList(body, 'rows');
-const record = (body: unknown): CalendarMonthListResp => {
-  if (!Util.isObject(body)) throw new TypeError('reply without a month overview');
+/** The whole month overview; each of its four lists is a list when there. */
+const monthOverview = (body: Record<string, unknown>): CalendarMonthListResp => {
+  ['meeting', 'leave', 'holiday', 'event'].forEach((list) => optionalBodyField(body, list, 'list'));
   return body as CalendarMonthListResp;
 };
 const position = (geoPosition: GeoPosition) => ({ lat: geoPosition.coords.latitude, lng: geoPosition.coords.longitude });
@@ -116,7 +125,12 @@ export const getLastClockInOut = (): AppThunk<Promise<void>> => async (dispatch)
     name,
     isLatest: lists.start(name),
     send: get(Constant.API_CALENDAR_CLOCK_IN_LIST, dayQuery({}, 'filter_attendance')),
-    read: (body) => dataList(body)[0],
+    // The clock card reads a record, or nothing when the day has none.
+    read: (body) => {
+      const [latest] = dataList(body);
+      if (latest !== undefined && !Util.isObject(latest)) throw new UnreadableReplyError(body, 'clock record is not a record');
+      return latest;
+    },
     clearOnFailure: true,
   });
 };
@@ -146,7 +160,7 @@ export const getCalendarMonthList =
         year: Util.toString(month.getFullYear()),
         filter: TeamPersonalEnum.PERSONAL,
       }),
-      read: record,
+      read: monthOverview,
       clearOnFailure: true,
     });
     if (loaded) await dispatch(getCalendarEventList());
@@ -168,7 +182,7 @@ async function loadPage(dispatch: AppDispatch, name: string, held: unknown, rese
       refreshing: reset,
       send: () => send(page),
       read: (body) => {
-        const rows = bodyField(body, 'rows');
+        const rows = bodyMember(body, 'rows');
         if (!reset && !isPage(rows)) throw new RefusedReply(i18n.t('err_http_failed'));
         return combinePage(held, rows);
       },
@@ -219,7 +233,7 @@ export const getLeaveDetail =
       name,
       isLatest: lists.start(name),
       send: get(Constant.API_CALENDAR_LEAVE_DETAIL, { id }),
-      read: (body) => bodyField(body, 'data'),
+      read: (body) => bodyField(body, 'data', 'record'),
       clearOnFailure: false,
     });
   };

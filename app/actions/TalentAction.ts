@@ -1,4 +1,4 @@
-import { AnalyticsConstant, AnalyticsServices, HttpClientService, Util } from '@app/common';
+import { AnalyticsConstant, AnalyticsServices, HttpClientService, UnreadableReplyError, Util } from '@app/common';
 import { Constant } from '@app/constants';
 import {
   KpiTeamHelper,
@@ -26,7 +26,7 @@ import {
 import { isPresent } from './general/cachedLoader';
 import { handleOvertakenFailure } from './general/overtakenFailure';
 import { combinePage, nextPage } from './general/pagedList';
-import { bodyField, bodyList, bodyRecord, wholeBody } from './general/replyBody';
+import { bodyField, bodyList, bodyMember, optionalBodyField, wholeBody } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadReply, loadIntoSlice, type SliceLoad } from './request/loadIntoSlice';
 import { companyOkrList, teamOkrList } from './talent/okrList';
@@ -70,10 +70,15 @@ const loadLatestReply = <T>(dispatch: AppDispatch, spec: TalentLoad<T>) => loadR
 
 const get = (url: string, params?: Record<string, unknown>) => () => HttpClientService.get({ url, params });
 
+/** The whole body, whose `rows`, which the screens draw as a list, must be a list when there. */
+const wholeBodyWithRows = (body: Record<string, unknown>): Record<string, unknown> => {
+  optionalBodyField(body, 'rows', 'list');
+  return body;
+};
 /** A paged reply must carry its page in `rows`; a `rows` that is no page reads as the empty page. */
 const pageRows = (body: unknown): unknown => {
-  const rows = bodyField(body, 'rows');
-  if (Util.isNull(rows)) throw new TypeError('reply without "rows"');
+  const rows = bodyMember(body, 'rows');
+  if (Util.isNull(rows)) throw new UnreadableReplyError(body, 'reply without "rows"');
   return rows;
 };
 
@@ -118,7 +123,7 @@ export const getTalentLeaderboard =
     return load(dispatch, {
       name: HrActionType.SET_TALENT_LEADERBOARD,
       send: get(Constant.API_VYR_TALENT_LEADERBOARD, leaderboardQuery(used)),
-      read: wholeBody,
+      read: wholeBodyWithRows,
       clearOnFailure: true,
     });
   };
@@ -131,7 +136,7 @@ export const getTalentMyCommissionRecord =
     return load(dispatch, {
       name: HrActionType.SET_TALENT_MY_COMMISSION_RECORD,
       send: get(Constant.API_VYR_TALENT_COMMISSION_RECORD, myCommissionQuery(used)),
-      read: wholeBody,
+      read: wholeBodyWithRows,
       clearOnFailure: true,
     });
   };
@@ -145,7 +150,7 @@ export const getTalentTeamCommission =
     return load(dispatch, {
       name: HrActionType.SET_TALENT_TEAM_COMMISSION,
       send: get(Constant.API_VYR_TALENT_COMMISSION_TEAM, teamCommissionQuery(used, general.teamSearchList)),
-      read: wholeBody,
+      read: wholeBodyWithRows,
       clearOnFailure: true,
     });
   };
@@ -158,7 +163,7 @@ export const getTalentTeamCommissionDetail =
     return load(dispatch, {
       name: HrActionType.SET_TALENT_TEAM_COMMISSION_DETAIL,
       send: get(Constant.API_VYR_TALENT_COMMISSION_TEAM_DETAIL, { id }),
-      read: wholeBody,
+      read: wholeBodyWithRows,
       clearOnFailure: true,
     });
   };
@@ -198,7 +203,7 @@ export const getAnnouncementDetail =
     load(dispatch, {
       name: HrActionType.SET_ANNOUNCEMENT_DETAIL,
       send: get(Constant.API_VYR_ANNOUNCEMENT_DETAIL, { id }),
-      read: (body) => bodyRecord(body, 'data'),
+      read: (body) => bodyField(body, 'data', 'record'),
       clearOnFailure: false,
     });
 
@@ -233,7 +238,7 @@ export const getTalentBenefitTotalLeaveBalance = (): AppThunk<Promise<void>> => 
   load(dispatch, {
     name: HrActionType.SET_TALENT_BENEFIT_TOTAL_LEAVE_BALANCE,
     send: get(Constant.API_VYR_TALENT_BENEFIT_TOTAL_LEAVE_BALANCE),
-    read: (body) => bodyRecord(body, 'data'),
+    read: (body) => bodyField(body, 'data', 'record'),
     clearOnFailure: true,
   });
 
@@ -286,9 +291,14 @@ export const getTalentTeamOkr = okrKpiLoader(HrActionType.SET_TALENT_TEAM_OKR, C
   teamOkrList(bodyList(body, 'data')),
 );
 
-export const getTalentCompanyKpi = okrKpiLoader(HrActionType.SET_TALENT_COMPANY_KPI, Constant.API_VYR_COMPANY_KPI_LIST, companyKpiQuery, (body) =>
-  bodyField(body, 'data'),
-);
+/** The company KPI rows by period: the screen draws each of the lists `year`, `quarter` and `month` that is there. */
+const companyKpiOf = (body: unknown) => {
+  const periods = bodyField(body, 'data', 'record');
+  ['year', 'quarter', 'month'].forEach((period) => optionalBodyField(periods, period, 'list'));
+  return periods;
+};
+
+export const getTalentCompanyKpi = okrKpiLoader(HrActionType.SET_TALENT_COMPANY_KPI, Constant.API_VYR_COMPANY_KPI_LIST, companyKpiQuery, companyKpiOf);
 
 /** The templates the user may choose from; loaded once (an empty list counts) unless forced. The filter is not stored. */
 export const getTalentTeamKpiTemplate =
@@ -318,7 +328,8 @@ async function postTeamKpi(
   void AnalyticsServices.logEvent(AnalyticsConstant.EVENT_UPDATE_TALENT_TEAM_KPI);
   try {
     const reply = await HttpClientService.post({ url: Constant.API_VYR_TEAM_KPI_UPDATE, params: teamKpiSaveBody(record, grid, comment) });
-    return { stored: savedTeamKpi(reply.data, previous), message: bodyField(reply.data, 'message') };
+    const body = readTeamKpiReply(reply.data);
+    return { stored: savedTeamKpi(body, previous), message: optionalBodyField(body, 'message', 'text') };
   } catch (failure) {
     return { failure };
   }

@@ -81,7 +81,7 @@ describe('boss loaders', () => {
       [json(500, { message: 'Boss is down' }), 'Boss is down'],
       [json(404, {}), "Oops, we can't process the request. Please try again later."],
       [hangUp, 'Oops, not internet connection.'],
-      [json(200, 'not a record'), 'Oops, not internet connection.'],
+      [json(200, 'not a record'), "Oops, we can't process the request. Please try again later."],
     ] as const) {
       h.server.reply(reply);
       await run(start());

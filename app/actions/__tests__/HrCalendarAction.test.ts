@@ -107,7 +107,7 @@ describe('loaders', () => {
     h.server.reply(json(200, { data: 'none' }));
     await run(getCalendarMeetingList());
     expect(calendar().calendarMeetingList).toBeUndefined();
-    expect(record('set_calendar_meeting_list')?.error).toBe(i18n.t('err_no_connection'));
+    expect(record('set_calendar_meeting_list')?.error).toBe(i18n.t('err_http_failed'));
   });
 
   it.each([

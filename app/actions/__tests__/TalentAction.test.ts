@@ -175,10 +175,10 @@ describe('what each loader stores, and what its failure leaves', () => {
     ['a directory page without rows', () => getTalentList(true), HrActionType.SET_TALENT_LIST, { data: page(1, 1, []) }],
     ['a leaderboard that is no record', () => getTalentLeaderboard(), HrActionType.SET_TALENT_LEADERBOARD, [{ rank: 1 }]],
     ['a leave balance without its record', getTalentBenefitTotalLeaveBalance, HrActionType.SET_TALENT_BENEFIT_TOTAL_LEAVE_BALANCE, { data: 'none' }],
-  ])('takes %s as a failed request with no connection', async (_label, action, name, body) => {
+  ])('takes %s as a failed request with the general failure text', async (_label, action, name, body) => {
     h.server.reply(json(200, body));
     await run(action());
-    expect(record(name)).toMatchObject({ error: 'Oops, not internet connection.' });
+    expect(record(name)).toMatchObject({ error: "Oops, we can't process the request. Please try again later." });
   });
 
   it('signs the user out on HTTP 401', async () => {

@@ -280,7 +280,7 @@ describe("the members' input", () => {
 
   it.each([
     ['an HTTP error', json(500, { message: 'down' }), 'down'],
-    ['rows that are no list', json(200, { data: {} }), 'Oops, not internet connection.'],
+    ['rows that are no list', json(200, { data: {} }), "Oops, we can't process the request. Please try again later."],
   ])('after %s unsets the rows and keeps the record', async (_label, reply, message) => {
     const held = { data: RECORD, template: TEMPLATE };
     put(LOAD, held);

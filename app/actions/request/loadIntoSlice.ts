@@ -2,6 +2,7 @@ import type { HttpResponse } from '@app/common';
 import { defaultHttpErrorHandler, uiActionError, uiActionFinish, uiActionLoad, type AppDispatch } from '@app/store';
 
 import { handleOvertakenFailure } from '../general/overtakenFailure';
+import { bodyRecord } from '../general/replyBody';
 
 /** A reply that arrived but cannot be stored; its message is recorded as it stands. */
 export class RefusedReply extends Error {}
@@ -13,8 +14,8 @@ export interface SliceLoad<T = unknown> {
   isLatest?: () => boolean;
   refreshing?: boolean;
   send: () => Promise<HttpResponse>;
-  /** The payload to store from the reply body; a throw counts as a failed request. */
-  read: (body: unknown) => T;
+  /** The payload to store from the reply body, a record; a throw counts as a failed request. */
+  read: (body: Record<string, unknown>) => T;
   /** Empties the field on failure. */
   clearOnFailure: boolean;
 }
@@ -36,7 +37,7 @@ export async function loadReply<T>(dispatch: AppDispatch, load: SliceLoad<T>): P
   dispatch(uiActionLoad(name, load.refreshing ?? false));
   let value: T;
   try {
-    value = load.read((await load.send()).data);
+    value = load.read(bodyRecord((await load.send()).data));
   } catch (failure) {
     if (!isLatest()) {
       handleOvertakenFailure(dispatch, name, failure);

@@ -13,8 +13,8 @@ export interface CommandRun {
   send: () => Promise<HttpResponse>;
   /** Starts the reloads that follow a reply, before its success record; the command ends when they end. */
   reload?: () => Promise<unknown>;
-  /** The success value of the reply body. */
-  success: (body: unknown) => unknown;
+  /** The success value of the reply body; a throw (an unreadable reply) is a failed command. */
+  success: (body: Record<string, unknown>) => unknown;
 }
 
 /** The record flow of a command: load, analytics, request, reloads, success; failures to the default handler. */
@@ -26,9 +26,9 @@ export async function runCommand(dispatch: AppDispatch, command: CommandRun): Pr
     await command.send().catch(() => undefined);
     return;
   }
-  const reply = await sendRequest(dispatch, name, command.send);
+  const reply = await sendRequest(dispatch, name, command.send, { read: command.success });
   if (!reply) return;
   const reloads = command.reload?.();
-  dispatch(uiActionSuccess(name, command.success(reply.body)));
+  dispatch(uiActionSuccess(name, reply.body));
   await reloads;
 }

@@ -1,16 +1,24 @@
 import { PermissionGroupState, PermissionHelper, PermissionType, Util, type PermissionUser } from '@app/common';
 import { KpiTeamHelper, TeamPersonalEnum, type KpiTeam, type KpiTeamTemplate, type TalentOkrKpiFilter, type TalentTeamKpiResp } from '@app/models';
 
+import { bodyRecord, optionalBodyField } from '../general/replyBody';
+
 /** A record with at least one field; the server answers a month it has no record of with none or an empty one. */
 export const isKpiRecord = (value: unknown): value is KpiTeam => Util.isObject(value) && Object.keys(value).length > 0;
 
 /** The template of a reply, when it carries one. */
 export const templateOf = (value: unknown): KpiTeamTemplate | undefined => (Util.isObject(value) ? value : undefined);
 
-/** A details or save reply must be a record; anything else is a reply the app cannot read. */
+/**
+ * A details or save reply must be a record whose record and template, when there, are records; anything
+ * else is a reply the app cannot read.
+ */
 export function readTeamKpiReply(body: unknown): TalentTeamKpiResp {
-  if (!Util.isObject(body)) throw new TypeError('team KPI reply without a body');
-  return body;
+  const reply = bodyRecord(body);
+  // A server without a record for the month may send an empty list in its place.
+  if (!(Array.isArray(reply.data) && reply.data.length === 0)) optionalBodyField(reply, 'data', 'record');
+  optionalBodyField(reply, 'template', 'record');
+  return reply;
 }
 
 /** The record the filter asked for, as the server would hold it, with the reply template's columns. */

@@ -37,7 +37,8 @@ const USER_DATA = Object.freeze({ data: { level: 2 }, notification_count: 1 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const KIND_FITS: { readonly [K in SliceKind]: (value: unknown) => boolean } = {
+const KIND_FITS: { readonly [K in SliceKind | Kind]: (value: unknown) => boolean } = {
+  any: () => true,
   list: Array.isArray,
   record: isRecord,
   text: (value) => typeof value === 'string',

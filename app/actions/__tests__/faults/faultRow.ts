@@ -9,11 +9,14 @@ export type ActionName = { [K in keyof Exports]: Exports[K] extends (...args: ne
 
 type ArgsOf<K extends ActionName> = Exports[K] extends (...args: infer A) => unknown ? A : never;
 
-/** A kind of value: what a reply member must be, and what a slice value must be for its screen to draw it. */
-export type Kind = 'list' | 'record' | 'text' | 'number';
+/**
+ * A kind of value: what a reply member must be, and what a slice value must be for its screen to draw it.
+ * 'any': there and not null, of any kind (a page member that the page parser reads).
+ */
+export type Kind = 'list' | 'record' | 'text' | 'number' | 'any';
 
 /** The kinds a slice value can have; a page is a record whose `data` is a list. */
-export type SliceKind = Kind | 'page';
+export type SliceKind = Exclude<Kind, 'any'> | 'page';
 
 /** A slice value an action writes, and what becomes of it after a failure. */
 export interface SliceWrite {

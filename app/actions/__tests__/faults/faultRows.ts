@@ -1,10 +1,13 @@
 import type { ActionName, FaultRow } from './faultRow';
 import { authRows } from './rows/AuthAction.rows';
+import { bossRows } from './rows/BossAction.rows';
 import { customerRows } from './rows/CustomerAction.rows';
 import { generalRows } from './rows/GeneralAction.rows';
+import { hrRows } from './rows/HrAction.rows';
 import { LOCAL_ACTIONS } from './rows/localActions';
 import { profileRows } from './rows/ProfileAction.rows';
 import { reportingRows } from './rows/ReportingAction.rows';
+import { talentRows } from './rows/TalentAction.rows';
 
 // One line per action module: a new module adds its rows file here.
 const serverRows = {
@@ -13,6 +16,9 @@ const serverRows = {
   ...profileRows,
   ...reportingRows,
   ...customerRows,
+  ...hrRows,
+  ...talentRows,
+  ...bossRows,
 };
 
 /** The rows of the actions that send requests, by export name. */

@@ -24,4 +24,7 @@ export const LOCAL_ACTIONS = Object.freeze({
   setBossMode: 'a switch kept on the device',
   setCrashReportUser: 'names the crash-report user',
   getGeoPosition: "asks the device's position service",
+  getCalendarEventList: 'picks the stored month events of a day',
+  setTalentOkrKpiFilter: 'stores the OKR/KPI filter',
+  updateHrState: 'lays fields over the hr slice',
 } satisfies { [K in ActionName]?: string });
