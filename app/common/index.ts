@@ -30,6 +30,7 @@ export {
 export { ToastHost } from './utils/ToastHost';
 export { AppContext, type AppContextType } from './utils/AppContext';
 export { DefaultKeyExtractor } from './utils/DefaultKeyExtractor';
+export { createFetchOnce, type FetchOnce } from './utils/fetchOnce';
 export type { DeviceOS } from './services/device/types';
 export { NavigatorRef } from './navigation/NavigatorRef';
 export { Route } from './navigation/Route';

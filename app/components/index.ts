@@ -101,3 +101,4 @@ export { BottomSafeAreaLayout, type BottomSafeAreaLayoutProps } from './headers/
 export { TabButtonLayout, type TabButtonLayoutProps } from './headers/TabButtonLayout';
 export { AttachmentDisplayLayout, type AttachmentDisplayLayoutProps } from './headers/AttachmentDisplayLayout';
 export { SearchLayout, type SearchLayoutProps } from './layouts/SearchLayout';
+export { LottieAnimation, type LottieAnimationProps } from './animation/LottieAnimation';

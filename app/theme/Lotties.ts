@@ -1,20 +1,22 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import { configureLottiePlayer } from './configureLottiePlayer';
+type LottieLoader = () => Promise<AnimationObject>;
 
-// The web player needs its engine before the first animation is drawn.
-configureLottiePlayer();
-
+// Each animation is a file of its own in the web build, fetched with the player when first shown.
 const lotties = {
-  loading_animation: require('@app/assets/lotties/loading_animation.json'),
-  leaderboard_animation: require('@app/assets/lotties/leaderboard_animation.json'),
-  coin_animation: require('@app/assets/lotties/coin_animation.json'),
-  flag_animation: require('@app/assets/lotties/flag_animation.json'),
-  light_effect_animation: require('@app/assets/lotties/light_effect_animation.json'),
-  star_animation: require('@app/assets/lotties/star_animation.json'),
-};
+  loading_animation: () => import('@app/assets/lotties/loading_animation.json').then(document),
+  leaderboard_animation: () => import('@app/assets/lotties/leaderboard_animation.json').then(document),
+  coin_animation: () => import('@app/assets/lotties/coin_animation.json').then(document),
+  flag_animation: () => import('@app/assets/lotties/flag_animation.json').then(document),
+  light_effect_animation: () => import('@app/assets/lotties/light_effect_animation.json').then(document),
+  star_animation: () => import('@app/assets/lotties/star_animation.json').then(document),
+} satisfies Record<string, LottieLoader>;
+
+function document(module: { default: unknown }): AnimationObject {
+  return module.default as AnimationObject;
+}
 
 export type LottieKey = keyof typeof lotties;
 
-/** Every vector animation the app ships, by key; the value goes to the animation player. */
-export const Lotties: Readonly<Record<LottieKey, AnimationObject>> = lotties;
+/** Every vector animation the app ships, by key: each value fetches the document the kit's `LottieAnimation` plays. */
+export const Lotties: Readonly<Record<LottieKey, LottieLoader>> = lotties;

@@ -1,9 +1,9 @@
-import LottieView from 'lottie-react-native';
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { LottieAnimation } from '@app/components/animation/LottieAnimation';
 import { i18n } from '@app/localisation';
-import { Colors, Dimens, Lotties } from '@app/theme';
+import { Colors, Dimens } from '@app/theme';
 
 import { ModalHost } from './ModalHost';
 
@@ -12,13 +12,6 @@ export interface LoadingModalProps {
 }
 
 function LoadingModalView({ showing = false }: LoadingModalProps) {
-  const animation = useRef<LottieView>(null);
-
-  useEffect(() => {
-    if (showing) animation.current?.play();
-    else animation.current?.pause();
-  });
-
   // No back or backdrop handler: the overlay leaves only when `showing` turns false.
   return (
     <ModalHost
@@ -31,13 +24,7 @@ function LoadingModalView({ showing = false }: LoadingModalProps) {
       testID="loading.modal"
       accessibilityLabel={i18n.t('ellipsis_loading')}
     >
-      <LottieView
-        ref={animation}
-        source={Lotties.loading_animation}
-        autoPlay={showing}
-        loop
-        style={styles.animation}
-      />
+      <LottieAnimation animation="loading_animation" playing={showing} style={styles.animation} testID="loading.animation" />
     </ModalHost>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { crashReportFake } from '@app/common/services/crashreport/CrashReportService.fake';
-import { createScreenFetch } from '@app/navigation/loading/screenFetch';
+import { createFetchOnce } from '@app/common';
 import { makeLazyScreen, SPINNER_DELAY_MS } from '@app/navigation/loading/makeLazyScreen';
 import type { RouteScreen } from '@app/navigation/routeScreen';
 
@@ -21,10 +21,10 @@ function heldLoader() {
 
 beforeEach(() => crashReportFake.reset());
 
-describe('screen fetch', () => {
+describe('fetch on first use', () => {
   it('runs the loader once for fetches at the same time and after the screen has arrived', async () => {
     const { load, settle } = heldLoader();
-    const fetch = createScreenFetch(load);
+    const fetch = createFetchOnce(load);
     expect(load).not.toHaveBeenCalled();
     const first = fetch.fetch();
     const second = fetch.fetch();
@@ -38,7 +38,7 @@ describe('screen fetch', () => {
 
   it('fails every fetch that shared a failed load, and loads afresh on the next one', async () => {
     const { load, settle } = heldLoader();
-    const fetch = createScreenFetch(load);
+    const fetch = createFetchOnce(load);
     const shared = [fetch.fetch(), fetch.fetch()];
     settle(0).reject(new Error('offline'));
     await expect(Promise.all(shared)).rejects.toThrow('offline');

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { CrashReportService } from '@app/common';
+import { createFetchOnce, CrashReportService } from '@app/common';
 
 import type { RouteScreen, ScreenLoader } from '../routeScreen';
 
-import { createScreenFetch } from './screenFetch';
 import { ScreenLoadFailedView } from './ScreenLoadFailedView';
 import { ScreenLoadingView } from './ScreenLoadingView';
 
@@ -17,7 +16,7 @@ export const SPINNER_DELAY_MS = 200;
  * openings; a screen that has arrived is drawn at once afterwards.
  */
 export function makeLazyScreen(load: ScreenLoader, name: string): RouteScreen {
-  const screenFetch = createScreenFetch(load);
+  const screenFetch = createFetchOnce(load);
 
   function LazyScreen(props: object) {
     const [Screen, setScreen] = useState<RouteScreen | undefined>(screenFetch.current);

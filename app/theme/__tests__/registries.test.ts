@@ -58,7 +58,12 @@ describe('Images', () => {
 });
 
 describe('Lotties', () => {
-  const documents = Lotties as unknown as Record<string, LottieDocument>;
+  let documents: Record<string, LottieDocument> = {};
+
+  beforeAll(async () => {
+    const entries = await Promise.all(Object.entries(Lotties).map(async ([key, load]) => [key, await load()] as const));
+    documents = Object.fromEntries(entries) as unknown as Record<string, LottieDocument>;
+  });
 
   it('holds the six animations in order', () => {
     expect(Object.keys(Lotties)).toEqual([
@@ -71,8 +76,8 @@ describe('Lotties', () => {
     ]);
   });
 
-  it.each(Object.keys(documents))('%s is a playable document', (key) => {
-    const doc = documents[key];
+  it.each(Object.keys(Lotties))('%s is a playable document', (key) => {
+    const doc = documents[key]!;
     expect(doc.op).toBeGreaterThan(doc.ip);
     expect(doc.layers.length).toBeGreaterThan(0);
     const assetIds = doc.assets.map((asset) => asset.id);
@@ -87,7 +92,7 @@ describe('Lotties', () => {
     ['flag_animation', { v: '5.5.7', w: 500, h: 500, fr: 29.97, ip: 0, op: 74 }, [344, 199], 2],
     ['light_effect_animation', { v: '4.8.0', w: 512, h: 512, fr: 60, ip: 0, op: 301 }, [512, 512], 22],
   ])('%s keeps its fixed canvas, timing, picture and layers', (key, frame, [w, h], layerCount) => {
-    const doc = documents[key];
+    const doc = documents[key]!;
     expect(doc).toMatchObject(frame);
     expect(doc.assets.map((asset) => [asset.w, asset.h])).toEqual([[w, h]]);
     expect(doc.layers).toHaveLength(layerCount);

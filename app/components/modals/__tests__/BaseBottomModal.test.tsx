@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { Text } from 'react-native';
 
@@ -37,25 +37,26 @@ describe('BaseBottomModal', () => {
 });
 
 describe('LoadingModal', () => {
-  it('is invisible and plays nothing while not showing, and plays once shown', () => {
+  it('is invisible and plays nothing while not showing, and plays once shown', async () => {
     const play = jest.spyOn(LottieView.prototype, 'play').mockImplementation(() => {});
     const pause = jest.spyOn(LottieView.prototype, 'pause').mockImplementation(() => {});
     const view = render(<LoadingModal />);
     expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
     expect(play).not.toHaveBeenCalled();
     view.rerender(<LoadingModal showing />);
-    expect(screen.UNSAFE_getByType(LottieView).props.autoPlay).toBe(true);
+    await waitFor(() => expect(screen.UNSAFE_getByType(LottieView).props.autoPlay).toBe(true));
     expect(play).toHaveBeenCalled();
     pause.mockRestore();
     play.mockRestore();
   });
 
-  it('cannot be dismissed by the back button or a backdrop tap', () => {
+  it('cannot be dismissed by the back button or a backdrop tap', async () => {
     render(<LoadingModal showing />);
     act(() => {
       fireEvent(screen.getByTestId('loading.modal'), 'requestClose');
       fireEvent.press(screen.getByTestId('loading.modal.backdrop', { includeHiddenElements: true }));
     });
-    expect(screen.UNSAFE_getByType(LottieView)).toBeTruthy();
+    expect(await screen.findByTestId('loading.animation')).toBeTruthy();
+    expect(screen.getByTestId('loading.modal')).toBeTruthy();
   });
 });

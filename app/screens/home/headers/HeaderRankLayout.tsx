@@ -1,12 +1,11 @@
-import LottieView from 'lottie-react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { LineShimmerPlaceholder, progressAccessibility, ThemeGradientView, WebImage } from '@app/components';
+import { LineShimmerPlaceholder, LottieAnimation, progressAccessibility, ThemeGradientView, WebImage } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { Ranking } from '@app/models';
-import { Colors, Dimens, GlobalStyles, Images, Lotties } from '@app/theme';
+import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 import { getRankFillPercent, getRankFraction, readRankProgress } from './rankProgress';
 
@@ -54,10 +53,8 @@ export function HeaderRankLayout({ ranking, style, animated = true }: HeaderRank
           <RankFill percent={percent} animated={animated} />
         </View>
         <View style={[styles.end, styles.start]}>
-          {/* Its own positioned box: the browser's player fills its parent and ignores a style of its own. */}
-          <View style={styles.light} pointerEvents="none">
-            <LottieView source={Lotties.light_effect_animation} autoPlay loop style={GlobalStyles.containerFit} />
-          </View>
+          {/* In a positioned box of its own, so in the browser it does not push the badge over the level text. */}
+          <LottieAnimation animation="light_effect_animation" style={styles.light} />
           <WebImage
             source={levelSource}
             fallbackSource={Images.image_zarvo}
