@@ -1,24 +1,44 @@
-import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { useEffect, useState } from 'react';
 
-import { ToastHost } from '@app/common';
-import { AppContainer } from '@app/screens/startup/Container';
-import { Store } from '@app/store';
-import { useAppFonts } from '@app/theme/useAppFonts';
+// Straight from their modules, not the barrels: this file is all of the first load that runs
+// before the splash is drawn; the rest of the app is fetched and started behind it.
+import { createFetchOnce } from '@app/common/utils/fetchOnce';
+import { ScreenLoadFailedView } from '@app/navigation/loading/ScreenLoadFailedView';
+import { SplashScreenView } from '@app/screens/startup/SplashScreenView';
+import { loadFonts } from '@app/theme/loadFonts';
 
-/** The root component: the state store around the start-up container. */
+const appRoot = createFetchOnce(() => import('./AppRoot').then((module) => module.AppRoot));
+
+/**
+ * The root component: the splash at once, then the app behind it once its code has arrived. The
+ * fonts are asked for after the splash's first frame, so they do not hold it back.
+ */
 export default function App() {
-  // Texts wait for the app's fonts, so nothing is drawn first in a system font.
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
-  return (
-    <Provider store={Store}>
-      <SafeAreaProvider>
-        <AppContainer />
-        <StatusBar style="dark" />
-        <ToastHost />
-      </SafeAreaProvider>
-    </Provider>
-  );
+  const [Root, setRoot] = useState(appRoot.current);
+  const [isFailed, setFailed] = useState(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void loadFonts());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  useEffect(() => {
+    if (Root || isFailed) return undefined;
+    let live = true;
+    appRoot.fetch().then(
+      (loaded) => {
+        if (live) setRoot(() => loaded);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Root, isFailed]);
+
+  if (Root) return <Root />;
+  if (isFailed) return <ScreenLoadFailedView onRetry={() => setFailed(false)} />;
+  return <SplashScreenView withVersion={false} />;
 }

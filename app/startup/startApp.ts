@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { NotificationService, SplashService } from '@app/common';
+// Straight from their modules, not the barrel: everything this file reaches runs before the first screen.
+import { NotificationService } from '@app/common/services/notification/NotificationService';
+import { SplashService } from '@app/common/services/splash/SplashService';
 
 import { fixTextScaling } from './fixTextScaling';
 import { HeadlessCheck } from './HeadlessCheck';

@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PlatformUtil } from '@app/common';
+// Straight from its module: the buttons of the start-up failure screen are drawn before the rest of the app has started.
+import { PlatformUtil } from '@app/common/utils/PlatformUtil';
 import { GlobalStyles } from '@app/theme';
 
 import { pressableAccessibility } from '@app/components/accessibility/pressableAccessibility';

@@ -1,0 +1,26 @@
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { ToastHost } from '@app/common';
+import { AppContainer } from '@app/screens/startup/Container';
+import { SplashScreenView } from '@app/screens/startup/SplashScreenView';
+import { Store } from '@app/store';
+import { useAppFonts } from '@app/theme/useAppFonts';
+
+/** The app behind the first screen: the state store around the start-up container. */
+export function AppRoot() {
+  // Texts wait for the app's fonts, so nothing is drawn first in a system font: until then the
+  // splash stays, without its one line of text.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return <SplashScreenView withVersion={false} />;
+  return (
+    <Provider store={Store}>
+      <SafeAreaProvider>
+        <AppContainer />
+        <StatusBar style="dark" />
+        <ToastHost />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
