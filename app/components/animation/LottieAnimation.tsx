@@ -42,9 +42,9 @@ export interface LottieAnimationProps {
 }
 
 /**
- * One of the app's vector animations, in a box of its own: the browser's player fills its parent and
- * ignores a style of its own. The box stays empty until the player and the animation have arrived, and
- * stays so if they cannot be fetched: the animations only decorate.
+ * One of the app's vector animations, in a box of its own (the browser's player fills its parent and
+ * ignores a style of its own) that screen readers skip. The box stays empty until the player and the
+ * animation have arrived, and stays so if they cannot be fetched: the animations only decorate.
  */
 export function LottieAnimation({ animation, playing = true, loop = true, style, testID }: LottieAnimationProps) {
   const [arrived, setArrived] = useState(() => arrivedNow(animation));
@@ -65,7 +65,7 @@ export function LottieAnimation({ animation, playing = true, loop = true, style,
   }, [animation, current]);
 
   return (
-    <View style={style} pointerEvents="none" testID={testID}>
+    <View style={style} pointerEvents="none" aria-hidden testID={testID}>
       {current ? <current.Player source={current.source} playing={playing} loop={loop} style={GlobalStyles.containerFit} /> : null}
     </View>
   );

@@ -10,7 +10,7 @@ describe('LottieAnimation', () => {
     const pause = jest.spyOn(LottieView.prototype, 'pause').mockImplementation(() => {});
     const view = render(<LottieAnimation animation="coin_animation" style={{ width: 40 }} testID="coin" />);
     expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
-    expect(screen.getByTestId('coin')).toHaveStyle({ width: 40 });
+    expect(screen.getByTestId('coin', { includeHiddenElements: true })).toHaveStyle({ width: 40 });
 
     await act(async () => undefined);
     const lottie = screen.UNSAFE_getByType(LottieView);

@@ -56,7 +56,7 @@ describe('LoadingModal', () => {
       fireEvent(screen.getByTestId('loading.modal'), 'requestClose');
       fireEvent.press(screen.getByTestId('loading.modal.backdrop', { includeHiddenElements: true }));
     });
-    expect(await screen.findByTestId('loading.animation')).toBeTruthy();
+    expect(screen.getByTestId('loading.animation', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('loading.modal')).toBeTruthy();
   });
 });
