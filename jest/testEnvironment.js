@@ -7,7 +7,16 @@
  */
 const path = require('path');
 
+const v8 = require('v8');
+const vm = require('vm');
+
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+
+// A full collection right after each file, while the runner still waits for its result, so that a worker
+// is never in the middle of collecting a torn-down module registry when the run asks it to end (the runner
+// force-kills a worker that takes 500 ms to answer, and warns of a leak).
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc');
 
 // Animation frames and library hand-offs run out within a few frames; only longer timers are news.
 const REPORT_FROM_MS = 1000;
@@ -70,6 +79,7 @@ class TestEnvironment extends ReactNativeEnvironment {
     }
     this.pendingTimers.clear();
     await super.teardown();
+    collectGarbage();
   }
 }
 
