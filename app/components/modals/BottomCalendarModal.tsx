@@ -8,6 +8,7 @@ import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { BaseBottomModal, DEFAULT_MODAL_SAFE_AREA_EDGE } from './BaseBottomModal';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import {
   calendarDay,
   calendarMarks,
@@ -99,6 +100,7 @@ export class BottomCalendarModal extends Component<BottomCalendarModalProps, Sta
               hideExtraDays={false}
               disableAllTouchEventsForDisabledDays
               theme={calendarTheme}
+              customHeader={CalendarMonthHeader}
               testID="calendar.month"
             />
           </ScrollView>

@@ -107,6 +107,8 @@ export class MonthPickerColumn extends Component<MonthPickerColumnProps> {
           contentOffset={this.initialOffset}
           onScroll={this.onScroll}
           nestedScrollEnabled
+          // Its rows take no focus, so the column does: keyboards scroll it, and a scroll at rest picks.
+          focusable
         >
           {column.labels.map((label, index) => (
             <View

@@ -101,3 +101,18 @@ describe('BottomCalendarModal', () => {
     expect(onSelectDate).not.toHaveBeenCalled();
   });
 });
+
+describe('BottomCalendarModal header for assistive technology', () => {
+  it('titles the month as a heading and names each arrow by the month it goes to', () => {
+    const ref = createRef<BottomCalendarModal>();
+    render(<BottomCalendarModal ref={ref} />);
+    act(() => ref.current?.show({ selectedDate: wednesday }));
+    expect(screen.getByRole('header', { name: 'June 2026' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'July 2026' }));
+    expect(screen.getByRole('header', { name: 'July 2026' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'June 2026' }));
+    fireEvent.press(screen.getByRole('button', { name: 'May 2026' }));
+    expect(screen.getByRole('header', { name: 'May 2026' })).toBeOnTheScreen();
+    expect(screen.queryByRole('adjustable')).toBeNull();
+  });
+});
