@@ -16,10 +16,15 @@ const trustedHosts = (process.env.TRUSTED_HOSTS ?? '')
   .map((host: string) => host.trim().toLowerCase())
   .filter((host: string) => host.length > 0);
 
+// The key of the maps provider the phone's map views draw with; empty by default (the map then shows no tiles).
+const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY ?? '';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: config.name ?? 'Zarvo',
   slug: config.slug ?? 'zarvo-divadore',
+  android: { ...config.android, config: { ...config.android?.config, googleMaps: { apiKey: googleMapsApiKey } } },
+  ios: { ...config.ios, config: { ...config.ios?.config, googleMapsApiKey } },
   extra: {
     ...config.extra,
     apiBaseUrl: rawBaseUrl.replace(/\/+$/, ''),

@@ -31,7 +31,16 @@ jest.mock('react-native-maps', () => {
     Stub.displayName = name;
     return Stub;
   };
-  const MapView = stub('MapView');
+  // The map's own methods, for the owners that move it: each call is kept in `moves`.
+  class MapView extends React.Component<Record<string, unknown>> {
+    moves: unknown[][] = [];
+    animateToRegion(...args: unknown[]) {
+      this.moves.push(args);
+    }
+    render() {
+      return React.createElement(View, { ...this.props, testID: this.props.testID ?? 'MapView' });
+    }
+  }
   return { __esModule: true, default: MapView, Marker: stub('Marker'), Polyline: stub('Polyline'), PROVIDER_GOOGLE: 'google' };
 });
 

@@ -102,3 +102,5 @@ export { TabButtonLayout, type TabButtonLayoutProps } from './headers/TabButtonL
 export { AttachmentDisplayLayout, type AttachmentDisplayLayoutProps } from './headers/AttachmentDisplayLayout';
 export { SearchLayout, type SearchLayoutProps } from './layouts/SearchLayout';
 export { LottieAnimation, type LottieAnimationProps } from './animation/LottieAnimation';
+export { AppMapView, FALLBACK_CENTRE, MAP_SPAN, placeInRegion, regionAround } from './map';
+export type { AppMapMarker, AppMapViewHandle, AppMapViewProps } from './map';

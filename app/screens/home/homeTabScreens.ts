@@ -6,12 +6,15 @@ import { HomeDashboardScreenContainer } from './dashboard/HomeDashboardScreenCon
 import { HomeTabName, type HomeTabNameValue } from './homeTabs';
 
 // Stand-ins until these tabs and the managers' dashboard have their own screens.
-const ActionTab = makeNotYetScreen('action');
 const CalendarTab = makeNotYetScreen('calendar');
 const BossDashboardTab = makeNotYetScreen('home');
 
 // The staff dashboard comes with the Home frame, as it is the tab shown first; the others are
 // fetched when first opened.
+const ActionTab = makeLazyScreen(
+  () => import('./action/HomeActionScreenContainer').then((module) => module.HomeActionScreenContainer),
+  'home_action',
+);
 const ScanTab = makeLazyScreen(
   () => import('@app/screens/scan/HomeScanScreenContainer').then((module) => module.HomeScanScreenContainer),
   'home_scan',

@@ -60,7 +60,8 @@ export const GeoLocationService = createGeoLocationService({
       } else if (isError(answer)) {
         onError(answer);
       } else {
-        onSuccess(answer);
+        // A device reports each fix as a new record, even at the same place.
+        onSuccess(structuredClone(answer));
       }
     }, 0);
   },

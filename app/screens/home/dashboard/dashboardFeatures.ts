@@ -1,6 +1,6 @@
-import { PermissionHelper, PermissionType, type PermissionUser } from '@app/common';
-import { i18n } from '@app/localisation';
-import type { ImageKey } from '@app/theme';
+import { PermissionType, type PermissionUser } from '@app/common';
+
+import { permittedTiles, tileRoute, type Tile, type TileRow } from '../permittedTiles';
 
 /** Ids of the dashboard tiles (5, 6 and 10 are not used). */
 export const DashboardFeatureId = Object.freeze({
@@ -25,21 +25,9 @@ export const DashboardFeatureId = Object.freeze({
 export type DashboardFeatureIdValue = (typeof DashboardFeatureId)[keyof typeof DashboardFeatureId];
 
 /** A tile as the dashboard draws it. */
-export interface DashboardFeature {
-  id: DashboardFeatureIdValue;
-  title: string;
-  icon: ImageKey;
-  permission?: string;
-}
+export type DashboardFeature = Tile<DashboardFeatureIdValue>;
 
-interface FeatureRow {
-  readonly id: DashboardFeatureIdValue;
-  readonly titleKey: string;
-  readonly icon: ImageKey;
-  readonly permission?: string;
-  /** Pushed without parameters. */
-  readonly route: string;
-}
+type FeatureRow = TileRow<DashboardFeatureIdValue>;
 
 const ID = DashboardFeatureId;
 const P = PermissionType;
@@ -64,21 +52,8 @@ const FEATURE_ROWS: readonly FeatureRow[] = Object.freeze([
   { id: ID.ACTIVITY, titleKey: 'gps_tracker', icon: 'image_gps_tracker', route: 'tracking_route' },
 ]);
 
-/**
- * The tiles the user may open, in display order, with titles in the current language. Without a user the
- * signed-in user of the store is checked.
- */
-export function getFeature(user?: PermissionUser | null): DashboardFeature[] {
-  const tiles = FEATURE_ROWS.map(({ id, titleKey, icon, permission }) => ({
-    id,
-    title: i18n.t(titleKey),
-    icon,
-    ...(permission ? { permission } : {}),
-  }));
-  return PermissionHelper.filterListPermission(tiles, user);
-}
+/** The tiles the user may open, in display order; without a user the signed-in user of the store is checked. */
+export const getFeature = (user?: PermissionUser | null): DashboardFeature[] => permittedTiles(FEATURE_ROWS, user);
 
 /** The route a tile opens; none for an unknown id. */
-export function getFeatureRoute(id: unknown): string | undefined {
-  return FEATURE_ROWS.find((row) => row.id === id)?.route;
-}
+export const getFeatureRoute = (id: unknown): string | undefined => tileRoute(FEATURE_ROWS, id);

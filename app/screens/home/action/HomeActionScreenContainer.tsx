@@ -1,0 +1,208 @@
+import { connect } from 'react-redux';
+
+import { getGeoPosition, getLastClockInOut, getRanking, getTalentBenefitTotalLeaveBalance, processClockInOut } from '@app/actions';
+import { DevicePermissionSet, PermissionType, PlatformUtil, Util, type BaseProp, type BaseState, type GeoPosition } from '@app/common';
+import { BackgroundImage, ScreenLayout } from '@app/components';
+import { i18n } from '@app/localisation';
+import {
+  AttendanceClockType,
+  AttendanceHelper,
+  type Attendance,
+  type AttendanceClockTypeValue,
+  type ClockInOutResp,
+  type RankingResp,
+  type TotalLeaveBalanceResp,
+  type User,
+} from '@app/models';
+import type { LeaveCard } from '@app/screens/hr/HrAttendanceTrackerNudgeCard';
+import { CalendarActionType, HrActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+
+import { HomeTabScreenComponent } from '../HomeTabScreenComponent';
+import { getCreateActionRoute, getOptionsCreateAction, type ActionCreateTile } from './actionCreateTiles';
+import { HomeActionScreenView } from './HomeActionScreenView';
+import { getLeaveData } from './leaveCards';
+
+interface StateProps {
+  attendance?: Attendance;
+  geoPosition?: GeoPosition;
+  loadingAttendance: boolean;
+  successClockIn?: unknown;
+  errorClockIn?: unknown;
+  errorGetPosition?: unknown;
+  errorAttendance?: unknown;
+  totalLeaveBalance?: TotalLeaveBalanceResp;
+  errorTotalLeaveBalance?: unknown;
+}
+
+interface DispatchProps {
+  getLastClockInOut: () => void;
+  getGeoPosition: () => void;
+  processClockInOut: (position: GeoPosition, type: AttendanceClockTypeValue) => void;
+  getTalentBenefitTotalLeaveBalance: () => void;
+  getRanking: () => void;
+}
+
+export interface HomeActionScreenProps extends BaseProp, StateProps, DispatchProps {}
+
+const LOCATION_DISCLOSURE = 'msg_gps_permission_disclosure';
+
+/** The texts of the failures shown in the snack bar, in the order they are shown. */
+const ERROR_INPUTS = ['errorGetPosition', 'errorAttendance', 'errorClockIn', 'errorTotalLeaveBalance'] as const;
+
+/** The Action tab: create shortcuts, clocking in and out by position, the GPS tracker and the leave balances. */
+export class HomeActionScreen extends HomeTabScreenComponent<HomeActionScreenProps, BaseState> {
+  /** The clock post waiting for the next position; empty unless a clock tap armed it. */
+  getGeoLocationCallback: (() => void) | null = null;
+
+  constructor(props: HomeActionScreenProps) {
+    super(props);
+    this.withSnackBar();
+    this.withBottomConfirmModal();
+    this.initScreenFocusHandler(this.onFocus, this.onBlur);
+  }
+
+  override componentDidUpdate(prevProps: Readonly<HomeActionScreenProps>, prevState: Readonly<BaseState>): void {
+    super.componentDidUpdate(prevProps, prevState);
+    if (Util.checkProps('errorGetPosition', this.props, prevProps)) this.getGeoLocationCallback = null;
+    if (Util.checkProps('geoPosition', this.props, prevProps)) {
+      const pending = this.getGeoLocationCallback;
+      this.getGeoLocationCallback = null;
+      pending?.();
+    }
+    if (Util.checkProps('successClockIn', this.props, prevProps)) this.proceedSuccessClockInOut();
+    ERROR_INPUTS.forEach((key) => this.handlerMessage(key, this.props, prevProps));
+  }
+
+  private isClockUser(): boolean {
+    return this.checkUserPermission(PermissionType.TALENTS_EDIT);
+  }
+
+  onFocus = (): void => {
+    if (this.isClockUser()) {
+      void this.performRetrieveLocation(false);
+      this.props.getLastClockInOut();
+    }
+    this.props.getRanking();
+    this.props.getTalentBenefitTotalLeaveBalance();
+  };
+
+  onBlur = (): void => {
+    if (PlatformUtil.isIOS()) this.hideSnackBar();
+  };
+
+  private readonly showLocationRefusal = (): void => this.showSnackBar(i18n.t('err_location_permission_gps'));
+
+  /** Refreshes the position; a refusal is reported unless `report` is false (the focus refresh). */
+  performRetrieveLocation = (report: unknown = true): Promise<void> =>
+    this.checkPermissionWithDisclosure(
+      DevicePermissionSet.LOCATION_IN_USE,
+      i18n.t(LOCATION_DISCLOSURE),
+      () => this.props.getGeoPosition(),
+      report === false ? undefined : this.showLocationRefusal,
+    );
+
+  performClockInOut = (): Promise<void> =>
+    this.checkPermissionWithDisclosure(
+      DevicePermissionSet.LOCATION_IN_USE,
+      i18n.t(LOCATION_DISCLOSURE),
+      () => {
+        this.getGeoLocationCallback = this.postClock;
+        this.props.getGeoPosition();
+      },
+      this.showLocationRefusal,
+    );
+
+  /** Posts the clock event that today's latest record calls for, at the position just stored. */
+  private readonly postClock = (): void => {
+    const { geoPosition, attendance } = this.props;
+    if (!geoPosition) return;
+    const type = AttendanceHelper.isClockOutAction(attendance) ? AttendanceClockType.CLOCK_OUT : AttendanceClockType.CLOCK_IN;
+    this.props.processClockInOut(geoPosition, type);
+  };
+
+  proceedSuccessClockInOut = (): void => {
+    const message = (this.props.successClockIn as ClockInOutResp | undefined)?.message;
+    if (Util.isNotEmpty(message)) this.showSnackBar(Util.toString(message));
+    this.props.getLastClockInOut();
+  };
+
+  performTrackingRoute = (): Promise<void> =>
+    this.checkPermissionWithDisclosure(
+      DevicePermissionSet.LOCATION_IN_USE,
+      i18n.t(LOCATION_DISCLOSURE),
+      () => this.routing.push('tracking_route'),
+      this.showLocationRefusal,
+    );
+
+  performSelectCreateAction = (item: ActionCreateTile): void => {
+    const route = getCreateActionRoute(item.id);
+    if (route) this.routing.push(route);
+  };
+
+  performApplyLeave = (): void => this.routing.push('apply_leave');
+
+  performSelectLeaveCard = (_item: LeaveCard): void => this.routing.push('leave_approval');
+
+  getOptionsCreateAction = (): ActionCreateTile[] => getOptionsCreateAction(this.props.user);
+
+  getLeaveData = (): LeaveCard[] | undefined => getLeaveData(this.props.totalLeaveBalance);
+
+  override render() {
+    const viewProp = this.getHomeTabScreenViewProp();
+    const clockUser = this.isClockUser();
+    const { attendance, geoPosition, loadingAttendance } = this.props;
+    return (
+      <ScreenLayout {...this.getScreenLayoutProp()} withLoading backgroundChild={<BackgroundImage />}>
+        <HomeActionScreenView
+          user={viewProp.user as User | undefined}
+          ranking={viewProp.ranking as RankingResp | undefined}
+          onPressProfile={viewProp.onPressProfile}
+          onPressNotification={viewProp.onPressNotification}
+          homeTabBottomSpacing={viewProp.homeTabBottomSpacing}
+          optionsCreateAction={this.getOptionsCreateAction()}
+          onPressCreateAction={this.performSelectCreateAction}
+          attendance={attendance}
+          geoPosition={geoPosition}
+          loadingAttendance={loadingAttendance}
+          isClockOutAction={AttendanceHelper.isClockOutAction(attendance)}
+          onPressLocation={this.performRetrieveLocation}
+          leaveData={this.getLeaveData()}
+          onPressLeaveCard={this.performSelectLeaveCard}
+          onPressClockInOut={clockUser ? this.performClockInOut : undefined}
+          onPressApplyLeave={clockUser ? this.performApplyLeave : undefined}
+          onPressTrackingRoute={clockUser ? this.performTrackingRoute : undefined}
+        />
+      </ScreenLayout>
+    );
+  }
+}
+
+const C = CalendarActionType;
+const LEAVE_BALANCE = HrActionType.SET_TALENT_BENEFIT_TOTAL_LEAVE_BALANCE;
+
+export const mapStateToProps = (state: RootState) => ({
+  user: state.profile.user,
+  ranking: state.profile.ranking,
+  attendance: state.calendar.lastAttendance as Attendance | undefined,
+  geoPosition: state.calendar.geolocation as GeoPosition | undefined,
+  loading: UiActionHelper.getUiActionLoad(state, C.CLOCK_IN_OUT) || UiActionHelper.getUiActionLoad(state, C.SET_GEOPOSITION),
+  loadingAttendance: UiActionHelper.getUiActionLoad(state, C.SET_LAST_ATTENDANCE),
+  successClockIn: UiActionHelper.getUiActionSuccess(state, C.CLOCK_IN_OUT),
+  errorClockIn: UiActionHelper.getUiActionError(state, C.CLOCK_IN_OUT),
+  errorGetPosition: UiActionHelper.getUiActionError(state, C.SET_GEOPOSITION),
+  errorAttendance: UiActionHelper.getUiActionError(state, C.SET_LAST_ATTENDANCE),
+  totalLeaveBalance: UiActionHelper.getUiActionLoad(state, LEAVE_BALANCE)
+    ? undefined
+    : (state.hr.talentTotalLeaveBalance as TotalLeaveBalanceResp | undefined),
+  errorTotalLeaveBalance: UiActionHelper.getUiActionError(state, LEAVE_BALANCE),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getLastClockInOut: () => void dispatch(getLastClockInOut()),
+  getGeoPosition: () => void dispatch(getGeoPosition()),
+  processClockInOut: (position, type) => void dispatch(processClockInOut(position, type)),
+  getTalentBenefitTotalLeaveBalance: () => void dispatch(getTalentBenefitTotalLeaveBalance()),
+  getRanking: () => void dispatch(getRanking()),
+});
+
+export const HomeActionScreenContainer = connect(mapStateToProps, mapDispatchToProps)(HomeActionScreen);
