@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { createServer, type DevServer } from '../devserver/server';
 
@@ -26,6 +26,8 @@ function isDeliberateDeadAddress(url: string): boolean {
 
 export interface AppSession {
   page: Page;
+  /** The page's browser context, for what the journey changes on the way (the position). */
+  context: BrowserContext;
   baseUrl: string;
   /** Errors the page threw or logged; a journey ends by asserting there are none. */
   pageErrors: string[];
@@ -52,6 +54,10 @@ export interface OpenOptions {
   height?: number;
   /** Runs in the page before any of the app's code. */
   initScript?: () => void;
+  /** The position the browser reports. */
+  geolocation?: { latitude: number; longitude: number };
+  /** Browser permissions granted to the page, such as "geolocation". */
+  permissions?: string[];
 }
 
 export interface Harness {
@@ -114,7 +120,12 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     async open(path = '/', options: OpenOptions = {}) {
       // A phone-sized window: 412 points wide, the width the design is measured on.
       const viewport = { width: options.width ?? 412, height: options.height ?? 860 };
-      const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+      const context = await browser.newContext({
+        viewport,
+        deviceScaleFactor: 1,
+        geolocation: options.geolocation,
+        permissions: options.permissions,
+      });
       contexts.push(context);
       const page = await context.newPage();
       if (options.initScript) await page.addInitScript(options.initScript);
@@ -126,6 +137,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       await page.goto(server.url + path);
       return {
         page,
+        context,
         baseUrl: server.url,
         pageErrors,
         screenshot: async (name: string, { audit = true }: ScreenshotOptions = {}) => {

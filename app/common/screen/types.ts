@@ -12,6 +12,8 @@ import type { ProfileUser } from '@app/store/reducers/ProfileReducer';
 /** The navigator handle a screen container is given: moving, plus its focus and blur events. */
 export interface ScreenNavigator extends ScreenNavigation {
   addListener(type: 'focus' | 'blur', callback: () => void): () => void;
+  /** True while the screen is the one shown. */
+  isFocused?(): boolean;
 }
 
 /** The current route of a screen, as its navigator gives it. */

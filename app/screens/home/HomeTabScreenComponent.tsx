@@ -34,6 +34,39 @@ export abstract class HomeTabScreenComponent<P extends BaseProp = BaseProp, S ex
     this.homeTabBottomSpacing = getHomeTabBottomSpacing(PlatformUtil.isAndroid());
   }
 
+  private focusRanAtMount = false;
+
+  /**
+   * Runs `onFocus` on each focus of the tab, and once at mount when the tab is already shown then: a tab
+   * fetched on demand arrives after its first focus event. The focus event that may still follow that
+   * mount is not a second showing; a blur always comes before the next one.
+   */
+  initHomeTabFocusHandler = (onFocus: () => void, onBlur?: () => void): void => {
+    this.mountFocus = onFocus;
+    this.initScreenFocusHandler(
+      () => {
+        if (this.focusRanAtMount) {
+          this.focusRanAtMount = false;
+          return;
+        }
+        onFocus();
+      },
+      () => {
+        this.focusRanAtMount = false;
+        onBlur?.();
+      },
+    );
+  };
+
+  private mountFocus: (() => void) | null = null;
+
+  override componentDidMount(): void {
+    if (this.mountFocus && this.props.navigation?.isFocused?.() === true) {
+      this.focusRanAtMount = true;
+      this.mountFocus();
+    }
+  }
+
   getHomeTabScreenViewProp = (): HomeTabScreenViewProp => ({
     ...this.getBaseViewProp(),
     homeTabBottomSpacing: this.homeTabBottomSpacing,

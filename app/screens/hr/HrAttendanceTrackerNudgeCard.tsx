@@ -50,14 +50,14 @@ export const HrAttendanceTrackerNudgeCard = memo(function HrAttendanceTrackerNud
         <Text allowFontScaling={false} style={Styles.title}>
           {item.title ?? ''}
         </Text>
-        <CardView withShadow={false} style={Styles.body} innerStyle={Styles.bodyInner}>
+        <View style={Styles.body}>
           <Text allowFontScaling={false} style={Styles.stillHave}>
             {i18n.t('you_still_have')}
           </Text>
           <Text allowFontScaling={false} style={[Styles.subtitle, { color: tint }]} testID={`${testID}.subtitle`}>
             {item.subtitle ?? ''}
           </Text>
-        </CardView>
+        </View>
       </CardView>
     </View>
   );

@@ -58,7 +58,7 @@ export class HomeActionScreen extends HomeTabScreenComponent<HomeActionScreenPro
     super(props);
     this.withSnackBar();
     this.withBottomConfirmModal();
-    this.initScreenFocusHandler(this.onFocus, this.onBlur);
+    this.initHomeTabFocusHandler(this.onFocus, this.onBlur);
   }
 
   override componentDidUpdate(prevProps: Readonly<HomeActionScreenProps>, prevState: Readonly<BaseState>): void {

@@ -5,7 +5,6 @@ import type { GeoPosition } from '@app/common';
 import {
   AppMapView,
   CardShimmerPlaceholder,
-  CardView,
   FALLBACK_CENTRE,
   ImageButton,
   PrimaryTextButton,
@@ -61,7 +60,8 @@ export function CheckInOutLayout({
     return <CardShimmerPlaceholder style={[styles.card, style]} testID={`${testID}.placeholder`} />;
   }
   return (
-    <CardView style={[styles.card, style]} innerStyle={styles.inner} testID={testID}>
+    // A plain card: nothing presses it, and its buttons must not read as disabled inside a disabled box.
+    <View style={[styles.card, styles.cardLook, style]} testID={testID}>
       <View style={styles.mapPart}>
         <AppMapView
           ref={map}
@@ -100,13 +100,13 @@ export function CheckInOutLayout({
           testID={`${testID}.location.button`}
         />
       </View>
-    </CardView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { aspectRatio: CARD_RATIO, marginHorizontal: Dimens.spacing_l },
-  inner: { flex: 1 },
+  cardLook: { ...GlobalStyles.shadowEffect, backgroundColor: Colors.white, borderRadius: Dimens.radius_xxl, overflow: 'hidden' },
   mapPart: { flex: 1, marginBottom: Dimens.spacing_l, zIndex: 1 },
   checkButton: { position: 'absolute', left: Dimens.spacing_l, right: Dimens.spacing_l, bottom: -Dimens.spacing_l * 1.5 },
   checkButtonText: { fontSize: Dimens.text_xl },

@@ -113,6 +113,20 @@ describe('tiles and sections', () => {
     expect(pushes(dispatched)).toEqual(['customer_enrollment_form', 'leave_approval', 'leave_approval', 'apply_leave']);
   });
 
+  it('a tab that arrives already shown loads once at mount, and again on each later return', async () => {
+    signIn(CLOCK_USER);
+    const navigator = tabNavigator();
+    renderTab(HomeActionScreenContainer, { ...navigator.navigation, isFocused: () => true });
+    // The focus event that may still follow the mount is the same showing.
+    navigator.emit('focus');
+    await settle();
+    expect(asked(BALANCE)).toBe(1);
+    navigator.emit('blur');
+    navigator.emit('focus');
+    await settle();
+    expect(asked(BALANCE)).toBe(2);
+  });
+
   it('each return to the tab asks again for the rank, the balance, the position and the latest record', async () => {
     const { emit } = await openTab();
     emit('blur');
