@@ -44,7 +44,6 @@ export const HrAttendanceTrackerNudgeCard = memo(function HrAttendanceTrackerNud
         onPress={onPress ? () => onPress(item) : undefined}
         style={[Styles.card, { backgroundColor: tint }]}
         innerStyle={Styles.inner}
-        accessibilityLabel={`${item.title ?? ''}, ${i18n.t('you_still_have')} ${item.subtitle ?? ''}`}
         testID={testID}
       >
         <Text allowFontScaling={false} style={Styles.title}>
