@@ -5,9 +5,8 @@ import type { RouteScreen } from '@app/navigation/routeEntry';
 import { HomeDashboardScreenContainer } from './dashboard/HomeDashboardScreenContainer';
 import { HomeTabName, type HomeTabNameValue } from './homeTabs';
 
-// Stand-ins until these tabs and the managers' dashboard have their own screens.
+// A stand-in until this tab has its own screen.
 const CalendarTab = makeNotYetScreen('calendar');
-const BossDashboardTab = makeNotYetScreen('home');
 
 // The staff dashboard comes with the Home frame, as it is the tab shown first; the others are
 // fetched when first opened.
@@ -18,6 +17,10 @@ const ActionTab = makeLazyScreen(
 const ScanTab = makeLazyScreen(
   () => import('@app/screens/scan/HomeScanScreenContainer').then((module) => module.HomeScanScreenContainer),
   'home_scan',
+);
+const BossDashboardTab = makeLazyScreen(
+  () => import('@app/screens/boss/HomeDashboardScreenContainer').then((module) => module.HomeDashboardScreenContainer),
+  'home_main',
 );
 const SettingTab = makeLazyScreen(
   () => import('./settings/HomeSettingScreenContainer').then((module) => module.HomeSettingScreenContainer),

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppPressable, BoxImage } from '@app/components';
+import { Colors, Dimens, GlobalStyles } from '@app/theme';
+
+import { amountRowChip } from './changeChip';
+import { rankImageOf, rowAmount, rowName, type RankedRow } from './rankedRow';
+import { TextProgressLayout } from './TextProgressLayout';
+
+export interface HomeBossRankedItemProps {
+  item?: RankedRow | null;
+  /** The number shown, from 1. */
+  index?: number;
+}
+
+/** A ranked row of customers, teams or people: rank mark and number, name, amount with its change. */
+export function HomeBossAmountItem({ item, index = 1 }: HomeBossRankedItemProps) {
+  if (!item) return null;
+  const chip = amountRowChip(item.difference_percentage);
+  return (
+    <AppPressable style={styles.row} innerStyle={styles.inner}>
+      <View style={styles.rank}>
+        <BoxImage source={rankImageOf(item)} size={Dimens.icon_mini_s} isRound={false} resizeMode="contain" />
+        <Text style={[styles.text, styles.number]}>{index}</Text>
+      </View>
+      <Text style={[styles.text, styles.name]}>{rowName(item)}</Text>
+      <View style={styles.amount}>
+        <Text style={[styles.text, styles.right]}>{rowAmount(item)}</Text>
+        {chip ? <TextProgressLayout title={chip.title} progress={chip.progress} /> : null}
+      </View>
+    </AppPressable>
+  );
+}
+
+export const HomeBossCustomerItem = HomeBossAmountItem;
+export const HomeBossTeamItem = HomeBossAmountItem;
+export const HomeBossPersonItem = HomeBossAmountItem;
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: Dimens.spacing },
+  inner: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: Dimens.spacing_sm, paddingEnd: Dimens.spacing_sm },
+  rank: { minWidth: Dimens.spacing_l + Dimens.spacing_sm, flexDirection: 'row', alignItems: 'center' },
+  text: { ...GlobalStyles.textMedium, fontSize: Dimens.text, color: Colors.black },
+  number: { marginStart: Dimens.spacing_xs, textAlign: 'center' },
+  name: { flex: 6, marginStart: Dimens.spacing },
+  amount: { flex: 4, marginStart: Dimens.spacing, alignItems: 'flex-end' },
+  right: { textAlign: 'right' },
+});

@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { UIUtil, Util } from '@app/common';
+import { BadgeLayout, ImageButton, WebImage, WebImageButton } from '@app/components';
+import { i18n } from '@app/localisation';
+import type { RankingResp, User } from '@app/models';
+import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
+
+import { IconSwitch } from '../home/headers/IconSwitch';
+
+export interface HomeBossHeaderProps {
+  user?: User | null;
+  ranking?: RankingResp | null;
+  bossMode?: boolean;
+  onPressProfile?: () => void;
+  onPressNotification?: () => void;
+  onChangeBossMode?: (value: boolean) => void;
+}
+
+const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const textOf = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
+
+/** The manager's header: company logo, bell and picture, then company name, greeting and the boss-mode switch. */
+export function HomeBossHeader({ user, ranking, bossMode, onPressProfile, onPressNotification, onChangeBossMode }: HomeBossHeaderProps) {
+  const companyName = textOf(user?.company_name);
+  return (
+    <View style={styles.frame} testID="boss.header">
+      <View style={styles.row}>
+        <WebImage
+          source={UIUtil.uriToImageSource(user?.company_logo)}
+          placeholderSource={Images.image_placeholder_1x1}
+          fallbackSource={Images.image_placeholder_1x1}
+          size={Dimens.icon_xs}
+          isRound={false}
+          resizeMode="contain"
+          testID="boss.header.logo"
+        />
+        <View style={styles.flex} />
+        <BadgeLayout count={countOf(ranking?.notification_count)} testID="boss.header.bell">
+          <ImageButton
+            source={Images.icon_notification_03}
+            size={Dimens.icon_mini_xxxl}
+            isRound={false}
+            onPress={onPressNotification}
+            accessibilityLabel={i18n.t('notification')}
+            testID="boss.header.notification"
+          />
+        </BadgeLayout>
+        <WebImageButton
+          source={UIUtil.uriToImageSource(user?.profile_image)}
+          placeholderSource={Images.image_placeholder_1x1}
+          fallbackSource={Images.image_placeholder_1x1}
+          size={Dimens.icon_xs}
+          isRound
+          onPress={onPressProfile}
+          accessibilityLabel={i18n.t('profile')}
+          style={styles.profile}
+          testID="boss.header.profile"
+        />
+      </View>
+      <View style={[styles.row, styles.second]}>
+        <View style={styles.flex}>
+          {companyName !== '' ? (
+            <Text style={styles.company} numberOfLines={1} adjustsFontSizeToFit testID="boss.header.company">
+              {companyName}
+            </Text>
+          ) : null}
+          <Text style={styles.greeting} numberOfLines={1} adjustsFontSizeToFit testID="boss.header.greeting">
+            {i18n.t('fmt_good_day', { name: UIUtil.formatUserName(user) })}
+          </Text>
+        </View>
+        <IconSwitch value={bossMode === true} onValueChange={onChangeBossMode} testID="boss.boss_mode" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingHorizontal: Dimens.spacing_screen_gap, paddingTop: Dimens.spacing_s },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  second: { marginTop: Dimens.spacing_s, marginBottom: Dimens.spacing_s },
+  flex: { flex: 1 },
+  profile: { marginStart: Dimens.spacing_sm },
+  company: { ...GlobalStyles.textSemiBold, fontSize: Dimens.text, color: Colors.grey },
+  greeting: { ...GlobalStyles.textBold, fontSize: Dimens.text_l, color: Colors.black },
+});

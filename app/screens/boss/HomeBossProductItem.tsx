@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppPressable, BoxImage, Space } from '@app/components';
+import { i18n } from '@app/localisation';
+import { Colors, Dimens, GlobalStyles } from '@app/theme';
+
+import type { HomeBossRankedItemProps } from './HomeBossAmountItem';
+import { productRowChip } from './changeChip';
+import { rankImageOf, rowAmount, rowName, rowQty } from './rankedRow';
+import { TextProgressLayout } from './TextProgressLayout';
+
+/** A ranked product: rank mark and number, then its name, quantity, sales and change, over a divider. */
+export function HomeBossProductItem({ item, index = 1 }: HomeBossRankedItemProps) {
+  if (!item) return null;
+  const chip = productRowChip(item.difference_percentage);
+  return (
+    <AppPressable style={styles.row} innerStyle={styles.inner}>
+      <View style={styles.rank}>
+        <BoxImage source={rankImageOf(item)} size={Dimens.icon_mini_s} isRound={false} resizeMode="contain" />
+        <Text style={[styles.text, styles.number]}>{index}</Text>
+      </View>
+      <View style={styles.content}>
+        <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
+          {rowName(item)}
+        </Text>
+        <View style={styles.line}>
+          <Text style={styles.label}>{i18n.t('colon_total_qty')}</Text>
+          <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+            {rowQty(item)}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>{i18n.t('colon_total_sales')}</Text>
+          <View style={styles.valueRow}>
+            <Text style={[styles.value, styles.shrink]} numberOfLines={1} adjustsFontSizeToFit>
+              {rowAmount(item)}
+            </Text>
+            {chip ? (
+              <>
+                <Space width={Dimens.spacing_s} />
+                <TextProgressLayout title={chip.title} progress={chip.progress} />
+              </>
+            ) : null}
+          </View>
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: Dimens.spacing },
+  inner: { flexDirection: 'row', alignItems: 'center', paddingVertical: Dimens.spacing_sm, paddingEnd: Dimens.spacing_sm },
+  rank: { minWidth: Dimens.spacing_l + Dimens.spacing_sm, marginEnd: Dimens.spacing, flexDirection: 'row', alignItems: 'center' },
+  text: { ...GlobalStyles.textMedium, fontSize: Dimens.text, color: Colors.black },
+  number: { marginStart: Dimens.spacing_xs, textAlign: 'center' },
+  content: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: Dimens.spacing_xs },
+  label: { ...GlobalStyles.text, flex: 3, fontSize: Dimens.text_s, color: Colors.grey550 },
+  valueRow: { flex: 7, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  value: { ...GlobalStyles.textSemiBold, flex: 7, fontSize: Dimens.text_l, color: Colors.themeBlue, textAlign: 'center' },
+  shrink: { flex: 0, flexShrink: 1 },
+  divider: { position: 'absolute', start: 0, end: 0, bottom: 0, height: Dimens.line, backgroundColor: Colors.grey300 },
+});

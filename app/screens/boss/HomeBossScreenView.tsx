@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PlatformUtil } from '@app/common';
+import { BottomSafeAreaLayout } from '@app/components';
+import { useHeaderScrollEffect } from '@app/hooks';
+import type { RankingResp, User } from '@app/models';
+import { Colors, Dimens } from '@app/theme';
+
+import type { BossCardRow } from './BossDashboardResp';
+import type { BossSectionRow, PeriodOption } from './bossSectionRow';
+import { ButtonTabLayout } from './ButtonTabLayout';
+import { HomeBossHeader } from './HomeBossHeader';
+import { HomeBossPlaceholder } from './HomeBossPlaceholder';
+import { HomeBossCustomerSection, HomeBossPersonSection, HomeBossProductSection, HomeBossTeamSection } from './HomeBossRankedSection';
+import { HomeBossTopSection } from './HomeBossTopSection';
+import { LayoutSectionEnum } from './LayoutSectionEnum';
+import type { TopListRecord } from './rankedRow';
+
+export interface HomeBossScreenViewProps {
+  user?: User | null;
+  ranking?: RankingResp | null;
+  bossMode?: boolean;
+  homeTabBottomSpacing?: number;
+  /** Absent while the data loads: placeholders show. */
+  layoutContent?: readonly BossSectionRow[];
+  /** Whether the dashboard's loads run; a pull's indicator ends when they end, after a failure too. */
+  loadingContent?: boolean;
+  indexFilterPeriod?: number;
+  optionsFilterPeriod?: readonly PeriodOption[];
+  onPressNotification?: () => void;
+  onPressProfile?: () => void;
+  onPressMore?: (row: BossSectionRow) => void;
+  onPressSummary?: (item: BossCardRow) => void;
+  onPressAttendance?: (item: BossCardRow) => void;
+  onPressWidgetMenu?: () => void;
+  onChangeFilterPeriod?: (index: number) => void;
+  onChangeBossMode?: (value: boolean) => void;
+  onRefreshContent?: () => void;
+}
+
+const PLACEHOLDER_ROWS: readonly BossSectionRow[] = [{ tag: '' }, { tag: '' }, { tag: '' }];
+
+const RANKED_SECTIONS = {
+  [LayoutSectionEnum.PRODUCT_DATA]: HomeBossProductSection,
+  [LayoutSectionEnum.CONTACT_DATA]: HomeBossCustomerSection,
+  [LayoutSectionEnum.TEAM_DATA]: HomeBossTeamSection,
+  [LayoutSectionEnum.STAFF_DATA]: HomeBossPersonSection,
+} as const;
+
+const isRankedTag = (tag: string): tag is keyof typeof RANKED_SECTIONS => Object.hasOwn(RANKED_SECTIONS, tag);
+
+const isEmptyList = (value: unknown): boolean => !Array.isArray(value) || value.length === 0;
+
+function renderSection(row: BossSectionRow, onPressMore: HomeBossScreenViewProps['onPressMore']) {
+  if (isRankedTag(row.tag)) {
+    const Section = RANKED_SECTIONS[row.tag];
+    return <Section content={row.extra as TopListRecord | undefined} onPressMore={onPressMore ? () => onPressMore(row) : undefined} />;
+  }
+  // Card sections without cards draw nothing.
+  if ((row.tag === LayoutSectionEnum.MINI_CARD || row.tag === LayoutSectionEnum.ATTENDANCE_CARD) && isEmptyList(row.extra)) return null;
+  return <HomeBossPlaceholder />;
+}
+
+/** The manager's dashboard: header and period tabs above a list of the switched-on sections. */
+export function HomeBossScreenView({
+  user,
+  ranking,
+  bossMode,
+  homeTabBottomSpacing = 0,
+  layoutContent,
+  loadingContent = false,
+  indexFilterPeriod = 0,
+  optionsFilterPeriod = [],
+  onPressNotification,
+  onPressProfile,
+  onPressMore,
+  onPressWidgetMenu,
+  onChangeFilterPeriod,
+  onChangeBossMode,
+  onRefreshContent,
+}: HomeBossScreenViewProps) {
+  const insets = useSafeAreaInsets();
+  const { headerScrollEffectStyle, headerScrollEffectHandler } = useHeaderScrollEffect();
+  const [refreshing, setRefreshing] = useState(false);
+  // The pull's indicator ends when the loads it started end, whether or not they brought rows.
+  const [wasLoading, setWasLoading] = useState(loadingContent);
+  if (wasLoading !== loadingContent) {
+    setWasLoading(loadingContent);
+    if (!loadingContent) setRefreshing(false);
+  }
+
+  const performRefresh = () => {
+    if (!onRefreshContent) return;
+    setRefreshing(true);
+    onRefreshContent();
+  };
+
+  return (
+    <View style={styles.container} testID="boss.screen">
+      <View style={[styles.header, { paddingTop: insets.top }, headerScrollEffectStyle]}>
+        <HomeBossHeader
+          user={user}
+          ranking={ranking}
+          bossMode={bossMode}
+          onPressProfile={onPressProfile}
+          onPressNotification={onPressNotification}
+          onChangeBossMode={onChangeBossMode}
+        />
+        <ButtonTabLayout
+          items={optionsFilterPeriod}
+          selectedIndex={indexFilterPeriod}
+          onSelectedTab={onChangeFilterPeriod}
+          style={styles.tabs}
+          testID="boss.period"
+        />
+      </View>
+      <FlatList
+        data={layoutContent ?? PLACEHOLDER_ROWS}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item }) => renderSection(item, onPressMore)}
+        ListHeaderComponent={<HomeBossTopSection onPress={onPressWidgetMenu} />}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={<BottomSafeAreaLayout extraSpacing={homeTabBottomSpacing + Dimens.spacing_l} withSafeArea={!PlatformUtil.isIOS()} />}
+        onScroll={headerScrollEffectHandler}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={performRefresh} colors={[Colors.themeBlue]} tintColor={Colors.themeBlue} />}
+        testID="boss.list"
+      />
+    </View>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  header: { zIndex: Dimens.elevation, backgroundColor: Colors.transparent },
+  tabs: { marginHorizontal: Dimens.spacing_screen_gap - Dimens.spacing_xs, marginBottom: Dimens.spacing_s },
+  gap: { height: Dimens.icon_xsm },
+});
