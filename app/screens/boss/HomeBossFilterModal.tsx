@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultKeyExtractor, PlatformUtil } from '@app/common';
-import { CardView, DefaultSwitch } from '@app/components';
+import { DefaultSwitch } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -58,7 +58,8 @@ export class HomeBossFilterModal extends PureComponent<HomeBossFilterModalProps,
     const shadow = isMenuOverflowing(heightContent, heightList) && GlobalStyles.shadowEffect;
     return (
       <BaseOverlayModal visible={visible} onPressBack={this.hide} testID="boss.widget_modal">
-        <CardView borderRadius={Dimens.radius} wrapHeight style={styles.card} innerStyle={styles.cardInner}>
+        {/* A plain card: a card frame without a press action marks its content disabled in the browser. */}
+        <View style={styles.card}>
           <View style={[styles.bar, shadow]}>
             <Text style={styles.title} accessibilityRole="header">
               {i18n.t('widget')}
@@ -75,15 +76,21 @@ export class HomeBossFilterModal extends PureComponent<HomeBossFilterModalProps,
           <View style={[styles.bar, shadow]}>
             <BorderLineTextButton title={i18n.t('confirm')} onPress={this.hide} testID="boss.widget_modal.confirm" />
           </View>
-        </CardView>
+        </View>
       </BaseOverlayModal>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: Dimens.spacing_sm, maxHeight: Dimensions.get('window').height * 0.65 },
-  cardInner: { maxHeight: Dimensions.get('window').height * 0.65 },
+  card: {
+    ...GlobalStyles.shadowEffect,
+    marginHorizontal: Dimens.spacing_sm,
+    maxHeight: Dimensions.get('window').height * 0.65,
+    borderRadius: Dimens.radius,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
   bar: { backgroundColor: Colors.white, padding: Dimens.spacing_sm, zIndex: 1 },
   title: { ...GlobalStyles.textBold, fontSize: Dimens.text_l, color: Colors.black, textAlign: 'center' },
   list: { flexGrow: 0 },

@@ -25,14 +25,14 @@ export function HomeBossProductItem({ item, index = 1 }: HomeBossRankedItemProps
         </Text>
         <View style={styles.line}>
           <Text style={styles.label}>{i18n.t('colon_total_qty')}</Text>
-          <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+          <Text style={[styles.valueText, styles.value]} numberOfLines={1} adjustsFontSizeToFit>
             {rowQty(item)}
           </Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.label}>{i18n.t('colon_total_sales')}</Text>
           <View style={styles.valueRow}>
-            <Text style={[styles.value, styles.shrink]} numberOfLines={1} adjustsFontSizeToFit>
+            <Text style={[styles.valueText, styles.shrink]} numberOfLines={1} adjustsFontSizeToFit>
               {rowAmount(item)}
             </Text>
             {chip ? (
@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: Dimens.spacing_xs },
   label: { ...GlobalStyles.text, flex: 3, fontSize: Dimens.text_s, color: Colors.grey550 },
   valueRow: { flex: 7, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  value: { ...GlobalStyles.textSemiBold, flex: 7, fontSize: Dimens.text_l, color: Colors.themeBlue, textAlign: 'center' },
-  shrink: { flex: 0, flexShrink: 1 },
+  valueText: { ...GlobalStyles.textSemiBold, fontSize: Dimens.text_l, color: Colors.themeBlue, textAlign: 'center' },
+  value: { flex: 7 },
+  shrink: { flexShrink: 1 },
   divider: { position: 'absolute', start: 0, end: 0, bottom: 0, height: Dimens.line, backgroundColor: Colors.grey300 },
 });
