@@ -38,7 +38,7 @@ beforeEach(() => {
 describe('Home frame', () => {
   it.each<[string, boolean | undefined, string]>([
     ['off', false, 'dashboard.screen'],
-    ['unset', undefined, 'screen.not_yet'],
+    ['unset', undefined, 'boss.screen'],
   ])('opens on the main tab, with boss mode %s', async (_case, bossMode, shown) => {
     setBossMode(bossMode);
     openHome();
@@ -58,7 +58,7 @@ describe('Home frame', () => {
     openHome();
     await screen.findByTestId('dashboard.screen');
     fireEvent(screen.getByTestId('dashboard.boss_mode'), 'valueChange', true);
-    expect(await screen.findByTestId('screen.not_yet')).toBeTruthy();
+    expect(await screen.findByTestId('boss.screen')).toBeTruthy();
     expect(screen.queryByTestId('dashboard.screen')).toBeNull();
   });
 
