@@ -20,6 +20,8 @@ export interface BaseOverlayModalProps {
   styleFrame?: StyleProp<ViewStyle>;
   styleSafeArea?: StyleProp<ViewStyle>;
   styleKeyboardAvoiding?: StyleProp<ViewStyle>;
+  /** The dialog's name for assistive tools. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export function BaseOverlayModal({
   styleFrame,
   styleSafeArea,
   styleKeyboardAvoiding,
+  accessibilityLabel,
   testID,
 }: BaseOverlayModalProps) {
   const insets = useSafeAreaInsets();
@@ -72,6 +75,7 @@ export function BaseOverlayModal({
       onBackdropPress={onPressBack}
       style={[GlobalStyles.modalFullScreen, styles.layer]}
       contentStyle={!withWrap && styles.fill}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View style={[!withWrap && styles.fill, styleFrame]}>{content}</View>

@@ -57,7 +57,7 @@ export class HomeBossFilterModal extends PureComponent<HomeBossFilterModalProps,
     const { visible, widgetFlag, heightContent, heightList } = this.state;
     const shadow = isMenuOverflowing(heightContent, heightList) && GlobalStyles.shadowEffect;
     return (
-      <BaseOverlayModal visible={visible} onPressBack={this.hide} testID="boss.widget_modal">
+      <BaseOverlayModal visible={visible} onPressBack={this.hide} accessibilityLabel={i18n.t('widget')} testID="boss.widget_modal">
         {/* A plain card: a card frame without a press action marks its content disabled in the browser. */}
         <View style={styles.card}>
           <View style={[styles.bar, shadow]}>

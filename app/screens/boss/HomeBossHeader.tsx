@@ -69,7 +69,13 @@ export function HomeBossHeader({ user, ranking, bossMode, onPressProfile, onPres
             {i18n.t('fmt_good_day', { name: UIUtil.formatUserName(user) })}
           </Text>
         </View>
-        <IconSwitch value={bossMode === true} onValueChange={onChangeBossMode} testID="boss.boss_mode" />
+        <IconSwitch
+          value={bossMode === true}
+          onValueChange={onChangeBossMode}
+          // Named as on the staff dashboard: the same switch between the two summaries.
+          accessibilityLabel={i18n.t('summary')}
+          testID="boss.boss_mode"
+        />
       </View>
     </View>
   );
