@@ -24,6 +24,10 @@ export { MeetingCheckType, type MeetingCheckTypeValue } from './enums/MeetingChe
 export { LeaveStatus, type LeaveStatusValue } from './enums/LeaveStatus';
 export { HalfDayLeaveType, LeaveType, type LeaveTypeValue } from './enums/LeaveType';
 export { LeavePeriodType, type LeavePeriodTypeValue } from './enums/LeavePeriodType';
+export { PdcaPriorityLevel, type PdcaPriorityLevelValue } from './enums/PdcaPriorityLevel';
+export { PdcaRepeat, type PdcaRepeatValue } from './enums/PdcaRepeat';
+export { PdcaStatus, type PdcaStatusValue } from './enums/PdcaStatus';
+export { RemindNotificationPeriod, type RemindNotificationPeriodValue } from './enums/RemindNotificationPeriod';
 
 export type { HttpError } from '@app/common';
 export type { LocaleLanguage } from '@app/localisation';
@@ -136,6 +140,7 @@ export type {
   SummaryReporting,
 } from './types/reporting';
 export type { DetailAction, DetailActionFlags } from './types/detailAction';
+export type { PdcaSelectionItem, PdcaTask, PdcaUser, RemindNotification } from './types/pdca';
 
 export { PaginationHelper } from './helpers/PaginationHelper';
 export { UserModelHelper } from './helpers/UserModelHelper';
@@ -161,3 +166,6 @@ export {
   type MeetingNotificationFields,
 } from './helpers/MeetingNotificationHelper';
 export { LeaveHelper, FieldParams as LeaveFieldParams } from './helpers/LeaveHelper';
+export { PdcaTaskHelper, FieldParams as PdcaFieldParams } from './helpers/PdcaTaskHelper';
+export { RemindNotificationHelper } from './helpers/RemindNotificationHelper';
+export { sundayOf, sundayOfWeek, weekAndYear, weekNumber } from './helpers/pdcaWeek';

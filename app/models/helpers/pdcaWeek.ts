@@ -1,0 +1,25 @@
+import { dayjs, type Dayjs, type DateInput } from '@app/common';
+
+// Weeks begin on Sunday and week 1 is the week that holds 1 January (the date library's default locale).
+
+/** The week number of the week that holds the date. */
+export const weekNumber = (date: DateInput): number => dayjs(date ?? undefined).week();
+
+/** The Sunday, at midnight, that begins the week holding the date. */
+export const sundayOf = (date: DateInput): Dayjs => dayjs(date ?? undefined).startOf('week');
+
+/**
+ * The Sunday that begins week `week` of `year`, counted from the week of 1 January; week 0 is the week
+ * before it. Counting from 1 January keeps a week of late December out of the next year.
+ */
+export const sundayOfWeek = (week: number, year: number): Dayjs => sundayOf(dayjs(new Date(year, 0, 1))).add((week - 1) * 7, 'day');
+
+/**
+ * The week and year a weekly task is sent and read with: the week number of the Sunday and that
+ * Sunday's calendar year. Around New Year week 1 begins in December, so the pair names the week of the
+ * previous calendar year.
+ */
+export function weekAndYear(sunday: DateInput): { week: number; year: number } {
+  const day = sundayOf(sunday);
+  return { week: day.week(), year: day.year() };
+}
