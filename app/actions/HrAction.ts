@@ -25,12 +25,12 @@ import { CalendarActionType, uiActionError, uiActionFinish, uiActionLoad, type A
 
 import { dayQuery, resolveCalendarFilter } from './calendar/calendarFilter';
 import { eventsCovering } from './calendar/eventDays';
-import { splitLeaveFiles } from './calendar/leaveFiles';
 import { combinePage, isPage, nextPage } from './general/pagedList';
 import { bodyField, bodyList, bodyMember, optionalBodyField } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadIntoSlice, RefusedReply } from './request/loadIntoSlice';
 import { replyMessage } from './request/replyMessage';
+import { splitFileParts } from './request/fileParts';
 import { runCommand } from './request/runCommand';
 
 type PositionOutcome = { position: GeoPosition } | { error: LocationError };
@@ -313,7 +313,7 @@ const leaveFormCommand =
   (form: Pick<Form, 'params'>, last = true): AppThunk<Promise<void>> =>
   (dispatch) => {
     const params = FormHelper.getFormParams(form);
-    const { fields, files } = splitLeaveFiles(params);
+    const { fields, files } = splitFileParts(params);
     return runCommand(dispatch, {
       name,
       last,

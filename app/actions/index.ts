@@ -125,3 +125,20 @@ export {
   updateTalentTeamKpi,
 } from './TalentAction';
 export { getAttendanceDetail, getBossDashboard, getTopDetail, getWidgetList, updateWidget, type BossWidgetUpdate } from './BossAction';
+export {
+  createPdcaProject,
+  createPdcaTask,
+  deletePdcaTask,
+  getPdcaAssignList,
+  getPdcaDaily,
+  getPdcaList,
+  getPdcaOverview,
+  getPdcaProjectDetail,
+  getPdcaSummary,
+  getPdcaTaskDetail,
+  updatePdcaProject,
+  updatePdcaRemarks,
+  updatePdcaTask,
+  updatePdcaTaskComplete,
+  type PdcaParams,
+} from './PdcaAction';

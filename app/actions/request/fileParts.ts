@@ -4,10 +4,10 @@ const isFile = (entry: unknown): entry is UploadFile =>
   typeof entry === 'object' && entry !== null && typeof (entry as { uri?: unknown }).uri === 'string';
 
 /**
- * Splits a leave form's parameters into its fields and its picked files, which go as parts "file[0]",
- * "file[1]" and so on; `file` itself is not sent as a field.
+ * Splits a form's parameters into its fields and its picked files, which go as parts "file[0]",
+ * "file[1]" and so on; `file` itself is not sent as a field, also when it is null.
  */
-export function splitLeaveFiles(params: Record<string, unknown>): { fields: Record<string, unknown>; files: Record<string, UploadFile> } {
+export function splitFileParts(params: Record<string, unknown>): { fields: Record<string, unknown>; files: Record<string, UploadFile> } {
   const { file, ...fields } = params;
   const files: Record<string, UploadFile> = {};
   (Array.isArray(file) ? file : []).filter(isFile).forEach((entry, index) => {

@@ -1,0 +1,175 @@
+import { HttpClientService, type DateInput, type HttpResponse } from '@app/common';
+import { Constant } from '@app/constants';
+import { PeriodFilterEnum } from '@app/models';
+import { PdcaActionType, uiActionLoad, uiActionSuccess, type AppDispatch, type AppThunk } from '@app/store';
+
+import { combinePage, nextPage } from './general/pagedList';
+import { bodyField } from './general/replyBody';
+import { createRequestSequence } from './general/requestSequence';
+import { assignListQuery, dailyQuery, isFilterSet, overviewQuery, periodListQuery, subTaskBody, summaryQuery } from './pdca/pdcaQueries';
+import { splitFileParts } from './request/fileParts';
+import { loadIntoSlice } from './request/loadIntoSlice';
+import { sendRequest } from './request/sendRequest';
+
+/** A task or project parameter record as the forms build it; the actions read only the keys they name. */
+export type PdcaParams = Record<string, unknown>;
+
+// Each loader keeps to its latest request: the day, the period list, each overview type, the summary,
+// each paged list. A late reply for another day, month or filter is dropped.
+const loads = createRequestSequence();
+
+const get = (url: string, params?: Record<string, unknown>) => () => HttpClientService.get({ url, params });
+const data = (body: unknown) => bodyField(body, 'data');
+
+function load(dispatch: AppDispatch, name: string, send: () => Promise<HttpResponse>, slot: string = name, read = data) {
+  return loadIntoSlice(dispatch, { name, isLatest: loads.start(slot), send, read, clearOnFailure: false });
+}
+
+/** One task record. */
+export const getPdcaTaskDetail =
+  (id: unknown): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await load(dispatch, PdcaActionType.SET_PDCA_TASK_DETAIL, get(Constant.API_PDCA_TASK_DETAILS, { id }));
+  };
+
+/** One project record with its tasks and reflections. */
+export const getPdcaProjectDetail =
+  (typeId: unknown): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await load(dispatch, PdcaActionType.SET_PDCA_PROJECT_DETAIL, get(Constant.API_PDCA_PROJECT_DETAIL, { type_id: typeId }));
+  };
+
+/** The tasks of one day, the user's own unless a member is given. */
+export const getPdcaDaily =
+  (date: DateInput = new Date(), owner?: unknown): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await load(dispatch, PdcaActionType.SET_PDCA_DAILY, get(Constant.API_PDCA_LIST, dailyQuery(date, owner)));
+  };
+
+/** The group of one period, or of one group by its id. */
+export const getPdcaList =
+  (date: DateInput = new Date(), type: string = PeriodFilterEnum.DAILY, typeId?: unknown): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const { url, params } = periodListQuery(date, type, typeId);
+    await load(dispatch, PdcaActionType.SET_PDCA_LIST, get(url, params));
+  };
+
+/** The summary rows of the month of the date. */
+export const getPdcaSummary =
+  (date: DateInput = new Date()): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await load(dispatch, PdcaActionType.SET_PDCA_SUMMARY, get(Constant.API_PDCA_SUMMARY, summaryQuery(date)));
+  };
+
+/** The overview rows of one period type in the month of the date; the other types' rows stay. */
+export const getPdcaOverview =
+  (type: string, date: DateInput = new Date(), owner?: unknown): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const name = PdcaActionType.SET_PDCA_OVERVIEW;
+    await load(dispatch, name, get(Constant.API_PDCA_OVERVIEW, overviewQuery(type, date, owner)), `${name}:${type}`, (body) => {
+      const held = getState().pdca.pdcaOverview;
+      const map = typeof held === 'object' && held !== null && !Array.isArray(held) ? held : {};
+      return { ...map, [type]: data(body) ?? [] };
+    });
+  };
+
+/** A page of the user's own tasks ("own") or of the tasks assigned to others; a further page joins the held rows. */
+export const getPdcaAssignList =
+  (date: DateInput = new Date(), type = 'own', refresh = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const own = type === 'own';
+    const name = own ? PdcaActionType.SET_PDCA_OWN_LIST : PdcaActionType.SET_PDCA_ASSIGN_LIST;
+    const held = own ? getState().pdca.pdcaOwnList : getState().pdca.pdcaAssignList;
+    await loadIntoSlice(dispatch, {
+      name,
+      isLatest: loads.start(name),
+      refreshing: refresh,
+      send: get(Constant.API_PDCA_TASK_ASSIGN_LIST, assignListQuery(nextPage(held, refresh), date, type)),
+      read: (body) => combinePage(held, data(body)),
+      // A failed refresh empties the list; a failed further page keeps what is held.
+      clearOnFailure: refresh && held !== undefined,
+    });
+  };
+
+/** Load, request, success with the whole reply body; a failure goes to the default handler. */
+async function write(dispatch: AppDispatch, name: string, send: () => Promise<HttpResponse>): Promise<void> {
+  dispatch(uiActionLoad(name));
+  const reply = await sendRequest(dispatch, name, send);
+  if (reply) dispatch(uiActionSuccess(name, reply.body));
+}
+
+const multipart = (url: string, params: PdcaParams) => {
+  const { fields, files } = splitFileParts(params);
+  return { fields, send: () => HttpClientService.postMultipart({ url, params: fields, files }) };
+};
+
+const taskWrite =
+  (name: string, url: string) =>
+  (params: PdcaParams): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    write(dispatch, name, multipart(url, params).send);
+
+export const createPdcaTask = taskWrite(PdcaActionType.CREATE_PDCA_TASK, Constant.API_PDCA_CREATE_TASK);
+export const updatePdcaTask = taskWrite(PdcaActionType.UPDATE_PDCA_TASK, Constant.API_PDCA_TASK_UPDATE);
+export const updatePdcaTaskComplete = taskWrite(PdcaActionType.UPDATE_PDCA_TASK_COMPLETE, Constant.API_PDCA_UPDATE_TASK_COMPLETE);
+
+export const deletePdcaTask =
+  (id: unknown): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    write(dispatch, PdcaActionType.DELETE_PDCA_TASK, () => HttpClientService.post({ url: Constant.API_PDCA_TASK_DELETE, params: { id } }));
+
+/** Saves the reflections of a period or project. */
+export const updatePdcaRemarks =
+  (params: PdcaParams): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    write(dispatch, PdcaActionType.UPDATE_PDCA_REMARKS, () => HttpClientService.post({ url: Constant.API_PDCA_UPDATE_REMARKS, params }));
+
+/** Sends every new sub-task at once; gives those that failed, filled in, in the order their failures came. */
+async function createPdcaSubTasks(project: PdcaParams, entries: readonly PdcaParams[]): Promise<PdcaParams[]> {
+  const failed: PdcaParams[] = [];
+  await Promise.all(
+    entries.map(async (entry) => {
+      const body = subTaskBody(project, entry);
+      try {
+        await HttpClientService.post({ url: Constant.API_PDCA_CREATE_TASK, params: body });
+      } catch {
+        failed.push(body);
+      }
+    }),
+  );
+  return failed;
+}
+
+/** Creates a project, then its new sub-tasks; the success value names the sub-tasks that failed. */
+export const createPdcaProject =
+  (params: PdcaParams, subTasks: readonly PdcaParams[] = []): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const name = PdcaActionType.CREATE_PDCA_PROJECT;
+    const { fields, send } = multipart(Constant.API_PDCA_CREATE_PROJECT, params);
+    dispatch(uiActionLoad(name));
+    const reply = await sendRequest(dispatch, name, send);
+    if (!reply) return;
+    const typeId = bodyField(reply.body, 'type_id');
+    let body = reply.body;
+    if (isFilterSet(typeId)) {
+      const project = { ...fields, id: typeId };
+      if (subTasks.length > 0) {
+        const failed = await createPdcaSubTasks(project, subTasks);
+        body = { ...(typeof body === 'object' && body !== null ? body : {}), failed_tasks: failed };
+      }
+    }
+    dispatch(uiActionSuccess(name, body));
+  };
+
+/** Updates a project, then saves its reflections; one after the other, success with the first reply. */
+export const updatePdcaProject =
+  (params: PdcaParams): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const name = PdcaActionType.UPDATE_PDCA_PROJECT;
+    const { fields, send } = multipart(Constant.API_PDCA_PROJECT_UPDATE, params);
+    dispatch(uiActionLoad(name));
+    const first = await sendRequest(dispatch, name, send);
+    if (!first) return;
+    const second = await sendRequest(dispatch, name, () => HttpClientService.post({ url: Constant.API_PDCA_UPDATE_REMARKS, params: fields }));
+    if (second) dispatch(uiActionSuccess(name, first.body));
+  };

@@ -1,0 +1,255 @@
+import { mkdtemp, rm, writeFile } from 'fs/promises';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { pathToFileURL } from 'url';
+
+import {
+  createPdcaProject,
+  createPdcaTask,
+  deletePdcaTask,
+  getPdcaAssignList,
+  getPdcaDaily,
+  getPdcaList,
+  getPdcaOverview,
+  getPdcaProjectDetail,
+  getPdcaSummary,
+  getPdcaTaskDetail,
+  updatePdcaProject,
+  updatePdcaRemarks,
+  updatePdcaTask,
+  updatePdcaTaskComplete,
+} from '@app/actions';
+import { json, readMultipart, type Reply } from '@app/common/http/__tests__/testServer';
+import { PdcaActionType, Store } from '@app/store';
+
+import { bodyOf, byPath, heldReply, pathOf, record, requests, run, signIn, state, setUpSessionHarness } from './sessionHarness';
+
+const h = setUpSessionHarness();
+
+const DAY = new Date(2023, 2, 8, 15, 30);
+const BASE = '/api/v1/vyr/talent/pdca';
+const page = (current: number, rows: unknown[], last = 3) => ({ data: { current_page: current, last_page: last, per_page: 20, total: 45, data: rows } });
+
+beforeEach(() => {
+  signIn();
+  Object.values(PdcaActionType).forEach((type) => Store.dispatch({ type }));
+});
+
+describe('loaders', () => {
+  it.each([
+    ['getPdcaTaskDetail', () => getPdcaTaskDetail(5), `${BASE}/task-details?id=5`, 'pdcaTaskDetail'],
+    ['getPdcaProjectDetail', () => getPdcaProjectDetail(8), `${BASE}/project-details?type_id=8`, 'pdcaProjectDetail'],
+    ['getPdcaDaily, own', () => getPdcaDaily(DAY, 0), `${BASE}/list?type=daily&year=2023&date=2023-03-08`, 'pdcaDaily'],
+    ['getPdcaDaily, a member', () => getPdcaDaily(DAY, 12), `${BASE}/list?type=daily&year=2023&date=2023-03-08&owner=12`, 'pdcaDaily'],
+    ['getPdcaList weekly', () => getPdcaList(DAY, 'weekly'), `${BASE}/list?type=weekly&year=2023&week=10`, 'pdcaList'],
+    ['getPdcaList monthly', () => getPdcaList(DAY, 'monthly'), `${BASE}/list?type=monthly&year=2023&month=3`, 'pdcaList'],
+    ['getPdcaList daily', () => getPdcaList(DAY), `${BASE}/list?type=daily&year=2023&date=2023-03-08`, 'pdcaList'],
+    ['getPdcaList yearly', () => getPdcaList(DAY, 'yearly'), `${BASE}/list?type=yearly&year=2023`, 'pdcaList'],
+    ['getPdcaList by group', () => getPdcaList(DAY, 'weekly', 41), `${BASE}/overview-details?type_id=41`, 'pdcaList'],
+    ['getPdcaSummary', () => getPdcaSummary(DAY), `${BASE}/summary?month=3&year=2023`, 'pdcaSummary'],
+  ] as const)('%s asks with its query and stores the reply data', async (_title, action, url, field) => {
+    h.server.reply(json(200, { data: { task: [{ id: 1 }] } }));
+    await run(action());
+    expect(requests()).toEqual([`GET ${url}`]);
+    expect(state().pdca[field]).toEqual({ task: [{ id: 1 }] });
+    expect(record(h.steps.find((step) => step.startsWith('set_pdca')) ?? '')).toBeUndefined();
+  });
+
+  it('a week of late December is sent with its number of the new year and the date calendar year', async () => {
+    await run(getPdcaList(new Date(2025, 11, 30), 'weekly'));
+    expect(requests()).toEqual([`GET ${BASE}/list?type=weekly&year=2025&week=1`]);
+  });
+
+  it('a failure keeps the stored field and records the error', async () => {
+    h.server.reply(json(200, { data: { task: [] } }));
+    await run(getPdcaDaily(DAY));
+    h.server.reply(json(500, { message: 'Planner is down.' }));
+    await run(getPdcaDaily(DAY));
+    expect(state().pdca.pdcaDaily).toEqual({ task: [] });
+    expect(record(PdcaActionType.SET_PDCA_DAILY)?.error).toBe('Planner is down.');
+  });
+
+  it('a late reply for an earlier day is dropped', async () => {
+    const first = heldReply(json(200, { data: { day: 'first' } }));
+    h.server.reply(byPath({}, first.reply));
+    const earlier = run(getPdcaDaily(new Date(2023, 2, 1)));
+    await first.arrived;
+    h.server.reply(json(200, { data: { day: 'second' } }));
+    await run(getPdcaDaily(new Date(2023, 2, 2)));
+    first.release();
+    await earlier;
+    expect(state().pdca.pdcaDaily).toEqual({ day: 'second' });
+  });
+
+  it('the overview keeps one entry per type; a reply without data stores an empty list', async () => {
+    h.server.reply(json(200, { data: [{ type_id: 1 }] }));
+    await run(getPdcaOverview('daily', DAY, ''));
+    h.server.reply(json(200, {}));
+    await run(getPdcaOverview('weekly', DAY, 12));
+    expect(requests()).toEqual([`GET ${BASE}/overview-list?type=daily&month=3&year=2023`, `GET ${BASE}/overview-list?type=weekly&month=3&year=2023&owner=12`]);
+    expect(state().pdca.pdcaOverview).toEqual({ daily: [{ type_id: 1 }], weekly: [] });
+  });
+
+  it('overview loads of two types do not overtake each other', async () => {
+    const daily = heldReply(json(200, { data: ['d'] }));
+    h.server.reply(daily.reply);
+    const first = run(getPdcaOverview('daily', DAY));
+    await daily.arrived;
+    h.server.reply(json(200, { data: ['w'] }));
+    await run(getPdcaOverview('weekly', DAY));
+    daily.release();
+    await first;
+    expect(state().pdca.pdcaOverview).toEqual({ daily: ['d'], weekly: ['w'] });
+  });
+});
+
+describe('getPdcaAssignList', () => {
+  const reply = (rows: Record<number, unknown[]>): Reply => (request, response) => {
+    const current = Number(new URL(request.url, 'http://x').searchParams.get('page'));
+    json(200, page(current, rows[current] ?? []))(request, response);
+  };
+
+  it('asks page 1, appends page 2, and a refresh replaces the list; "other" fills the assigned list', async () => {
+    h.server.reply(reply({ 1: ['a', 'b'], 2: ['c'] }));
+    await run(getPdcaAssignList(DAY));
+    await run(getPdcaAssignList(DAY));
+    expect(requests()).toEqual([
+      `GET ${BASE}/task-assign-list?page=1&per_page=20&type=own&month=3&year=2023`,
+      `GET ${BASE}/task-assign-list?page=2&per_page=20&type=own&month=3&year=2023`,
+    ]);
+    expect((state().pdca.pdcaOwnList as { data: unknown[] }).data).toEqual(['a', 'b', 'c']);
+    await run(getPdcaAssignList(DAY, 'own', true));
+    expect((state().pdca.pdcaOwnList as { data: unknown[] }).data).toEqual(['a', 'b']);
+    await run(getPdcaAssignList(DAY, 'other'));
+    expect((state().pdca.pdcaAssignList as { data: unknown[] }).data).toEqual(['a', 'b']);
+  });
+
+  it('a failed refresh empties the list; a failed further page keeps it', async () => {
+    h.server.reply(reply({ 1: ['a'] }));
+    await run(getPdcaAssignList(DAY));
+    h.server.reply(json(500, { message: 'No list.' }));
+    await run(getPdcaAssignList(DAY));
+    expect((state().pdca.pdcaOwnList as { data: unknown[] }).data).toEqual(['a']);
+    await run(getPdcaAssignList(DAY, 'own', true));
+    expect(state().pdca.pdcaOwnList).toBeUndefined();
+    expect(record(PdcaActionType.SET_PDCA_OWN_LIST)?.error).toBe('No list.');
+  });
+});
+
+describe('writes', () => {
+  let folder: string;
+  let uri: string;
+
+  beforeAll(async () => {
+    folder = await mkdtemp(join(tmpdir(), 'pdca-files-'));
+    await writeFile(join(folder, 'plan.pdf'), 'bytes of plan');
+    uri = pathToFileURL(join(folder, 'plan.pdf')).href;
+  });
+
+  afterAll(() => rm(folder, { recursive: true, force: true }));
+
+  it.each([
+    ['createPdcaTask', createPdcaTask, 'create-task', PdcaActionType.CREATE_PDCA_TASK],
+    ['updatePdcaTask', updatePdcaTask, 'update-task', PdcaActionType.UPDATE_PDCA_TASK],
+    ['updatePdcaTaskComplete', updatePdcaTaskComplete, 'update-task-complete', PdcaActionType.UPDATE_PDCA_TASK_COMPLETE],
+  ])('%s posts the fields with bracketed lists and each file as "file[i]"; success is the body', async (_name, action, path, name) => {
+    h.server.reply(json(200, { message: 'Saved.', data: { id: 3 } }));
+    await run(action({ title: 'Plan', assign_to: [11, 12], notification: [{ notification_value: 5, notification_period: 'minutes' }], file: [{ uri, type: 'application/pdf', fileName: 'plan.pdf' }] }));
+    expect(pathOf(h.server.received[0])).toBe(`${BASE}/${path}`);
+    const sent = await readMultipart(h.server.received[0]);
+    expect([...sent.keys()]).toEqual(['title', 'assign_to[0]', 'assign_to[1]', 'notification[0][notification_value]', 'notification[0][notification_period]', 'file[0]']);
+    const part = sent.get('file[0]');
+    if (part === null || typeof part === 'string') throw new Error('no file part');
+    expect(await part.text()).toBe('bytes of plan');
+    expect(record(name)?.success).toEqual({ message: 'Saved.', data: { id: 3 } });
+  });
+
+  it.each([null, []])('a file of %p sends no file part and no file key', async (file) => {
+    await run(createPdcaTask({ title: 'Plan', file }));
+    expect([...(await readMultipart(h.server.received[0])).keys()]).toEqual(['title']);
+  });
+
+  it.each([
+    ['deletePdcaTask', () => deletePdcaTask(9), 'delete-task', { id: 9 }, PdcaActionType.DELETE_PDCA_TASK],
+    ['updatePdcaRemarks', () => updatePdcaRemarks({ type_id: 4, learning: 'More calls' }), 'update-remarks', { type_id: 4, learning: 'More calls' }, PdcaActionType.UPDATE_PDCA_REMARKS],
+  ] as const)('%s posts JSON', async (_name, action, path, body, name) => {
+    h.server.reply(json(200, { message: 'Done.' }));
+    await run(action());
+    expect(pathOf(h.server.received[0])).toBe(`${BASE}/${path}`);
+    expect(bodyOf(h.server.received[0])).toEqual(body);
+    expect(record(name)?.success).toEqual({ message: 'Done.' });
+  });
+
+  it('a failed write records the error', async () => {
+    h.server.reply(json(422, { message: 'The title field is required.' }));
+    await run(createPdcaTask({}));
+    expect(record(PdcaActionType.CREATE_PDCA_TASK)).toMatchObject({ loading: false, error: 'The title field is required.' });
+  });
+});
+
+describe('projects', () => {
+  const project = { title: 'Launch', start_time: '2024-02-29 09:00', end_time: '2024-03-04 18:00', participant: [11, 12], file: null };
+
+  it('creates the project, then each sub-task filled in from it; failed ones are named in the success', async () => {
+    h.server.reply(
+      byPath({
+        [`${BASE}/create-project`]: json(200, { message: 'Project created.', type_id: 77 }),
+        [`${BASE}/create-task`]: (request, response) =>
+          json((bodyOf(request) as { title: string }).title === 'Fails' ? 500 : 200, { message: 'x' })(request, response),
+      }),
+    );
+    await run(createPdcaProject(project, [{ title: 'Brief' }, { title: 'Fails', status: 'complete' }]));
+    expect(h.server.received.map(pathOf)).toEqual([`${BASE}/create-project`, `${BASE}/create-task`, `${BASE}/create-task`]);
+    expect(bodyOf(h.server.received[1])).toEqual({
+      title: 'Brief',
+      start_time: '2024-02-29 09:00',
+      end_time: '2024-03-04 18:00',
+      year: 2024,
+      date: '2024-02-29',
+      assign_to: [11, 12],
+      type: 'other',
+      type_id: 77,
+    });
+    expect(record(PdcaActionType.CREATE_PDCA_PROJECT)?.success).toEqual({
+      message: 'Project created.',
+      type_id: 77,
+      failed_tasks: [expect.objectContaining({ title: 'Fails', status: 'complete', type_id: 77 })],
+    });
+  });
+
+  it.each([
+    ['no sub-tasks', { message: 'Created.', type_id: 5 }, []],
+    ['a reply without type_id', { message: 'Created.' }, [{ title: 'Brief' }]],
+  ])('with %s sends one request and records the body as it is', async (_title, body, subTasks) => {
+    h.server.reply(json(200, body));
+    await run(createPdcaProject(project, subTasks));
+    expect(h.server.received).toHaveLength(1);
+    expect(record(PdcaActionType.CREATE_PDCA_PROJECT)?.success).toEqual(body);
+  });
+
+  it('a failed project request sends no sub-task', async () => {
+    h.server.reply(json(500, { message: 'Nope.' }));
+    await run(createPdcaProject(project, [{ title: 'Brief' }]));
+    expect(h.server.received).toHaveLength(1);
+    expect(record(PdcaActionType.CREATE_PDCA_PROJECT)?.error).toBe('Nope.');
+  });
+
+  it('the update saves the project, then its reflections, and succeeds with the first reply', async () => {
+    h.server.reply(byPath({ [`${BASE}/update-project`]: json(200, { message: 'Project updated.' }), [`${BASE}/update-remarks`]: json(200, { message: 'Remarks saved.' }) }));
+    await run(updatePdcaProject({ ...project, type_id: 5, learning: 'Plan earlier', file: [] }));
+    expect(h.server.received.map(pathOf)).toEqual([`${BASE}/update-project`, `${BASE}/update-remarks`]);
+    expect(bodyOf(h.server.received[1])).toMatchObject({ type_id: 5, learning: 'Plan earlier' });
+    expect(bodyOf(h.server.received[1])).not.toHaveProperty('file');
+    expect(record(PdcaActionType.UPDATE_PDCA_PROJECT)?.success).toEqual({ message: 'Project updated.' });
+  });
+
+  it.each([
+    ['the project request', json(500, { message: 'First failed.' }), json(200, {}), 1, 'First failed.'],
+    ['the reflections', json(200, { message: 'ok' }), json(500, { message: 'Remarks failed.' }), 2, 'Remarks failed.'],
+  ])('a failure of %s is the error', async (_title, first, second, count, message) => {
+    h.server.reply(byPath({ [`${BASE}/update-project`]: first, [`${BASE}/update-remarks`]: second }));
+    await run(updatePdcaProject({ type_id: 5 }));
+    expect(h.server.received).toHaveLength(count);
+    expect(record(PdcaActionType.UPDATE_PDCA_PROJECT)).toMatchObject({ error: message, success: undefined });
+  });
+});
