@@ -3,6 +3,7 @@ import { SAMPLE_LOGINS, SAMPLE_USERS, type UserRecord } from './data/accounts';
 import { sampleCustomers, type CustomerData } from './data/customers';
 import { sampleCalendar, type CalendarData } from './data/calendar';
 import { sampleNotifications, type NotificationRecord } from './data/notifications';
+import { samplePdca, type PdcaData } from './data/pdca';
 import { sampleTalent, type TalentData } from './data/talent';
 import { hashPassword, type PasswordHash } from './passwords';
 import { SessionStore } from './sessions';
@@ -34,6 +35,8 @@ export interface DevState {
   readonly bossWidgets: Map<number, BossWidgetSetting[]>;
   /** Sales, commission, rewards, announcements, KPI templates and the team KPI records saved. */
   readonly talent: TalentData;
+  /** The planner's tasks, groups, projects and their files. */
+  readonly pdca: PdcaData;
 }
 
 export const loginKey = (email: string): string => email.trim().toLowerCase();
@@ -54,5 +57,6 @@ export function createState(password: string, now: Date = new Date()): DevState 
     calendar: sampleCalendar(now),
     bossWidgets: new Map(),
     talent: sampleTalent(now),
+    pdca: samplePdca(now),
   };
 }

@@ -7,6 +7,7 @@ import { dataManageRoutes } from './dataManage';
 import { generalRoutes } from './general';
 import { leaveBalanceRoutes } from './leaveBalance';
 import { notificationRoutes } from './notification';
+import { pdcaRoutes } from './pdca';
 import { rankingRoutes } from './ranking';
 import { reportingRoutes } from './reporting';
 import { scannerRoutes } from './scanner';
@@ -34,4 +35,5 @@ export const allRoutes: readonly RouteDefinition[] = [
   ...talentCommissionRoutes,
   ...talentOkrKpiRoutes,
   ...companyRoutes,
+  ...pdcaRoutes,
 ];

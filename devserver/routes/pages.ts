@@ -4,7 +4,7 @@ import { SCAN_CODES } from '../data/scanner';
 import { escapeHtml } from '../http/escapeHtml';
 import { raw, type Reply } from '../http/reply';
 import type { DevState } from '../state';
-import { COMPANY_PAGES_PATH, LEAVE_FILES_PATH, POLICY_PAGES_PATH, PROFILE_FILES_PATH, SAMPLE_FILES_PATH, SCAN_PAGES_PATH } from './publicPaths';
+import { COMPANY_PAGES_PATH, LEAVE_FILES_PATH, PDCA_FILES_PATH, POLICY_PAGES_PATH, PROFILE_FILES_PATH, SAMPLE_FILES_PATH, SCAN_PAGES_PATH } from './publicPaths';
 
 const page = (title: string, text: string): Reply =>
   raw(
@@ -43,6 +43,10 @@ export function servePublic(pathname: string, state: DevState): Reply | undefine
   }
   if (pathname.startsWith(LEAVE_FILES_PATH)) {
     const file = state.calendar.leaveFiles.get(pathname.slice(LEAVE_FILES_PATH.length));
+    return file ? raw(200, file.type, file.content) : undefined;
+  }
+  if (pathname.startsWith(PDCA_FILES_PATH)) {
+    const file = state.pdca.files.get(pathname.slice(PDCA_FILES_PATH.length));
     return file ? raw(200, file.type, file.content) : undefined;
   }
   return undefined;

@@ -3,6 +3,7 @@ export const POLICY_PAGES_PATH = '/pages/policy/';
 export const SCAN_PAGES_PATH = '/pages/scan/';
 export const PROFILE_FILES_PATH = '/files/profile/';
 export const LEAVE_FILES_PATH = '/files/leave/';
+export const PDCA_FILES_PATH = '/files/pdca/';
 /** Pictures of the sample data (reward banners, the company's logo and cover). */
 export const SAMPLE_FILES_PATH = '/files/samples/';
 /** The company's structure and career pages. */

@@ -1,13 +1,11 @@
-import { randomBytes } from 'crypto';
-
 import { formatDay, type LeaveRecord } from '../../data/calendar';
 import { formatDateTime } from '../../data/notifications';
 import { LEAVE_TYPES } from '../../data/reference';
-import type { UploadedFile } from '../../http/body';
 import { paginate } from '../../http/pagination';
 import { failure, invalid, ok, type Reply } from '../../http/reply';
 import { readText } from '../../http/readText';
 import { signedInRoute, type RouteDefinition, type SignedInContext } from '../../http/route';
+import { keepUploads } from '../../http/uploads';
 import { currentUser } from '../currentUser';
 import { LEAVE_FILES_PATH } from '../publicPaths';
 import { overlaps, readDay, readRange } from './checks';
@@ -15,15 +13,7 @@ import { flag, mayApproveLeave, ownerFields, ownersFor, teamOf } from './viewer'
 
 const HALF_DAY_TYPES = ['HL', 'EHL', 'UHL', 'MCL'];
 const PERIODS: Readonly<Record<string, string>> = { full_day: 'Full Day', morning: 'Morning', afternoon: 'Afternoon' };
-const FILE_TYPES: Readonly<Record<string, string>> = {
-  'application/pdf': 'pdf',
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-};
 const MAX_FILES = 5;
-const MAX_FILE_BYTES = 5 * 1024 * 1024;
 
 type Checked<T> = { value: T } | { reply: Reply };
 
@@ -132,25 +122,8 @@ function readLeave(body: Readonly<Record<string, unknown>>): Checked<LeaveFields
   };
 }
 
-/** Checks and keeps the picked files "file[0]", "file[1]" …; gives their addresses. */
-function keepFiles(context: SignedInContext, kept: number): Checked<string[]> {
-  const parts = [...context.files.entries()].filter(([name]) => /^file\[\d+\]$/.test(name)).map(([, file]) => file);
-  if (kept + parts.length > MAX_FILES) return { reply: invalid('file', `At most ${MAX_FILES} files may be attached.`) };
-  const typed: [UploadedFile, string][] = [];
-  for (const part of parts) {
-    const extension = FILE_TYPES[part.type.toLowerCase()];
-    if (!extension) return { reply: invalid('file', 'Each file must be a PDF or a picture.') };
-    if (part.content.length === 0 || part.content.length > MAX_FILE_BYTES) return { reply: invalid('file', 'Each file must be under 5 MB.') };
-    typed.push([part, extension]);
-  }
-  return {
-    value: typed.map(([part, extension]) => {
-      const name = `${randomBytes(16).toString('hex')}.${extension}`;
-      context.state.calendar.leaveFiles.set(name, { type: part.type.toLowerCase(), content: part.content });
-      return context.serverUrl + LEAVE_FILES_PATH + name;
-    }),
-  };
-}
+const keepFiles = (context: SignedInContext, kept: number) =>
+  keepUploads(context, { store: context.state.calendar.leaveFiles, path: LEAVE_FILES_PATH, max: MAX_FILES }, kept);
 
 function create(context: SignedInContext): Reply {
   const fields = readLeave(context.body);
