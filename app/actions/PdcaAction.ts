@@ -4,7 +4,7 @@ import { PeriodFilterEnum } from '@app/models';
 import { PdcaActionType, uiActionLoad, uiActionSuccess, type AppDispatch, type AppThunk } from '@app/store';
 
 import { combinePage, nextPage } from './general/pagedList';
-import { bodyField } from './general/replyBody';
+import { bodyMember, optionalBodyField, type ReplyShape } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { assignListQuery, dailyQuery, isFilterSet, overviewQuery, periodListQuery, subTaskBody, summaryQuery } from './pdca/pdcaQueries';
 import { splitFileParts } from './request/fileParts';
@@ -19,9 +19,14 @@ export type PdcaParams = Record<string, unknown>;
 const loads = createRequestSequence();
 
 const get = (url: string, params?: Record<string, unknown>) => () => HttpClientService.get({ url, params });
-const data = (body: unknown) => bodyField(body, 'data');
 
-function load(dispatch: AppDispatch, name: string, send: () => Promise<HttpResponse>, slot: string = name, read = data) {
+/** A loader's `data`, of the kind its screen draws; a reply without it stores nothing. */
+const data =
+  (shape: ReplyShape) =>
+  (body: unknown): unknown =>
+    optionalBodyField(body, 'data', shape);
+
+function load(dispatch: AppDispatch, name: string, send: () => Promise<HttpResponse>, read: (body: unknown) => unknown = data('record'), slot = name) {
   return loadIntoSlice(dispatch, { name, isLatest: loads.start(slot), send, read, clearOnFailure: false });
 }
 
@@ -58,7 +63,7 @@ export const getPdcaList =
 export const getPdcaSummary =
   (date: DateInput = new Date()): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await load(dispatch, PdcaActionType.SET_PDCA_SUMMARY, get(Constant.API_PDCA_SUMMARY, summaryQuery(date)));
+    await load(dispatch, PdcaActionType.SET_PDCA_SUMMARY, get(Constant.API_PDCA_SUMMARY, summaryQuery(date)), data('list'));
   };
 
 /** The overview rows of one period type in the month of the date; the other types' rows stay. */
@@ -66,11 +71,12 @@ export const getPdcaOverview =
   (type: string, date: DateInput = new Date(), owner?: unknown): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const name = PdcaActionType.SET_PDCA_OVERVIEW;
-    await load(dispatch, name, get(Constant.API_PDCA_OVERVIEW, overviewQuery(type, date, owner)), `${name}:${type}`, (body) => {
+    const read = (body: unknown) => {
       const held = getState().pdca.pdcaOverview;
       const map = typeof held === 'object' && held !== null && !Array.isArray(held) ? held : {};
-      return { ...map, [type]: data(body) ?? [] };
-    });
+      return { ...map, [type]: data('list')(body) ?? [] };
+    };
+    await load(dispatch, name, get(Constant.API_PDCA_OVERVIEW, overviewQuery(type, date, owner)), read, `${name}:${type}`);
   };
 
 /** A page of the user's own tasks ("own") or of the tasks assigned to others; a further page joins the held rows. */
@@ -85,7 +91,7 @@ export const getPdcaAssignList =
       isLatest: loads.start(name),
       refreshing: refresh,
       send: get(Constant.API_PDCA_TASK_ASSIGN_LIST, assignListQuery(nextPage(held, refresh), date, type)),
-      read: (body) => combinePage(held, data(body)),
+      read: (body) => combinePage(held, bodyMember(body, 'data')),
       // A failed refresh empties the list; a failed further page keeps what is held.
       clearOnFailure: refresh && held !== undefined,
     });
@@ -149,13 +155,13 @@ export const createPdcaProject =
     dispatch(uiActionLoad(name));
     const reply = await sendRequest(dispatch, name, send);
     if (!reply) return;
-    const typeId = bodyField(reply.body, 'type_id');
+    const typeId = bodyMember(reply.body, 'type_id');
     let body = reply.body;
     if (isFilterSet(typeId)) {
       const project = { ...fields, id: typeId };
       if (subTasks.length > 0) {
         const failed = await createPdcaSubTasks(project, subTasks);
-        body = { ...(typeof body === 'object' && body !== null ? body : {}), failed_tasks: failed };
+        body = { ...body, failed_tasks: failed };
       }
     }
     dispatch(uiActionSuccess(name, body));

@@ -48,10 +48,11 @@ describe('loaders', () => {
     ['getPdcaList by group', () => getPdcaList(DAY, 'weekly', 41), `${BASE}/overview-details?type_id=41`, 'pdcaList'],
     ['getPdcaSummary', () => getPdcaSummary(DAY), `${BASE}/summary?month=3&year=2023`, 'pdcaSummary'],
   ] as const)('%s asks with its query and stores the reply data', async (_title, action, url, field) => {
-    h.server.reply(json(200, { data: { task: [{ id: 1 }] } }));
+    const stored = field === 'pdcaSummary' ? [{ static_id: 1 }] : { task: [{ id: 1 }] };
+    h.server.reply(json(200, { data: stored }));
     await run(action());
     expect(requests()).toEqual([`GET ${url}`]);
-    expect(state().pdca[field]).toEqual({ task: [{ id: 1 }] });
+    expect(state().pdca[field]).toEqual(stored);
     expect(record(h.steps.find((step) => step.startsWith('set_pdca')) ?? '')).toBeUndefined();
   });
 

@@ -5,6 +5,7 @@ import { customerRows } from './rows/CustomerAction.rows';
 import { generalRows } from './rows/GeneralAction.rows';
 import { hrRows } from './rows/HrAction.rows';
 import { LOCAL_ACTIONS } from './rows/localActions';
+import { pdcaRows } from './rows/PdcaAction.rows';
 import { profileRows } from './rows/ProfileAction.rows';
 import { reportingRows } from './rows/ReportingAction.rows';
 import { talentRows } from './rows/TalentAction.rows';
@@ -19,6 +20,7 @@ const serverRows = {
   ...hrRows,
   ...talentRows,
   ...bossRows,
+  ...pdcaRows,
 };
 
 /** The rows of the actions that send requests, by export name. */
