@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { bodyOf, byPath, pathOf, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
+import { bodyOf, byPath, heldReply, pathOf, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
 import { deviceFake } from '@app/common/services/device/DeviceService.fake';
 import { fakePosition, geoLocationFake } from '@app/common/services/geolocation/GeoLocationService.fake';
@@ -136,6 +136,23 @@ describe('tiles and sections', () => {
   });
 });
 
+describe('the GPS tracker button', () => {
+  it('opens the tracker once the location permission is held', async () => {
+    const { dispatched } = await openTab();
+    fireEvent.press(screen.getByTestId('action.gps_tracker'));
+    await waitFor(() => expect(pushes(dispatched)).toEqual(['tracking_route']));
+  });
+
+  it('refused, shows the permission text and opens nothing', async () => {
+    permissionFake.reset();
+    permissionFake.setAnswers({ [IN_USE]: 'blocked' });
+    const { dispatched } = await openTab();
+    fireEvent.press(screen.getByTestId('action.gps_tracker'));
+    await waitFor(() => expect(snackText()).toBe(i18n.t('err_location_permission_gps')));
+    expect(pushes(dispatched)).toEqual([]);
+  });
+});
+
 describe('leave cards', () => {
   it.each([
     [BALANCE_12_3, ['12/14 Days', '3/14 Days']],
@@ -174,6 +191,19 @@ describe('the clock road', () => {
     await waitFor(() => expect(screen.getByText('Clock In Now')).toBeOnTheScreen());
     expect(posts()[1]).toEqual({ type: 'clock out', lat: 3.139, lng: 101.6869 });
     expect(screen.getByTestId('action.clock_card.check_out')).toHaveTextContent('Clock Out: 2024-05-02 06:05pm');
+  });
+
+  it('covers the tab with the loading overlay until the post is answered', async () => {
+    await openTab();
+    const held = heldReply(json(200, { message: 'Clock in successfully.' }));
+    harness.server.reply(byPath({ [CLOCK_CREATE]: held.reply }, json(200, { data: [] })));
+    tapClock();
+    await act(() => held.arrived);
+    expect(screen.getByTestId('loading.modal')).toBeVisible();
+    held.release();
+    await waitFor(() => expect(snackText()).toBe('Clock in successfully.'));
+    await waitFor(() => expect(screen.queryByTestId('loading.modal')?.props.visible ?? false).toBe(false));
+    expect(posts()).toHaveLength(1);
   });
 
   it('a reply without a message shows nothing but still reloads the latest record', async () => {
