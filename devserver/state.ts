@@ -2,6 +2,7 @@ import type { BossWidgetSetting } from './data/boss';
 import { SAMPLE_LOGINS, SAMPLE_USERS, type UserRecord } from './data/accounts';
 import { sampleCustomers, type CustomerData } from './data/customers';
 import { sampleCalendar, type CalendarData } from './data/calendar';
+import { sampleDrive, type DriveRecord } from './data/drive';
 import { sampleNotifications, type NotificationRecord } from './data/notifications';
 import { samplePdca, type PdcaData } from './data/pdca';
 import { sampleTalent, type TalentData } from './data/talent';
@@ -37,6 +38,8 @@ export interface DevState {
   readonly talent: TalentData;
   /** The planner's tasks, groups, projects and their files. */
   readonly pdca: PdcaData;
+  /** The company drive; deletes remove items from it. */
+  readonly drive: DriveRecord[];
 }
 
 export const loginKey = (email: string): string => email.trim().toLowerCase();
@@ -58,5 +61,6 @@ export function createState(password: string, now: Date = new Date()): DevState 
     bossWidgets: new Map(),
     talent: sampleTalent(now),
     pdca: samplePdca(now),
+    drive: sampleDrive(now),
   };
 }

@@ -142,3 +142,4 @@ export {
   updatePdcaTaskComplete,
   type PdcaParams,
 } from './PdcaAction';
+export { deleteDrive, getDriveDetail, getDriveList } from './DriveAction';

@@ -28,6 +28,8 @@ export { PdcaPriorityLevel, type PdcaPriorityLevelValue } from './enums/PdcaPrio
 export { PdcaRepeat, type PdcaRepeatValue } from './enums/PdcaRepeat';
 export { PdcaStatus, type PdcaStatusValue } from './enums/PdcaStatus';
 export { RemindNotificationPeriod, type RemindNotificationPeriodValue } from './enums/RemindNotificationPeriod';
+export { DriveType, type DriveTypeValue } from './enums/DriveType';
+export { CompanyCultureSource, type CompanyCultureSourceValue } from './enums/CompanyCultureSource';
 
 export type { HttpError } from '@app/common';
 export type { LocaleLanguage } from '@app/localisation';
@@ -128,8 +130,8 @@ export type {
   CompanyCulture,
   CompanyProfile,
   CompanyProfileResp,
-  Drive,
 } from './types/company';
+export type { Drive, DriveFilter, DriveSection } from './types/drive';
 export type {
   ReportMonthlyProductSalesResp,
   ReportMonthlySalesResp,
@@ -154,6 +156,8 @@ export { DataPropertyHelper } from './helpers/DataPropertyHelper';
 export { SearchListItemHelper } from './helpers/SearchListItemHelper';
 export { CompanyProfileHelper } from './helpers/CompanyProfileHelper';
 export { AnnouncementHelper } from './helpers/AnnouncementHelper';
+export { DriveHelper, FieldParams as DriveFieldParams } from './helpers/DriveHelper';
+export { DriveFilterHelper } from './helpers/DriveFilterHelper';
 export { RankingHelper } from './helpers/RankingHelper';
 export { AppVersionHelper } from './helpers/AppVersionHelper';
 export { ContactHelper, FieldParams as ContactFieldParams } from './helpers/ContactHelper';

@@ -13,7 +13,7 @@ export { HrActionType } from './types/HrActionType';
 export { ProductActionType } from './types/ProductActionType';
 export { CalendarActionType } from './types/CalendarActionType';
 export { ReportingActionType } from './types/ReportingActionType';
-export { DriveActionType } from './types/DriveActionType';
+export { DriveActionType, type DriveActionTypeValue } from './types/DriveActionType';
 export { RouteTrackingActionType } from './types/RouteTrackingActionType';
 export { BossActionType } from './types/BossActionType';
 export { PdcaActionType } from './types/PdcaActionType';

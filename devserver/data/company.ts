@@ -16,6 +16,21 @@ const TOPICS: readonly (readonly [string, string])[] = [
   ['Sales contest results', '<p>Congratulations to <i>Sales Team A</i> for winning the monthly contest!</p>'],
 ];
 
+/** Where a body names this server's own address; the routes put the address in. */
+export const SERVER_ADDRESS = '{{server}}';
+
+// The newest three of the demo company: a link into the drive on this server, a link to an outside page,
+// and a body that tries to run script, which the app must show as text only.
+const SPECIAL_TOPICS: readonly (readonly [string, string])[] = [
+  ['Handbook in the drive', `<p>The employee handbook is in the drive: <a href="${SERVER_ADDRESS}/drive/drive-employee-handbook">Employee Handbook</a>.</p>`],
+  ['Our new website', '<p>Visit our new website at <a href="https://www.example.com/news">example.com</a>.</p>'],
+  [
+    'Security notice',
+    '<p>Never share your password.</p><script>alert("script ran")</script>' +
+      '<img src="x" onerror="alert(\'handler ran\')"><p><a href="javascript:alert(\'link ran\')">Read more</a></p>',
+  ],
+];
+
 /** Announcements per account, newest first, one a day before `now`: 25 for the demo company, three for the other. */
 export function sampleAnnouncements(now: Date): AnnouncementRecord[] {
   const counts: readonly (readonly [accountId: number, count: number])[] = [
@@ -26,11 +41,12 @@ export function sampleAnnouncements(now: Date): AnnouncementRecord[] {
   let id = 1;
   for (const [accountId, count] of counts) {
     for (let index = 0; index < count; index += 1) {
-      const [title, content] = TOPICS[index % TOPICS.length];
+      const special = accountId === 1 ? SPECIAL_TOPICS[index] : undefined;
+      const [title, content] = special ?? TOPICS[index % TOPICS.length];
       rows.push({
         id,
         account_id: accountId,
-        title: index < TOPICS.length ? title : `${title} (${Math.floor(index / TOPICS.length) + 1})`,
+        title: special || index < TOPICS.length ? title : `${title} (${Math.floor(index / TOPICS.length) + 1})`,
         content,
         created_at: formatDateTime(new Date(now.getTime() - index * 86_400_000 - 3_600_000)),
       });

@@ -1,4 +1,4 @@
-import { COMPANY_SAMPLES } from '../data/company';
+import { COMPANY_SAMPLES, SERVER_ADDRESS } from '../data/company';
 import { invalid, ok, type Reply } from '../http/reply';
 import { paginate } from '../http/pagination';
 import { readText } from '../http/readText';
@@ -9,15 +9,23 @@ import { COMPANY_PAGES_PATH, SAMPLE_FILES_PATH } from './publicPaths';
 const accountAnnouncements = (context: SignedInContext) =>
   context.state.talent.announcements.filter((announcement) => announcement.account_id === currentUser(context).account_id);
 
-const announcementRow = ({ id, title, content, created_at }: ReturnType<typeof accountAnnouncements>[number]) => ({ id, title, content, created_at });
+type AnnouncementEntry = ReturnType<typeof accountAnnouncements>[number];
+
+const announcementRow = (context: SignedInContext, { id, title, content, created_at }: AnnouncementEntry) => ({
+  id,
+  title,
+  content: content.split(SERVER_ADDRESS).join(context.serverUrl),
+  created_at,
+});
 
 function announcementList(context: SignedInContext): Reply {
-  return ok({ rows: paginate(accountAnnouncements(context).map(announcementRow), context.query, context.serverUrl + context.path) });
+  const rows = accountAnnouncements(context).map((entry) => announcementRow(context, entry));
+  return ok({ rows: paginate(rows, context.query, context.serverUrl + context.path) });
 }
 
 function announcementDetail(context: SignedInContext): Reply {
   const announcement = accountAnnouncements(context).find((entry) => String(entry.id) === readText(context.query.id));
-  return announcement ? ok({ data: announcementRow(announcement) }) : invalid('id', 'The selected id is invalid.');
+  return announcement ? ok({ data: announcementRow(context, announcement) }) : invalid('id', 'The selected id is invalid.');
 }
 
 const sampleOf = (context: SignedInContext) => COMPANY_SAMPLES.find((sample) => sample.account_id === currentUser(context).account_id);

@@ -4,6 +4,7 @@ import { customerRoutes } from './customers';
 import { calendarRoutes } from './calendar';
 import { companyRoutes } from './company';
 import { dataManageRoutes } from './dataManage';
+import { driveRoutes } from './drive';
 import { generalRoutes } from './general';
 import { leaveBalanceRoutes } from './leaveBalance';
 import { notificationRoutes } from './notification';
@@ -36,4 +37,5 @@ export const allRoutes: readonly RouteDefinition[] = [
   ...talentOkrKpiRoutes,
   ...companyRoutes,
   ...pdcaRoutes,
+  ...driveRoutes,
 ];

@@ -4,7 +4,7 @@ import { SCAN_CODES } from '../data/scanner';
 import { escapeHtml } from '../http/escapeHtml';
 import { raw, type Reply } from '../http/reply';
 import type { DevState } from '../state';
-import { COMPANY_PAGES_PATH, LEAVE_FILES_PATH, PDCA_FILES_PATH, POLICY_PAGES_PATH, PROFILE_FILES_PATH, SAMPLE_FILES_PATH, SCAN_PAGES_PATH } from './publicPaths';
+import { COMPANY_PAGES_PATH, DRIVE_FILES_PATH, LEAVE_FILES_PATH, PDCA_FILES_PATH, POLICY_PAGES_PATH, PROFILE_FILES_PATH, SAMPLE_FILES_PATH, SCAN_PAGES_PATH } from './publicPaths';
 
 const page = (title: string, text: string): Reply =>
   raw(
@@ -40,6 +40,10 @@ export function servePublic(pathname: string, state: DevState): Reply | undefine
   if (pathname.startsWith(COMPANY_PAGES_PATH)) {
     const found = COMPANY_PAGES.get(pathname.slice(COMPANY_PAGES_PATH.length));
     return found ? page(found[0], found[1]) : undefined;
+  }
+  if (pathname.startsWith(DRIVE_FILES_PATH)) {
+    const content = state.drive.find((item) => item.filetoken === pathname.slice(DRIVE_FILES_PATH.length))?.content;
+    return content ? raw(200, content.type, content.bytes) : undefined;
   }
   if (pathname.startsWith(LEAVE_FILES_PATH)) {
     const file = state.calendar.leaveFiles.get(pathname.slice(LEAVE_FILES_PATH.length));

@@ -8,3 +8,5 @@ export const PDCA_FILES_PATH = '/files/pdca/';
 export const SAMPLE_FILES_PATH = '/files/samples/';
 /** The company's structure and career pages. */
 export const COMPANY_PAGES_PATH = '/pages/company/';
+/** The drive's files, by token. */
+export const DRIVE_FILES_PATH = '/files/drive/';

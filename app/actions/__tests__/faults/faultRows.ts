@@ -2,6 +2,7 @@ import type { ActionName, FaultRow } from './faultRow';
 import { authRows } from './rows/AuthAction.rows';
 import { bossRows } from './rows/BossAction.rows';
 import { customerRows } from './rows/CustomerAction.rows';
+import { driveRows } from './rows/DriveAction.rows';
 import { generalRows } from './rows/GeneralAction.rows';
 import { hrRows } from './rows/HrAction.rows';
 import { LOCAL_ACTIONS } from './rows/localActions';
@@ -21,6 +22,7 @@ const serverRows = {
   ...talentRows,
   ...bossRows,
   ...pdcaRows,
+  ...driveRows,
 };
 
 /** The rows of the actions that send requests, by export name. */

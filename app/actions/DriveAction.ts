@@ -1,0 +1,64 @@
+import { AnalyticsConstant, AnalyticsServices, HttpClientService } from '@app/common';
+import { Constant } from '@app/constants';
+import type { Drive, DriveFilter } from '@app/models';
+import { DriveActionType, uiActionLoad, uiActionSuccess, type AppThunk, type DriveActionTypeValue } from '@app/store';
+
+import { bodyField, bodyList } from './general/replyBody';
+import { createRequestSequence } from './general/requestSequence';
+import { loadIntoSlice } from './request/loadIntoSlice';
+import { replyMessage } from './request/replyMessage';
+import { sendRequest } from './request/sendRequest';
+
+// The slice holds one list for every level: only the reply of the latest list request may fill it, so a
+// parent's late reply cannot stand under a newer level. Each detail type is a slot of its own.
+const slots = createRequestSequence();
+const LIST_SLOT = 'list';
+
+const text = (value: unknown): unknown => value ?? '';
+
+/** One level of the drive; without a filter, the stored level again. A filter given is stored before the request. */
+export const getDriveList =
+  (filter?: DriveFilter): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const stored = getState().drive.driveFilter as DriveFilter | undefined;
+    if (filter && filter !== stored) dispatch({ type: DriveActionType.SET_DRIVE_FILTER, payload: filter });
+    const used = filter ?? stored;
+    await loadIntoSlice(dispatch, {
+      name: DriveActionType.SET_DRIVE_LIST,
+      isLatest: slots.start(LIST_SLOT),
+      send: () =>
+        HttpClientService.get({
+          url: Constant.API_DRIVE_LIST,
+          params: { pathlevel: used?.pathlevel ?? 0, folderid: text(used?.folderid) },
+        }),
+      read: (body) => bodyList(body, 'rows'),
+      clearOnFailure: true,
+    });
+  };
+
+/** One item by its token, stored under the type given. */
+export const getDriveDetail =
+  (filetoken: unknown, type: DriveActionTypeValue): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await loadIntoSlice(dispatch, {
+      name: type,
+      isLatest: slots.start(type),
+      send: () => HttpClientService.get({ url: Constant.API_DRIVE_DETAIL, params: { filetoken } }),
+      read: (body) => bodyField(body, 'data', 'record'),
+      clearOnFailure: true,
+    });
+  };
+
+/** Deletes the item, then lists the stored level again; the event is logged whatever the outcome. */
+export const deleteDrive =
+  (item: Drive): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const name = DriveActionType.DELETE_DRIVE;
+    dispatch(uiActionLoad(name));
+    void AnalyticsServices.logEvent(AnalyticsConstant.EVENT_DELETE_DRIVE, { [AnalyticsConstant.PARAM_FILENAME]: text(item.filename) });
+    const send = () => HttpClientService.post({ url: Constant.API_DRIVE_DELETE, params: { filetoken: item.filetoken } });
+    const reply = await sendRequest(dispatch, name, send, { read: replyMessage });
+    if (!reply) return;
+    void dispatch(getDriveList());
+    dispatch(uiActionSuccess(name, reply.body));
+  };

@@ -1,0 +1,71 @@
+import { deleteDrive, getDriveDetail, getDriveList } from '@app/actions';
+import { HttpClientSettings } from '@app/common';
+import { nodeHttpAdapter } from '@app/common/http/__tests__/testServer';
+import type { Drive } from '@app/models';
+import { DriveActionType, ProfileActionType, Store, type AppThunk } from '@app/store';
+
+import { call, STAFF } from '../../../devserver/__tests__/client';
+import { createServer, type DevServer } from '../../../devserver/server';
+
+// The drive actions against the development server: the tree the drive screen browses.
+
+let server: DevServer;
+const appBaseUrl = HttpClientSettings.baseUrl;
+
+const run = <R>(action: AppThunk<R>): R => Store.dispatch(action);
+const drive = () => Store.getState().drive;
+const names = () => (drive().driveList as Drive[] | undefined)?.map((item) => item.filename);
+const record = (name: string) => Store.getState().uiaction.actions.find((entry) => entry.name === name);
+
+beforeAll(async () => {
+  HttpClientSettings.adapter = nodeHttpAdapter();
+  server = await createServer({ port: 0 });
+  HttpClientSettings.baseUrl = server.url;
+  const login = await call(server, 'api/v1/user/login', { json: { ...STAFF } });
+  const { data: user, token } = login.body as { data: Record<string, unknown>; token: Record<string, unknown> };
+  Store.dispatch({ type: ProfileActionType.INIT_PROFILE, payload: { user, accessToken: token } });
+});
+
+afterAll(async () => {
+  HttpClientSettings.baseUrl = appBaseUrl;
+  HttpClientSettings.adapter = undefined;
+  await server.close();
+});
+
+it('walks two folders down from the root', async () => {
+  await run(getDriveList({ pathlevel: 0, folderid: '' }));
+  expect(names()).toEqual(['Employee Handbook', 'Team Photos', 'Office Map.png', 'Quarterly Report.pdf', 'Price List.pdf']);
+  const handbook = (drive().driveList as Drive[])[0];
+  await run(getDriveList({ pathlevel: handbook.pathlevel, folderid: handbook.filetoken }));
+  expect(names()).toEqual(['Handbook 2026.pdf', 'Forms']);
+  const forms = (drive().driveList as Drive[])[1];
+  await run(getDriveList({ pathlevel: forms.pathlevel, folderid: forms.filetoken }));
+  expect(names()).toEqual(['Leave Form.pdf', 'Claim Form.pdf']);
+});
+
+it("finds a culture's drive item by token, and serves its files without a token", async () => {
+  await run(getDriveDetail('drive-team-photos', DriveActionType.SET_DRIVE_DETAIL));
+  expect(drive().driveDetail).toMatchObject({ type: 'folder', filename: 'Team Photos', pathlevel: 0 });
+  await run(getDriveDetail('drive-office-map', DriveActionType.SET_DRIVE_DETAIL));
+  const map = drive().driveDetail as Drive;
+  expect(map).toMatchObject({ type: 'file', filetype: 'PNG', editable: 'Y' });
+  const file = await call(server, String(map.url).slice(server.url.length + 1));
+  expect(file.status).toBe(200);
+  expect(file.raw.subarray(1, 4).toString()).toBe('PNG');
+});
+
+it('deletes a file and lists its level again; an item not editable stays', async () => {
+  await run(getDriveList({ pathlevel: 0, folderid: '' }));
+  const [, , , report, priceList] = drive().driveList as Drive[];
+  await run(deleteDrive(report));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(names()).toEqual(['Employee Handbook', 'Team Photos', 'Office Map.png', 'Price List.pdf']);
+  await run(deleteDrive(priceList));
+  expect(record(DriveActionType.DELETE_DRIVE)?.error).toBe('This file cannot be deleted.');
+});
+
+it('clears the list when a folder is unknown', async () => {
+  await run(getDriveList({ pathlevel: 0, folderid: 'drive-nowhere' }));
+  expect(drive().driveList).toBeUndefined();
+  expect(record(DriveActionType.SET_DRIVE_LIST)?.error).toBe('The selected folder is invalid.');
+});
