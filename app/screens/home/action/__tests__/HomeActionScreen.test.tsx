@@ -55,7 +55,10 @@ async function openTab(user: Record<string, unknown> = CLOCK_USER) {
   const navigator = tabNavigator();
   renderTab(HomeActionScreenContainer, navigator.navigation);
   navigator.emit('focus');
-  await waitFor(() => expect(screen.queryByTestId('action.leave_card.0.placeholder')).toBeNull(), { timeout: 5000 });
+  // A plain check each poll: a failed expect would print the whole placeholder tree every time.
+  await waitFor(() => {
+    if (screen.queryByTestId('action.leave_card.0.placeholder') !== null) throw new Error('the leave cards are still loading');
+  });
   return navigator;
 }
 
