@@ -8,4 +8,17 @@ config.resolver.assetExts.push('wasm');
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), new RegExp(`^${escape(path.join(__dirname, 'bench'))}[\\\\/]`)];
 
+// A production build leaves the developer screens out: their table resolves to an empty one.
+if (process.env.ENVIRONMENT === 'production') {
+  const developerRoutes = path.join(__dirname, 'app', 'navigation', 'developerRoutes.ts');
+  const noDeveloperRoutes = path.join(__dirname, 'app', 'navigation', 'developerRoutes.none.ts');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === developerRoutes
+      ? { type: 'sourceFile', filePath: noDeveloperRoutes }
+      : resolved;
+  };
+}
+
 module.exports = config;

@@ -2,12 +2,16 @@ import { useEffect, useState } from 'react';
 
 // Straight from their modules, not the barrels: this file is all of the first load that runs
 // before the splash is drawn; the rest of the app is fetched and started behind it.
+import { LocaleService } from '@app/common/services/locale/LocaleService';
 import { createFetchOnce } from '@app/common/utils/fetchOnce';
-import { ScreenLoadFailedView } from '@app/navigation/loading/ScreenLoadFailedView';
+import { LoadFailedLayout } from '@app/components/lazy/LoadFailedLayout';
 import { SplashScreenView } from '@app/screens/startup/SplashScreenView';
 import { loadFonts } from '@app/theme/loadFonts';
 
 const appRoot = createFetchOnce(() => import('./AppRoot').then((module) => module.AppRoot));
+
+// The user's own language is read by the app behind the splash; until then the device's is the best guess.
+const deviceLocale = (): string => LocaleService.getPreferredLocales()[0]?.languageTag ?? 'en';
 
 /**
  * The root component: the splash at once, then the app behind it once its code has arrived. The
@@ -39,6 +43,6 @@ export default function App() {
   }, [Root, isFailed]);
 
   if (Root) return <Root />;
-  if (isFailed) return <ScreenLoadFailedView onRetry={() => setFailed(false)} />;
+  if (isFailed) return <LoadFailedLayout onRetry={() => setFailed(false)} locale={deviceLocale()} />;
   return <SplashScreenView withVersion={false} />;
 }

@@ -104,3 +104,5 @@ export { SearchLayout, type SearchLayoutProps } from './layouts/SearchLayout';
 export { LottieAnimation, type LottieAnimationProps } from './animation/LottieAnimation';
 export { AppMapView, FALLBACK_CENTRE, MAP_SPAN, placeInRegion, regionAround } from './map';
 export type { AppMapMarker, AppMapViewHandle, AppMapViewProps } from './map';
+export { LoadFailedLayout, type LoadFailedLayoutProps } from './lazy/LoadFailedLayout';
+export { makeLazyComponent, SPINNER_DELAY_MS, type LazyComponentLook } from './lazy/makeLazyComponent';

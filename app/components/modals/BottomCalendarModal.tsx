@@ -1,21 +1,17 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { TextButton } from '@app/components/custom/TextButton';
+import { ListingFooterLoadLayout } from '@app/components/layouts/ListingFooterLoadLayout';
+import { LoadFailedLayout } from '@app/components/lazy/LoadFailedLayout';
+import { makeLazyComponent } from '@app/components/lazy/makeLazyComponent';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { BaseBottomModal, DEFAULT_MODAL_SAFE_AREA_EDGE } from './BaseBottomModal';
-import { CalendarMonthHeader } from './CalendarMonthHeader';
-import {
-  calendarDay,
-  calendarMarks,
-  confirmedCalendarDate,
-  isDayWithin,
-  pickCalendarDay,
-} from './calendarMarks';
+import { confirmedCalendarDate, isDayWithin, pickCalendarDay } from './calendarMarks';
 import type { BottomCalendarModalOption, BottomCalendarModalRef, CalendarType } from './types';
 
 export interface BottomCalendarModalProps {
@@ -29,13 +25,15 @@ interface State {
   type: CalendarType;
 }
 
-const calendarTheme = {
-  todayTextColor: Colors.themeBlue,
-  arrowColor: Colors.themeBlue,
-  textDayFontFamily: GlobalStyles.text.fontFamily,
-  textMonthFontFamily: GlobalStyles.textBold.fontFamily,
-  textDayHeaderFontFamily: GlobalStyles.textSemiBold.fontFamily,
-};
+// The month and its library come when the sheet is first opened, not with the app's first load.
+const CalendarMonth = makeLazyComponent(
+  () => import('./CalendarMonth').then((module) => module.CalendarMonth),
+  'calendar month',
+  {
+    renderLoading: (withSpinner) => (withSpinner ? <ListingFooterLoadLayout /> : null),
+    renderFailed: (retry) => <LoadFailedLayout onRetry={retry} locale={i18n.getLocale()} testID="calendar.load_failed" />,
+  },
+);
 
 /** Picks a day, or a whole week from Sunday to Saturday, on a month calendar. */
 export class BottomCalendarModal extends Component<BottomCalendarModalProps, State> implements BottomCalendarModalRef {
@@ -90,18 +88,12 @@ export class BottomCalendarModal extends Component<BottomCalendarModalProps, Sta
               />
             </View>
             <View style={styles.divider} />
-            <Calendar
-              initialDate={selectedDate ? calendarDay(selectedDate) : undefined}
-              minDate={options.minDate ? calendarDay(options.minDate) : undefined}
-              maxDate={options.maxDate ? calendarDay(options.maxDate) : undefined}
-              markingType={type === 'week' ? 'period' : undefined}
-              markedDates={calendarMarks(selectedDate, type, Colors.black, Colors.white)}
+            <CalendarMonth
+              selectedDate={selectedDate}
+              minDate={options.minDate}
+              maxDate={options.maxDate}
+              type={type}
               onDayPress={this.onDayPress}
-              hideExtraDays={false}
-              disableAllTouchEventsForDisabledDays
-              theme={calendarTheme}
-              customHeader={CalendarMonthHeader}
-              testID="calendar.month"
             />
           </ScrollView>
         ) : null}

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { crashReportFake } from '@app/common/services/crashreport/CrashReportService.fake';
 import { createFetchOnce } from '@app/common';
-import { makeLazyScreen, SPINNER_DELAY_MS } from '@app/navigation/loading/makeLazyScreen';
+import { LoadFailedLayout, SPINNER_DELAY_MS } from '@app/components';
+import { makeLazyScreen } from '@app/navigation/loading/makeLazyScreen';
 import type { RouteScreen } from '@app/navigation/routeScreen';
 
 function Arrived({ greeting }: { greeting?: string }) {
@@ -101,5 +102,18 @@ describe('screen fetched on demand', () => {
     render(<Screen />);
     expect(screen.getByTestId('arrived')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('load failure layout', () => {
+  it.each([
+    ['en-MY', 'This screen could not be opened.', 'Try again'],
+    ['ms', 'Skrin ini tidak dapat dibuka.', 'Cuba lagi'],
+    ['zh-Hans-CN', '无法打开此页面。', '重试'],
+    ['fr-FR', 'This screen could not be opened.', 'Try again'],
+  ])('speaks %s', (locale, title, retry) => {
+    render(<LoadFailedLayout onRetry={() => undefined} locale={locale} />);
+    expect(screen.getByRole('header')).toHaveTextContent(title);
+    expect(screen.getByRole('button')).toHaveTextContent(retry);
   });
 });

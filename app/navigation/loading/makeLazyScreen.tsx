@@ -1,61 +1,20 @@
-import { useEffect, useState } from 'react';
-
-import { createFetchOnce, CrashReportService } from '@app/common';
+import { LoadFailedLayout } from '@app/components/lazy/LoadFailedLayout';
+import { makeLazyComponent, type LazyComponentLook } from '@app/components/lazy/makeLazyComponent';
+import { i18n } from '@app/localisation';
 
 import type { RouteScreen, ScreenLoader } from '../routeScreen';
 
-import { ScreenLoadFailedView } from './ScreenLoadFailedView';
 import { ScreenLoadingView } from './ScreenLoadingView';
 
-/** A screen that arrives within this time never shows the spinner. */
-export const SPINNER_DELAY_MS = 200;
+const screenLook: LazyComponentLook = {
+  renderLoading: (withSpinner) => <ScreenLoadingView withSpinner={withSpinner} />,
+  renderFailed: (retry) => <LoadFailedLayout onRetry={retry} locale={i18n.getLocale()} />,
+};
 
 /**
- * A screen fetched when it is first drawn: the loading look while it comes, then the screen with every
- * input it was given, or a failure screen whose button tries again. The loader runs once for all
- * openings; a screen that has arrived is drawn at once afterwards.
+ * A route's screen fetched when it is first drawn: a white screen with the spinner while it comes,
+ * then the screen with the navigator's inputs, or a failure screen whose button tries again.
  */
 export function makeLazyScreen(load: ScreenLoader, name: string): RouteScreen {
-  const screenFetch = createFetchOnce(load);
-
-  function LazyScreen(props: object) {
-    const [Screen, setScreen] = useState<RouteScreen | undefined>(screenFetch.current);
-    const [isFailed, setFailed] = useState(false);
-    const [isSlow, setSlow] = useState(false);
-
-    useEffect(() => {
-      if (Screen || isFailed) return undefined;
-      let live = true;
-      const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
-      screenFetch.fetch().then(
-        (loaded) => {
-          if (live) setScreen(() => loaded);
-        },
-        (error: unknown) => {
-          CrashReportService.recordError(error, `screen ${name}`);
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-        clearTimeout(timer);
-      };
-    }, [Screen, isFailed]);
-
-    if (Screen) return <Screen {...props} />;
-    if (isFailed) {
-      return (
-        <ScreenLoadFailedView
-          onRetry={() => {
-            setSlow(false);
-            setFailed(false);
-          }}
-        />
-      );
-    }
-    return <ScreenLoadingView withSpinner={isSlow} />;
-  }
-
-  LazyScreen.displayName = `LazyScreen(${name})`;
-  return LazyScreen;
+  return makeLazyComponent<Record<string, unknown>>(load, `screen ${name}`, screenLook);
 }

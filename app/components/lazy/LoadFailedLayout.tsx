@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Straight from its module, not the kit's barrel: the navigator is part of the first load.
+// Straight from its module, not the kit's barrel: this is drawn when the rest of the app could not be fetched.
 import { PrimaryTextButton } from '@app/components/custom/PrimaryTextButton';
-import { i18n, localeText, type LocaleTexts } from '@app/localisation';
+import { localeText, type LocaleTexts } from '@app/localisation/localeText';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
-// Only this screen says these, so the words live here.
+// Only this layout says these, so the words live here.
 const TITLE: LocaleTexts = Object.freeze({
   en: 'This screen could not be opened.',
   ms: 'Skrin ini tidak dapat dibuka.',
@@ -19,16 +19,18 @@ const HINT: LocaleTexts = Object.freeze({
 });
 const RETRY: LocaleTexts = Object.freeze({ en: 'Try again', ms: 'Cuba lagi', zh: '重试' });
 
-export interface ScreenLoadFailedViewProps {
+export interface LoadFailedLayoutProps {
   onRetry: () => void;
-  /** The language to speak; the app's current one by default. */
-  locale?: string;
+  /** The language to speak, as a locale such as "ms" or "zh-Hans-CN". */
+  locale: string;
+  /** Its button is `<testID>.retry`. */
+  testID?: string;
 }
 
-/** What a route shows when its screen could not be fetched: what happened and a way to try again. */
-export function ScreenLoadFailedView({ onRetry, locale = i18n.getLocale() }: ScreenLoadFailedViewProps) {
+/** What shows where a screen or a part of one could not be fetched: what happened and a way to try again. */
+export function LoadFailedLayout({ onRetry, locale, testID = 'screen.load_failed' }: LoadFailedLayoutProps) {
   return (
-    <SafeAreaView style={styles.screen} testID="screen.load_failed">
+    <SafeAreaView style={styles.screen} testID={testID}>
       <View style={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           {localeText(TITLE, locale)}
@@ -38,7 +40,7 @@ export function ScreenLoadFailedView({ onRetry, locale = i18n.getLocale() }: Scr
           title={localeText(RETRY, locale)}
           onPress={onRetry}
           style={styles.button}
-          testID="screen.load_failed.retry"
+          testID={`${testID}.retry`}
         />
       </View>
     </SafeAreaView>
