@@ -8,6 +8,14 @@ config.resolver.assetExts.push('wasm');
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), new RegExp(`^${escape(path.join(__dirname, 'bench'))}[\\\\/]`)];
 
+// Each module starts when it is first used rather than when a module that names it starts: behind the
+// splash the app then runs only what its first screen needs.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // A production build leaves the developer screens out: their table resolves to an empty one.
 if (process.env.ENVIRONMENT === 'production') {
   const developerRoutes = path.join(__dirname, 'app', 'navigation', 'developerRoutes.ts');
