@@ -54,7 +54,7 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['boss_team_detail', 'team'],
   ['boss_talent_detail', 'talent_details'],
   ['boss_attendance', 'attendance'],
-  ['pdca', 'pdca'],
+  ['pdca', 'pdca', () => import('@app/screens/pdca/main/PdcaScreenContainer').then((module) => module.PdcaScreenContainer)],
   ['pdca_year_calendar', 'calendar'],
   ['pdca_task_detail', 'task_description'],
   ['pdca_project_detail', 'meeting_project_others'],

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+import type { BaseProp } from '@app/common';
+import type { ImageKey } from '@app/theme';
+
+import { makePdcaStandInScreen } from './screens/PdcaStandInScreenContainer';
+
+export interface PdcaDrawerRoute {
+  name: string;
+  labelKey: string;
+  icon: ImageKey;
+  screen: ComponentType<BaseProp>;
+}
+
+const route = (name: string, labelKey: string, icon: ImageKey, screen?: ComponentType<BaseProp>): PdcaDrawerRoute => ({
+  name,
+  labelKey,
+  icon,
+  screen: screen ?? makePdcaStandInScreen(labelKey, `${name}.screen`),
+});
+
+/** The drawer's screens in the order of its item list; the first is where the planner opens. */
+export const PDCA_DRAWER_ROUTES: readonly PdcaDrawerRoute[] = Object.freeze([
+  route('pdca_day_calendar', 'day', 'icon_calendar_05'),
+  route('pdca_overview', 'overview_list', 'icon_task_02'),
+  route('pdca_summary', 'summary', 'icon_task'),
+  route('pdca_task_list', 'my_tasks', 'icon_task'),
+  route('pdca_task_assigned_list', 'task_i_ve_assigned_to_others', 'icon_task'),
+]);
