@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageButton } from '@app/components';
+import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 export interface HeaderDefaultLayoutProps {
@@ -31,12 +32,21 @@ export function HeaderDefaultLayout({
         isRound={false}
         onPress={onPressBack}
         style={styles.back}
+        // No text names going back; the button closes the screen.
+        accessibilityLabel={i18n.t('close')}
         testID="header.default.back"
       />
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
         {withAddButton ? (
-          <ImageButton source={Images.icon_mail} size={Dimens.icon_mini} isRound={false} onPress={onPressPlus} style={styles.add} />
+          <ImageButton
+            source={Images.icon_mail}
+            size={Dimens.icon_mini}
+            isRound={false}
+            onPress={onPressPlus}
+            style={styles.add}
+            accessibilityLabel={i18n.t('add')}
+          />
         ) : null}
       </View>
       {withSubtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
