@@ -105,4 +105,4 @@ export { LottieAnimation, type LottieAnimationProps } from './animation/LottieAn
 export { AppMapView, FALLBACK_CENTRE, MAP_SPAN, placeInRegion, regionAround } from './map';
 export type { AppMapMarker, AppMapViewHandle, AppMapViewProps } from './map';
 export { LoadFailedLayout, type LoadFailedLayoutProps } from './lazy/LoadFailedLayout';
-export { makeLazyComponent, SPINNER_DELAY_MS, type LazyComponentLook } from './lazy/makeLazyComponent';
+export { makeLazyComponent, SPINNER_DELAY_MS, type LazyComponent, type LazyComponentLook } from './lazy/makeLazyComponent';

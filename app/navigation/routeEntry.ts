@@ -14,6 +14,8 @@ export interface RouteEntry {
   readonly titleKey: string;
   /** The component the navigator draws; it fetches the screen itself the first time it is drawn. */
   readonly getScreen: () => RouteScreen;
+  /** Starts fetching the screen before the route is opened, as for the first screen during start-up. */
+  readonly preload: () => void;
 }
 
 /**
@@ -25,8 +27,11 @@ export type RouteRow = readonly [name: string, titleKey: string, load?: ScreenLo
 /** Entries of one group; a row without a loader gets the stand-in that names its title. */
 export function routeRows(group: RouteGroup, list: readonly RouteRow[]): readonly RouteEntry[] {
   return list.map(([name, titleKey, load]) => {
-    let screen: RouteScreen | undefined;
-    const getScreen = () => (screen ??= load ? makeLazyScreen(load, name) : makeNotYetScreen(titleKey));
-    return Object.freeze({ name, group, titleKey, getScreen });
+    let lazy: ReturnType<typeof makeLazyScreen> | undefined;
+    let standIn: RouteScreen | undefined;
+    const lazyScreen = (found: ScreenLoader) => (lazy ??= makeLazyScreen(found, name));
+    const getScreen = () => (load ? lazyScreen(load) : (standIn ??= makeNotYetScreen(titleKey)));
+    const preload = () => (load ? lazyScreen(load).preload() : undefined);
+    return Object.freeze({ name, group, titleKey, getScreen, preload });
   });
 }

@@ -88,6 +88,11 @@ export const AlwaysRoutes = routeRows('always', [
   ['qr_scanner', 'qr_code_scanner', () => import('@app/screens/scan/QrScannerScreenContainer').then((module) => module.QrScannerScreenContainer)],
 ]);
 
+/** Starts fetching the screen the stack opens on, while start-up is still restoring the user. */
+export function preloadFirstScreen(isSignedIn: boolean): void {
+  (isSignedIn ? SignedInRoutes : SignedOutRoutes)[0]?.preload();
+}
+
 /** The routes of the root stack for the current case, in registration order. */
 export function getRegisteredRoutes(isSignedIn: boolean, isProduction: boolean): readonly RouteEntry[] {
   return [

@@ -14,6 +14,9 @@ export interface LazyComponentLook {
   renderFailed: (retry: () => void) => ReactNode;
 }
 
+/** A component fetched on demand; `preload` starts the fetch ahead of its first drawing. */
+export type LazyComponent<P> = ComponentType<P> & { readonly preload: () => void };
+
 /**
  * A component fetched when it is first drawn, such as a route's screen: the loading look while it
  * comes, then the component with every input it was given, or the failure look whose retry fetches
@@ -23,7 +26,7 @@ export function makeLazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
   look: LazyComponentLook,
-): ComponentType<P> {
+): LazyComponent<P> {
   const componentFetch = createFetchOnce(load);
 
   function LazyComponent(props: P) {
@@ -61,5 +64,7 @@ export function makeLazyComponent<P extends object>(
   }
 
   LazyComponent.displayName = `Lazy(${name})`;
+  // A failed preload is only reported when the component is drawn and fetches again.
+  LazyComponent.preload = () => void componentFetch.fetch().catch(() => undefined);
   return LazyComponent;
 }

@@ -25,6 +25,7 @@ describe('route table loading', () => {
   let tables: {
     routes: readonly RouteEntry[];
     getHomeTabScreen: typeof import('@app/screens/home/homeTabScreens').getHomeTabScreen;
+    preloadFirstScreen: (isSignedIn: boolean) => void;
   };
 
   beforeAll(() => {
@@ -43,6 +44,7 @@ describe('route table loading', () => {
     tables = {
       routes: [...table.SignedInRoutes, ...table.SignedOutRoutes, ...table.AlwaysRoutes, ...DeveloperRoutes],
       getHomeTabScreen: home.getHomeTabScreen,
+      preloadFirstScreen: table.preloadFirstScreen,
     };
   });
 
@@ -72,5 +74,15 @@ describe('route table loading', () => {
     expect(login.getScreen()).toBe(Login);
     await act(async () => undefined);
     expect(evaluated).toEqual(['@app/screens/login/LoginScreenContainer']);
+  });
+
+  it("starts fetching the signed-in stack's first screen when asked during start-up, and nothing else", async () => {
+    evaluated.length = 0;
+    tables.preloadFirstScreen(true);
+    await act(async () => undefined);
+    expect(evaluated).toEqual(['@app/screens/home/HomeScreenContainer']);
+    const Home = tables.routes.find((entry) => entry.name === 'home')!.getScreen();
+    render(<Home />);
+    expect(screen.getByTestId('arrived')).toHaveTextContent('@app/screens/home/HomeScreenContainer');
   });
 });

@@ -1,8 +1,8 @@
 import { LoadFailedLayout } from '@app/components/lazy/LoadFailedLayout';
-import { makeLazyComponent, type LazyComponentLook } from '@app/components/lazy/makeLazyComponent';
+import { makeLazyComponent, type LazyComponent, type LazyComponentLook } from '@app/components/lazy/makeLazyComponent';
 import { i18n } from '@app/localisation';
 
-import type { RouteScreen, ScreenLoader } from '../routeScreen';
+import type { ScreenLoader } from '../routeScreen';
 
 import { ScreenLoadingView } from './ScreenLoadingView';
 
@@ -15,6 +15,6 @@ const screenLook: LazyComponentLook = {
  * A route's screen fetched when it is first drawn: a white screen with the spinner while it comes,
  * then the screen with the navigator's inputs, or a failure screen whose button tries again.
  */
-export function makeLazyScreen(load: ScreenLoader, name: string): RouteScreen {
+export function makeLazyScreen(load: ScreenLoader, name: string): LazyComponent<Record<string, unknown>> {
   return makeLazyComponent<Record<string, unknown>>(load, `screen ${name}`, screenLook);
 }

@@ -23,6 +23,7 @@ import {
 import { i18n } from '@app/localisation';
 import { linkRouteAction } from '@app/navigation/linkRouteAction';
 import { isSignedInState, RootNavigationContainer } from '@app/navigation/RootNavigation';
+import { preloadFirstScreen } from '@app/navigation/routeTable';
 import type { AppDispatch, RootState } from '@app/store';
 
 import { readStoredStartup, STARTUP_KEYS } from './readStoredStartup';
@@ -88,6 +89,8 @@ export class Container extends Component<ContainerProps, ContainerState> {
   loadStorageData = async (): Promise<void> => {
     try {
       const stored = readStoredStartup(await AsyncStorageService.getMulti(STARTUP_KEYS));
+      // The first screen's file comes while the user is being restored.
+      preloadFirstScreen(stored.user != null && stored.accessToken != null);
       if (stored.isRouteTrackingRunning && !BackgroundTaskService.checkTaskRunning(BackgroundTaskName.ROUTE_TRACKING)) {
         void BackgroundTaskService.start(BackgroundTaskName.ROUTE_TRACKING);
       }
