@@ -21,6 +21,9 @@ const esmPackages = [
   'react-native-swipe-gestures',
   'lottie-react-native',
   '@lottiefiles/.*',
+  // The chart layer's scales and shapes ship as ES modules (their .mjs builds are mapped to plain ones below).
+  'd3-.*',
+  'internmap',
 ];
 
 /** @type {import('jest').Config} */
@@ -38,4 +41,9 @@ module.exports = {
   clearMocks: true,
   // A cold transform cache makes the first render of a screen slow on a busy machine.
   testTimeout: 30000,
+  // The resolver picks the d3 packages' .mjs builds, which Jest's transform does not take; their own
+  // CommonJS builds are the same code.
+  moduleNameMapper: {
+    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
+  },
 };

@@ -106,3 +106,17 @@ export { AppMapView, FALLBACK_CENTRE, MAP_SPAN, placeInRegion, regionAround } fr
 export type { AppMapMarker, AppMapViewHandle, AppMapViewProps } from './map';
 export { LoadFailedLayout, type LoadFailedLayoutProps } from './lazy/LoadFailedLayout';
 export { makeLazyComponent, SPINNER_DELAY_MS, type LazyComponent, type LazyComponentLook } from './lazy/makeLazyComponent';
+export { makeLazyComponent, SPINNER_DELAY_MS, type LazyComponentLook } from './lazy/makeLazyComponent';
+export {
+  DynamicChart,
+  buildChartDescription,
+  formatChartValue,
+  CHART_PALETTE,
+  paletteColor,
+  type DynamicChartProps,
+  type ChartDataSet,
+  type ChartDescription,
+  type ChartPlatform,
+  type ChartSettings,
+  type PieSlice,
+} from './charts';

@@ -1,0 +1,113 @@
+import { line } from 'd3-shape';
+import { View } from 'react-native';
+import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { ChartTypeEnum } from '@app/models';
+import { Colors } from '@app/theme';
+
+import { formatChartValue } from './buildChartDescription';
+import type { ChartDescription } from './chartDescription';
+import { AXIS_GAP, finiteValues, isFiniteValue, LABEL_SIZE, valueScale } from './chartGeometry';
+import { ChartRise } from './ChartRise';
+
+export interface CartesianChartViewProps {
+  description: ChartDescription;
+  width: number;
+  height: number;
+}
+
+const LABEL_BAND = 36;
+
+/** Bars (grouped) or lines over x labels and a value axis from its minimum; non-finite values draw no mark. */
+export function CartesianChartView({ description, width, height }: CartesianChartViewProps) {
+  const { dataSets, xAxis } = description;
+  const labels = xAxis?.labels ?? [];
+  const rotation = xAxis?.labelRotationAngle ?? 0;
+  const isBar = description.type === ChartTypeEnum.BARCHART;
+  const bottom = height - LABEL_BAND - Math.max(0, description.extraBottomOffset);
+  const top = LABEL_SIZE + 4;
+  const left = AXIS_GAP;
+  const right = width - 8;
+  const { scale: y, ticks } = valueScale(finiteValues(dataSets), description.yAxisMinimum ?? 0, [bottom, top]);
+  const steps = Math.max(labels.length, ...dataSets.map((set) => set.values.length), 1);
+  // Bars fill 0.8 of each step from its start; lines run through the middle of each step.
+  const stepWidth = (right - left) / steps;
+  const xOf = (index: number) => left + stepWidth * (index + (isBar ? 0.4 : 0.5));
+  const barWidth = stepWidth * (description.grouping?.barWidth ?? 0.8);
+
+  return (
+    <View style={{ width, height }} testID={`chart.view.${description.type}`}>
+      <Svg width={width} height={height}>
+        {ticks.map((tick) => (
+          <SvgText key={`t${tick}`} x={left - 4} y={y(tick) + 3} fontSize={LABEL_SIZE} fill={Colors.grey550} textAnchor="end">
+            {formatChartValue(tick)}
+          </SvgText>
+        ))}
+        <Line x1={left} x2={right} y1={bottom} y2={bottom} stroke={Colors.grey300} strokeWidth={1} />
+        {labels.map((label, index) => (
+          <SvgText
+            key={`x${index}`}
+            x={xOf(index)}
+            y={bottom + 14}
+            fontSize={LABEL_SIZE}
+            fill={Colors.grey700}
+            textAnchor={rotation === 0 ? 'middle' : 'end'}
+            rotation={-Math.abs(rotation)}
+            origin={`${xOf(index)}, ${bottom + 14}`}
+          >
+            {label}
+          </SvgText>
+        ))}
+      </Svg>
+      <ChartRise duration={description.animationDuration}>
+        <Svg width={width} height={height}>
+          {dataSets.map((set, setIndex) => {
+            if (isBar) {
+              const offset = description.grouping ? barWidth * setIndex : 0;
+              return (
+                <G key={setIndex}>
+                  {set.values.map((value, index) =>
+                    isFiniteValue(value) ? (
+                      <G key={index}>
+                        <Rect
+                          testID="chart.bar"
+                          x={left + stepWidth * index + offset}
+                          y={Math.min(y(value), bottom)}
+                          width={barWidth}
+                          height={Math.abs(bottom - y(value))}
+                          fill={set.color}
+                        />
+                        <SvgText x={left + stepWidth * index + offset + barWidth / 2} y={Math.min(y(value), bottom) - 3} fontSize={LABEL_SIZE} fill={Colors.grey700} textAnchor="middle">
+                          {formatChartValue(value, set.valueFormat)}
+                        </SvgText>
+                      </G>
+                    ) : null,
+                  )}
+                </G>
+              );
+            }
+            const path = line<number>()
+              .defined(isFiniteValue)
+              .x((_value, index) => xOf(index))
+              .y((value) => y(value))(set.values as number[]);
+            return (
+              <G key={setIndex}>
+                {path ? <Path testID="chart.line" d={path} stroke={set.color} strokeWidth={2} fill="none" /> : null}
+                {set.values.map((value, index) =>
+                  isFiniteValue(value) ? (
+                    <G key={index}>
+                      <Circle cx={xOf(index)} cy={y(value)} r={3} fill={set.color} />
+                      <SvgText x={xOf(index)} y={y(value) - 6} fontSize={LABEL_SIZE} fill={Colors.grey700} textAnchor="middle">
+                        {formatChartValue(value, set.valueFormat)}
+                      </SvgText>
+                    </G>
+                  ) : null,
+                )}
+              </G>
+            );
+          })}
+        </Svg>
+      </ChartRise>
+    </View>
+  );
+}
