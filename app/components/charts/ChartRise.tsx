@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 export interface ChartRiseProps {
@@ -9,7 +9,7 @@ export interface ChartRiseProps {
 
 /** The plot rising from its base: an animated vertical scale from the bottom edge. */
 export function ChartRise({ duration, children }: ChartRiseProps) {
-  const progress = useRef(new Animated.Value(duration ? 0 : 1)).current;
+  const [progress] = useState(() => new Animated.Value(duration ? 0 : 1));
   useEffect(() => {
     if (!duration) return undefined;
     progress.setValue(0);
