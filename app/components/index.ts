@@ -23,6 +23,7 @@ export { AlphabetList } from './layouts/AlphabetList';
 export { Badge } from './badges/Badge';
 export { BadgeLayout } from './badges/BadgeLayout';
 export { Dot } from './badges/Dot';
+export { PageDots, type PageDotsProps } from './badges/PageDots';
 export { ProgressBarLayout } from './badges/ProgressBarLayout';
 export { progressAccessibility } from './accessibility/progressAccessibility';
 export { BoxTextInput } from './inputs/BoxTextInput';

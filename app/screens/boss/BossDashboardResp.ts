@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { UIUtil, Util } from '@app/common';
+import type { ChartData } from '@app/models';
 import { i18n } from '@app/localisation';
 import { Colors, Images } from '@app/theme';
 
@@ -14,7 +15,7 @@ type Members = Record<string, unknown>;
 export type BossDashboardBody = Members;
 
 /** The stat chart's data: x labels, series by number (series 0 always there), its title and axis minimum. */
-export interface BossChartRecord {
+export interface BossChartRecord extends ChartData {
   header?: unknown;
   title: string[];
   data: Record<string, number[]>;

@@ -8,12 +8,17 @@ import { useHeaderScrollEffect } from '@app/hooks';
 import type { RankingResp, User } from '@app/models';
 import { Colors, Dimens } from '@app/theme';
 
-import type { BossCardRow } from './BossDashboardResp';
+import type { BossCardRow, BossChartRecord, BossKpiRow, BossOkrSummaryRow } from './BossDashboardResp';
 import type { BossSectionRow, PeriodOption } from './bossSectionRow';
 import { ButtonTabLayout } from './ButtonTabLayout';
+import { HomeBossAttendanceSection } from './HomeBossAttendanceSection';
+import { HomeBossCompanyKpiSection } from './HomeBossCompanyKpiSection';
+import { HomeBossCompanyOkrSection } from './HomeBossCompanyOkrSection';
 import { HomeBossHeader } from './HomeBossHeader';
 import { HomeBossPlaceholder } from './HomeBossPlaceholder';
 import { HomeBossCustomerSection, HomeBossPersonSection, HomeBossProductSection, HomeBossTeamSection } from './HomeBossRankedSection';
+import { HomeBossStatSection } from './HomeBossStatSection';
+import { HomeBossSummarySection } from './HomeBossSummarySection';
 import { HomeBossTopSection } from './HomeBossTopSection';
 import { LayoutSectionEnum } from './LayoutSectionEnum';
 import type { TopListRecord } from './rankedRow';
@@ -51,16 +56,29 @@ const RANKED_SECTIONS = {
 
 const isRankedTag = (tag: string): tag is keyof typeof RANKED_SECTIONS => Object.hasOwn(RANKED_SECTIONS, tag);
 
-const isEmptyList = (value: unknown): boolean => !Array.isArray(value) || value.length === 0;
+type SectionHandlers = Pick<HomeBossScreenViewProps, 'onPressMore' | 'onPressSummary' | 'onPressAttendance'>;
 
-function renderSection(row: BossSectionRow, onPressMore: HomeBossScreenViewProps['onPressMore']) {
+const cardsOf = (value: unknown): BossCardRow[] => (Array.isArray(value) ? (value as BossCardRow[]) : []);
+
+function renderSection(row: BossSectionRow, { onPressMore, onPressSummary, onPressAttendance }: SectionHandlers) {
   if (isRankedTag(row.tag)) {
     const Section = RANKED_SECTIONS[row.tag];
     return <Section content={row.extra as TopListRecord | undefined} onPressMore={onPressMore ? () => onPressMore(row) : undefined} />;
   }
-  // Card sections without cards draw nothing.
-  if ((row.tag === LayoutSectionEnum.MINI_CARD || row.tag === LayoutSectionEnum.ATTENDANCE_CARD) && isEmptyList(row.extra)) return null;
-  return <HomeBossPlaceholder />;
+  switch (row.tag) {
+    case LayoutSectionEnum.REVENUE_DATA:
+      return <HomeBossStatSection chartData={row.extra as BossChartRecord | undefined} cardData={Array.isArray(row.extra2) ? row.extra2 : undefined} />;
+    case LayoutSectionEnum.MINI_CARD:
+      return <HomeBossSummarySection items={cardsOf(row.extra)} onPressItem={onPressSummary} />;
+    case LayoutSectionEnum.ATTENDANCE_CARD:
+      return <HomeBossAttendanceSection items={cardsOf(row.extra)} onPressItem={onPressAttendance} />;
+    case LayoutSectionEnum.COMPANY_OKR:
+      return <HomeBossCompanyOkrSection data={Array.isArray(row.extra) ? row.extra : []} dataCard={Array.isArray(row.extra2) ? (row.extra2 as BossOkrSummaryRow[]) : []} />;
+    case LayoutSectionEnum.COMPANY_KPI:
+      return <HomeBossCompanyKpiSection data={Array.isArray(row.extra) ? (row.extra as BossKpiRow[]) : []} />;
+    default:
+      return <HomeBossPlaceholder />;
+  }
 }
 
 /** The manager's dashboard: header and period tabs above a list of the switched-on sections. */
@@ -76,6 +94,8 @@ export function HomeBossScreenView({
   onPressNotification,
   onPressProfile,
   onPressMore,
+  onPressSummary,
+  onPressAttendance,
   onPressWidgetMenu,
   onChangeFilterPeriod,
   onChangeBossMode,
@@ -119,7 +139,7 @@ export function HomeBossScreenView({
       <FlatList
         data={layoutContent ?? PLACEHOLDER_ROWS}
         keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item }) => renderSection(item, onPressMore)}
+        renderItem={({ item }) => renderSection(item, { onPressMore, onPressSummary, onPressAttendance })}
         ListHeaderComponent={<HomeBossTopSection onPress={onPressWidgetMenu} />}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={<BottomSafeAreaLayout extraSpacing={homeTabBottomSpacing + Dimens.spacing_l} withSafeArea={!PlatformUtil.isIOS()} />}

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ChartData } from '@app/models';
+
 import { DynamicChart } from '../DynamicChart';
 
 const FIXTURE = Object.freeze({
@@ -7,7 +9,7 @@ const FIXTURE = Object.freeze({
   data: { 0: [1, Number.NaN, 3], 1: [2, 2, 2] },
 });
 
-function draw(type: string, data: object = FIXTURE, settings = {}) {
+function draw(type: string, data: ChartData = FIXTURE, settings = {}) {
   render(<DynamicChart type={type} data={data} settings={settings} />);
   // Charts draw once they know their size.
   fireEvent(screen.getByTestId('chart').children[0] as never, 'layout', { nativeEvent: { layout: { width: 300, height: 200 } } });

@@ -18,10 +18,11 @@ const summary = (period: string) => ({
   contactdata: { id: 'T2', data: [{ ranking: -1, name: `Customer ${period}`, currency_symbol: 'RM', amount: '12.00', difference_percentage: -3.456 }] },
   teamdata: { id: 'T3', label: 'Top Sales Team', data: [] },
   staffdata: { id: 'T4', label: 'Top Salesperson', data: [{ name: 'Siti', amount: '9.00', difference_percentage: 'abc' }] },
+  attendancecard: [{ type: 'late', value: 3 }],
 });
 
 const widgets = (enable: (key: string) => string) => ({
-  data: { widget: ['productdata', 'contactdata', 'teamdata', 'staffdata', 'minicard'].map((widget) => ({ widget, enable: enable(widget) })) },
+  data: { widget: ['productdata', 'contactdata', 'teamdata', 'staffdata', 'minicard', 'attendancecard'].map((widget) => ({ widget, enable: enable(widget) })) },
 });
 
 const summaryReply: Reply = (request, response) => {
@@ -83,11 +84,17 @@ describe('boss dashboard screen', () => {
     expect(screen.getByTestId('boss.widget_menu')).toBeTruthy();
   });
 
-  it('opens the full top list with the period and the list id', async () => {
+  it('opens the full top list with the period and the list id, and the attendance list of a card', async () => {
     const { dispatched } = openDashboard();
     await screen.findByText('Filter daily');
     fireEvent.press(screen.getByTestId('boss.section.contactdata.header.more'));
-    expect(dispatched).toEqual([{ type: 'PUSH', payload: { name: 'boss_selling_product', params: { period: 'daily', id: 'T2' } } }]);
+    fireEvent.press(screen.getByTestId('boss.period.1'));
+    await screen.findByText('Filter weekly');
+    fireEvent.press(screen.getByTestId('boss.attendance_card.late'));
+    expect(dispatched).toEqual([
+      { type: 'PUSH', payload: { name: 'boss_selling_product', params: { period: 'daily', id: 'T2' } } },
+      { type: 'PUSH', payload: { name: 'boss_attendance', params: { period: 'weekly', type: 'late' } } },
+    ]);
   });
 
   it('posts each widget switch, shows the message and rebuilds the sections from the reloaded list', async () => {

@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { UIUtil } from '@app/common';
+import { BoxImage } from '@app/components';
+import { i18n } from '@app/localisation';
+import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
+
+import { quarterIconDegrees, quarterNumber } from './okrKpiRules';
+
+export interface HomeBossCompanyOkrItemProps {
+  item?: Record<string, unknown> | null;
+  /** Quarter turns of the icon. */
+  rotate?: number;
+}
+
+const AMOUNT_ROWS = [
+  ['revenue', 'target_revenue', 'actual_revenue'],
+  ['cost', 'target_cost', 'actual_cost'],
+  ['profit', 'target_profit', 'actual_profit'],
+] as const;
+
+const amount = (item: Record<string, unknown>, field: string, currency: string) => UIUtil.formatCurrencyAmount({ amount: item[field], currency_symbol: item[currency] });
+
+/** One quarter: its heading and the target and actual revenue, cost and profit. */
+export function HomeBossCompanyOkrItem({ item, rotate = 0 }: HomeBossCompanyOkrItemProps) {
+  if (!item) return null;
+  return (
+    <View style={styles.frame} testID="boss.okr_quarter">
+      <View style={styles.heading}>
+        <BoxImage source={Images.icon_quater} size={Dimens.icon_mini_xl} isRound={false} resizeMode="contain" style={{ transform: [{ rotate: `${quarterIconDegrees(rotate)}deg` }] }} />
+        <Text style={styles.title}>{i18n.t('fmt_quarter', { quarter: quarterNumber(item.quarter) })}</Text>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.first} />
+        <Text style={[styles.head, styles.column]}>{i18n.t('colon_target')}</Text>
+        <Text style={[styles.head, styles.column]}>{i18n.t('colon_actual')}</Text>
+      </View>
+      <View style={styles.gap} />
+      {AMOUNT_ROWS.map(([label, target, actual]) => (
+        <View key={label} style={styles.row}>
+          <Text style={[styles.label, styles.first]} numberOfLines={1} adjustsFontSizeToFit>
+            {i18n.t(label)}
+          </Text>
+          <Text style={[styles.amount, styles.column]} numberOfLines={1} adjustsFontSizeToFit>
+            {amount(item, target, 'target_currency')}
+          </Text>
+          <Text style={[styles.amount, styles.column]} numberOfLines={1} adjustsFontSizeToFit>
+            {amount(item, actual, 'actual_currency')}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { padding: Dimens.spacing },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: Dimens.spacing_s },
+  title: { ...GlobalStyles.textSemiBold, fontSize: Dimens.text, color: Colors.black, marginStart: Dimens.spacing_s },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  first: { flex: 0.65 },
+  column: { flex: 1 },
+  head: { ...GlobalStyles.text, fontSize: Dimens.text_s, color: Colors.grey550 },
+  gap: { height: Dimens.spacing_xs },
+  label: { ...GlobalStyles.text, fontSize: Dimens.text_s, color: Colors.black },
+  amount: { ...GlobalStyles.textSemiBold, fontSize: Dimens.text_l, color: Colors.themeBlue },
+});
