@@ -113,3 +113,68 @@ test('a manager reads the boss dashboard by period, switches a widget off and on
     [],
   );
 });
+
+test('a manager reads the revenue chart, stat cards, summary, attendance, OKR and KPI sections', async () => {
+  const session = await harness.open('/');
+  const { page } = session;
+
+  await signIn(session, 'boss@zarvo.test');
+  await bossSwitch(page, 'dashboard.boss_mode').click();
+  await page.getByTestId('boss.screen').waitFor({ timeout: 30_000 });
+
+  // The daily revenue line over its hours, values with two decimals.
+  const chart = page.getByTestId('boss.stat_chart');
+  await chart.getByText('Revenue', { exact: true }).waitFor({ timeout: 15_000 });
+  await chart.getByTestId('chart.line').first().waitFor();
+  await chart.getByText('2300.50', { exact: true }).waitFor();
+  await page.waitForTimeout(1_200);
+  await session.screenshot('boss-10-revenue-chart');
+
+  // The stat cards scroll sideways.
+  const cards = page.getByTestId('boss.stat_cards');
+  await cards.getByText('Total Sales', { exact: true }).waitFor();
+  await cards.hover();
+  await page.mouse.wheel(400, 0);
+  await cards.getByText('New Customers', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot('boss-11-stat-cards');
+
+  // Summary and attendance cards.
+  const attendance = section(page, 'attendancecard');
+  await section(page, 'minicard').getByText('Products Sold').scrollIntoViewIfNeeded();
+  await attendance.getByText('Attendance', { exact: true }).waitFor();
+  await page.getByTestId('boss.attendance_card.late').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await session.screenshot('boss-12-summary-attendance');
+
+  // The OKR carousel swiped to its second card: the second dot is lit.
+  const okr = section(page, 'companyokr');
+  await okr.getByText('Revenue', { exact: true }).first().scrollIntoViewIfNeeded();
+  await okr.getByTestId('boss.okr_dots.current').waitFor();
+  // The browser's carousel is a scrolled list: one page's width along.
+  await page.getByTestId('boss.okr_carousel').evaluate((list) => list.scrollBy({ left: list.clientWidth }));
+  await page.waitForFunction(() => {
+    const dots = document.querySelector('[data-testid="boss.okr_dots"]');
+    return dots?.children[1]?.getAttribute('data-testid') === 'boss.okr_dots.current';
+  });
+  await page.waitForTimeout(500);
+  await session.screenshot('boss-13-okr-second-card');
+  await okr.getByText('Quarter 4', { exact: true }).scrollIntoViewIfNeeded();
+  await session.screenshot('boss-14-okr-quarters');
+
+  // KPI rows, the second mirrored.
+  const kpi = section(page, 'kpicard');
+  await kpi.getByText('Overall', { exact: true }).scrollIntoViewIfNeeded();
+  await kpi.getByTestId('boss.kpi_row.mirrored').first().waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot('boss-15-kpi');
+
+  // Monthly: the chart's labels are the month's days and its second series shows.
+  await page.getByTestId('boss.period.2').click();
+  await chart.getByText('30500.00', { exact: true }).waitFor({ timeout: 15_000 });
+  await chart.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1_200);
+  await session.screenshot('boss-16-monthly-chart');
+
+  assert.deepEqual(session.pageErrors, []);
+});

@@ -28,6 +28,9 @@ export interface SwipeCarouselProps<T> {
   onSnapToItem?: (index: number) => void;
   renderItem: (card: SwipeCarouselCard<T>) => ReactElement | null;
   style?: StyleProp<ViewStyle>;
+  /** For cards that take no focus themselves: the list does, so keyboards can scroll it. */
+  focusable?: boolean;
+  testID?: string;
 }
 
 interface State {
@@ -73,7 +76,7 @@ export class SwipeCarousel<T> extends Component<SwipeCarouselProps<T>, State> {
   });
 
   override render() {
-    const { data, firstItem = 0, sideInset = UIUtil.getScreenWidthPercent(0.1), renderItem, style } = this.props;
+    const { data, firstItem = 0, sideInset = UIUtil.getScreenWidthPercent(0.1), renderItem, style, focusable, testID } = this.props;
     const width = this.itemWidth();
     return (
       <FlatList
@@ -95,6 +98,8 @@ export class SwipeCarousel<T> extends Component<SwipeCarouselProps<T>, State> {
         onScroll={this.onScroll}
         scrollEventThrottle={16}
         style={style}
+        focusable={focusable}
+        testID={testID}
       />
     );
   }

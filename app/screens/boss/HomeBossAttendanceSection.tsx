@@ -21,7 +21,7 @@ export interface HomeBossAttendanceItemProps {
 /** An attendance card: icon and kind, the count, and the hint to open the list. */
 export function HomeBossAttendanceItem({ item, onPress }: HomeBossAttendanceItemProps) {
   return (
-    <CardView onPress={onPress} borderRadius={Dimens.radius_lm} style={styles.card} innerStyle={styles.inner} accessibilityLabel={`${item.title} ${item.subtitle}`} testID={`boss.attendance_card.${String(item.tag)}`}>
+    <CardView onPress={onPress} borderRadius={Dimens.radius_lm} style={styles.card} innerStyle={styles.inner} testID={`boss.attendance_card.${String(item.tag)}`}>
       <View style={styles.row}>
         <View style={styles.iconFrame}>{item.icon ? <BoxImage source={item.icon} size={Dimens.icon_mini_l} isRound={false} resizeMode="contain" tintColor={Colors.white} /> : null}</View>
         <Text style={styles.title}>{item.title}</Text>

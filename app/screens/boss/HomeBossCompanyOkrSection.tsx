@@ -38,6 +38,9 @@ export function HomeBossCompanyOkrSection({ dataCard = [], data = [] }: HomeBoss
             itemWidth={pageWidth}
             sideInset={0}
             onSnapToItem={setCurrent}
+            // The cards take no focus, so the carousel does: keyboards scroll it.
+            focusable
+            testID="boss.okr_carousel"
             style={[styles.carousel, { width: pageWidth }]}
             renderItem={({ item }) => (
               <View style={{ width: pageWidth }}>

@@ -42,6 +42,8 @@ export function HomeBossStatSection({ chartData, cardData = [] }: HomeBossStatSe
       {cards.length > 0 ? (
         <FlatList
           horizontal
+          // The cards take no focus, so the strip does: keyboards scroll it.
+          focusable
           data={cards}
           keyExtractor={(_card, index) => String(index)}
           renderItem={({ item }) => <HomeBossStatCardItem item={item} />}

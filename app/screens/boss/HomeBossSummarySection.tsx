@@ -15,7 +15,7 @@ export interface HomeBossSummaryItemProps {
 /** A theme-blue summary card: its icon, then its value beside its label. */
 export function HomeBossSummaryItem({ item, onPress }: HomeBossSummaryItemProps) {
   return (
-    <CardView onPress={onPress} borderRadius={Dimens.radius_lm} style={styles.card} innerStyle={styles.inner} accessibilityLabel={`${item.subtitle} ${item.title}`} testID="boss.summary_card">
+    <CardView onPress={onPress} borderRadius={Dimens.radius_lm} style={styles.card} innerStyle={styles.inner} testID="boss.summary_card">
       <View style={styles.iconFrame}>{item.icon ? <BoxImage source={item.icon} size={Dimens.icon_mini_l} isRound={false} resizeMode="contain" tintColor={Colors.themeBlue} /> : null}</View>
       <View style={styles.flex} />
       <View style={styles.row}>
