@@ -107,7 +107,6 @@ export { AppMapView, FALLBACK_CENTRE, MAP_SPAN, placeInRegion, regionAround } fr
 export type { AppMapMarker, AppMapViewHandle, AppMapViewProps } from './map';
 export { LoadFailedLayout, type LoadFailedLayoutProps } from './lazy/LoadFailedLayout';
 export { makeLazyComponent, SPINNER_DELAY_MS, type LazyComponent, type LazyComponentLook } from './lazy/makeLazyComponent';
-export { makeLazyComponent, SPINNER_DELAY_MS, type LazyComponentLook } from './lazy/makeLazyComponent';
 export {
   DynamicChart,
   buildChartDescription,
