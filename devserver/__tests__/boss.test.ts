@@ -29,7 +29,46 @@ describe('boss dashboard endpoints', () => {
     expect((await call(server, 'api/v1/boss/reporting/all-summary?period_type=other', { token: master })).status).toBe(422);
   });
 
+  it.each(['T1', 'T2', 'T3', 'T4'])('gives the full %s list below the dashboard rows', async (id) => {
+    const answer = await call(server, `api/v1/boss/reporting/top-details?period_type=weekly&id=${id}`, { token: master });
+    expect(answer.status).toBe(200);
+    const detail = answer.body.data as { label: string; data: Record<string, unknown>[] };
+    expect(detail.label).toEqual(expect.any(String));
+    expect(detail.data.length).toBeGreaterThan(3);
+    expect(detail.data.some((row) => row.amount === undefined)).toBe(true);
+    // Only the salespeople come with photos.
+    expect(detail.data.every((row) => typeof row.image === 'string')).toBe(id === 'T4');
+  });
+
+  it('serves the salespeople portraits it names', async () => {
+    const rows = ((await call(server, 'api/v1/boss/reporting/top-details?id=T4', { token: master })).body.data as { data: { image: string }[] }).data;
+    const picture = await call(server, new URL(rows[0].image).pathname, {});
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+  });
+
   it.each([
+    ['clock in', 'daily', 4],
+    ['clock out', 'weekly', 4],
+    ['late', 'monthly', 2],
+    ['late', 'yearly', 0],
+    ['leave', 'daily', 3],
+  ])('lists the %s staff of the %s period', async (type, period, count) => {
+    const answer = await call(server, `api/v1/boss/reporting/attendance-details?period_type=${period}&type=${encodeURIComponent(type)}`, { token: master });
+    expect(answer.status).toBe(200);
+    expect(answer.body.data).toHaveLength(count);
+  });
+
+  it.each([
+    ['api/v1/boss/reporting/top-details?id=T9'],
+    ['api/v1/boss/reporting/attendance-details?type=overtime'],
+  ])('refuses %s', async (path) => {
+    expect((await call(server, path, { token: master })).status).toBe(422);
+  });
+
+  it.each([
+    ['api/v1/boss/reporting/top-details', undefined],
+    ['api/v1/boss/reporting/attendance-details', undefined],
     ['api/v1/boss/reporting/all-summary', undefined],
     ['api/v1/boss/widget', undefined],
     ['api/v1/boss/widget/update', { widget: 'minicard', enable: 'N' }],

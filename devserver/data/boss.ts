@@ -185,3 +185,64 @@ export function bossDashboard(period: BossPeriod): Record<string, unknown> {
     },
   };
 }
+
+/** The dashboard's top lists by id. */
+export const TOP_LIST_KEYS: Readonly<Record<string, string>> = { T1: 'productdata', T2: 'contactdata', T3: 'teamdata', T4: 'staffdata' };
+
+/** Portraits of the salespeople, by row, under the server's sample pictures. */
+const PORTRAITS = ['staff-siti.svg', 'staff-jason.svg', 'staff-priya.svg', 'staff-ahmad.svg'];
+
+/**
+ * The full list behind a top list of a period: the dashboard's rows and more below them (one without a
+ * quantity, one without amount fields, no change and a fall). `pictureUrl` makes a portrait's address.
+ */
+export function bossTopDetail(period: BossPeriod, id: string, pictureUrl: (file: string) => string): Record<string, unknown> | undefined {
+  const key = TOP_LIST_KEYS[id];
+  if (!key) return undefined;
+  const list = bossDashboard(period)[key] as { label: string; data: Record<string, unknown>[] };
+  const rows: Record<string, unknown>[] = [
+    ...list.data,
+    { ranking: 'up', name: id === 'T4' ? 'Ahmad Hakim' : 'Late Riser', currency_symbol: 'RM', amount: '310.00', difference_percentage: 0 },
+    { ranking: 'down', name: id === 'T1' ? 'Filter Cartridge' : 'Quiet Month', ...(key === 'productdata' ? { qty: 2 } : {}), difference_percentage: -6.5 },
+  ];
+  return {
+    label: list.label,
+    data: rows.map((row, index) => (id === 'T4' ? { ...row, image: pictureUrl(PORTRAITS[index % PORTRAITS.length]) } : row)),
+  };
+}
+
+const ATTENDANCE_STAFF = [
+  ['Aina Rahman', 'Sales Executive', 'Sales Team A'],
+  ['Mei Ling Wong', 'Account Manager', 'Sales Team A'],
+  ['Ravi Kumar', 'Sales Executive', 'Sales Team B'],
+  ['Farah Aziz', 'Team Lead', 'Sales Team B'],
+] as const;
+
+/** The staff behind an attendance card of a period; nothing for a kind the server does not know. */
+export function bossAttendanceDetail(period: BossPeriod, type: string): Record<string, unknown>[] | undefined {
+  const person = (index: number) => {
+    const [owner, position, team] = ATTENDANCE_STAFF[index % ATTENDANCE_STAFF.length];
+    return { owner, position, team, location: 'Menara Zarvo, Kuala Lumpur' };
+  };
+  switch (type) {
+    case 'clock in':
+    case 'clock out':
+      // Not yet and done alternate, so the list has a header for each run.
+      return ATTENDANCE_STAFF.map((_staff, index) => ({
+        ...person(index),
+        type: index % 2 === 0 ? '' : type,
+        time: index % 2 === 0 ? '' : `2026-12-28 0${8 + index}:15:00`,
+      }));
+    case 'late':
+      // Nobody was late all year in the sample.
+      return period === 'yearly' ? [] : [{ ...person(2), type: 'clock in', time: '2026-12-28 09:42:00' }, { ...person(3), time: '2026-12-28 10:05:00' }];
+    case 'leave':
+      return [
+        { owner: 'Mei Ling Wong', type: 'Annual Leave (AL)', start_date: '2026-12-29 09:00:00', end_date: '2026-12-31 18:00:00', total_day: 3 },
+        { owner: 'Ravi Kumar', type: 'Medical Leave (ML)', start_date: '2026/12/28 09:00:00', end_date: '2026/12/28 18:00:00', total_day: 1 },
+        { owner: 'Farah Aziz', type: 'Hospitality Leave (HPL)', start_date: '2027-01-04 09:00:00', total_day: 0.5 },
+      ];
+    default:
+      return undefined;
+  }
+}

@@ -17,6 +17,11 @@ export const SAMPLE_PICTURES: ReadonlyMap<string, string> = new Map([
   ['reward-sprint.svg', banner('New Quarter Sprint', '#52C9BE', '#2F80ED')],
   ['company-cover.svg', banner('Zarvo Demo', '#2F80ED', '#52C9BE')],
   ['company-logo.svg', banner('ZD', '#2F80ED', '#2F80ED', 256, 256)],
+  // The top salespeople's portraits.
+  ['staff-siti.svg', banner('SN', '#FF5969', '#F9C3DE', 256, 256)],
+  ['staff-jason.svg', banner('JW', '#0099FF', '#ABE5EC', 256, 256)],
+  ['staff-priya.svg', banner('PD', '#86DE36', '#52C9BE', 256, 256)],
+  ['staff-ahmad.svg', banner('AH', '#FF9901', '#FFC72F', 256, 256)],
 ]);
 
 /** The company's structure page and career pages by slug. */

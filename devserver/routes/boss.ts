@@ -1,7 +1,17 @@
-import { BOSS_PERIODS, BOSS_WIDGET_KEYS, bossDashboard, initialBossWidgets, type BossPeriod, type BossWidgetSetting } from '../data/boss';
+import {
+  BOSS_PERIODS,
+  BOSS_WIDGET_KEYS,
+  bossAttendanceDetail,
+  bossDashboard,
+  bossTopDetail,
+  initialBossWidgets,
+  type BossPeriod,
+  type BossWidgetSetting,
+} from '../data/boss';
 import { failure, invalid, ok, type Reply } from '../http/reply';
 import { signedInRoute, type RouteDefinition, type SignedInContext } from '../http/route';
 import { currentUser } from './currentUser';
+import { SAMPLE_FILES_PATH } from './publicPaths';
 
 type Handler = (context: SignedInContext) => Reply;
 
@@ -36,6 +46,22 @@ const allSummary: Handler = (context) => {
   return period ? summaryReply(bossDashboard(period)) : invalid('period_type', 'The period is not known.');
 };
 
+const topDetails: Handler = (context) => {
+  const period = periodOf(context);
+  if (!period) return invalid('period_type', 'The period is not known.');
+  const id = typeof context.query.id === 'string' ? context.query.id : 'T1';
+  const detail = bossTopDetail(period, id, (file) => `${context.serverUrl}${SAMPLE_FILES_PATH}${file}`);
+  return detail ? ok({ data: detail }) : invalid('id', 'The list is not known.');
+};
+
+const attendanceDetails: Handler = (context) => {
+  const period = periodOf(context);
+  if (!period) return invalid('period_type', 'The period is not known.');
+  const type = typeof context.query.type === 'string' ? context.query.type : 'clock in';
+  const rows = bossAttendanceDetail(period, type);
+  return rows ? ok({ data: rows }) : invalid('type', 'The attendance kind is not known.');
+};
+
 const widgetList: Handler = (context) => ok({ data: { widget: widgetsOf(context).map((entry) => ({ ...entry })) } });
 
 const updateWidget: Handler = (context) => {
@@ -52,6 +78,8 @@ const updateWidget: Handler = (context) => {
 
 export const bossRoutes: readonly RouteDefinition[] = [
   signedInRoute('API_BOSS_DASHBOARD', 'GET', masterOnly(allSummary)),
+  signedInRoute('API_BOSS_TOP_DETAIL', 'GET', masterOnly(topDetails)),
+  signedInRoute('API_BOSS_ATTENDANCE_DETAIL', 'GET', masterOnly(attendanceDetails)),
   signedInRoute('API_BOSS_WIDGET_LIST', 'GET', masterOnly(widgetList)),
   signedInRoute('API_BOSS_UPDATE_WIDGET', 'POST', masterOnly(updateWidget)),
 ];
