@@ -56,24 +56,26 @@ describe('calendar marks and picks', () => {
 });
 
 describe('BottomCalendarModal', () => {
-  function open(options?: BottomCalendarModalOption) {
+  async function open(options?: BottomCalendarModalOption) {
     const ref = createRef<BottomCalendarModal>();
     render(<BottomCalendarModal ref={ref} />);
     act(() => ref.current?.show(options));
+    // The month arrives on its own, as on the web where it is a file of its own.
+    await screen.findByTestId('calendar.month', { includeHiddenElements: true });
     return ref;
   }
 
-  it('in week mode reports the Sunday of the shown Wednesday', () => {
+  it('in week mode reports the Sunday of the shown Wednesday', async () => {
     const onSelectDate = jest.fn();
-    open({ selectedDate: wednesday, type: 'week', onSelectDate });
+    await open({ selectedDate: wednesday, type: 'week', onSelectDate });
     fireEvent.press(screen.getByText('Confirm'));
     expect(dayjs(onSelectDate.mock.calls[0][0] as Date).format('YYYY-MM-DD dddd')).toBe('2026-06-07 Sunday');
     expect(screen.queryByText('Confirm')).toBeNull();
   });
 
-  it('opens on the current month without a date and confirms nothing until a day is tapped', () => {
+  it('opens on the current month without a date and confirms nothing until a day is tapped', async () => {
     const onSelectDate = jest.fn();
-    open({ onSelectDate });
+    await open({ onSelectDate });
     expect(screen.getByText(dayjs().format('MMMM YYYY'), { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
     expect(onSelectDate).not.toHaveBeenCalled();
@@ -85,17 +87,17 @@ describe('BottomCalendarModal', () => {
     expect(dayjs(onSelectDate.mock.calls[0][0] as Date).format('YYYY-MM-DD')).toBe(today);
   });
 
-  it('does not let a day before the minimum be picked', () => {
+  it('does not let a day before the minimum be picked', async () => {
     const onSelectDate = jest.fn();
-    open({ selectedDate: new Date(2026, 5, 15), minDate: new Date(2026, 5, 10), onSelectDate });
+    await open({ selectedDate: new Date(2026, 5, 15), minDate: new Date(2026, 5, 10), onSelectDate });
     fireEvent.press(screen.getByTestId('calendar.month.day_2026-06-09'));
     fireEvent.press(screen.getByText('Confirm'));
     expect(dayjs(onSelectDate.mock.calls[0][0] as Date).format('YYYY-MM-DD')).toBe('2026-06-15');
   });
 
-  it('the back button hides it and reports nothing', () => {
+  it('the back button hides it and reports nothing', async () => {
     const onSelectDate = jest.fn();
-    open({ selectedDate: wednesday, onSelectDate });
+    await open({ selectedDate: wednesday, onSelectDate });
     act(() => fireEvent(screen.getByTestId('calendar.modal'), 'requestClose'));
     expect(screen.queryByText('Confirm')).toBeNull();
     expect(onSelectDate).not.toHaveBeenCalled();
@@ -103,11 +105,11 @@ describe('BottomCalendarModal', () => {
 });
 
 describe('BottomCalendarModal header for assistive technology', () => {
-  it('titles the month as a heading and names each arrow by the month it goes to', () => {
+  it('titles the month as a heading and names each arrow by the month it goes to', async () => {
     const ref = createRef<BottomCalendarModal>();
     render(<BottomCalendarModal ref={ref} />);
     act(() => ref.current?.show({ selectedDate: wednesday }));
-    expect(screen.getByRole('header', { name: 'June 2026' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'June 2026' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'July 2026' }));
     expect(screen.getByRole('header', { name: 'July 2026' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'June 2026' }));
