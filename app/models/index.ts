@@ -173,3 +173,16 @@ export { LeaveHelper, FieldParams as LeaveFieldParams } from './helpers/LeaveHel
 export { PdcaTaskHelper, FieldParams as PdcaFieldParams } from './helpers/PdcaTaskHelper';
 export { RemindNotificationHelper } from './helpers/RemindNotificationHelper';
 export { sundayOf, sundayOfWeek, weekAndYear, weekNumber } from './helpers/pdcaWeek';
+export {
+  SaleHelper,
+  FieldParams as SaleFieldParams,
+  ProductFieldParams,
+  AdvanceStageFieldParams,
+  MembershipSalesTypeValue,
+  AdvanceStageCreditTypeValue,
+  CategoryParams as SaleCategoryParams,
+  type MembershipSalesTypeValueType,
+} from './helpers/SaleHelper';
+export { CurrencyHelper } from './helpers/CurrencyHelper';
+export { ProductHelper, FieldParams as ProductDetailFieldParams } from './helpers/ProductHelper';
+export { DataFieldHelper } from './helpers/DataFieldHelper';

@@ -1,0 +1,16 @@
+import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import { Util } from '@app/common';
+
+import type { Currency } from '@app/models/types/general';
+
+export class CurrencyHelper {
+  private constructor() {}
+
+  /** One option per row, labelled and valued by its currency code. */
+  static toSelectionItems(currencies: readonly Currency[] | null | undefined): SelectionItem<string>[] {
+    return (currencies ?? []).map((row) => {
+      const code = Util.isNull(row?.currency) ? '' : Util.toString(row.currency);
+      return { label: code, value: code };
+    });
+  }
+}
