@@ -1,15 +1,14 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FileUtil, LinkingService, PlatformUtil } from '@app/common';
+import { FileUtil, LinkingService } from '@app/common';
 import { AppPressable } from '@app/components/custom/AppPressable';
 import { isFileAsset, type FileAsset, type FileEntry } from '@app/components/files/FileAsset';
-import { pickCamera, pickDocument, pickLibrary } from '@app/components/files/pickFile';
+import { showFileSourceMenu } from '@app/components/files/showFileSourceMenu';
 import { FrameImage } from '@app/components/images/FrameImage';
 import type { ImageSource } from '@app/components/images/ImageSource';
 import { ImageButton } from '@app/components/images/ImageButton';
 import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -30,10 +29,6 @@ export interface FileInput2Props extends FileListCallbacks {
   maxSlot?: number;
 }
 
-const DOCUMENT = 'document';
-const CAMERA = 'camera';
-const LIBRARY = 'library';
-
 const listOf = (sources: FileInput2Props['sources']): readonly FileEntry[] => (Array.isArray(sources) ? sources : []);
 
 /** An attach button above the list of attached file names, each with a delete button. */
@@ -43,21 +38,7 @@ export class FileInput2 extends Component<FileInput2Props> {
   };
 
   private readonly onPressFile = (count: number) => {
-    const items: SelectionItem[] = [
-      { label: i18n.t('pick_file'), value: DOCUMENT },
-      { label: i18n.t('take_photo'), value: CAMERA },
-      ...(PlatformUtil.isIOS() ? [{ label: i18n.t('pick_image'), value: LIBRARY }] : []),
-    ];
-    this.props.bottomSelectionModal?.current?.show({
-      items,
-      withSearch: false,
-      multiple: false,
-      onSelectItem: (item) => {
-        if (!item) return;
-        const pick = item.value === LIBRARY ? pickLibrary : item.value === CAMERA ? pickCamera : pickDocument;
-        void pick().then((file) => this.store(count, file));
-      },
-    });
+    showFileSourceMenu(this.props.bottomSelectionModal, (file) => this.store(count, file));
   };
 
   private renderRow(entry: FileEntry, index: number) {
