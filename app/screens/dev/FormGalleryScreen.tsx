@@ -28,6 +28,7 @@ import {
   serverRecord,
 } from './fixtures/serverForm';
 import { displayValueOf, toFormValues, toRequestParams, validateForm } from './formGalleryValues';
+import { PdcaFormSection } from './gallery/PdcaFormSection';
 
 /** The dynamic list answers this long after it asks, as the server would. */
 const SEARCH_REPLY_MS = 300;
@@ -136,6 +137,7 @@ export function FormGalleryScreen() {
           />
           <Text style={styles.note} testID="form.gallery.owner">{`Owner: ${JSON.stringify(owner ?? null)}`}</Text>
         </FormSectionLayout>
+        <PdcaFormSection selection={selection} dateTime={dateTime} monthYear={monthYear} calendar={calendar} />
         {failures.length > 0 ? (
           <View testID="form.gallery.failures" style={styles.panel}>
             <Text style={styles.panelTitle} accessibilityRole="header">

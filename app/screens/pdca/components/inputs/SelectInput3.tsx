@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppPressable, FrameImage, type FileAsset } from '@app/components';
-import { fieldAccessibilityLabel } from '@app/components/accessibility/fieldAccessibilityLabel';
 import { showFileSourceMenu } from '@app/components/files/showFileSourceMenu';
 import { ImageButton } from '@app/components/images/ImageButton';
 import type { ImageSource } from '@app/components/images/ImageSource';
@@ -129,7 +128,6 @@ export function SelectInput3(input: SelectInput3Props) {
       <AppPressable
         testID={`${testID}.press`}
         accessibilityRole="button"
-        accessibilityLabel={fieldAccessibilityLabel(placeholder, withRows ? undefined : shown)}
         onPress={press}
         disabled={disabled}
         innerStyle={styles.line}
