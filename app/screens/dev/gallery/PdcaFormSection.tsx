@@ -66,6 +66,8 @@ export function PdcaFormSection({ selection, dateTime, monthYear, calendar }: Pd
             value={values[row.name]}
             items={itemsOf(row.name)}
             withImage={row.name === 'assign_to'}
+            // The stored attachment keeps its place, as on an edit form.
+            withoutStringCancel={row.name === 'file'}
             style={PdcaStyles.containerField}
             setFieldValue={setFieldValue}
             {...modals}
