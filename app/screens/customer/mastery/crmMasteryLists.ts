@@ -1,0 +1,28 @@
+import { Util } from '@app/common';
+import { PaginationHelper, type Pagination, type SummaryCompany, type SummaryContact } from '@app/models';
+
+/** The next page is asked for only while a page is held, more remain and no load of the list runs. */
+export function shouldLoadMore(pagination: Pick<Pagination, 'current_page' | 'last_page'> | null | undefined, isLoading: boolean): boolean {
+  return !isLoading && !!pagination && !PaginationHelper.isEnded(pagination);
+}
+
+export interface SummaryChip<E> {
+  label: string;
+  name: string;
+  entry: E;
+  isSelected: boolean;
+}
+
+/** One chip per entry with a name, in the order received: "Name (total)". */
+export function summaryChips<E extends SummaryCompany | SummaryContact>(
+  entries: readonly E[] | null | undefined,
+  nameOf: (entry: E) => unknown,
+  selected: unknown,
+): SummaryChip<E>[] {
+  return (entries ?? [])
+    .filter((entry) => !Util.isEmpty(nameOf(entry)))
+    .map((entry) => {
+      const name = Util.toString(nameOf(entry));
+      return { label: `${name} (${Util.toString(entry.total ?? 0)})`, name, entry, isSelected: !Util.isEmpty(selected) && name === Util.toString(selected) };
+    });
+}
