@@ -143,3 +143,14 @@ export {
   type PdcaParams,
 } from './PdcaAction';
 export { deleteDrive, getDriveDetail, getDriveList } from './DriveAction';
+export {
+  getProductAmount,
+  getProductAmountList,
+  getProductAmountNew,
+  getProductCategories,
+  getProductDetail,
+  getProductList,
+  type ProductAmountLine,
+  type ProductAmountTag,
+  type ProductFilter,
+} from './ProductAction';

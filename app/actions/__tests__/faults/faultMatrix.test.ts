@@ -199,7 +199,7 @@ function checkOutcome(row: FaultRow, expected: Expected, before: readonly unknow
 
   switch (expected.outcome) {
     case 'error':
-      expect(entry?.error).toBe(expected.message);
+      expect(row.errorMessage ? row.errorMessage(entry?.error) : entry?.error).toBe(expected.message);
       expect(harness.toasts).toEqual([]);
       expect(state.profile.accessToken !== undefined).toBe(!row.signedOut);
       break;

@@ -49,6 +49,8 @@ export interface FaultRow<A extends readonly unknown[] = readonly unknown[]> {
   unauthorizedIsError?: boolean;
   /** Every outcome, each fault's included, is the sign-out (the logout). */
   alwaysSignsOut?: boolean;
+  /** The message inside an error value that is a record rather than a text (the amount requests). */
+  errorMessage?: (error: unknown) => unknown;
   /** Further checks where the action's failure rule says more than the above; `failed`: it ended in an error record. */
   sound?: (state: RootState, outcome: { failed: boolean }) => void;
 }

@@ -7,6 +7,7 @@ import { generalRows } from './rows/GeneralAction.rows';
 import { hrRows } from './rows/HrAction.rows';
 import { LOCAL_ACTIONS } from './rows/localActions';
 import { pdcaRows } from './rows/PdcaAction.rows';
+import { productRows } from './rows/ProductAction.rows';
 import { profileRows } from './rows/ProfileAction.rows';
 import { reportingRows } from './rows/ReportingAction.rows';
 import { talentRows } from './rows/TalentAction.rows';
@@ -23,6 +24,7 @@ const serverRows = {
   ...bossRows,
   ...pdcaRows,
   ...driveRows,
+  ...productRows,
 };
 
 /** The rows of the actions that send requests, by export name. */
