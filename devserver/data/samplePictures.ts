@@ -1,4 +1,5 @@
 import { escapeHtml } from '../http/escapeHtml';
+import { CATEGORY_COLOURS, PRODUCTS } from './products';
 
 // Pictures of the sample data, drawn as SVG so that no binary file ships with the server.
 
@@ -22,6 +23,13 @@ export const SAMPLE_PICTURES: ReadonlyMap<string, string> = new Map([
   ['staff-jason.svg', banner('JW', '#0099FF', '#ABE5EC', 256, 256)],
   ['staff-priya.svg', banner('PD', '#86DE36', '#52C9BE', 256, 256)],
   ['staff-ahmad.svg', banner('AH', '#FF9901', '#FFC72F', 256, 256)],
+  // The catalogue's pictures, in the detail's 39:28 frame.
+  ...PRODUCTS.flatMap((product) =>
+    product.pictures.map((name, index): [string, string] => {
+      const [from, to] = CATEGORY_COLOURS[product.category_id];
+      return [name, banner(`${product.name} (${index + 1})`, index % 2 === 0 ? from : to, index % 2 === 0 ? to : from, 780, 560)];
+    }),
+  ),
 ]);
 
 /** The company's structure page and career pages by slug. */

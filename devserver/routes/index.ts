@@ -9,6 +9,7 @@ import { generalRoutes } from './general';
 import { leaveBalanceRoutes } from './leaveBalance';
 import { notificationRoutes } from './notification';
 import { pdcaRoutes } from './pdca';
+import { productRoutes } from './products';
 import { rankingRoutes } from './ranking';
 import { reportingRoutes } from './reporting';
 import { scannerRoutes } from './scanner';
@@ -38,4 +39,5 @@ export const allRoutes: readonly RouteDefinition[] = [
   ...companyRoutes,
   ...pdcaRoutes,
   ...driveRoutes,
+  ...productRoutes,
 ];
