@@ -19,6 +19,8 @@ export { WebImageButton } from './images/WebImageButton';
 export { ScreenLayout } from './layouts/ScreenLayout';
 export { Space } from './layouts/Space';
 export { ListingEmptyLayout } from './layouts/ListingEmptyLayout';
+export { ListingFooterLoadLayout } from './layouts/ListingFooterLoadLayout';
+export { ButtonListLayout, type ButtonOption, type ButtonListLayoutProps } from './layouts/ButtonListLayout';
 export { AlphabetList } from './layouts/AlphabetList';
 export { Badge } from './badges/Badge';
 export { BadgeLayout } from './badges/BadgeLayout';

@@ -20,6 +20,10 @@ export const Constant = Object.freeze({
   DEFAULT_KEYBOARD_PERSIST_TAPS: 'always',
   DEFAULT_START_YEAR: 2022,
   APP_TYPE: 'divadore',
+  // A held position older than this is fetched again before a check at a meeting.
+  POSITION_MAX_AGE_MS: 2 * 60 * 1000,
+  // Check places open here as a search: "?q=latitude,longitude".
+  WEB_MAPS_URL: 'https://www.google.com/maps',
 
   API_BASE_URL: BuildConfig.apiBaseUrl,
 

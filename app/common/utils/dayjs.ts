@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import duration from 'dayjs/plugin/duration';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 
@@ -25,6 +27,9 @@ dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);
 dayjs.extend(weekOfYear);
 dayjs.extend(utc);
+// Spans in words ("8 hours"): `duration(ms).humanize()`.
+dayjs.extend(duration);
+dayjs.extend(relativeTime);
 // After advancedFormat and utc, so that it wraps their format.
 dayjs.extend(eraYearFormat);
 

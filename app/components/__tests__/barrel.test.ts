@@ -24,7 +24,7 @@ const COMPONENTS = {
     'CircleIconTextButton',
   ],
   images: ['FrameImage', 'BoxImage', 'WebImage', 'BackgroundImage', 'ImageButton', 'WebImageButton'],
-  lists: ['Space', 'ListingEmptyLayout', 'AlphabetList'],
+  lists: ['Space', 'ListingEmptyLayout', 'ListingFooterLoadLayout', 'ButtonListLayout', 'AlphabetList'],
   badges: ['Badge', 'BadgeLayout', 'Dot', 'ProgressBarLayout'],
   boxedInputs: ['BoxTextInput', 'BoxSelectInput', 'BoxDateInput', 'BoxTagInput'],
   choiceInputs: [

@@ -7,6 +7,8 @@ export interface AttendanceClock extends Extra {
   created_date?: string | null;
   lat?: unknown;
   lng?: unknown;
+  /** The place on a web map. */
+  url?: string | null;
 }
 
 /** The attendance record of a day: its clock-in and clock-out events. */
@@ -44,6 +46,12 @@ export interface Meeting extends Extra {
   check_out_datetime?: string | null;
   check_in_location?: unknown;
   check_out_location?: unknown;
+  check_in_lat?: string | null;
+  check_in_lng?: string | null;
+  check_in_url?: string | null;
+  check_out_lat?: string | null;
+  check_out_lng?: string | null;
+  check_out_url?: string | null;
   owner_first_name?: string;
   owner_last_name?: string | null;
   owner_email?: string;
@@ -64,6 +72,8 @@ export interface Leave extends Extra {
   /** The addresses of the attached files. */
   attachment_file?: string[] | null;
   remarks?: string | null;
+  /** The remarks so far as simple HTML. */
+  remarks_string?: string | null;
   owner_first_name?: string;
   owner_last_name?: string | null;
   owner_email?: string;

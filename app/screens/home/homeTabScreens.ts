@@ -1,12 +1,13 @@
 import { makeLazyScreen } from '@app/navigation/loading/makeLazyScreen';
-import { makeNotYetScreen } from '@app/navigation/NotYetScreen';
 import type { RouteScreen } from '@app/navigation/routeEntry';
 
 import { HomeDashboardScreenContainer } from './dashboard/HomeDashboardScreenContainer';
 import { HomeTabName, type HomeTabNameValue } from './homeTabs';
 
-// A stand-in until this tab has its own screen.
-const CalendarTab = makeNotYetScreen('calendar');
+const CalendarTab = makeLazyScreen(
+  () => import('./calendar/HomeCalendarScreenContainer').then((module) => module.HomeCalendarScreenContainer),
+  'home_calendar',
+);
 
 // The staff dashboard comes with the Home frame, as it is the tab shown first; the others are
 // fetched when first opened.

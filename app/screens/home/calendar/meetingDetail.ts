@@ -1,0 +1,49 @@
+import { Util } from '@app/common';
+import { i18n } from '@app/localisation';
+import { BooleanEnum, DetailActionHelper, FormFieldHelper, MeetingFieldParams, type DetailAction, type FormField, type Meeting } from '@app/models';
+
+export interface MeetingDetailField extends FormField {
+  half?: boolean;
+}
+
+const field = (param: string, label: string, half = false): MeetingDetailField => ({
+  ...FormFieldHelper.generateFormField({ param, label: i18n.t(label) }),
+  half,
+});
+
+/** The sheet's fields, in display order. */
+export const getMeetingFieldForm = (): MeetingDetailField[] => [
+  field(MeetingFieldParams.OWNER, 'created_by'),
+  field(MeetingFieldParams.START_DATE, 'start_date_time'),
+  field(MeetingFieldParams.END_DATE, 'end_date_time'),
+  field(MeetingFieldParams.LOCATION, 'location'),
+  field(MeetingFieldParams.DESCRIPTION, 'description'),
+  field(MeetingFieldParams.GUEST, 'guest'),
+  field(MeetingFieldParams.NOTIFICATION, 'reminder'),
+  field(MeetingFieldParams.CHECK_IN_DATETIME, 'check_in', true),
+  field(MeetingFieldParams.CHECK_OUT_DATETIME, 'check_out', true),
+  field(MeetingFieldParams.CHECK_IN_LOCATION, 'checked_in_location'),
+  field(MeetingFieldParams.CHECK_OUT_LOCATION, 'checked_out_location'),
+];
+
+export const getMeetingDetailActions = (meeting: Meeting | null | undefined): DetailAction[] =>
+  DetailActionHelper.getDetailActions({ edit: meeting?.edit_flag === BooleanEnum.YES });
+
+export interface RecordedPlace {
+  lat: string;
+  lng: string;
+  url: string;
+}
+
+/** A check place of the meeting, only when its latitude, longitude and link are all there. */
+export function recordedPlace(meeting: Meeting | null | undefined, kind: 'check_in' | 'check_out'): RecordedPlace | undefined {
+  const lat = meeting?.[`${kind}_lat`];
+  const lng = meeting?.[`${kind}_lng`];
+  const url = meeting?.[`${kind}_url`];
+  if (Util.isEmpty(lat) || Util.isEmpty(lng) || Util.isEmpty(url)) return undefined;
+  return { lat: Util.toString(lat), lng: Util.toString(lng), url: Util.toString(url) };
+}
+
+/** Whether the check card still has a check to offer. */
+export const isCheckOpen = (meeting: Meeting | null | undefined): boolean =>
+  Util.isEmpty(meeting?.check_in_datetime) || Util.isEmpty(meeting?.check_out_datetime);
