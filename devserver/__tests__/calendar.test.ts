@@ -28,9 +28,10 @@ const pageRows = (answer: { body: Row }) => (answer.body.rows as { data: Row[] }
 describe('sample calendar', () => {
   it('has today’s meetings, one across midnight, one with reminders, and a team-mate’s in the team view', async () => {
     const own = rows(await get(`api/v1/calendar/meeting/list?date=${day(0)}&filter=personal`));
-    expect(own.map((meeting) => meeting.title)).toEqual(['Weekly sales sync', 'Regional call with Singapore']);
-    expect(own[0].notification).toHaveLength(2);
-    expect(own[0]).toMatchObject({ edit_flag: 'Y', delete_flag: 'Y', owner_first_name: 'Aina' });
+    expect(own.map((meeting) => meeting.title)).toEqual(['Morning stand-up', 'Weekly sales sync', 'Regional call with Singapore']);
+    expect(own[1].notification).toHaveLength(2);
+    expect(own[1]).toMatchObject({ edit_flag: 'Y', delete_flag: 'Y', owner_first_name: 'Aina', check_in_datetime: null, check_in_url: null });
+    expect(own[0]).toMatchObject({ check_in_lat: '3.139', check_in_lng: '101.6869', check_out_datetime: null, check_out_lat: null });
     expect(rows(await get(`api/v1/calendar/meeting/list?date=${day(1)}`)).map((meeting) => meeting.title)).toEqual([
       'Regional call with Singapore',
       'Client visit: Nexa Furniture',
@@ -97,6 +98,27 @@ describe('leave', () => {
     const update = multipart({ id: String(created.id), type: 'MC', start_date: day(2), end_date: day(3), reason: 'Flu, two days' }, {});
     expect((await call(server, 'api/v1/calendar/leave/update', { token: staff, body: update })).status).toBe(200);
     expect((await get(`api/v1/calendar/leave/details?id=${created.id}`)).body.data).toMatchObject({ attachment_file: [address], total_day: 2 });
+  });
+
+  it('keeps a check’s time and place, given back with a web-maps link', async () => {
+    const [meeting] = rows(await get(`api/v1/calendar/meeting/list?date=${day(1)}&filter=personal`)).filter((row) => row.title === 'Client visit: Nexa Furniture');
+    const checked = await post('api/v1/calendar/meeting/check-in', { meeting_id: meeting.id, type: 'check in', lat: 3.15, lng: 101.7 });
+    expect(checked.body).toMatchObject({ message: 'Checked in successfully.', datetime: expect.any(String) });
+    const [after] = rows(await get(`api/v1/calendar/meeting/list?date=${day(1)}&filter=personal`)).filter((row) => row.id === meeting.id);
+    expect(after).toMatchObject({ check_in_datetime: checked.body.datetime, check_in_lat: '3.15', check_in_lng: '101.7' });
+    expect(after.check_in_url).toMatch(/^https:\/\/www\.google\.com\/maps\/.*3\.15%2C101\.7$/);
+  });
+
+  it('gives a team-mate’s pending leave its served attachment and the escaped remarks history', async () => {
+    const pending = pageRows(await get('api/v1/calendar/leave/list?page=1&per_page=20&status=pending&date=2022-03-26&filter=team&direct_reporting=Y&own_application=N', master));
+    const halfDay = pending.find((leave) => leave.type === 'HL') as Row & { attachment_file: string[] };
+    expect(halfDay.remarks_string).toBe('Clinic slip &#60;attached&#62; &#38; sent<br/>Please attach the clinic slip.');
+    expect(halfDay.attachment_file).toEqual([`${server.url}/files/leave/5f0c2b7e9d41a3c8-dentist-note.pdf`]);
+    const served = await call(server, halfDay.attachment_file[0].slice(server.url.length));
+    expect(String(served.raw).startsWith('%PDF')).toBe(true);
+    await post('api/v1/calendar/leave/action', { id: halfDay.id, status: 'approve', remarks: 'Get well' }, master);
+    const detail = (await get(`api/v1/calendar/leave/details?id=${halfDay.id}`, master)).body.data as Row;
+    expect(detail.remarks_string).toBe('Clinic slip &#60;attached&#62; &#38; sent<br/>Please attach the clinic slip.<br/>Get well');
   });
 
   it('lets the master user approve a team member’s pending leave', async () => {

@@ -1,3 +1,5 @@
+import { LEAVE_FILES_PATH } from '../routes/publicPaths';
+import { textPdf } from './drivePicture';
 import { formatDateTime } from './notifications';
 
 export interface ClockEvent {
@@ -49,8 +51,11 @@ export interface LeaveRecord {
   leave_period: string;
   reason: string;
   status: 'pending' | 'approve' | 'reject';
+  /** Full addresses, or paths of this server's own files (served under its address). */
   attachment_file: string[];
   remarks: string;
+  /** Every remark given so far, oldest first. */
+  remarks_history: string[];
   created_at: string;
 }
 
@@ -97,6 +102,8 @@ const at = (now: Date, days: number, hours = 0, minutes = 0): Date =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hours, minutes);
 
 const STAFF = 101;
+// A file name as unguessable as an uploaded one's.
+const DENTIST_NOTE = '5f0c2b7e9d41a3c8-dentist-note.pdf';
 const TEAM_MATE = 103;
 const OTHER_TEAM = 104;
 
@@ -135,6 +142,7 @@ function leave(id: number, owner: number, type: string, start: Date, end: Date, 
     status,
     attachment_file: [],
     remarks: '',
+    remarks_history: extra.remarks ? [extra.remarks] : [],
     created_at: formatDateTime(at(start, -7, 9)),
     ...extra,
   };
@@ -162,7 +170,7 @@ function pastClocks(now: Date): ClockRecord[] {
 export function sampleCalendar(now: Date): CalendarData {
   const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 0);
   return {
-    leaveFiles: new Map(),
+    leaveFiles: new Map([[DENTIST_NOTE, { type: 'application/pdf', content: textPdf('Dentist appointment note') }]]),
     clocks: pastClocks(now),
     meetings: [
       meeting(1, STAFF, 'Weekly sales sync', at(now, 0, 10), at(now, 0, 11), {
@@ -177,6 +185,11 @@ export function sampleCalendar(now: Date): CalendarData {
       meeting(3, STAFF, 'Client visit: Nexa Furniture', at(now, 1, 14), at(now, 1, 15, 30), { location: 'Nexa Furniture, Petaling Jaya' }),
       meeting(4, TEAM_MATE, 'Product demo for Acme', at(now, 0, 15), at(now, 0, 16)),
       meeting(5, OTHER_TEAM, 'Team B planning', at(now, 0, 9), at(now, 0, 10)),
+      meeting(6, STAFF, 'Morning stand-up', at(now, 0, 8, 30), at(now, 0, 9), {
+        location: 'Level 3 pantry',
+        check_in_datetime: formatDateTime(at(now, 0, 8, 32)),
+        check_in_location: '3.139,101.6869',
+      }),
     ],
     leaves: [
       leave(1, STAFF, 'AL', at(now, 7), at(now, 8), 'pending', { reason: 'Family trip' }),
@@ -187,6 +200,9 @@ export function sampleCalendar(now: Date): CalendarData {
         total_day: 0.5,
         leave_period: 'morning',
         reason: 'Dentist appointment',
+        attachment_file: [`${LEAVE_FILES_PATH}${DENTIST_NOTE}`],
+        remarks: 'Please attach the clinic slip.',
+        remarks_history: ['Clinic slip <attached> & sent', 'Please attach the clinic slip.'],
       }),
       leave(6, OTHER_TEAM, 'AL', at(now, 4), at(now, 5), 'pending', { reason: 'Wedding' }),
     ],

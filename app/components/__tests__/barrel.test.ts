@@ -52,8 +52,8 @@ type OptionRecords = [BottomConfirmModalOption, BottomDateTimeModalOption, Botto
 const optionRecords: OptionRecords = [{}, {}, {}, {} as BottomFilterModalOption];
 
 describe('kit barrel', () => {
-  it('lists 48 components and the four option record types', () => {
-    expect(new Set(ALL).size).toBe(48);
+  it('lists 50 components and the four option record types', () => {
+    expect(new Set(ALL).size).toBe(50);
     expect(optionRecords).toHaveLength(4);
   });
 

@@ -11,8 +11,8 @@ const keys = Object.keys(Constant);
 const endpointKeys = keys.filter((key) => key.startsWith('API_') && key !== 'API_BASE_URL');
 
 describe('Constant', () => {
-  it('holds 144 keys: 10 formats, 5 settings, the base URL and 128 endpoints', () => {
-    expect(keys).toHaveLength(144);
+  it('holds 146 keys: 10 formats, 7 settings, the base URL and 128 endpoints', () => {
+    expect(keys).toHaveLength(146);
     expect(keys.filter((key) => key.includes('_FORMAT_'))).toHaveLength(10);
     expect(endpointKeys).toHaveLength(128);
   });

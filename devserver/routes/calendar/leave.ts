@@ -3,6 +3,7 @@ import { formatDateTime } from '../../data/notifications';
 import { LEAVE_TYPES } from '../../data/reference';
 import { paginate } from '../../http/pagination';
 import { failure, invalid, ok, type Reply } from '../../http/reply';
+import { escapeHtml } from '../../http/escapeHtml';
 import { readText } from '../../http/readText';
 import { signedInRoute, type RouteDefinition, type SignedInContext } from '../../http/route';
 import { keepUploads } from '../../http/uploads';
@@ -26,6 +27,8 @@ function present(context: SignedInContext, leave: LeaveRecord) {
   return {
     ...leave,
     ...ownerFields(context, leave.user_account_id),
+    attachment_file: leave.attachment_file.map((address) => (address.startsWith('/') ? context.serverUrl + address : address)),
+    remarks_string: leave.remarks_history.map(escapeHtml).join('<br/>'),
     type_name: LEAVE_TYPES.find((entry) => entry.value === leave.type)?.label ?? leave.type,
     leave_period_str: PERIODS[leave.leave_period] ?? '',
     edit_flag: flag(changeable),
@@ -137,6 +140,7 @@ function create(context: SignedInContext): Reply {
     status: 'pending',
     attachment_file: files.value,
     remarks: '',
+    remarks_history: [],
     created_at: formatDateTime(new Date()),
   });
   return ok({ message: 'Leave applied successfully.' });
@@ -175,6 +179,7 @@ function action(context: SignedInContext): Reply {
   if (leave.status !== 'pending') return invalid('status', 'This application has been decided already.');
   leave.status = status;
   leave.remarks = readText(context.body.remarks) ?? '';
+  if (leave.remarks !== '') leave.remarks_history.push(leave.remarks);
   return ok({ message: status === 'approve' ? 'Leave approved successfully.' : 'Leave rejected successfully.' });
 }
 

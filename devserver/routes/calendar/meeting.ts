@@ -12,13 +12,19 @@ const REMINDER_PERIODS = ['minutes', 'hours', 'days', 'weeks'];
 const mapLink = (location: string | null) =>
   location ? `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(location)}` : null;
 
+/** A check's place as the app reads it: latitude, longitude and a web-maps link, or nothing. */
+function place(kind: 'check_in' | 'check_out', location: string | null) {
+  const [lat = null, lng = null] = location ? location.split(',') : [];
+  return { [`${kind}_lat`]: lat, [`${kind}_lng`]: lng, [`${kind}_url`]: mapLink(location) };
+}
+
 function present(context: SignedInContext, meeting: MeetingRecord) {
   const own = meeting.user_account_id === context.session.userAccountId;
   return {
     ...meeting,
     ...ownerFields(context, meeting.user_account_id),
-    check_in_url: mapLink(meeting.check_in_location),
-    check_out_url: mapLink(meeting.check_out_location),
+    ...place('check_in', meeting.check_in_location),
+    ...place('check_out', meeting.check_out_location),
     edit_flag: flag(own),
     delete_flag: flag(own),
   };
