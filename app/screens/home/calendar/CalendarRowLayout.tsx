@@ -34,7 +34,7 @@ export function CalendarRowLayout({ lines, onPress, testID }: CalendarRowLayoutP
   return (
     <View testID={testID}>
       {onPress ? (
-        <AppPressable onPress={onPress} style={Styles.row} accessibilityRole="button" accessibilityLabel={lines.join(', ')}>
+        <AppPressable onPress={onPress} style={Styles.row} accessibilityRole="button">
           {content}
         </AppPressable>
       ) : (

@@ -81,7 +81,7 @@ async function openTab(user: Record<string, unknown> = LEAD) {
 }
 
 const openMeeting = async () => {
-  fireEvent.press(screen.getByLabelText(/^Kick-off/));
+  fireEvent.press(screen.getByText('Kick-off '));
   await waitFor(() => {
     if (!isOpen('meeting_detail.modal')) throw new Error('the meeting sheet is not open');
   });
@@ -141,8 +141,9 @@ describe('browsing', () => {
     await waitFor(() => {
       if (screen.queryByText('Absent day') === null) throw new Error('no clock rows yet');
     });
-    expect(screen.queryByLabelText(/^Absent day/)).toBeNull();
-    fireEvent.press(screen.getByLabelText(/^Ann Lee/));
+    // Only a row that opens something is a button.
+    expect(screen.getAllByRole('button').some((button) => within(button).queryByText('Absent day') !== null)).toBe(false);
+    fireEvent.press(screen.getByText('Ann Lee'));
     expect(within(screen.getByTestId('clock_detail.modal')).getByText('8 hours')).toBeOnTheScreen();
   });
 
@@ -240,9 +241,9 @@ describe('leave decisions', () => {
     await openTab();
     fireEvent.press(screen.getByText('Leave'));
     await waitFor(() => {
-      if (screen.queryByLabelText(/^Annual Leave/) === null) throw new Error('no leave row yet');
+      if (screen.queryByText('Annual Leave ') === null) throw new Error('no leave row yet');
     });
-    fireEvent.press(screen.getByLabelText(/^Annual Leave/));
+    fireEvent.press(screen.getByText('Annual Leave '));
   }
 
   it('approving without remarks sends no remarks, shows the server’s message and closes the sheet', async () => {
