@@ -53,7 +53,11 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['boss_customer', 'top_customer'],
   ['boss_team_detail', 'team'],
   ['boss_talent_detail', 'talent_details'],
-  ['boss_attendance', 'attendance'],
+  [
+    'boss_attendance',
+    'attendance',
+    () => import('@app/screens/boss/attendance/BossAttendanceScreenContainer').then((module) => module.BossAttendanceScreenContainer),
+  ],
   ['pdca', 'pdca', () => import('@app/screens/pdca/main/PdcaScreenContainer').then((module) => module.PdcaScreenContainer)],
   ['pdca_year_calendar', 'calendar'],
   ['pdca_task_detail', 'task_description'],

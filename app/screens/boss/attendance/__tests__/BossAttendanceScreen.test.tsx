@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { byPath, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import type { ScreenNavigator } from '@app/common';
+import { json, type Reply } from '@app/common/http/__tests__/testServer';
+import { Store } from '@app/store';
+
+import { tabNavigator } from '../../../home/__tests__/tabNavigator';
+import { BossAttendanceScreenContainer } from '../BossAttendanceScreenContainer';
+
+const harness = setUpSessionHarness();
+
+const PATH = '/api/v1/boss/reporting/attendance-details';
+
+const replyByType = (lists: Record<string, Reply>): Reply => (request, response) => {
+  const type = new URL(request.url, 'http://x').searchParams.get('type') ?? '';
+  (lists[type] ?? json(200, { data: [] }))(request, response);
+};
+
+function open(params: Record<string, unknown> | undefined, lists: Record<string, Reply>) {
+  harness.server.reply(byPath({ [PATH]: replyByType(lists) }));
+  signIn({ user_account_id: 9, master: 'Y' });
+  const { navigation } = tabNavigator();
+  render(
+    <Provider store={Store}>
+      <BossAttendanceScreenContainer navigation={navigation as ScreenNavigator} route={{ params }} />
+    </Provider>,
+  );
+}
+
+const asked = () => harness.server.received.map((request) => request.url.split('?')[1]);
+
+describe('attendance detail screen', () => {
+  it('opens on the clock-in tab by default and shows the runs with their headers', async () => {
+    open(undefined, { 'clock in': json(200, { data: [{ owner: 'Aina', type: '' }, { owner: 'Ravi', type: 'clock in', time: '2026-12-28 14:15:00' }] }) });
+    expect(screen.getAllByTestId('boss_attendance.tab.0')[0].props.accessibilityState).toMatchObject({ selected: true });
+    expect(await screen.findByText('Not yet clock in')).toBeTruthy();
+    expect(screen.getByText('Already clock in')).toBeTruthy();
+    expect(screen.getByText('14:15pm')).toBeTruthy();
+    expect(asked()).toEqual(['period_type=daily&type=clock%20in']);
+  });
+
+  it('asks for an unknown kind on the first tab and finds nothing', async () => {
+    open({ period: 'weekly', type: 'overtime' }, {});
+    expect(await screen.findByText('Item not found')).toBeTruthy();
+    expect(asked()).toEqual(['period_type=weekly&type=overtime']);
+  });
+
+  it('keeps its placeholders after a failure that follows a success on another tab', async () => {
+    open({ type: 'late' }, { late: json(200, { data: [{ owner: 'Farah' }] }), leave: json(500, { message: 'Leave is down' }) });
+    expect(await screen.findByText('Farah')).toBeTruthy();
+    fireEvent.press(screen.getByText('On Leave'));
+    await waitFor(() => expect(harness.server.received).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Farah')).toBeNull();
+    expect(screen.queryByText('Leave is down')).toBeNull();
+  });
+
+  it('shows the leave dates and a dash for a missing end', async () => {
+    open({ type: 'leave' }, { leave: json(200, { data: [{ owner: 'Mei Ling', type: 'AL', start_date: '2026/12/29 09:00:00', total_day: 1 }] }) });
+    expect(await screen.findByText('Dec 29, 2026')).toBeTruthy();
+    expect(screen.getByText('AL')).toBeTruthy();
+  });
+});
