@@ -231,7 +231,7 @@ export function bossAttendanceDetail(period: BossPeriod, type: string): Record<s
       return ATTENDANCE_STAFF.map((_staff, index) => ({
         ...person(index),
         type: index % 2 === 0 ? '' : type,
-        time: index % 2 === 0 ? '' : `2026-12-28 0${8 + index}:15:00`,
+        time: index % 2 === 0 ? '' : `2026-12-28 ${String(8 + index).padStart(2, '0')}:15:00`,
       }));
     case 'late':
       // Nobody was late all year in the sample.

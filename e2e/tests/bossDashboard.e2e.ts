@@ -147,6 +147,23 @@ test('a manager reads the revenue chart, stat cards, summary, attendance, OKR an
   await page.waitForTimeout(500);
   await session.screenshot('boss-12-summary-attendance');
 
+  // The Late card opens its list on the Late tab; Clock In shows the runs; back to the dashboard.
+  await page.getByTestId('boss.attendance_card.late').click();
+  const detail = page.getByTestId('boss_attendance.screen');
+  await detail.getByText('Ravi Kumar').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await session.screenshot('boss-12a-attendance-late');
+  await detail.getByText('Clock In', { exact: true }).click();
+  await detail.getByText('Not yet clock in', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await detail.getByText('Already clock in', { exact: true }).first().waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot('boss-12b-attendance-clock-in');
+  await detail.getByText('On Leave', { exact: true }).click();
+  await detail.getByText('Dec 29, 2026').waitFor({ timeout: 15_000 });
+  await session.screenshot('boss-12c-attendance-leave');
+  await page.getByTestId('header.general3.back').click();
+  await page.getByTestId('boss.screen').waitFor({ timeout: 15_000 });
+
   // The OKR carousel swiped to its second card: the second dot is lit.
   const okr = section(page, 'companyokr');
   await okr.getByText('Revenue', { exact: true }).first().scrollIntoViewIfNeeded();
