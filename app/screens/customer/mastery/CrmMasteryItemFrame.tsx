@@ -1,0 +1,57 @@
+import { Text, View, type DimensionValue } from 'react-native';
+
+import { AppPressable, BoxImage, LineShimmerPlaceholder } from '@app/components';
+import { i18n } from '@app/localisation';
+import { Colors, Dimens, Images } from '@app/theme';
+
+import { CrmMasteryItemStyles as styles } from './CrmMasteryItemStyles';
+import { lastModifiedText, ownerLine } from './crmMasteryRowText';
+
+export interface CrmMasteryItemFrameProps {
+  title: string;
+  lines: readonly string[];
+  record: Record<string, unknown>;
+  onPress?: () => void;
+  testID: string;
+}
+
+/** The rows' shared frame: title, the kind's own lines, owner and last change, the arrow and a divider. */
+export function CrmMasteryItemFrame({ title, lines, record, onPress, testID }: CrmMasteryItemFrameProps) {
+  return (
+    <View testID={testID}>
+      <AppPressable onPress={onPress} innerStyle={styles.row} accessibilityRole="button" accessibilityLabel={title}>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          {lines.map((line, index) => (
+            <Text key={index} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+          <Text style={styles.line}>
+            <Text style={styles.bold}>{`${i18n.t('owner')}: `}</Text>
+            {ownerLine(record)}
+          </Text>
+          <Text style={styles.line}>{i18n.t('fmt_last_mordified_at', { time: lastModifiedText(record) })}</Text>
+        </View>
+        <BoxImage source={Images.icon_enter} size={Dimens.icon_mini} isRound={false} resizeMode="contain" tintColor={Colors.themeBlue} />
+      </AppPressable>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+/** Three shimmer lines of the given widths over a divider. */
+export function CrmMasteryPlaceholderFrame({ widths, testID }: { widths: readonly DimensionValue[]; testID: string }) {
+  return (
+    <View testID={testID}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          {widths.map((width, index) => (
+            <LineShimmerPlaceholder key={index} width={width} style={styles.placeholderLine} />
+          ))}
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
