@@ -27,7 +27,7 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['sales_form', 'sales_form'],
   ['sales_direct_form', 'direct_sales_form'],
   ['sales', 'sales'],
-  ['product_form', 'create_product'],
+  ['product_form', 'create_product', () => import('@app/screens/product/ProductFormScreenContainer').then((module) => module.ProductFormScreenContainer)],
   ['apply_leave', 'apply_leave'],
   ['meeting_form', 'create_meeting'],
   ['leave_approval', 'leave_approvals'],

@@ -25,6 +25,8 @@ export interface DynamicFieldFormLayoutProps extends FieldModalReferences {
   fieldCustomTitle?: Readonly<Record<string, string>>;
   /** A view per `param`, drawn just before the field. */
   fieldCustomTopView?: Readonly<Record<string, ReactNode>>;
+  /** True hides the field for the current values; hidden fields keep their values. */
+  isFieldHidden?: (param: string, values: FormValues) => boolean;
   withPlaceholder?: boolean;
   disabled?: boolean;
   onSubmit?: (values: FormValues) => void;
@@ -38,6 +40,7 @@ const NO_SECTIONS: readonly FormSection[] = Object.freeze([]);
 const NO_ENTRIES = Object.freeze({});
 const doNothing = () => {};
 const noFailures = () => ({});
+const neverHidden = () => false;
 
 /** Six field placeholders laid out like a form, for screens whose form definition is loading. */
 export function DynamicFieldFormPlaceholder() {
@@ -59,6 +62,7 @@ export function DynamicFieldFormLayout({
   fieldCustomSizes = NO_ENTRIES,
   fieldCustomTitle = NO_ENTRIES,
   fieldCustomTopView = NO_ENTRIES,
+  isFieldHidden = neverHidden,
   withPlaceholder = true,
   disabled = false,
   onSubmit = doNothing,
@@ -69,6 +73,7 @@ export function DynamicFieldFormLayout({
 
   const renderField = (form: FormState, field: FormField, index: number) => {
     const param = field.param ?? '';
+    if (isFieldHidden(param, form.values)) return null;
     const width = fieldCustomSizes[param] ?? FULL_WIDTH;
     const isNarrow = width !== FULL_WIDTH;
     const customTitle = fieldCustomTitle[param];
