@@ -31,7 +31,7 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['apply_leave', 'apply_leave'],
   ['meeting_form', 'create_meeting'],
   ['leave_approval', 'leave_approvals'],
-  ['drive', 'zarvo_drive'],
+  ['drive', 'zarvo_drive', () => import('@app/screens/drive/DriveScreenContainer').then((module) => module.DriveScreenContainer)],
   ['talent', 'talent'],
   ['talent_leaderboard', 'leaderboard'],
   ['talent_commission_record', 'my_commission'],

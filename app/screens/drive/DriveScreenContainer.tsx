@@ -1,0 +1,241 @@
+import { createRef } from 'react';
+import { connect } from 'react-redux';
+
+import { deleteDrive, getDriveDetail, getDriveList } from '@app/actions';
+import { DownloadFileService, HttpClientService, PermissionType, ScreenComponent, type BaseProp, type BaseState } from '@app/common';
+import { ScreenLayout, type WebPageSource } from '@app/components';
+import { i18n } from '@app/localisation';
+import { DetailActionEnum, DriveHelper, DriveType, type DetailAction, type Drive, type DriveFilter, type DriveSection } from '@app/models';
+import { DriveActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+
+import { DriveMenuModal } from './DriveMenuModal';
+import { isOwnLevel, readDriveParams, reloadFilter, shownSections, type DriveScreenParams } from './driveScreenParams';
+import { DriveScreenView } from './DriveScreenView';
+
+interface DispatchProps {
+  getDriveList: (filter?: DriveFilter) => Promise<void>;
+  getDriveDetail: (filetoken: string) => Promise<void>;
+  deleteDrive: (item: Drive) => Promise<void>;
+  /** Removes the delete's record, so that the next success is noticed even with the same message. */
+  finishDelete: () => void;
+}
+
+interface StateProps {
+  driveList?: Drive[];
+  driveFilter?: unknown;
+  driveDetail?: unknown;
+  successDelete?: unknown;
+  errorList?: unknown;
+  errorDetail?: unknown;
+  errorDelete?: unknown;
+}
+
+export type DriveScreenProps = BaseProp & StateProps & DispatchProps;
+
+interface State extends BaseState {
+  title: string;
+  pageFilter: DriveFilter;
+  keyword?: string;
+  driveData?: DriveSection[];
+  isRefreshing: boolean;
+}
+
+const previewSource = (item: Drive): WebPageSource => {
+  const uri = typeof item.url === 'string' ? item.url : '';
+  return { uri, headers: HttpClientService.getHeader(true, uri) };
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * One level of the company drive. Every drive screen shares the store's one list and shows it only while
+ * the store holds its own level; it reacts only to the detail and delete it asked for itself.
+ */
+export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
+  private readonly params: DriveScreenParams;
+  private readonly menu = createRef<DriveMenuModal>();
+  private hasReloaded = false;
+  private awaitingDetail = false;
+  private awaitingDelete = false;
+  private readonly mayView: boolean;
+
+  constructor(props: DriveScreenProps) {
+    super(props);
+    this.params = readDriveParams(props.route?.params);
+    this.mayView = this.checkUserPermission(PermissionType.ZADOZAREZE_VIEW);
+    this.state = { loading: false, title: this.params.title, pageFilter: this.params.pageFilter, isRefreshing: false };
+    this.withBottomConfirmModal();
+  }
+
+  override componentDidMount(): void {
+    // Sheets and culture sources push this route directly, so it checks the right itself.
+    if (!this.mayView) {
+      this.performBack();
+      return;
+    }
+    if (this.params.filetoken) {
+      this.awaitingDetail = true;
+      this.setLoading(true);
+      void this.props.getDriveDetail(this.params.filetoken);
+    }
+    this.initScreenFocusHandler(this.onFocus);
+    if (this.props.driveList && isOwnLevel(this.props.driveFilter, this.state.pageFilter)) this.rebuild();
+    if (this.params.file) this.menu.current?.show(this.params.file);
+    // A screen loaded on demand can mount after its first focus event has gone by.
+    if (this.props.navigation?.isFocused?.()) this.onFocus();
+  }
+
+  override componentDidUpdate(prevProps: Readonly<DriveScreenProps>, prevState: Readonly<State>): void {
+    const { props } = this;
+    if (props.driveList !== prevProps.driveList || this.state.keyword !== prevState.keyword) this.rebuild();
+    if (this.state.isRefreshing && (this.shownData() || (props.errorList && props.errorList !== prevProps.errorList))) this.setState({ isRefreshing: false });
+    this.handlerMessage('errorList', props, prevProps);
+    if (this.awaitingDetail) this.followDetail(prevProps);
+    if (this.awaitingDelete) this.followDelete(prevProps);
+  }
+
+  private followDetail(prevProps: Readonly<DriveScreenProps>): void {
+    const { driveDetail } = this.props;
+    if (driveDetail && driveDetail !== prevProps.driveDetail) {
+      this.awaitingDetail = false;
+      this.setLoading(false);
+      this.performItemSelect(driveDetail as Drive);
+    } else if (this.handlerMessage('errorDetail', this.props, prevProps)) {
+      this.awaitingDetail = false;
+      this.setLoading(false);
+    }
+  }
+
+  private followDelete(prevProps: Readonly<DriveScreenProps>): void {
+    if (this.props.successDelete && this.props.successDelete !== prevProps.successDelete) {
+      this.awaitingDelete = false;
+      this.setLoading(false);
+      this.proceedSuccessDelete();
+    } else if (this.handlerMessage('errorDelete', this.props, prevProps)) {
+      this.awaitingDelete = false;
+      this.setLoading(false);
+    }
+  }
+
+  private rebuild(): void {
+    const { driveList } = this.props;
+    this.setState({ driveData: driveList ? DriveHelper.groupByType(driveList, this.state.keyword) : undefined });
+  }
+
+  private shownData(): DriveSection[] | undefined {
+    return shownSections(this.state.driveData, this.props.driveFilter, this.state.pageFilter);
+  }
+
+  onFocus = (): void => {
+    if (this.hasReloaded && isOwnLevel(this.props.driveFilter, this.state.pageFilter)) return;
+    this.hasReloaded = true;
+    this.performRefresh();
+  };
+
+  performRefresh = (): void => {
+    void this.props.getDriveList(reloadFilter(this.props.driveFilter, this.state.pageFilter));
+  };
+
+  performPullRefresh = (): void => {
+    this.setState({ isRefreshing: true });
+    this.performRefresh();
+  };
+
+  performSearch = (keyword: string): void => {
+    this.setState({ keyword });
+  };
+
+  performItemSelect = (item: Drive): void => {
+    if (item.type === DriveType.FOLDER) this.routing.push('drive', { folder: item });
+    else this.menu.current?.show(item);
+  };
+
+  performItemMenuSelect = (item: Drive): void => {
+    this.menu.current?.show(item);
+  };
+
+  performMenuSelected = (item: Drive, option: DetailAction): void => {
+    if (option.id === DetailActionEnum.DOWNLOAD) this.performDownload(item);
+    else if (option.id === DetailActionEnum.DELETE) {
+      this.showBottomConfirmModal({
+        title: i18n.t('msg_confirm_delete_record'),
+        onPressConfirm: () => {
+          this.menu.current?.hide();
+          this.awaitingDelete = true;
+          this.setLoading(true);
+          void this.props.deleteDrive(item);
+        },
+      });
+    }
+  };
+
+  private performDownload(item: Drive): void {
+    this.setLoading(true);
+    void DownloadFileService.download({
+      url: text(item.url),
+      name: text(item.filename),
+      extension: text(item.filetype),
+      withHeader: true,
+      callbackSuccess: () => {
+        this.setLoading(false);
+        this.showSnackBar(i18n.t('msg_file_download_success'));
+      },
+      callbackFailed: (error) => {
+        this.setLoading(false);
+        this.showSnackBar(error.message);
+      },
+    });
+  }
+
+  proceedSuccessDelete = (): void => {
+    const { successDelete } = this.props;
+    if (typeof successDelete === 'string') this.showToast(successDelete);
+    this.props.finishDelete();
+  };
+
+  override render() {
+    if (!this.mayView) return null;
+    return (
+      <ScreenLayout {...this.getBaseScreenLayoutProp()}>
+        <DriveScreenView
+          title={this.state.title}
+          data={this.shownData()}
+          isRefreshing={this.state.isRefreshing}
+          onPressBack={this.performBack}
+          onPressFile={this.performItemSelect}
+          onPressFileMenu={this.performItemMenuSelect}
+          onRefresh={this.performPullRefresh}
+          onPressSearch={this.performSearch}
+        />
+        <DriveMenuModal
+          ref={this.menu}
+          deletePermission={this.checkUserPermission(PermissionType.ZADOZAREZE_DELETE)}
+          onPressMenu={this.performMenuSelected}
+          previewSource={previewSource}
+        />
+      </ScreenLayout>
+    );
+  }
+}
+
+const error = (state: RootState, name: string) => UiActionHelper.getUiActionError(state, name);
+
+export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
+  user: state.profile.user,
+  driveList: UiActionHelper.getUiActionLoad(state, DriveActionType.SET_DRIVE_LIST) ? undefined : (state.drive.driveList as Drive[] | undefined),
+  driveFilter: state.drive.driveFilter,
+  driveDetail: state.drive.driveDetail,
+  successDelete: UiActionHelper.getUiActionSuccess(state, DriveActionType.DELETE_DRIVE),
+  errorList: error(state, DriveActionType.SET_DRIVE_LIST),
+  errorDetail: error(state, DriveActionType.SET_DRIVE_DETAIL),
+  errorDelete: error(state, DriveActionType.DELETE_DRIVE),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getDriveList: (filter) => dispatch(getDriveList(filter)),
+  getDriveDetail: (filetoken) => dispatch(getDriveDetail(filetoken, DriveActionType.SET_DRIVE_DETAIL)),
+  deleteDrive: (item) => dispatch(deleteDrive(item)),
+  finishDelete: () => dispatch(uiActionFinish(DriveActionType.DELETE_DRIVE)),
+});
+
+export const DriveScreenContainer = connect(mapStateToProps, mapDispatchToProps)(DriveScreen);

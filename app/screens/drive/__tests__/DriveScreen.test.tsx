@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { byPath, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
+import type { ScreenNavigator } from '@app/common';
+import { json } from '@app/common/http/__tests__/testServer';
+import type { Drive } from '@app/models';
+import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { DriveActionType, Store } from '@app/store';
+
+import { DriveScreenContainer } from '../DriveScreenContainer';
+import { driveMenuOptions, readDriveParams } from '../driveScreenParams';
+
+const harness = setUpSessionHarness();
+
+const FOLDER: Drive = Object.freeze({ filename: 'Team Photos', filetoken: 'photos', type: 'folder', editable: 'Y', pathlevel: 0 });
+const LOCKED_FOLDER: Drive = Object.freeze({ filename: 'Handbook', filetoken: 'handbook', type: 'folder', editable: 'N', pathlevel: 0 });
+const PDF: Drive = Object.freeze({ filename: 'Report.pdf', filetoken: 'report', type: 'file', filetype: 'pdf', editable: 'Y', filesize: '12kb', updated_at: '2026-12-01T09:05:00' });
+const LOCKED_PDF: Drive = Object.freeze({ filename: 'Prices.pdf', filetoken: 'prices', type: 'file', filetype: 'pdf', editable: 'N' });
+const ROOT = [PDF, FOLDER, LOCKED_PDF, LOCKED_FOLDER];
+
+const permission = (view: string, remove: string) => ({ zadozareze: 'true', zadozareze_view: view, zadozareze_delete: remove });
+const staff = (view = 'team', remove = 'owned') => signIn({ ...SIGNED_IN_USER, master: 'N', permission: permission(view, remove) });
+
+function open(params: Record<string, unknown> = {}) {
+  const navigator = fakeNavigator();
+  const route = { key: 'drive-1', name: 'drive', params } as unknown as ScreenNavigator;
+  render(
+    <Provider store={Store}>
+      <DriveScreenContainer navigation={navigator.navigation} route={route as never} />
+    </Provider>,
+  );
+  return navigator;
+}
+
+beforeEach(() => {
+  [DriveActionType.SET_DRIVE_LIST, DriveActionType.SET_DRIVE_FILTER, DriveActionType.SET_DRIVE_DETAIL].forEach((type) => Store.dispatch({ type }));
+  harness.server.reply(byPath({ '/api/v1/drive/list': json(200, { rows: ROOT }), '/api/v1/drive/details': json(200, { data: FOLDER }) }));
+});
+
+describe('route parameters', () => {
+  it.each<[string, unknown, Partial<ReturnType<typeof readDriveParams>>]>([
+    ['none: the root', undefined, { title: 'ZARVO Drive', pageFilter: { pathlevel: 0, folderid: '' } }],
+    ['a folder: its level and name', { folder: { filename: 'Forms', filetoken: 'forms', pathlevel: 1 } }, { title: 'Forms', pageFilter: { pathlevel: 1, folderid: 'forms' } }],
+    ['a token of the token set', { filetoken: 'drive-team_photos-2' }, { filetoken: 'drive-team_photos-2' }],
+    ['an empty token', { filetoken: '' }, { filetoken: undefined }],
+    ['a token with a path in it', { filetoken: '../user/profile' }, { filetoken: undefined }],
+    ['a token too long', { filetoken: 'a'.repeat(129) }, { filetoken: undefined }],
+  ])('%s', (_case, params, expected) => {
+    expect(readDriveParams(params)).toMatchObject(expected);
+  });
+});
+
+describe('menu options', () => {
+  const ids = (item: Drive, mayDelete: boolean) => driveMenuOptions(item, mayDelete).map((option) => option.title);
+  it.each<[string, Drive, boolean, string[]]>([
+    ['an editable file with the delete right', PDF, true, ['Save to Device', 'Delete']],
+    ['an editable file without it', PDF, false, ['Save to Device']],
+    ['a file not editable', LOCKED_PDF, true, ['Save to Device']],
+    ['an editable folder', FOLDER, true, ['Delete']],
+    ['a folder without the right', FOLDER, false, []],
+  ])('%s', (_case, item, mayDelete, expected) => {
+    expect(ids(item, mayDelete)).toEqual(expected);
+  });
+});
+
+describe('drive screen', () => {
+  it('shows placeholders until its own level has loaded, then the sections in the order of the list', async () => {
+    staff();
+    Store.dispatch({ type: DriveActionType.SET_DRIVE_FILTER, payload: { pathlevel: 0, folderid: 'other' } });
+    Store.dispatch({ type: DriveActionType.SET_DRIVE_LIST, payload: [LOCKED_PDF] });
+    open();
+    expect(screen.queryByText('Prices.pdf')).toBeNull();
+    expect(await screen.findByText('Report.pdf')).toBeTruthy();
+    expect(screen.getByText('File')).toBeTruthy();
+    expect(screen.getByText('12kb modified at 2026-12-01 09:05am')).toBeTruthy();
+    expect(requests()).toEqual(['GET /api/v1/drive/list?pathlevel=0&folderid=']);
+  });
+
+  it('pushes the folder named by its token after the detail arrives', async () => {
+    staff();
+    const { dispatched } = open({ filetoken: 'photos' });
+    await waitFor(() => expect(dispatched).toEqual([expect.objectContaining({ type: 'PUSH', payload: { name: 'drive', params: { folder: FOLDER } } })]));
+    expect(requests()).toEqual(expect.arrayContaining(['GET /api/v1/drive/details?filetoken=photos', 'GET /api/v1/drive/list?pathlevel=0&folderid=']));
+  });
+
+  it('gives options buttons to editable items only, and Delete only with the delete right', async () => {
+    staff('team', 'none');
+    open();
+    await screen.findByText('Report.pdf');
+    expect(screen.getByTestId('drive.item.Report.pdf.menu')).toBeTruthy();
+    expect(screen.queryByTestId('drive.item.Prices.pdf.menu')).toBeNull();
+    expect(screen.queryByTestId('drive.item.Handbook.menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('drive.item.Report.pdf.menu'));
+    expect(await screen.findByText('Save to Device')).toBeTruthy();
+    expect(screen.queryByText('Delete')).toBeNull();
+  });
+
+  it('closes at once without the view right and sends nothing', async () => {
+    staff('none');
+    const { dispatched } = open({ filetoken: 'photos' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(dispatched).toEqual([expect.objectContaining({ type: 'POP' })]);
+    expect(requests()).toEqual([]);
+  });
+});
