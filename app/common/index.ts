@@ -136,3 +136,4 @@ export { matchesHostEntry } from './url/matchesHostEntry';
 export { parseUrl, type ParsedUrl } from './url/parseUrl';
 export { resolveServerUrl } from './url/resolveServerUrl';
 export { default as DevicePermissionSet } from './services/permission/DevicePermissionSet';
+export { sanitizeHtml } from './html/sanitizeHtml';

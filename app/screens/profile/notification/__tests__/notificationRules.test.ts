@@ -1,0 +1,62 @@
+import { announcementLink, notificationLink, type AnnouncementLink } from '../announcementLink';
+import { contentPage, previewText } from '../contentPage';
+
+const TRUST = Object.freeze({ baseUrl: 'http://127.0.0.1:4010', trustedHosts: ['zarvo.test'] });
+
+describe('announcement link rule', () => {
+  it.each<[string, string, AnnouncementLink]>([
+    ['the sheet itself', 'about:blank', { kind: 'load' }],
+    ['no address', '', { kind: 'load' }],
+    ['a drive link of the server', 'http://127.0.0.1:4010/drive/drive-team-photos', { kind: 'drive', filetoken: 'drive-team-photos' }],
+    ['a drive link of a trusted host over https', 'https://zarvo.test/app/drive/handbook_1', { kind: 'drive', filetoken: 'handbook_1' }],
+    ['a path ending in the word drive', 'https://zarvo.test/drive/', { kind: 'drive', filetoken: 'drive' }],
+    ['"/drive/" only in the query', 'https://zarvo.test/files/abc?from=/drive/', { kind: 'drive', filetoken: 'abc' }],
+    ['a trusted host over plain http', 'http://zarvo.test/drive/abc', { kind: 'webview', uri: 'http://zarvo.test/drive/abc' }],
+    ['a drive link of another host', 'https://evil.test/drive/abc', { kind: 'webview', uri: 'https://evil.test/drive/abc' }],
+    ['a token outside the token set', 'https://zarvo.test/drive/a%2F..', { kind: 'webview', uri: 'https://zarvo.test/drive/a%2F..' }],
+    ['an outside page', 'https://www.example.com/news', { kind: 'webview', uri: 'https://www.example.com/news' }],
+    ['a javascript: address', 'javascript:alert(1)', { kind: 'refuse' }],
+    ['a data: address', 'data:text/html,<script>alert(1)</script>', { kind: 'refuse' }],
+    ['an intent: address', 'intent://scan#Intent;end', { kind: 'refuse' }],
+    ['a file: address', 'file:///etc/passwd', { kind: 'refuse' }],
+  ])('%s', (_case, url, expected) => {
+    expect(announcementLink(url, TRUST)).toEqual(expected);
+  });
+
+  it.each([
+    ['about:blank', true],
+    ['', true],
+    ['https://www.example.com', false],
+    ['http://127.0.0.1:4010/drive/abc', false],
+  ])('the notification sheet loads %s: %s', (url, expected) => {
+    expect(notificationLink(url)).toBe(expected);
+  });
+});
+
+describe('content page', () => {
+  it('holds the viewport, the body cleaned and only the app script', () => {
+    const page = contentPage('<p>Hi</p><script>alert("x")</script><img src="x" onerror="alert(1)">');
+    expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
+    expect(page).toContain('<div class="content-container"><p>Hi</p><img src></div>');
+    expect(page.match(/<script>/g)).toHaveLength(1);
+    expect(page).not.toContain('alert');
+  });
+
+  it('is empty inside without a body', () => {
+    expect(contentPage(undefined)).toContain('<div class="content-container"></div>');
+  });
+});
+
+describe('preview text', () => {
+  it.each<[string, unknown, string]>([
+    ['none', undefined, ''],
+    ['empty', '', ''],
+    ['HTML', '<p>Leave approved</p>', ''],
+    ['a closing tag in capitals', 'text </B>', ''],
+    ['plain text as it is', 'You have not clocked out yet today.', 'You have not clocked out yet today.'],
+    ['entities, "&amp;" first', 'a &amp;lt; b &gt; c &quot;d&quot;&nbsp;e', 'a < b > c "d" e'],
+    ['a "<" that opens no tag', '1 < 2', '1 < 2'],
+  ])('%s', (_case, content, expected) => {
+    expect(previewText(content)).toBe(expected);
+  });
+});
