@@ -99,3 +99,5 @@ jest.mock('@app/common/services/camera/QrCodeScanner', () =>
   jest.requireActual('@app/common/services/camera/QrCodeScanner.fake'),
 );
 jest.mock('@app/components/webview/AppWebView', () => jest.requireActual('@app/components/webview/AppWebView.fake'));
+// The pager's native view has no Jest side: tests turn the browser's pager, which draws the selected page.
+jest.mock('@app/components/pager/Pager', () => jest.requireActual('@app/components/pager/Pager.web'));

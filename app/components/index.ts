@@ -95,7 +95,7 @@ export type {
   SetFieldValue,
 } from './forms/types';
 export { AppWebView } from './webview/AppWebView';
-export type { AppWebViewProps, WebPageError, WebPageRequest, WebPageSource } from './webview/types';
+export type { AppWebViewHandle, AppWebViewProps, WebPageError, WebPageRequest, WebPageSource } from './webview/types';
 export { HeaderGeneralLayout2, type HeaderGeneralLayout2Props } from './headers/HeaderGeneralLayout2';
 export { HeaderGeneralLayout, type HeaderGeneralLayoutProps } from './headers/HeaderGeneralLayout';
 export { ThemeGradientView, type ThemeGradientViewProps } from './headers/ThemeGradientView';
@@ -122,3 +122,4 @@ export {
   type ChartSettings,
   type PieSlice,
 } from './charts';
+export { Pager, type PagerHandle, type PagerProps } from './pager';

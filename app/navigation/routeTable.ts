@@ -12,7 +12,11 @@ import { routeRows, type RouteEntry } from './routeEntry';
 /** Registered while a user is signed in, in this order; the first is where the signed-in stack starts. */
 export const SignedInRoutes = routeRows('signedIn', [
   ['home', 'home', () => import('@app/screens/home/HomeScreenContainer').then((module) => module.HomeScreenContainer)],
-  ['notification', 'notification'],
+  [
+    'notification',
+    'notification',
+    () => import('@app/screens/profile/notification/NotificationScreenContainer').then((module) => module.NotificationScreenContainer),
+  ],
   ['crm_mastery', 'crm_mastery'],
   [
     'customer_personal_form',

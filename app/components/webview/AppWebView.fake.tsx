@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { AppWebViewProps, WebPageError } from './types';
@@ -11,6 +11,12 @@ export const webViewFake = {
   get source(): AppWebViewProps['source'] {
     return current?.source;
   },
+  /** The inline page of the mounted web view. */
+  get html(): string | undefined {
+    return current?.html;
+  },
+  /** How often owners stopped a load. */
+  stopped: 0,
   get isMounted(): boolean {
     return current !== undefined;
   },
@@ -30,8 +36,9 @@ export const webViewFake = {
 };
 
 /** A web view without a page: it keeps its inputs for `webViewFake`. */
-export function AppWebView(props: AppWebViewProps) {
-  const self = useRef(props);
+export function AppWebView({ ref, ...props }: AppWebViewProps) {
+  const self = useRef<AppWebViewProps>(props);
+  useImperativeHandle(ref, () => ({ stopLoading: () => void (webViewFake.stopped += 1) }), []);
   useEffect(() => {
     self.current = props;
     current = props;

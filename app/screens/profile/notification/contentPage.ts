@@ -1,6 +1,6 @@
 import { sanitizeHtml } from '@app/common';
 
-const STYLE = '.content-container{width:100%}img{max-width:100%;object-fit:contain}';
+const STYLE = 'body{margin:0;font-family:sans-serif;color:#333}.content-container{width:100%}img{max-width:100%;object-fit:contain}';
 // The app's own script: once loaded, back to the top.
 const SCROLL_SCRIPT = 'window.addEventListener("load",function(){setTimeout(function(){window.scrollTo({top:0,left:0,behavior:"smooth"})},100)});';
 

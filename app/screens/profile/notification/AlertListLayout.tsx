@@ -1,0 +1,72 @@
+import { Component } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { BottomSafeAreaLayout, ListingEmptyLayout, ListingFooterLoadLayout } from '@app/components';
+import { Constant } from '@app/constants';
+import { i18n } from '@app/localisation';
+import { PaginationHelper, type Pagination, type ServerRecord } from '@app/models';
+
+import { AlertSectionItem, AlertSectionPlaceholder } from './AlertSectionItem';
+
+export interface AlertListLayoutProps {
+  pagination?: Pagination<ServerRecord>;
+  withReadState?: boolean;
+  onPressItem?: (item: ServerRecord) => void;
+  onLoadMore?: () => void;
+  onRefresh?: () => void;
+  homeTabBottomSpacing?: number;
+  testID?: string;
+}
+
+interface State {
+  isRefreshing: boolean;
+}
+
+const PLACEHOLDERS: readonly null[] = Object.freeze([null, null, null, null, null, null]);
+
+/** A paged list of rows, six placeholders while there is no page; pulled to refresh, more at its end. */
+export class AlertListLayout extends Component<AlertListLayoutProps, State> {
+  override state: State = { isRefreshing: false };
+
+  override componentDidUpdate(prevProps: Readonly<AlertListLayoutProps>): void {
+    if (this.state.isRefreshing && this.props.pagination && this.props.pagination !== prevProps.pagination) this.setState({ isRefreshing: false });
+  }
+
+  private readonly performRefresh = () => {
+    this.setState({ isRefreshing: true });
+    this.props.onRefresh?.();
+  };
+
+  private readonly performEndReached = () => {
+    if (!PaginationHelper.isEnded(this.props.pagination)) this.props.onLoadMore?.();
+  };
+
+  override render() {
+    const { pagination, withReadState, onPressItem, testID } = this.props;
+    const rows: readonly (ServerRecord | null)[] = pagination ? pagination.data : PLACEHOLDERS;
+    return (
+      <FlatList<ServerRecord | null>
+        data={rows}
+        testID={testID}
+        keyExtractor={(item, index) => (item ? String(item.id ?? index) : `placeholder-${index}`)}
+        renderItem={({ item }) => (item ? <AlertSectionItem item={item} withReadState={withReadState} onPress={onPressItem} /> : <AlertSectionPlaceholder />)}
+        onEndReached={this.performEndReached}
+        onEndReachedThreshold={Constant.DEFAULT_LOAD_MORE_THRESHOLD}
+        refreshControl={<RefreshControl refreshing={this.state.isRefreshing} onRefresh={this.performRefresh} />}
+        ListEmptyComponent={pagination ? <ListingEmptyLayout title={i18n.t('msg_item_not_found')} /> : null}
+        ListFooterComponent={
+          <>
+            {pagination && !PaginationHelper.isEnded(pagination) ? <ListingFooterLoadLayout message={i18n.t('ellipsis_loading')} /> : null}
+            <BottomSafeAreaLayout />
+          </>
+        }
+      />
+    );
+  }
+}
+
+export const AlertNotificationLayout = (props: Omit<AlertListLayoutProps, 'withReadState'>) => (
+  <AlertListLayout {...props} withReadState testID="notification.list" />
+);
+
+export const AlertAnnouncementLayout = (props: Omit<AlertListLayoutProps, 'withReadState'>) => <AlertListLayout {...props} testID="announcement.list" />;

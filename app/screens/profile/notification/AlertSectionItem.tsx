@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TimeUtil } from '@app/common';
+import { AppPressable, LineShimmerPlaceholder } from '@app/components';
+import type { ServerRecord } from '@app/models';
+import { Colors, Dimens, GlobalStyles } from '@app/theme';
+
+import { previewText } from './contentPage';
+
+export interface AlertSectionItemProps {
+  item: ServerRecord;
+  /** The unread dot: notification rows not yet read. */
+  withReadState?: boolean;
+  onPress?: (item: ServerRecord) => void;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A notification or announcement row: its dot, title and preview, its date and time. */
+export const AlertSectionItem = memo(function AlertSectionItem({ item, withReadState = false, onPress }: AlertSectionItemProps) {
+  const isUnread = withReadState && item.read_flag !== 'Y';
+  const title = text(item.title);
+  const created = text(item.created_at);
+  return (
+    <AppPressable onPress={() => onPress?.(item)} accessibilityRole="button" testID={`alert.item.${String(item.id)}`}>
+      <View style={styles.row}>
+        <View style={[styles.dot, isUnread ? styles.unread : undefined]} testID={isUnread ? `alert.item.${String(item.id)}.unread` : undefined} />
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={styles.preview} numberOfLines={2}>
+            {previewText(item.content)}
+          </Text>
+        </View>
+        <View style={styles.when}>
+          <Text style={styles.time}>{TimeUtil.formatFromString(created, 'DD-MM-yyyy')}</Text>
+          <Text style={styles.time}>{TimeUtil.formatFromString(created, 'hh:mma')}</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </AppPressable>
+  );
+});
+
+export function AlertSectionPlaceholder() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.dot} />
+      <View style={styles.texts}>
+        <LineShimmerPlaceholder width="40%" />
+        <LineShimmerPlaceholder width="100%" style={styles.line} />
+      </View>
+      <View style={styles.when}>
+        <LineShimmerPlaceholder width={Dimens.icon_xl} />
+        <LineShimmerPlaceholder width={Dimens.icon_xxs} style={styles.line} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Dimens.spacing_sm, paddingEnd: Dimens.spacing, paddingStart: Dimens.spacing_s },
+  dot: { width: Dimens.spacing_s, height: Dimens.spacing_s, borderRadius: Dimens.spacing_s / 2, marginEnd: Dimens.spacing_s },
+  unread: { backgroundColor: Colors.themeBlue },
+  texts: { flex: 1 },
+  title: { ...GlobalStyles.textBold, fontSize: Dimens.text, color: Colors.grey900 },
+  preview: { ...GlobalStyles.text, fontSize: Dimens.text_s, color: Colors.grey700, marginTop: Dimens.spacing_xs },
+  when: { alignItems: 'flex-end', marginStart: Dimens.spacing_s },
+  time: { ...GlobalStyles.text, fontSize: Dimens.text_s, color: Colors.grey700 },
+  line: { marginTop: Dimens.spacing_xs },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey300, marginStart: Dimens.spacing_l },
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { byPath, heldReply, requests, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { json } from '@app/common/http/__tests__/testServer';
+import { webViewFake } from '@app/components/webview/AppWebView.fake';
+import { BuildConfig } from '@app/constants';
+import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { HrActionType, ProfileActionType, Store } from '@app/store';
+
+import { NotificationScreenContainer } from '../NotificationScreenContainer';
+import { readNotificationParams } from '../notificationParams';
+
+const harness = setUpSessionHarness();
+
+const page = (data: unknown[]) => ({ current_page: 1, last_page: 1, per_page: 20, total: data.length, data });
+const NOTIFICATIONS = [
+  { id: 1, title: 'Leave approved', content: '<p>Your leave is <b>approved</b>.</p>', created_at: '2026-12-28 09:30:00' },
+  { id: 2, title: 'Reminder', content: 'Fish &amp; chips &amp;lt;3', created_at: '2026-12-27 17:05:00', read_flag: 'Y' },
+];
+const ANNOUNCEMENTS = [{ id: 7, title: 'Town hall', content: `<a href="${BuildConfig.apiBaseUrl}/drive/drive-team-photos">photos</a>`, created_at: '2026-12-26 08:00:00' }];
+
+function open(params: Record<string, unknown> = {}) {
+  const navigator = fakeNavigator();
+  render(
+    <Provider store={Store}>
+      <NotificationScreenContainer navigation={navigator.navigation} route={{ key: 'n', name: 'notification', params } as never} />
+    </Provider>,
+  );
+  return navigator;
+}
+
+beforeEach(() => {
+  signIn();
+  Store.dispatch({ type: ProfileActionType.SET_NOTIFICATION_LIST });
+  Store.dispatch({ type: HrActionType.SET_ANNOUNCEMENT_LIST });
+  Store.dispatch({ type: HrActionType.SET_ANNOUNCEMENT_DETAIL });
+  harness.server.reply(
+    byPath({
+      '/api/v1/notification/list': json(200, { data: page(NOTIFICATIONS) }),
+      '/api/v1/vyr/announcement/list': json(200, { rows: page(ANNOUNCEMENTS) }),
+      '/api/v1/vyr/announcement/details': json(200, { data: ANNOUNCEMENTS[0] }),
+      '/api/v1/notification/mark-read': json(200, { message: 'ok' }),
+    }),
+  );
+});
+
+it.each<[unknown, ReturnType<typeof readNotificationParams>]>([
+  [undefined, { tab: 0, itemId: undefined }],
+  [{ tab: 1, item_id: 7 }, { tab: 1, itemId: 7 }],
+  [{ tab: 1, item_id: '' }, { tab: 1, itemId: undefined }],
+])('route parameters %j', (params, expected) => {
+  expect(readNotificationParams(params)).toEqual(expected);
+});
+
+describe('notification centre', () => {
+  it('loads announcements, then notifications, and fetches nothing more from the bell', async () => {
+    open();
+    expect(await screen.findByText('Leave approved')).toBeTruthy();
+    expect(requests()).toEqual(['GET /api/v1/vyr/announcement/list?page=1&per_page=20', 'GET /api/v1/notification/list?page=1&per_page=20']);
+  });
+
+  it('fetches the announcement of the route first and shows it in its sheet', async () => {
+    open({ tab: 1, item_id: 7 });
+    await waitFor(() => expect(screen.getByTestId('announcement.detail')).toBeVisible());
+    expect(requests()[0]).toBe('GET /api/v1/vyr/announcement/details?id=7');
+    expect(screen.getAllByText('Town hall').length).toBeGreaterThan(0);
+  });
+
+  it('previews plain text only, and shows the unread dot of a row without a read flag', async () => {
+    open();
+    await screen.findByText('Leave approved');
+    expect(screen.getByText('Fish & chips <3')).toBeTruthy();
+    expect(screen.getByTestId('alert.item.1.unread')).toBeTruthy();
+    expect(screen.queryByTestId('alert.item.2.unread')).toBeNull();
+  });
+
+  it('opens the sheet before the mark replies, and the dot goes with the reply', async () => {
+    open();
+    await screen.findByText('Leave approved');
+    const mark = heldReply(json(200, { message: 'ok' }));
+    harness.server.reply(byPath({ '/api/v1/notification/mark-read': mark.reply }));
+    fireEvent.press(screen.getByTestId('alert.item.1'));
+    await mark.arrived;
+    expect(screen.getByTestId('notification.detail')).toBeVisible();
+    expect(webViewFake.html).toContain('<p>Your leave is <b>approved</b>.</p>');
+    expect(screen.getByTestId('alert.item.1.unread')).toBeTruthy();
+    mark.release();
+    await waitFor(() => expect(screen.queryByTestId('alert.item.1.unread')).toBeNull());
+  });
+
+  it("sends an announcement's drive link to the drive and refuses other schemes", async () => {
+    const { dispatched } = open();
+    await screen.findByText('Leave approved');
+    fireEvent.press(within(screen.getByTestId('notification.screen')).getByText('Announcement'));
+    fireEvent.press(await screen.findByText('Town hall'));
+    let answer = true;
+    act(() => void (answer = webViewFake.navigate(`${BuildConfig.apiBaseUrl}/drive/drive-team-photos`)));
+    expect(answer).toBe(false);
+    expect(webViewFake.navigate('javascript:alert(1)')).toBe(false);
+    expect(webViewFake.navigate('about:blank')).toBe(true);
+    expect(dispatched).toEqual([expect.objectContaining({ type: 'PUSH', payload: { name: 'drive', params: { filetoken: 'drive-team-photos' } } })]);
+  });
+});

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness, type AppSession, type Harness } from '../harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+async function signIn(session: AppSession) {
+  const { page } = session;
+  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login.email.input').fill('staff@zarvo.test');
+  await page.getByTestId('login.password.input').fill('zarvo123');
+  await page.getByTestId('login.submit.button').click();
+  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
+}
+
+test('the bell opens a notification, the hostile announcement shows only text, and a drive link opens its item', async () => {
+  const session = await harness.open('/');
+  const { page } = session;
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await signIn(session);
+
+  // The bell: the notifications tab, the newest unread.
+  await page.getByTestId('header.home.notification').first().click();
+  await page.getByTestId('alert.item.1.unread').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await session.screenshot('notification-01-list');
+
+  // A notification opened in its sheet; its dot goes once it is marked.
+  await page.getByTestId('alert.item.1').click();
+  const sheet = page.frameLocator('[data-testid="notification.detail.body"] iframe');
+  await sheet.getByText('approved').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await session.screenshot('notification-02-sheet');
+  await page.getByTestId('notification.detail.close').click();
+  await page.getByTestId('alert.item.1.unread').waitFor({ state: 'detached', timeout: 15_000 });
+  await session.screenshot('notification-03-read');
+
+  // The announcements: the hostile body shows its text and runs nothing.
+  await page.getByText('Announcement', { exact: true }).click();
+  await page.getByText('Security notice', { exact: true }).click();
+  const hostile = page.frameLocator('[data-testid="announcement.detail.body"] iframe');
+  await hostile.getByText('Never share your password.').waitFor({ timeout: 15_000 });
+  await hostile.getByText('Read more').click();
+  await page.waitForTimeout(800);
+  await session.screenshot('notification-04-hostile');
+  assert.deepEqual(dialogs, []);
+  assert.equal(await hostile.locator('script', { hasText: 'alert' }).count(), 0);
+  assert.equal(await hostile.locator('[onerror]').count(), 0);
+  assert.equal(await hostile.locator('a[href^="javascript"]').count(), 0);
+  await page.getByTestId('announcement.detail.close').click();
+
+  // Another announcement's drive link opens the drive's folder.
+  await page.getByText('Handbook in the drive', { exact: true }).click();
+  await page.frameLocator('[data-testid="announcement.detail.body"] iframe').getByText('Employee Handbook').click();
+  await page.getByText('Handbook 2026.pdf', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await session.screenshot('notification-05-drive');
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(session.pageErrors, []);
+});
