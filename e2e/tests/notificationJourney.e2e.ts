@@ -53,6 +53,8 @@ test('the bell opens a notification, the hostile announcement shows only text, a
   await page.getByText('Security notice', { exact: true }).click();
   const hostile = page.frameLocator('[data-testid="announcement.detail.body"] iframe');
   await hostile.getByText('Never share your password.').waitFor({ timeout: 15_000 });
+  // The sheet has slid all the way in before a link of it is pressed.
+  await page.waitForTimeout(1000);
   await hostile.getByText('Read more').click();
   await page.waitForTimeout(800);
   await session.screenshot('notification-04-hostile');
@@ -64,7 +66,10 @@ test('the bell opens a notification, the hostile announcement shows only text, a
 
   // Another announcement's drive link opens the drive's folder.
   await page.getByText('Handbook in the drive', { exact: true }).click();
-  await page.frameLocator('[data-testid="announcement.detail.body"] iframe').getByText('Employee Handbook').click();
+  const link = page.frameLocator('[data-testid="announcement.detail.body"] iframe').getByText('Employee Handbook');
+  await link.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  await link.click();
   await page.getByText('Handbook 2026.pdf', { exact: true }).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await session.screenshot('notification-05-drive');
