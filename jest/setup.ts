@@ -89,6 +89,9 @@ jest.mock('@app/common/services/crashreport/CrashReportService', () =>
 jest.mock('@app/common/services/multipart/MultipartBodyService', () =>
   jest.requireActual('@app/common/services/multipart/MultipartBodyService.fake'),
 );
+jest.mock('@app/common/services/sqlite/SqliteService', () =>
+  jest.requireActual('@app/common/services/sqlite/SqliteService.fake'),
+);
 jest.mock('@app/common/services/backgroundtask/BackgroundTaskService', () =>
   jest.requireActual('@app/common/services/backgroundtask/BackgroundTaskService.fake'),
 );

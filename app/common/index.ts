@@ -137,3 +137,8 @@ export { parseUrl, type ParsedUrl } from './url/parseUrl';
 export { resolveServerUrl } from './url/resolveServerUrl';
 export { default as DevicePermissionSet } from './services/permission/DevicePermissionSet';
 export { sanitizeHtml } from './html/sanitizeHtml';
+export { SqliteService } from './services/sqlite/SqliteService';
+export type { SqlDatabase, SqlRunResult, SqlValue, SqliteServiceApi } from './services/sqlite/types';
+export { DatabaseSchema } from './database/DatabaseSchema';
+export { SqliteHelper } from './database/SqliteHelper';
+export { RouteTrackingPositionRepository, type RoutePointsRead } from './database/RouteTrackingPositionRepository';
