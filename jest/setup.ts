@@ -51,6 +51,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// The developer's console stays quiet under test; a test that reads it spies on it.
+jest.mock('@app/common/utils/devLog', () => ({ devLog: jest.fn() }));
+
 // App services: each replaced by its working fake.
 jest.mock('@app/common/services/locale/LocaleService', () =>
   jest.requireActual('@app/common/services/locale/LocaleService.fake'),
@@ -92,8 +95,8 @@ jest.mock('@app/common/services/multipart/MultipartBodyService', () =>
 jest.mock('@app/common/services/sqlite/SqliteService', () =>
   jest.requireActual('@app/common/services/sqlite/SqliteService.fake'),
 );
-jest.mock('@app/common/services/backgroundtask/BackgroundTaskService', () =>
-  jest.requireActual('@app/common/services/backgroundtask/BackgroundTaskService.fake'),
+jest.mock('@app/common/services/backgroundtask/BackgroundRunner', () =>
+  jest.requireActual('@app/common/services/backgroundtask/BackgroundRunner.fake'),
 );
 jest.mock('@app/common/services/splash/SplashService', () =>
   jest.requireActual('@app/common/services/splash/SplashService.fake'),

@@ -124,7 +124,14 @@ export type {
 } from './screen/types';
 export { checkPermissionWithDisclosure, type DisclosureRequest } from './permission/checkPermissionWithDisclosure';
 export { BackgroundTaskService } from './services/backgroundtask/BackgroundTaskService';
-export { BackgroundTaskName, type BackgroundTaskNameValue, type BackgroundTaskServiceApi } from './services/backgroundtask/types';
+export {
+  BackgroundTaskEvent,
+  BackgroundTaskName,
+  type BackgroundRunner,
+  type BackgroundRunnerOptions,
+  type BackgroundTaskNameValue,
+} from './services/backgroundtask/types';
+export { EventBus, type EventListener, type EventSubscription } from './events/EventBus';
 export { SplashService } from './services/splash/SplashService';
 export type { SplashServiceApi } from './services/splash/types';
 export { QrCodeScanner } from './services/camera/QrCodeScanner';

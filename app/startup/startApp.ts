@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 // Straight from their modules, not the barrel: everything this file reaches runs before the first screen.
+import { defineRouteLocationTask } from '@app/common/services/backgroundtask/locationTask';
 import { NotificationService } from '@app/common/services/notification/NotificationService';
 import { SplashService } from '@app/common/services/splash/SplashService';
 
@@ -13,6 +14,12 @@ export const APP_REGISTRY_NAME = 'Zarvo';
 
 /** Runs when the app is loaded, before any window. */
 export function startApp(): void {
+  // Defined before anything else, so the system can wake a closed app with the route's positions.
+  defineRouteLocationTask(() => {
+    void import('@app/common/services/backgroundtask/BackgroundTaskService').then(({ BackgroundTaskService }) =>
+      BackgroundTaskService.start('route_tracking'),
+    );
+  });
   NotificationService.initBackgroundMessageHandler();
   fixTextScaling();
   // The native splash stays until start-up has restored the user.

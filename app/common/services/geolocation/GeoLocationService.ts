@@ -1,27 +1,11 @@
 import * as Location from 'expo-location';
 
 import { createGeoLocationService } from './createGeoLocationService';
-import { LocationErrorCode, type GeoPosition, type LocationError, type LocationSettings, type PositionSource } from './types';
+import { toGeoPosition } from './expoPosition';
+import { LocationErrorCode, type LocationError, type LocationSettings, type PositionSource } from './types';
 
 const accuracyOf = (settings: LocationSettings): Location.LocationAccuracy =>
   settings.enableHighAccuracy ? Location.LocationAccuracy.Highest : Location.LocationAccuracy.Balanced;
-
-function toGeoPosition(location: Location.LocationObject): GeoPosition {
-  const { coords } = location;
-  return {
-    coords: {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      accuracy: coords.accuracy,
-      altitude: coords.altitude,
-      heading: coords.heading,
-      speed: coords.speed,
-      altitudeAccuracy: coords.altitudeAccuracy,
-    },
-    timestamp: location.timestamp,
-    mocked: location.mocked,
-  };
-}
 
 const unavailable = (reason: unknown): LocationError => ({
   code: LocationErrorCode.POSITION_UNAVAILABLE,

@@ -7,11 +7,13 @@ import { clearAuthProfile } from '@app/actions';
 import { AsyncStorageService, HttpClientSettings, NavigatorRef } from '@app/common';
 import { json, nodeHttpAdapter, startTestServer, type Reply, type TestServer } from '@app/common/http/__tests__/testServer';
 import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterService.fake';
-import { backgroundTaskFake } from '@app/common/services/backgroundtask/BackgroundTaskService.fake';
+import { BackgroundTaskService } from '@app/common/services/backgroundtask/BackgroundTaskService';
 import { credentialStoreFake } from '@app/common/services/credentials/CredentialStoreService.fake';
 import { crashReportFake } from '@app/common/services/crashreport/CrashReportService.fake';
 import { deepLinkFake } from '@app/common/deeplink/DeepLink.fake';
 import { deviceFake } from '@app/common/services/device/DeviceService.fake';
+import DevicePermissionSet from '@app/common/services/permission/DevicePermissionSet';
+import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
 import { notificationFake } from '@app/common/services/notification/NotificationService.fake';
 import { splashFake } from '@app/common/services/splash/SplashService.fake';
 import { i18n } from '@app/localisation';
@@ -36,6 +38,12 @@ beforeAll(async () => {
   server = await startTestServer();
 });
 
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await BackgroundTaskService.stop(undefined, true);
+  permissionFake.reset();
+});
+
 afterAll(async () => {
   HttpClientSettings.baseUrl = appBaseUrl;
   HttpClientSettings.adapter = undefined;
@@ -47,7 +55,7 @@ beforeEach(async () => {
   server.received.length = 0;
   server.reply(serverAnswers({ android_version: '1.0.0', ios_version: '1.0.0' }));
   await AsyncStorage.clear();
-  [credentialStoreFake, backgroundTaskFake, splashFake, notificationFake, deepLinkFake, analyticsFake, crashReportFake, deviceFake].forEach(
+  [credentialStoreFake, splashFake, notificationFake, deepLinkFake, analyticsFake, crashReportFake, deviceFake].forEach(
     (fake) => fake.reset(),
   );
   i18n.setI18nConfig();
@@ -109,22 +117,35 @@ describe('start-up', () => {
     await waitFor(() => expect(splashFake.hideCalls).toBe(1), { timeout: 3000 });
   });
 
+  const storeRoute = (status: string) =>
+    AsyncStorage.setItem('@route_tracking', JSON.stringify({ id: 'route-1', status, start_timestamp: 1, last_active_timestamp: 1 }));
+
   it.each([
-    ['running', ['route_tracking']],
-    ['pause', []],
-  ])('restarts the route tracker only for a stored route that is %s', async (status, started) => {
-    await AsyncStorage.setItem('@route_tracking', JSON.stringify({ status }));
+    ['running', true],
+    ['pause', false],
+  ])('restarts the route tracker only for a stored route that is %s', async (status, isRestarted) => {
+    permissionFake.grantAll(...DevicePermissionSet.LOCATION_IN_USE);
+    await storeRoute(status);
+    const starts = jest.spyOn(BackgroundTaskService, 'start');
     start();
     await waitFor(() => expect(frontRoute()).toBe('login'));
-    expect(backgroundTaskFake.started).toEqual(started);
+    expect(starts).toHaveBeenCalledTimes(isRestarted ? 1 : 0);
+    if (isRestarted) {
+      await waitFor(() => {
+        if (!BackgroundTaskService.checkTaskRunning('route_tracking')) throw new Error('not tracking');
+      });
+    }
   });
 
   it('starts no second route tracker when the task already runs', async () => {
-    await AsyncStorage.setItem('@route_tracking', JSON.stringify({ status: 'running' }));
-    backgroundTaskFake.setRunning(['route_tracking']);
+    permissionFake.grantAll(...DevicePermissionSet.LOCATION_IN_USE);
+    await storeRoute('running');
+    await BackgroundTaskService.start('route_tracking');
+    expect(BackgroundTaskService.checkTaskRunning('route_tracking')).toBe(true);
+    const starts = jest.spyOn(BackgroundTaskService, 'start');
     start();
     await waitFor(() => expect(frontRoute()).toBe('login'));
-    expect(backgroundTaskFake.started).toEqual([]);
+    expect(starts).not.toHaveBeenCalled();
   });
 
   it('shows the update notice instead of the stack when the server names a newer version', async () => {
