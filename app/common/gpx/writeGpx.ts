@@ -22,23 +22,23 @@ function timeText(timestamp: number): string | undefined {
  * time in UTC. Points whose time cannot be written are left out: a track point needs its time.
  */
 export function writeGpx(points: readonly GpxPoint[]): string {
-  const lines = [
+  const head = [
     '<?xml version="1.0" encoding="UTF-8"?>',
     `<gpx creator="${GPX_CREATOR}" version="1.1" xmlns="${GPX_NAMESPACE}" xmlns:xsi="${XSI_NAMESPACE}" xsi:schemaLocation="${GPX_NAMESPACE} ${GPX_SCHEMA}">`,
     `${INDENT}<trk>`,
     `${INDENT.repeat(2)}<trkseg>`,
   ];
+  // One text per point: a long route then costs little more than reading its rows.
+  const pointIndent = INDENT.repeat(3);
+  const timeIndent = INDENT.repeat(4);
+  const body: string[] = [];
   points.forEach(({ latitude, longitude, timestamp }) => {
     const time = timeText(timestamp);
     if (time === undefined || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
       return;
     }
-    lines.push(
-      `${INDENT.repeat(3)}<trkpt lat="${latitude}" lon="${longitude}">`,
-      `${INDENT.repeat(4)}<time>${time}</time>`,
-      `${INDENT.repeat(3)}</trkpt>`,
-    );
+    body.push(`${pointIndent}<trkpt lat="${latitude}" lon="${longitude}">\n${timeIndent}<time>${time}</time>\n${pointIndent}</trkpt>\n`);
   });
-  lines.push(`${INDENT.repeat(2)}</trkseg>`, `${INDENT}</trk>`, '</gpx>');
-  return lines.map((line) => `${line}\n`).join('');
+  const tail = [`${INDENT.repeat(2)}</trkseg>`, `${INDENT}</trk>`, '</gpx>'];
+  return `${head.join('\n')}\n${body.join('')}${tail.join('\n')}\n`;
 }
