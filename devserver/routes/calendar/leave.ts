@@ -23,7 +23,8 @@ const isOwn = (context: SignedInContext, leave: LeaveRecord) => leave.user_accou
 function present(context: SignedInContext, leave: LeaveRecord) {
   const own = isOwn(context, leave);
   const changeable = own && leave.status === 'pending';
-  const approver = !own && leave.status === 'pending' && mayApproveLeave(currentUser(context)) && teamOf(context).has(leave.user_account_id);
+  // A decided application still offers its approver the other decision; the action itself takes only pending ones.
+  const approver = !own && mayApproveLeave(currentUser(context)) && teamOf(context).has(leave.user_account_id);
   return {
     ...leave,
     ...ownerFields(context, leave.user_account_id),

@@ -7,6 +7,7 @@ import type { BottomSelectionModalRef, ModalReference } from '@app/components/mo
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
 import { TeamPersonalEnum, TeamPersonalHelper, type TeamPersonalEnumValue } from '@app/models';
+import { Colors } from '@app/theme';
 
 import { CalendarMonthView } from './CalendarMonthView';
 import { CalendarTabIndex, type CalendarTabButton } from './calendarTabs';
@@ -78,6 +79,7 @@ export function CalendarHeader({
               value={TeamPersonalHelper.getSelectionByValue(teamFilterValue)}
               bottomSelectionModal={bottomSelectionModal}
               onSelectItem={onSelectedFilter}
+              color={Colors.grey900}
               style={Styles.filter}
             />
           ) : null}
