@@ -18,10 +18,12 @@ import { GlobalStyles } from '@app/theme';
 
 import { pressableAccessibility } from '@app/components/accessibility/pressableAccessibility';
 
-import { getPressFeedback } from './getPressFeedback';
+import { DEFAULT_TOUCH_OPACITY, getPressFeedback } from './getPressFeedback';
 
 export interface AppPressableProps {
   onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
   children?: ReactNode;
   /** Defaults to true when there is no `onPress`. */
   disabled?: boolean;
@@ -44,11 +46,13 @@ export interface AppPressableProps {
 /** The one touchable of the app: a ripple on Android, a dimming elsewhere; no handler means disabled. */
 export function AppPressable({
   onPress,
+  onPressIn,
+  onPressOut,
   children,
   disabled = !onPress,
   wrapHeight = true,
   forceOpacity = false,
-  touchOpacity = 0.5,
+  touchOpacity = DEFAULT_TOUCH_OPACITY,
   rippleColor = '#CCCCCC',
   rippleBorderless = false,
   style,
@@ -84,6 +88,8 @@ export function AppPressable({
         {...accessibility}
         disabled={disabled}
         onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
         android_ripple={feedback.ripple}
         style={({ pressed }) => [
           !wrapHeight && GlobalStyles.container,

@@ -1,5 +1,8 @@
 import type { ColorValue } from 'react-native';
 
+/** How far a pressed area dims where it does not ripple. */
+export const DEFAULT_TOUCH_OPACITY = 0.5;
+
 export interface PressFeedbackOptions {
   isAndroid: boolean;
   forceOpacity: boolean;

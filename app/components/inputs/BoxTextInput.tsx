@@ -19,6 +19,8 @@ import { ImageButton } from '@app/components/images/ImageButton';
 import type { ImageSource } from '@app/components/images/ImageSource';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
+import { BehindPressBox } from './BehindPressBox';
+
 /** The settings handed to the text line unchanged. */
 type TextLineProps = Pick<
   TextInputProps,
@@ -182,21 +184,11 @@ export function BoxTextInput({
   }
   const boxName = fieldAccessibilityLabel(name, inputComponent ? undefined : textLine.value);
   if (inputComponent) {
-    // What is drawn in place of the line may hold controls of its own (a chip that removes its
-    // item), and no control may sit inside another: the box's press area lies behind it instead.
+    // What is drawn in place of the line may hold controls of its own (a chip that removes its item).
     return (
-      <View style={[styles.plainBox, boxStyle]}>
-        <AppPressable
-          onPress={onPress}
-          disabled={false}
-          wrapHeight={false}
-          accessibilityLabel={boxName}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.inner} pointerEvents="box-none">
-          {content}
-        </View>
-      </View>
+      <BehindPressBox onPress={onPress} accessibilityLabel={boxName} style={[styles.plainBox, boxStyle]} contentStyle={styles.inner}>
+        {content}
+      </BehindPressBox>
     );
   }
   return (

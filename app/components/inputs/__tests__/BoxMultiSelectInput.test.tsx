@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 
@@ -24,8 +26,16 @@ function renderMulti(props: Partial<Parameters<typeof BoxMultiSelectInput>[0]> =
   return { modal: reference.modal, onSelectItems };
 }
 
-/** The box is the outermost button; the chips inside it are buttons too. */
-const pressBox = () => fireEvent.press(screen.getAllByRole('button')[0]);
+/** The box is the button named by its placeholder; the chips beside it are buttons too. */
+const pressBox = () => fireEvent.press(screen.getByRole('button', { name: 'Pick' }));
+
+/** Whether some ancestor draws the element dimmed. */
+function isDimmed(element: ReactTestInstance): boolean {
+  for (let node = element.parent; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.opacity === 0.5) return true;
+  }
+  return false;
+}
 
 describe('BoxMultiSelectInput', () => {
   it('shows the chosen items as chips in place of the text line', () => {
@@ -77,9 +87,25 @@ describe('BoxMultiSelectInput', () => {
 
   it('neither opens nor removes chips when disabled', () => {
     const { modal, onSelectItems } = renderMulti({ disabled: true });
-    pressBox();
+    // A disabled box is no control at all.
+    expect(screen.queryByRole('button', { name: 'Pick' })).toBeNull();
     fireEvent.press(screen.getByText('A'));
     expect(modal.show).not.toHaveBeenCalled();
     expect(onSelectItems).not.toHaveBeenCalled();
+  });
+
+  it('keeps each chip a control beside the box, not inside it, and dims the chips while the box is pressed', () => {
+    renderMulti({ selected: [a, b] });
+    const box = screen.getByRole('button', { name: 'Pick' });
+    const chips = screen.getAllByRole('button', { name: /^Remove / });
+    expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(['Remove A', 'Remove B']);
+    for (const chip of chips) {
+      for (let node = chip.parent; node; node = node.parent) expect(node).not.toBe(box);
+    }
+    expect(isDimmed(screen.getByText('A'))).toBe(false);
+    fireEvent(box, 'pressIn');
+    expect(isDimmed(screen.getByText('A'))).toBe(true);
+    fireEvent(box, 'pressOut');
+    expect(isDimmed(screen.getByText('A'))).toBe(false);
   });
 });
