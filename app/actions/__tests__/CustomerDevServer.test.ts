@@ -10,8 +10,6 @@ import {
   updateCompanyForm,
   updatePersonalForm,
 } from '@app/actions';
-import { HttpClientSettings } from '@app/common';
-import { nodeHttpAdapter } from '@app/common/http/__tests__/testServer';
 import {
   CompanyHelper,
   ContactHelper,
@@ -24,15 +22,13 @@ import {
   type FormSection,
   type Pagination,
 } from '@app/models';
-import { CustomerActionType, ProfileActionType, Store, type AppThunk } from '@app/store';
+import { CustomerActionType, Store, type AppThunk } from '@app/store';
 
-import { call, STAFF } from '../../../devserver/__tests__/client';
-import { createServer, type DevServer } from '../../../devserver/server';
+import { setUpDevServerSession } from './devServerSession';
 
 // The customer actions and form mappers against the development server itself: the road of the forms.
 
-let server: DevServer;
-const appBaseUrl = HttpClientSettings.baseUrl;
+setUpDevServerSession();
 
 const run = <R>(action: AppThunk<R>): R => Store.dispatch(action);
 const customer = () => Store.getState().customer;
@@ -44,21 +40,6 @@ function editParams(sections: FormSection[], values: Record<string, unknown>, id
   const fields = FormSectionHelper.extractFormField(sections);
   return { ...FormFieldHelper.createParamValue(fields, { ...values, ...changes }), id };
 }
-
-beforeAll(async () => {
-  HttpClientSettings.adapter = nodeHttpAdapter();
-  server = await createServer({ port: 0 });
-  HttpClientSettings.baseUrl = server.url;
-  const login = await call(server, 'api/v1/user/login', { json: { ...STAFF } });
-  const { data: user, token } = login.body as { data: Record<string, unknown>; token: { token_type: string; access_token: string } };
-  Store.dispatch({ type: ProfileActionType.INIT_PROFILE, payload: { user, accessToken: token } });
-});
-
-afterAll(async () => {
-  HttpClientSettings.baseUrl = appBaseUrl;
-  HttpClientSettings.adapter = undefined;
-  await server.close();
-});
 
 afterEach(() => expect(errors()).toEqual([]));
 

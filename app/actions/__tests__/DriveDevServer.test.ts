@@ -1,36 +1,18 @@
 import { deleteDrive, getDriveDetail, getDriveList } from '@app/actions';
-import { HttpClientSettings } from '@app/common';
-import { nodeHttpAdapter } from '@app/common/http/__tests__/testServer';
 import type { Drive } from '@app/models';
-import { DriveActionType, ProfileActionType, Store, type AppThunk } from '@app/store';
+import { DriveActionType, Store, type AppThunk } from '@app/store';
 
-import { call, STAFF } from '../../../devserver/__tests__/client';
-import { createServer, type DevServer } from '../../../devserver/server';
+import { call } from '../../../devserver/__tests__/client';
+import { setUpDevServerSession } from './devServerSession';
 
 // The drive actions against the development server: the tree the drive screen browses.
 
-let server: DevServer;
-const appBaseUrl = HttpClientSettings.baseUrl;
+const session = setUpDevServerSession();
 
 const run = <R>(action: AppThunk<R>): R => Store.dispatch(action);
 const drive = () => Store.getState().drive;
 const names = () => (drive().driveList as Drive[] | undefined)?.map((item) => item.filename);
 const record = (name: string) => Store.getState().uiaction.actions.find((entry) => entry.name === name);
-
-beforeAll(async () => {
-  HttpClientSettings.adapter = nodeHttpAdapter();
-  server = await createServer({ port: 0 });
-  HttpClientSettings.baseUrl = server.url;
-  const login = await call(server, 'api/v1/user/login', { json: { ...STAFF } });
-  const { data: user, token } = login.body as { data: Record<string, unknown>; token: Record<string, unknown> };
-  Store.dispatch({ type: ProfileActionType.INIT_PROFILE, payload: { user, accessToken: token } });
-});
-
-afterAll(async () => {
-  HttpClientSettings.baseUrl = appBaseUrl;
-  HttpClientSettings.adapter = undefined;
-  await server.close();
-});
 
 it('walks two folders down from the root', async () => {
   await run(getDriveList({ pathlevel: 0, folderid: '' }));
@@ -49,7 +31,7 @@ it("finds a culture's drive item by token, and serves its files without a token"
   await run(getDriveDetail('drive-office-map', DriveActionType.SET_DRIVE_DETAIL));
   const map = drive().driveDetail as Drive;
   expect(map).toMatchObject({ type: 'file', filetype: 'PNG', editable: 'Y' });
-  const file = await call(server, String(map.url).slice(server.url.length + 1));
+  const file = await call(session.server, String(map.url).slice(session.server.url.length + 1));
   expect(file.status).toBe(200);
   expect(file.raw.subarray(1, 4).toString()).toBe('PNG');
 });

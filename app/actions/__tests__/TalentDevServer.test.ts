@@ -11,37 +11,18 @@ import {
   getTalentTeamKpiTemplate,
   updateTalentTeamKpi,
 } from '@app/actions';
-import { HttpClientSettings } from '@app/common';
-import { nodeHttpAdapter } from '@app/common/http/__tests__/testServer';
 import type { CommissionTeamResp, KpiTeam, KpiTeamTemplate, Pagination } from '@app/models';
-import { GeneralActionType, HrActionType, ProfileActionType, Store, type AppThunk } from '@app/store';
+import { GeneralActionType, HrActionType, Store, type AppThunk } from '@app/store';
 
-import { call, STAFF } from '../../../devserver/__tests__/client';
-import { createServer, type DevServer } from '../../../devserver/server';
+import { setUpDevServerSession } from './devServerSession';
 
 // The talent actions against the development server itself: what the coming screens will be shown.
 
-let server: DevServer;
-const appBaseUrl = HttpClientSettings.baseUrl;
+setUpDevServerSession();
 
 const run = <R>(action: AppThunk<R>): R => Store.dispatch(action);
 const hr = () => Store.getState().hr as Record<string, unknown>;
 const errors = () => Store.getState().uiaction.actions.filter((entry) => entry.error);
-
-beforeAll(async () => {
-  HttpClientSettings.adapter = nodeHttpAdapter();
-  server = await createServer({ port: 0 });
-  HttpClientSettings.baseUrl = server.url;
-  const login = await call(server, 'api/v1/user/login', { json: { ...STAFF } });
-  const { data: user, token } = login.body as { data: Record<string, unknown>; token: { token_type: string; access_token: string } };
-  Store.dispatch({ type: ProfileActionType.INIT_PROFILE, payload: { user, accessToken: token } });
-});
-
-afterAll(async () => {
-  HttpClientSettings.baseUrl = appBaseUrl;
-  HttpClientSettings.adapter = undefined;
-  await server.close();
-});
 
 afterEach(() => expect(errors()).toEqual([]));
 
