@@ -123,3 +123,4 @@ export {
   type PieSlice,
 } from './charts';
 export { Pager, type PagerHandle, type PagerProps } from './pager';
+export { Accordion, AccordionArrow, ACCORDION_DURATION_MS, ARROW_TURN_MS, toggleSection, type AccordionArrowProps, type AccordionProps } from './accordion';
