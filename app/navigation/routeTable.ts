@@ -43,7 +43,7 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['talent_commission_summary', 'summary'],
   ['talent_rewards', 'rewards'],
   ['talent_okr_kpi', 'okr_n_kpi'],
-  ['product', 'product'],
+  ['product', 'product', () => import('@app/screens/product/ProductScreenContainer').then((module) => module.ProductScreenContainer)],
   ['company', 'company_profile'],
   ['report_score', 'score_card'],
   ['report_main', 'reporting'],
