@@ -155,6 +155,7 @@ export { TeamPersonalHelper } from './helpers/TeamPersonalHelper';
 export { DataPropertyHelper } from './helpers/DataPropertyHelper';
 export { SearchListItemHelper } from './helpers/SearchListItemHelper';
 export { CompanyProfileHelper } from './helpers/CompanyProfileHelper';
+export { readCompanyCultures, readCompanyProfileResp } from './helpers/companyRecords';
 export { AnnouncementHelper } from './helpers/AnnouncementHelper';
 export { DriveHelper, FieldParams as DriveFieldParams } from './helpers/DriveHelper';
 export { DriveFilterHelper } from './helpers/DriveFilterHelper';

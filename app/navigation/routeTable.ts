@@ -44,7 +44,7 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['talent_rewards', 'rewards'],
   ['talent_okr_kpi', 'okr_n_kpi'],
   ['product', 'product', () => import('@app/screens/product/ProductScreenContainer').then((module) => module.ProductScreenContainer)],
-  ['company', 'company_profile'],
+  ['company', 'company_profile', () => import('@app/screens/company/main/CompanyScreenContainer').then((module) => module.CompanyScreenContainer)],
   ['report_score', 'score_card'],
   ['report_main', 'reporting'],
   ['tracking_route', 'gps_tracker'],

@@ -92,8 +92,8 @@ export const COMPANY_SAMPLES: readonly CompanySample[] = Object.freeze<CompanySa
     ],
     cultures: [
       { title: 'Our Culture Book', description: 'How we work together, in twelve pages.', url: 'https://zarvo.test/culture', source: 'external', filetoken: '' },
-      { title: 'Employee Handbook', description: 'Policies, benefits and the first-week checklist.', url: '', source: 'drive', filetoken: 'drive-employee-handbook' },
-      { title: 'Team Photos', description: 'Moments from our trips and celebrations.', url: '', source: 'drive', filetoken: 'drive-team-photos' },
+      { title: 'Employee Handbook', description: 'Policies, benefits and the first-week checklist.', url: `${SERVER_ADDRESS}/drive/drive-employee-handbook`, source: 'drive', filetoken: 'drive-employee-handbook' },
+      { title: 'Team Photos', description: 'Moments from our trips and celebrations.', url: `${SERVER_ADDRESS}/drive/drive-team-photos`, source: 'drive', filetoken: 'drive-team-photos' },
     ],
   },
   {

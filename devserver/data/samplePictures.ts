@@ -37,5 +37,6 @@ export const COMPANY_PAGES: ReadonlyMap<string, readonly [title: string, text: s
   ['structure', ['Company Structure', 'Management leads two sales teams; each team lead reports to the managing director.']],
   ['career/sales', ['Careers in Sales', 'We are hiring sales executives in Kuala Lumpur and Penang.']],
   ['career/customer-success', ['Careers in Customer Success', 'Help our customers get the most out of their tools.']],
+  ['orgchart', ['Organization Chart', 'Managing Director: Aina Rahman. Sales Team A: Daniel Lim (lead). Sales Team B: Priya Nair (lead). Customer Success: Farid Ismail.']],
   ['career/engineering', ['Careers in Engineering', 'Build the platform that runs our customers’ businesses.']],
 ]);

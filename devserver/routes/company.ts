@@ -1,9 +1,11 @@
 import { COMPANY_SAMPLES, SERVER_ADDRESS } from '../data/company';
+import { COMPANY_PAGES } from '../data/samplePictures';
 import { invalid, ok, type Reply } from '../http/reply';
 import { paginate } from '../http/pagination';
 import { readText } from '../http/readText';
-import { signedInRoute, type RouteDefinition, type SignedInContext } from '../http/route';
+import { publicRoute, signedInRoute, type RouteDefinition, type SignedInContext } from '../http/route';
 import { currentUser } from './currentUser';
+import { page } from './pages';
 import { COMPANY_PAGES_PATH, SAMPLE_FILES_PATH } from './publicPaths';
 
 const accountAnnouncements = (context: SignedInContext) =>
@@ -47,7 +49,14 @@ function profile(context: SignedInContext): Reply {
 }
 
 function cultures(context: SignedInContext): Reply {
-  return ok({ rows: sampleOf(context)?.cultures ?? [] });
+  const rows = (sampleOf(context)?.cultures ?? []).map((culture) => ({ ...culture, url: culture.url.split(SERVER_ADDRESS).join(context.serverUrl) }));
+  return ok({ rows });
+}
+
+// A web view loads the chart as a page, and a frame sends no token.
+function organizationChart(): Reply {
+  const [title, text] = COMPANY_PAGES.get('orgchart') ?? ['', ''];
+  return page(title, text);
 }
 
 // Announcements and the company open to every signed-in user: they carry no talent right.
@@ -56,4 +65,5 @@ export const companyRoutes: readonly RouteDefinition[] = [
   signedInRoute('API_VYR_ANNOUNCEMENT_DETAIL', 'GET', announcementDetail),
   signedInRoute('API_VYR_COMPANY_PROFILE', 'GET', profile),
   signedInRoute('API_VYR_COMPANY_CULTURE', 'GET', cultures),
+  publicRoute('API_VYR_COMPANY_ORGCHART', 'GET', organizationChart),
 ];

@@ -6,7 +6,8 @@ import { raw, type Reply } from '../http/reply';
 import type { DevState } from '../state';
 import { COMPANY_PAGES_PATH, DRIVE_FILES_PATH, LEAVE_FILES_PATH, PDCA_FILES_PATH, POLICY_PAGES_PATH, PROFILE_FILES_PATH, SAMPLE_FILES_PATH, SCAN_PAGES_PATH } from './publicPaths';
 
-const page = (title: string, text: string): Reply =>
+/** A plain page of a title and a paragraph. */
+export const page = (title: string, text: string): Reply =>
   raw(
     200,
     'text/html; charset=utf-8',

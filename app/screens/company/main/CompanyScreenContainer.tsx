@@ -1,0 +1,166 @@
+import { createRef } from 'react';
+import { connect } from 'react-redux';
+
+import { getCompanyCultures, getCompanyProfile } from '@app/actions';
+import { HttpClientService, LinkingService, ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
+import { ScreenLayout, type WebPageSource } from '@app/components';
+import { BuildConfig, Constant } from '@app/constants';
+import { i18n } from '@app/localisation';
+import { DriveType, type CompanyCareer, type CompanyCulture, type CompanyProfileResp, type Drive } from '@app/models';
+import { DriveActionType, HrActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+
+import type { CompanyRowAction } from './companyProfileRows';
+import { isRefreshDone, selectCompanyCultures, selectCompanyProfile } from './companyScreenState';
+import { CompanyScreenView } from './CompanyScreenView';
+import { CompanyStructureModal } from './CompanyStructureModal';
+import { cultureSourceTarget } from './cultureSource';
+
+interface DispatchProps {
+  getCompanyProfile: () => Promise<void>;
+  getCompanyCultures: () => Promise<void>;
+}
+
+interface StateProps {
+  companyProfile?: CompanyProfileResp;
+  companyCultures?: CompanyCulture[];
+  companyCultureDrive?: unknown;
+  errorProfile?: unknown;
+  errorCulture?: unknown;
+  errorCultureDrive?: unknown;
+  loading: boolean;
+}
+
+export type CompanyScreenProps = BaseProp & StateProps & DispatchProps;
+
+interface State extends BaseState {
+  tabIndex: number;
+  isRefreshing: boolean;
+}
+
+/** A second tap on a culture's source within this time does nothing. */
+export const CULTURE_LOCK_MS = 1000;
+
+const ERROR_KEYS = ['errorProfile', 'errorCulture', 'errorCultureDrive'] as const;
+
+/** The organisation chart is a page of the API server itself. */
+export const companyOrganizationChart = (): string => `${BuildConfig.apiBaseUrl}/${Constant.API_VYR_COMPANY_ORGCHART}`;
+
+/** Company pages go with the app's headers; the identity ones only to the API's own origin. */
+const pageSource = (uri: string): WebPageSource => ({ uri, headers: HttpClientService.getHeader(true, uri) });
+
+/** The company profile: its header and four tabs, both lists loaded afresh at every opening. */
+export class CompanyScreen extends ScreenComponent<CompanyScreenProps, State> {
+  private readonly structureModal = createRef<CompanyStructureModal>();
+  private cultureClicked = false;
+  private cultureTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: CompanyScreenProps) {
+    super(props);
+    this.state = { loading: props.loading, tabIndex: 0, isRefreshing: false };
+    this.withSnackBar();
+    void props.getCompanyProfile();
+    void props.getCompanyCultures();
+  }
+
+  override componentDidUpdate(prevProps: Readonly<CompanyScreenProps>, prevState: Readonly<State>): void {
+    super.componentDidUpdate(prevProps, prevState);
+    const { props } = this;
+    const newErrors = ERROR_KEYS.map((key) => this.handlerMessage(key, props, prevProps));
+    if (this.state.isRefreshing && isRefreshDone(props.companyProfile !== undefined, props.companyCultures !== undefined, newErrors.some(Boolean))) {
+      this.setState({ isRefreshing: false });
+    }
+    if (Util.isObject(props.companyCultureDrive) && props.companyCultureDrive !== prevProps.companyCultureDrive) this.proceedCultureDrive(props.companyCultureDrive as Drive);
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    clearTimeout(this.cultureTimer);
+  }
+
+  performRefresh = (): void => {
+    this.setState({ isRefreshing: true });
+    void this.props.getCompanyProfile();
+    void this.props.getCompanyCultures();
+  };
+
+  performTab = (tabIndex: number): void => {
+    this.setState({ tabIndex });
+  };
+
+  performProfileAction = (action: CompanyRowAction): void => {
+    if (action.kind === 'url') void LinkingService.openUrl(action.url, true);
+    else void LinkingService.openPhoneCall(action.number);
+  };
+
+  performStructure = (url: string): void => {
+    this.structureModal.current?.show(i18n.t('structure'), url);
+  };
+
+  performChart = (url: string): void => {
+    this.structureModal.current?.show(i18n.t('organization_chart'), url);
+  };
+
+  performCareer = (career: CompanyCareer): void => {
+    this.structureModal.current?.show(career.department ?? '', career.url ?? '');
+  };
+
+  performCultureSource = (culture: CompanyCulture): void => {
+    if (this.cultureClicked) return;
+    this.cultureClicked = true;
+    this.cultureTimer = setTimeout(() => {
+      this.cultureClicked = false;
+    }, CULTURE_LOCK_MS);
+    const target = cultureSourceTarget(culture, this.props.companyCultureDrive);
+    if (target.kind === 'external') void LinkingService.openUrl(target.url, true);
+    else if (target.kind === 'drive-item') this.proceedCultureDrive(target.item);
+    else this.routing.push('drive', { filetoken: target.filetoken });
+  };
+
+  proceedCultureDrive = (item: Drive): void => {
+    this.routing.push('drive', item.type === DriveType.FOLDER ? { folder: item } : { file: item });
+  };
+
+  override render() {
+    return (
+      <ScreenLayout {...this.getBaseScreenLayoutProp()}>
+        <CompanyScreenView
+          companyOrganizationChart={companyOrganizationChart()}
+          companyProfile={this.props.companyProfile}
+          companyCultures={this.props.companyCultures}
+          tabIndex={this.state.tabIndex}
+          isRefreshing={this.state.isRefreshing}
+          pageSource={pageSource}
+          onPressTab={this.performTab}
+          onPressProfileAction={this.performProfileAction}
+          onPressCultureSource={this.performCultureSource}
+          onPressStructure={this.performStructure}
+          onPressChart={this.performChart}
+          onPressCareer={this.performCareer}
+          onPressBack={this.performBack}
+          onRefresh={this.performRefresh}
+        />
+        <CompanyStructureModal ref={this.structureModal} pageSource={pageSource} />
+      </ScreenLayout>
+    );
+  }
+}
+
+const error = (state: RootState, name: string) => UiActionHelper.getUiActionError(state, name);
+
+export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
+  user: state.profile.user,
+  companyProfile: UiActionHelper.getUiActionLoad(state, HrActionType.SET_COMPANY_PROFILE) ? undefined : selectCompanyProfile(state.hr.companyProfile),
+  companyCultures: UiActionHelper.getUiActionLoad(state, HrActionType.SET_COMPANY_CULTURE) ? undefined : selectCompanyCultures(state.hr.companyCultures),
+  companyCultureDrive: state.drive.companyCultureDrive,
+  errorProfile: error(state, HrActionType.SET_COMPANY_PROFILE),
+  errorCulture: error(state, HrActionType.SET_COMPANY_CULTURE),
+  errorCultureDrive: error(state, DriveActionType.SET_COMPANY_CULTURE_DRIVE),
+  loading: UiActionHelper.getUiActionLoad(state, DriveActionType.SET_COMPANY_CULTURE_DRIVE),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getCompanyProfile: () => dispatch(getCompanyProfile(true)),
+  getCompanyCultures: () => dispatch(getCompanyCultures(true)),
+});
+
+export const CompanyScreenContainer = connect(mapStateToProps, mapDispatchToProps)(CompanyScreen);

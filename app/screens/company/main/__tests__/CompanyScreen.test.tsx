@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { byPath, requests, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { json } from '@app/common/http/__tests__/testServer';
+import { webViewFake } from '@app/components/webview/AppWebView.fake';
+import { linkingFake } from '@app/common/services/linking/LinkingService.fake';
+import { BuildConfig } from '@app/constants';
+import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { HrActionType, Store } from '@app/store';
+
+import { CompanyScreenContainer } from '../CompanyScreenContainer';
+
+const harness = setUpSessionHarness();
+
+const profile = () => ({
+  company: { name: 'Zarvo Demo', regno: '', industry: 'Technology', domain: 'zarvo.test', contact_no_prefix: '+60', contact_no: '3227', country: 'Malaysia', vision: 'One platform' },
+  structure: `${harness.server.url}/pages/company/structure`,
+  career: [{ department: 'Sales', url: 'https://careers.example.com/sales' }],
+});
+const CULTURES = Object.freeze([
+  { title: 'Culture Book', description: 'How we work', url: 'zarvo.test/culture', source: 'external', filetoken: '' },
+  { title: 'Handbook', description: 'Policies', url: 'https://zarvo.test/drive/handbook', source: 'drive', filetoken: 'handbook' },
+]);
+
+const PROFILE_PATH = '/api/v1/vyr/company/profile';
+const CULTURE_PATH = '/api/v1/vyr/company/culture/list';
+
+function open() {
+  const navigator = fakeNavigator();
+  const view = render(
+    <Provider store={Store}>
+      <CompanyScreenContainer navigation={navigator.navigation} route={{ key: 'c', name: 'company' } as never} />
+    </Provider>,
+  );
+  return { ...navigator, view };
+}
+
+const TABS = ['Profile', 'Structure & Growth', 'Organization Chart', 'Culture'] as const;
+const tab = (title: (typeof TABS)[number]) => fireEvent.press(screen.getByTestId(`tab.button.${TABS.indexOf(title)}`));
+
+beforeEach(() => {
+  signIn();
+  linkingFake.reset();
+  [HrActionType.SET_COMPANY_PROFILE, HrActionType.SET_COMPANY_CULTURE].forEach((type) => Store.dispatch({ type }));
+  harness.server.reply(byPath({ [PROFILE_PATH]: json(200, profile()), [CULTURE_PATH]: json(200, { rows: CULTURES }) }));
+});
+
+describe('company profile screen', () => {
+  it('loads both lists at every opening, and shows the header and the profile rows', async () => {
+    const first = open();
+    expect(await screen.findByText('Zarvo Demo')).toBeTruthy();
+    first.view.unmount();
+    open();
+    expect(await screen.findByText('+603227')).toBeTruthy();
+    await waitFor(() => expect(requests().filter((request) => request.startsWith('GET /api/v1/vyr/company/'))).toHaveLength(4));
+    expect(screen.getByText('Technology')).toBeTruthy();
+    expect(screen.queryByText('()')).toBeNull();
+    expect(screen.getByText('Malaysia')).toBeTruthy();
+    expect(screen.getByText('One platform')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'zarvo.test' }));
+    fireEvent.press(screen.getByRole('link', { name: '+603227' }));
+    await waitFor(() => expect(linkingFake.opened).toEqual(['http://zarvo.test', 'tel:+603227']));
+  });
+
+  it('keeps placeholders after a failed profile load and shows the error in the snack bar', async () => {
+    harness.server.reply(byPath({ [PROFILE_PATH]: json(500, { message: 'Profile is down.' }), [CULTURE_PATH]: json(200, { rows: CULTURES }) }));
+    open();
+    expect(await screen.findByText('Profile is down.')).toBeTruthy();
+    expect(screen.getByTestId('company.header.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('company.profile.placeholder')).toBeTruthy();
+    tab('Structure & Growth');
+    expect(screen.getByTestId('company.structure.block.placeholder', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('company.career.0')).toBeNull();
+  });
+
+  it('opens the structure, a career and the chart in the sheet, each page with the headers its origin may get', async () => {
+    open();
+    await screen.findByText('Zarvo Demo');
+    tab('Structure & Growth');
+    fireEvent.press(screen.getByTestId('company.structure.block.details'));
+    const sheet = await screen.findByTestId('company.sheet');
+    await waitFor(() => expect(sheet).toBeVisible());
+    expect(within(sheet).getByText('Structure')).toBeTruthy();
+    expect(webViewFake.source).toEqual({ uri: profile().structure, headers: expect.objectContaining({ Authorization: expect.any(String) }) });
+    fireEvent.press(screen.getByTestId('company.sheet.close'));
+    await settleModals();
+    fireEvent.press(screen.getByTestId('company.career.0'));
+    await waitFor(() => expect(within(screen.getByTestId('company.sheet')).getByText('Sales')).toBeTruthy());
+    const career = webViewFake.source;
+    expect(career?.uri).toBe('https://careers.example.com/sales');
+    expect(career?.headers?.Authorization).toBeUndefined();
+    fireEvent.press(screen.getByTestId('company.sheet.close'));
+    await settleModals();
+    tab('Organization Chart');
+    expect(webViewFake.source?.uri).toBe(`${BuildConfig.apiBaseUrl}/api/v1/vyr/company/orgchart`);
+  });
+
+  it('opens culture sections together, and a source once per second: outside ones by address, drive ones by token', async () => {
+    const { dispatched } = open();
+    await screen.findByText('Zarvo Demo');
+    tab('Culture');
+    fireEvent.press(await screen.findByRole('button', { name: 'Culture Book' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Handbook' }));
+    expect(screen.getByText('How we work')).toBeTruthy();
+    expect(screen.getByText('Policies')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'https://zarvo.test/drive/handbook' }));
+    fireEvent.press(screen.getByRole('link', { name: 'zarvo.test/culture' }));
+    expect(dispatched).toEqual([expect.objectContaining({ type: 'PUSH', payload: { name: 'drive', params: { filetoken: 'handbook' } } })]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    fireEvent.press(screen.getByRole('link', { name: 'zarvo.test/culture' }));
+    await waitFor(() => expect(linkingFake.opened).toEqual(['http://zarvo.test/culture']));
+  });
+
+  it('closes the open sections when the tab is left', async () => {
+    open();
+    await screen.findByText('Zarvo Demo');
+    tab('Culture');
+    fireEvent.press(await screen.findByRole('button', { name: 'Handbook' }));
+    tab('Profile');
+    tab('Culture');
+    expect(screen.getByRole('button', { name: 'Handbook', expanded: false })).toBeTruthy();
+    expect(screen.queryByText('Policies')).toBeNull();
+  });
+});
