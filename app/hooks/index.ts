@@ -9,3 +9,4 @@ export {
   type BackgroundScrollEffectOptions,
   type BackgroundScrollListener,
 } from './useBackgroundScrollEffect';
+export { usePullToRefresh, type PullToRefresh } from './usePullToRefresh';

@@ -49,7 +49,11 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['report_main', 'reporting'],
   ['tracking_route', 'gps_tracker'],
   ['tracking_route_detail', 'tracking_route'],
-  ['boss_selling_product', 'top_selling_product'],
+  [
+    'boss_selling_product',
+    'top_selling_product',
+    () => import('@app/screens/boss/topDetail/BossSellingProductScreenContainer').then((module) => module.BossSellingProductScreenContainer),
+  ],
   ['boss_product', 'products'],
   ['boss_talent', 'talents'],
   ['boss_sale', 'total_sales'],

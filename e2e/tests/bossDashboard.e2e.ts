@@ -59,6 +59,34 @@ test('a manager reads the boss dashboard by period, switches a widget off and on
   await section(page, 'teamdata').scrollIntoViewIfNeeded();
   await session.screenshot('boss-02-daily-teams');
 
+  // "More" on Top Customer: the full daily list, the first on the gradient with its crown, medals on 2 and 3.
+  await section(page, 'contactdata').getByTestId('boss.section.contactdata.header.more').click();
+  const topDetail = page.getByTestId('boss_selling_product.screen');
+  await topDetail.getByText('Quiet Month', { exact: true }).waitFor({ timeout: 30_000 });
+  await topDetail.getByText('Top Customer', { exact: true }).waitFor();
+  await topDetail.getByTestId('boss.top_detail.first').getByText('Tan Mei Ling', { exact: true }).waitFor();
+  assert.equal(await topDetail.getByTestId('boss.top_detail.medal').count(), 2);
+  assert.equal(await topDetail.getByTestId('boss.top_detail.photo').count(), 0);
+  await topDetail.getByText('-6.5%', { exact: true }).waitFor();
+  await page.waitForTimeout(800);
+  await session.screenshot('boss-02a-top-customer-detail');
+  await page.getByTestId('header.general3.back').click();
+  await page.getByTestId('boss.screen').waitFor({ timeout: 15_000 });
+
+  // "More" on Top Salesperson: every row with its portrait, the crown on the first.
+  await section(page, 'staffdata').scrollIntoViewIfNeeded();
+  await section(page, 'staffdata').getByTestId('boss.section.staffdata.header.more').click();
+  await topDetail.getByText('Ahmad Hakim', { exact: true }).waitFor({ timeout: 30_000 });
+  assert.equal(await topDetail.getByTestId('boss.top_detail.photo').count(), 5);
+  await topDetail.getByTestId('boss.top_detail.first').getByTestId('boss.top_detail.crown').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="boss.top_detail.photo"] img')].every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
+  );
+  await page.waitForTimeout(800);
+  await session.screenshot('boss-02b-top-salesperson-detail');
+  await page.getByTestId('header.general3.back').click();
+  await page.getByTestId('boss.screen').waitFor({ timeout: 15_000 });
+
   // Weekly: the tab is selected and the lists are the week's.
   await page.getByTestId('boss.period.1').click();
   await section(page, 'contactdata').getByText('Nur Aisyah').waitFor({ timeout: 15_000 });

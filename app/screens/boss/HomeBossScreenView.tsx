@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlatformUtil } from '@app/common';
 import { BottomSafeAreaLayout } from '@app/components';
-import { useHeaderScrollEffect } from '@app/hooks';
+import { useHeaderScrollEffect, usePullToRefresh } from '@app/hooks';
 import type { RankingResp, User } from '@app/models';
 import { Colors, Dimens } from '@app/theme';
 
@@ -103,19 +102,7 @@ export function HomeBossScreenView({
 }: HomeBossScreenViewProps) {
   const insets = useSafeAreaInsets();
   const { headerScrollEffectStyle, headerScrollEffectHandler } = useHeaderScrollEffect();
-  const [refreshing, setRefreshing] = useState(false);
-  // The pull's indicator ends when the loads it started end, whether or not they brought rows.
-  const [wasLoading, setWasLoading] = useState(loadingContent);
-  if (wasLoading !== loadingContent) {
-    setWasLoading(loadingContent);
-    if (!loadingContent) setRefreshing(false);
-  }
-
-  const performRefresh = () => {
-    if (!onRefreshContent) return;
-    setRefreshing(true);
-    onRefreshContent();
-  };
+  const { refreshing, performRefresh } = usePullToRefresh(loadingContent, onRefreshContent);
 
   return (
     <View style={styles.container} testID="boss.screen">

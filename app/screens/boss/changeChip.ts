@@ -28,3 +28,9 @@ export function productRowChip(value: unknown): ChangeChip | undefined {
   if (value === undefined || value === null || value === '' || value === 0) return undefined;
   return chipOf(changeOf(value));
 }
+
+/** A top-detail row: the value as sent and "%", rising above 0; none for the empty text and the number 0. */
+export function detailRowChip(value: unknown): ChangeChip | undefined {
+  if (value === undefined || value === null || value === '' || value === 0) return undefined;
+  return { title: `${Util.toString(value)}%`, progress: changeOf(value) > 0 ? 'up' : 'down' };
+}

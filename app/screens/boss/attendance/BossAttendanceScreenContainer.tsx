@@ -1,16 +1,19 @@
 import { connect } from 'react-redux';
 
 import { getAttendanceDetail } from '@app/actions';
-import { ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
+import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { BackgroundImage, ScreenLayout } from '@app/components';
 import { PeriodFilterEnum } from '@app/models';
 import { BossActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { AttendanceTypeEnum } from '../AttendanceTypeEnum';
+import { OwnReply } from '../OwnReply';
+import { routeText } from '../routeText';
 import { getTabOption, initContent, tabIndexOf, tabValueAt, type AttendanceEntry } from './attendanceContent';
 import { BossAttendanceScreenView } from './BossAttendanceScreenView';
 
 interface StateProps {
+  /** What the store holds, shown only once it is the reply to this screen's latest request. */
   attendanceDetail?: unknown;
   loadingContent: boolean;
 }
@@ -28,22 +31,16 @@ interface BossAttendanceState extends BaseState {
   content?: AttendanceEntry[];
 }
 
-const paramText = (params: unknown, key: string, fallback: string): string => {
-  const value = Util.isObject(params) ? params[key] : undefined;
-  return typeof value === 'string' && value !== '' ? value : fallback;
-};
-
 /** The staff behind one attendance card, by tab. */
 export class BossAttendanceScreen extends ScreenComponent<BossAttendanceScreenProps, BossAttendanceState> {
-  // The stored reply when the latest request went out: seen again afterwards, that request failed.
-  private staleDetail: unknown;
-  private lastDetail: unknown;
+  private readonly reply = new OwnReply();
+  private builtFrom: unknown;
 
   constructor(props: BossAttendanceScreenProps) {
     super(props);
     const params = props.route?.params;
-    const type = paramText(params, 'type', AttendanceTypeEnum.CLOCK_IN);
-    this.state = { ...this.state, period: paramText(params, 'period', PeriodFilterEnum.DAILY), type, indexTab: tabIndexOf(type) };
+    const type = routeText(params, 'type', AttendanceTypeEnum.CLOCK_IN);
+    this.state = { ...this.state, period: routeText(params, 'period', PeriodFilterEnum.DAILY), type, indexTab: tabIndexOf(type) };
   }
 
   override componentDidMount(): void {
@@ -52,16 +49,19 @@ export class BossAttendanceScreen extends ScreenComponent<BossAttendanceScreenPr
 
   override componentDidUpdate(prevProps: Readonly<BossAttendanceScreenProps>, prevState: Readonly<BossAttendanceState>): void {
     super.componentDidUpdate(prevProps, prevState);
-    const { attendanceDetail } = this.props;
-    if (Util.isNull(attendanceDetail) || attendanceDetail === prevProps.attendanceDetail) return;
-    this.lastDetail = attendanceDetail;
-    // Only the latest request's reply reaches the store, so the rows are built for the kind asked for; after
-    // a failure the store still holds an earlier list, perhaps of another tab, so the placeholders stay.
-    this.setState({ content: attendanceDetail === this.staleDetail ? undefined : initContent(attendanceDetail, this.state.type) });
+    const detail = this.shownDetail();
+    if (detail === undefined || detail === this.builtFrom) return;
+    this.builtFrom = detail;
+    // Only the latest request's reply is shown, so the rows are built for the kind it asked for.
+    this.setState({ content: initContent(detail, this.state.type) });
+  }
+
+  private shownDetail(): unknown {
+    return this.reply.of(this.props.attendanceDetail, this.props.loadingContent);
   }
 
   getAttendanceDetail = (): void => {
-    this.staleDetail = this.lastDetail ?? this.props.attendanceDetail;
+    this.reply.asked(this.props.attendanceDetail);
     this.props.getAttendanceDetail(this.state.period, this.state.type);
   };
 
@@ -77,7 +77,7 @@ export class BossAttendanceScreen extends ScreenComponent<BossAttendanceScreenPr
         <BossAttendanceScreenView
           indexTab={this.state.indexTab}
           optionTab={getTabOption()}
-          content={Util.isNull(this.props.attendanceDetail) ? undefined : this.state.content}
+          content={this.shownDetail() === undefined ? undefined : this.state.content}
           loadingContent={this.props.loadingContent}
           onChangeTab={this.performChangeTab}
           onPressBack={this.performBack}
@@ -88,10 +88,10 @@ export class BossAttendanceScreen extends ScreenComponent<BossAttendanceScreenPr
   }
 }
 
-export const mapStateToProps = (state: RootState): StateProps => {
-  const loadingContent = UiActionHelper.getUiActionLoad(state, BossActionType.SET_BOSS_ATTENDANCE_DETAIL);
-  return { loadingContent, attendanceDetail: loadingContent ? undefined : state.boss.bossAttendanceDetail };
-};
+export const mapStateToProps = (state: RootState): StateProps => ({
+  loadingContent: UiActionHelper.getUiActionLoad(state, BossActionType.SET_BOSS_ATTENDANCE_DETAIL),
+  attendanceDetail: state.boss.bossAttendanceDetail,
+});
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getAttendanceDetail: (period, type) => void dispatch(getAttendanceDetail(period, type)),

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, heldReply, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
 import type { ScreenNavigator } from '@app/common';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
-import { Store } from '@app/store';
+import { BossActionType, Store, UiActionHelper } from '@app/store';
 
 import { tabNavigator } from '../../../home/__tests__/tabNavigator';
 import { BossAttendanceScreenContainer } from '../BossAttendanceScreenContainer';
@@ -61,5 +61,34 @@ describe('attendance detail screen', () => {
     open({ type: 'leave' }, { leave: json(200, { data: [{ owner: 'Mei Ling', type: 'AL', start_date: '2026/12/29 09:00:00', total_day: 1 }] }) });
     expect(await screen.findByText('Dec 29, 2026')).toBeTruthy();
     expect(screen.getByText('AL')).toBeTruthy();
+  });
+
+  it('shows the newer tab when the older reply arrives last', async () => {
+    const slowClockIn = heldReply(json(200, { data: [{ owner: 'Slow Aina', type: '' }] }));
+    open(undefined, { 'clock in': slowClockIn.reply, late: json(200, { data: [{ owner: 'Farah' }] }) });
+    await slowClockIn.arrived;
+    fireEvent.press(screen.getByText('Late'));
+    expect(await screen.findByText('Farah')).toBeTruthy();
+    slowClockIn.release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Slow Aina')).toBeNull();
+    expect(screen.getAllByTestId('boss_attendance.tab.2')[0].props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('ends the pull indicator when the load ends after a failure, and a second pull tries again', async () => {
+    let late: Reply = json(200, { data: [{ owner: 'Farah' }] });
+    open({ type: 'late' }, { late: (request, response) => late(request, response) });
+    await screen.findByText('Farah');
+    const refresh = () => screen.getByTestId('boss_attendance.list').props.refreshControl.props;
+    late = json(500, { message: 'Late list is down' });
+    act(() => refresh().onRefresh());
+    expect(refresh().refreshing).toBe(true);
+    await waitFor(() => expect(UiActionHelper.getUiActionLoad(Store.getState(), BossActionType.SET_BOSS_ATTENDANCE_DETAIL)).toBe(false));
+    await waitFor(() => expect(refresh().refreshing).toBe(false));
+    expect(screen.queryByText('Farah')).toBeNull();
+    late = json(200, { data: [{ owner: 'Farah again' }] });
+    act(() => refresh().onRefresh());
+    expect(await screen.findByText('Farah again')).toBeTruthy();
+    await waitFor(() => expect(refresh().refreshing).toBe(false));
   });
 });
