@@ -79,7 +79,7 @@ export {
   updateMeeting,
   type LeaveActionParams,
 } from './HrAction';
-export { getDashboardSummary } from './ReportingAction';
+export { clearSalesReport, getDashboardSummary, getMonthlyProductSales, getMonthlySales, getMonthlyTalentSales, getSalesSummary } from './ReportingAction';
 export {
   createCompanyForm,
   createEnrollmentForm,

@@ -137,6 +137,7 @@ export type {
   ReportMonthlySalesResp,
   ReportMonthlyTalentSalesResp,
   ReportSalesSummaryResp,
+  ReportFilterId,
   ReportingFilter,
   SalesReportingFilter,
   SummaryReporting,

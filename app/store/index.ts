@@ -12,7 +12,7 @@ export { SalesActionType } from './types/SalesActionType';
 export { HrActionType } from './types/HrActionType';
 export { ProductActionType } from './types/ProductActionType';
 export { CalendarActionType } from './types/CalendarActionType';
-export { ReportingActionType } from './types/ReportingActionType';
+export { ReportingActionType, type ReportingActionTypeValue } from './types/ReportingActionType';
 export { DriveActionType, type DriveActionTypeValue } from './types/DriveActionType';
 export { RouteTrackingActionType } from './types/RouteTrackingActionType';
 export { BossActionType } from './types/BossActionType';

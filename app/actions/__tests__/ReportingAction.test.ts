@@ -1,6 +1,7 @@
-import { getDashboardSummary } from '@app/actions';
-import { json } from '@app/common/http/__tests__/testServer';
-import { ReportingActionType, Store } from '@app/store';
+import { clearSalesReport, getDashboardSummary, getMonthlyProductSales, getMonthlySales, getMonthlyTalentSales, getSalesSummary } from '@app/actions';
+import { json, type Reply } from '@app/common/http/__tests__/testServer';
+import type { ReportingFilter } from '@app/models';
+import { ReportingActionType, Store, type AppThunk } from '@app/store';
 
 import { hangUp, heldReply, record, requests, run, signIn, state, setUpSessionHarness } from './sessionHarness';
 
@@ -50,5 +51,96 @@ describe('getDashboardSummary', () => {
     expect(state().profile.user).toBeUndefined();
     expect(h.toasts).toEqual(['Access session is expired.']);
     expect(record(NAME)).toBeUndefined();
+  });
+});
+
+/** Only the date is fixed: the test server and the HTTP client keep their real timers. */
+const fixClock = (date: Date) =>
+  jest.useFakeTimers({
+    now: date,
+    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+  });
+
+const R = ReportingActionType;
+const SALES = Object.freeze({ day: ['2024-02-01', '2024-02-02'], data: { MYR: [120.5, 0] }, message: 'ok' });
+const setFilter = (filter: unknown) => Store.dispatch({ type: R.SET_REPORTING_FILTER, payload: filter });
+
+describe('monthly reports', () => {
+  beforeEach(() => {
+    fixClock(new Date(2024, 1, 15, 10, 30));
+    Store.dispatch({ type: R.SET_REPORTING, payload: { monthlySales: undefined, monthlyProductSales: undefined, monthlyTalentSales: undefined, reportingFilter: undefined } });
+    h.server.reply(json(200, SALES));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const MONTH = 'start_date=2024-02-01&end_date=2024-02-29';
+  it.each<[string, unknown, ReportingFilter | undefined, string]>([
+    ['no filter stored or given: the current month', undefined, undefined, MONTH],
+    ['lists all empty: the range only', undefined, { monthlySales: { filterCustomer: [], filterOwner: [], filterProduct: [], filterTeam: [] } }, MONTH],
+    ['two teams, joined by a comma', undefined, { monthlySales: { filterTeam: [4, 9] } }, `${MONTH}&filter_team=4%2C9`],
+    [
+      'every list, in the order customer, owner, product, team',
+      undefined,
+      { monthlySales: { filterTeam: ['3'], filterProduct: [8], filterOwner: [101, 103], filterCustomer: [5] } },
+      `${MONTH}&filter_customer=5&filter_owner=101%2C103&filter_product=8&filter_team=3`,
+    ],
+    ['a range of local days', undefined, { monthlySales: { start_date: new Date(2024, 0, 28, 23, 45), end_date: new Date(2024, 1, 3) } }, 'start_date=2024-01-28&end_date=2024-02-03'],
+    ['the stored filter, when none is given', { monthlySales: { filterOwner: [7] } }, undefined, `${MONTH}&filter_owner=7`],
+    ['a filter of only a date: the current month', undefined, { date: new Date(2023, 5, 1) }, MONTH],
+    ['an empty filter replacing a stored one', { monthlySales: { filterOwner: [7] } }, {}, MONTH],
+  ])('%s', async (_case, stored, given, query) => {
+    if (stored !== undefined) setFilter(stored);
+    await run(getMonthlySales(given));
+    expect(requests()).toEqual([`GET /api/v1/reporting/monthly-sales?${query}`]);
+    if (given !== undefined) expect(state().reporting.reportingFilter).toBe(given);
+  });
+
+  it.each<[string, (filter?: ReportingFilter) => AppThunk<Promise<void>>, string, 'monthlySales' | 'monthlyProductSales' | 'monthlyTalentSales', string]>([
+    ['sales', getMonthlySales, '/api/v1/reporting/monthly-sales', 'monthlySales', R.SET_MONTHLY_SALES],
+    ['product sales', getMonthlyProductSales, '/api/v1/reporting/monthly-product-sales', 'monthlyProductSales', R.SET_MONTHLY_PRODUCT_SALES],
+    ['talent sales', getMonthlyTalentSales, '/api/v1/reporting/monthly-talent-sales', 'monthlyTalentSales', R.SET_MONTHLY_TALENT_SALES],
+  ])('%s: stores the whole body and removes its record; a later failure leaves the report absent', async (_case, action, path, member, type) => {
+    await run(action());
+    expect(requests()).toEqual([`GET ${path}?${MONTH}`]);
+    expect(state().reporting[member]).toEqual(SALES);
+    h.server.reply(json(500, { message: 'Report is down' }));
+    await run(action());
+    expect(state().reporting[member]).toBeUndefined();
+    expect(record(type)).toMatchObject({ loading: false, error: 'Report is down' });
+  });
+
+  it('drops the reply of a request that a newer one of the same report has superseded, whichever arrives last', async () => {
+    const first = heldReply(json(200, { day: ['2024-01-01'], data: { MYR: [1] } }));
+    const replies: Reply[] = [first.reply, json(200, SALES)];
+    h.server.reply((request, response) => (replies.shift() ?? json(200, {}))(request, response));
+    const older = run(getMonthlySales({ monthlySales: { start_date: new Date(2024, 0, 1), end_date: new Date(2024, 0, 1) } }));
+    await first.arrived;
+    await run(getMonthlySales({}));
+    expect(state().reporting.monthlySales).toEqual(SALES);
+    first.release();
+    await older;
+    expect(state().reporting.monthlySales).toEqual(SALES);
+    expect(record(R.SET_MONTHLY_SALES)).toBeUndefined();
+  });
+
+  it('keeps the other reports apart: a superseded sales request does not drop a product reply', async () => {
+    await Promise.all([run(getMonthlySales()), run(getMonthlyProductSales())]);
+    expect(state().reporting.monthlySales).toEqual(SALES);
+    expect(state().reporting.monthlyProductSales).toEqual(SALES);
+  });
+
+  it('clearSalesReport empties the three reports and the filter, keeping both summaries', async () => {
+    Store.dispatch({ type: R.SET_REPORTING, payload: { dashboardSummaries: CARDS, salesSummaries: { data: {} }, monthlySales: SALES, monthlyProductSales: SALES, monthlyTalentSales: SALES, reportingFilter: { monthlySales: { filterTeam: [1] } } } });
+    run(clearSalesReport());
+    expect(state().reporting).toEqual({ dashboardSummaries: CARDS, salesSummaries: { data: {} }, reportingFilter: {} });
+    expect(requests()).toEqual([]);
+  });
+
+  it('getSalesSummary asks without parameters and keeps the whole body', async () => {
+    const body = { data: { MYR: { daily: 1, weekly: 2, monthly: 3, yearly: 4 } } };
+    h.server.reply(json(200, body));
+    await run(getSalesSummary());
+    expect(requests()).toEqual(['GET /api/v1/reporting/sales-year-month-day']);
+    expect(state().reporting.salesSummaries).toEqual(body);
   });
 });

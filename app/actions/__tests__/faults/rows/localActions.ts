@@ -27,4 +27,5 @@ export const LOCAL_ACTIONS = Object.freeze({
   getCalendarEventList: 'picks the stored month events of a day',
   setTalentOkrKpiFilter: 'stores the OKR/KPI filter',
   updateHrState: 'lays fields over the hr slice',
+  clearSalesReport: 'empties the stored reports and filter',
 } satisfies { [K in ActionName]?: string });
