@@ -154,3 +154,16 @@ export {
   type ProductAmountTag,
   type ProductFilter,
 } from './ProductAction';
+export {
+  createSalesForm,
+  deleteSalesForm,
+  getSalesDetail,
+  getSalesExtraFields,
+  getSalesList,
+  getSalesMembershipPoint,
+  getSalesSetting,
+  getSalesStageHistory,
+  getSalesSummary,
+  removeSalesStageAttachment,
+  updateSalesForm,
+} from './SalesAction';

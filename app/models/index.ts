@@ -87,6 +87,7 @@ export type {
 } from './types/customer';
 export type {
   CheckMembershipPointResp,
+  SalesFilter,
   DataField,
   Product,
   ProductAmountListResp,

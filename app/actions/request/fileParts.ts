@@ -15,3 +15,15 @@ export function splitFileParts(params: Record<string, unknown>): { fields: Recor
   });
   return { fields, files };
 }
+
+/** Splits off the record under `key` that maps part names to picked files; entries that are not files are dropped. */
+export function splitNamedFileParts(params: Record<string, unknown>, key: string): { fields: Record<string, unknown>; files: Record<string, UploadFile> } {
+  const { [key]: named, ...fields } = params;
+  const files: Record<string, UploadFile> = {};
+  if (typeof named === 'object' && named !== null && !Array.isArray(named)) {
+    Object.entries(named).forEach(([part, entry]) => {
+      if (isFile(entry)) files[part] = { uri: entry.uri, type: entry.type, fileName: entry.fileName };
+    });
+  }
+  return { fields, files };
+}

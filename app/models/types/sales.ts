@@ -11,6 +11,23 @@ export type ProductAmountResp = ServerRecord;
 export type ProductAmountListResp = ServerRecord;
 export type CheckMembershipPointResp = ServerRecord;
 
+/** The deal list's filter, kept in the store; `stage_cat` marks the chosen stage chip and is never sent. */
+export interface SalesFilter {
+  search?: string | null;
+  /** Stage names joined by ",". */
+  stage?: string | null;
+  stage_cat?: string | null;
+  start_date?: Date | string | null;
+  end_date?: Date | string | null;
+  /** A column and a direction joined by ",", such as "created_at,desc". */
+  sort?: string | null;
+  /** "team" or "staff". */
+  filter_type?: string | null;
+  /** Team or staff ids joined by ",". */
+  filter?: string | null;
+  [key: string]: unknown;
+}
+
 /** A custom field the company defined; the form engine draws it as the field "customfield_<id>". */
 export interface DataField extends ServerRecord {
   id?: string | number;

@@ -10,6 +10,7 @@ import { pdcaRows } from './rows/PdcaAction.rows';
 import { productRows } from './rows/ProductAction.rows';
 import { profileRows } from './rows/ProfileAction.rows';
 import { reportingRows } from './rows/ReportingAction.rows';
+import { salesRows } from './rows/SalesAction.rows';
 import { talentRows } from './rows/TalentAction.rows';
 
 // One line per action module: a new module adds its rows file here.
@@ -25,6 +26,7 @@ const serverRows = {
   ...pdcaRows,
   ...driveRows,
   ...productRows,
+  ...salesRows,
 };
 
 /** The rows of the actions that send requests, by export name. */
