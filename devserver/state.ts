@@ -5,6 +5,7 @@ import { sampleCalendar, type CalendarData } from './data/calendar';
 import { sampleDrive, type DriveRecord } from './data/drive';
 import { sampleNotifications, type NotificationRecord } from './data/notifications';
 import { samplePdca, type PdcaData } from './data/pdca';
+import { sampleSales, type SalesData } from './data/sales';
 import { sampleTalent, type TalentData } from './data/talent';
 import { hashPassword, type PasswordHash } from './passwords';
 import { SessionStore } from './sessions';
@@ -40,6 +41,8 @@ export interface DevState {
   readonly pdca: PdcaData;
   /** The company drive; deletes remove items from it. */
   readonly drive: DriveRecord[];
+  /** The deals with their stage rows, history and attachments. */
+  readonly sales: SalesData;
 }
 
 export const loginKey = (email: string): string => email.trim().toLowerCase();
@@ -62,5 +65,6 @@ export function createState(password: string, now: Date = new Date()): DevState 
     talent: sampleTalent(now),
     pdca: samplePdca(now),
     drive: sampleDrive(now),
+    sales: sampleSales(now),
   };
 }

@@ -90,7 +90,7 @@ describe('general search', () => {
     ['a contact name', 'hafiz', { contact: [1], company: [], sale: [] }],
     ['a company name in capitals', 'FURNITURE', { contact: [], company: [1], sale: [] }],
     ['words of a deal name', 'annual supply', { contact: [], company: [], sale: [2] }],
-    ['a word in a contact address, a company and a deal', 'nexa', { contact: [1], company: [1], sale: [1] }],
+    ['a word in a contact address, a company and deals', 'nexa', { contact: [1], company: [1], sale: [1, 4] }],
     ['a record of the other account', 'labs', { contact: [], company: [], sale: [] }],
     ['nothing', '', { contact: [], company: [], sale: [] }],
   ])('finds by %s', async (_label, search, ids) => {

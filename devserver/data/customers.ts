@@ -73,12 +73,6 @@ export interface MemberRecord {
   readonly plan_type_credit: 'Y' | 'N';
 }
 
-export interface DealRecord {
-  readonly id: number;
-  readonly account_id: number;
-  readonly name: string;
-}
-
 export interface CustomerData {
   readonly contacts: ContactRecord[];
   readonly companies: CompanyRecord[];
@@ -300,9 +294,3 @@ export function sampleCustomers(now: Date): CustomerData {
     members: SAMPLE_MEMBERS.map((member) => ({ ...member })),
   };
 }
-
-export const DEALS: readonly DealRecord[] = Object.freeze([
-  { id: 1, account_id: 1, name: 'Office Chairs for Nexa' },
-  { id: 2, account_id: 1, name: 'Orchid Annual Supply' },
-  { id: 3, account_id: 2, name: 'Labs Pilot' },
-]);

@@ -18,15 +18,18 @@ const fullName = (user: Pick<UserRecord, 'first_name' | 'last_name'>) => `${user
 export const ownerOptions = (context: SignedInContext): OptionDefinition[] =>
   accountUsers(context).map((user) => ({ label: `${fullName(user)} ( ${user.email} )`, value: user.user_account_id }));
 
+/** The permission module a record kind is governed by. */
+export type PermissionModule = 'customers' | 'sales';
+
 /**
- * Whether the user may do the operation to a record of `ownerId`, by the customers permission: everything,
+ * Whether the user may do the operation to a record of `ownerId`, by the module's permission: everything,
  * the records of the user's team, only the user's own, or none. A master user may do everything.
  */
-export function allows(context: SignedInContext, operation: Operation, ownerId: number): boolean {
+export function allows(context: SignedInContext, operation: Operation, ownerId: number, module: PermissionModule = 'customers'): boolean {
   const user = currentUser(context);
   if (user.master === 'Y') return true;
-  if (user.permission.customers !== 'true') return false;
-  switch (user.permission[`customers_${operation}`]) {
+  if (user.permission[module] !== 'true') return false;
+  switch (user.permission[`${module}_${operation}`]) {
     case 'everything':
       return true;
     case 'team':
@@ -46,25 +49,26 @@ interface Owned {
 }
 
 /** The records of the user's account that the user may see; no other account's record is ever read. */
-export function visible<T extends Owned>(context: SignedInContext, records: readonly T[]): T[] {
+export function visible<T extends Owned>(context: SignedInContext, records: readonly T[], module: PermissionModule = 'customers'): T[] {
   const { account_id } = currentUser(context);
-  return records.filter((record) => record.account_id === account_id && allows(context, 'view', record.owner_id));
+  return records.filter((record) => record.account_id === account_id && allows(context, 'view', record.owner_id, module));
 }
 
-export const mayChange = (context: SignedInContext, record: Owned, operation: 'edit' | 'delete'): boolean =>
-  !(operation === 'edit' ? record.locked_edit : record.locked_delete) && allows(context, operation, record.owner_id);
+export const mayChange = (context: SignedInContext, record: Owned, operation: 'edit' | 'delete', module: PermissionModule = 'customers'): boolean =>
+  !(operation === 'edit' ? record.locked_edit : record.locked_delete) && allows(context, operation, record.owner_id, module);
 
 const flag = (yes: boolean) => (yes ? 'Y' : 'N');
 
-function ownerFields(context: SignedInContext, record: Owned) {
+/** The owner's names and the flags of what the user may do to the record. */
+export function ownerFields(context: SignedInContext, record: Owned, module: PermissionModule = 'customers') {
   const owner = context.state.users.get(record.owner_id);
   return {
     owner_username: owner?.username ?? '',
     owner_email: owner?.email ?? '',
     owner_first_name: owner?.first_name ?? '',
     owner_last_name: owner?.last_name ?? '',
-    edit_flag: flag(mayChange(context, record, 'edit')),
-    delete_flag: flag(mayChange(context, record, 'delete')),
+    edit_flag: flag(mayChange(context, record, 'edit', module)),
+    delete_flag: flag(mayChange(context, record, 'delete', module)),
   };
 }
 

@@ -1,10 +1,10 @@
-import { DEALS } from '../data/customers';
 import { COUNTRIES, CURRENCIES, LEAVE_TYPES, POLICIES, TIMEZONES } from '../data/reference';
 import { ok, type Reply } from '../http/reply';
 import { readText } from '../http/readText';
 import { publicRoute, signedInRoute, type RouteContext, type RouteDefinition, type SignedInContext } from '../http/route';
 import { companyReply, contactReply } from './customerAccess';
 import { currentUser } from './currentUser';
+import { searchDeals } from './sales';
 import { POLICY_PAGES_PATH } from './publicPaths';
 
 // Store pages of the app; the update button of the force-update screen opens them.
@@ -44,7 +44,7 @@ function search(context: SignedInContext): Reply {
       company: inAccount(context.state.customers.companies)
         .filter((company) => includes(keyword, company.name))
         .map((company) => companyReply(context, company)),
-      sale: inAccount(DEALS).filter((deal) => includes(keyword, deal.name)),
+      sale: searchDeals(context, keyword),
     },
   });
 }

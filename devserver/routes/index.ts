@@ -12,6 +12,7 @@ import { pdcaRoutes } from './pdca';
 import { productRoutes } from './products';
 import { rankingRoutes } from './ranking';
 import { reportingRoutes } from './reporting';
+import { salesRoutes } from './sales';
 import { scannerRoutes } from './scanner';
 import { talentRoutes } from './talent';
 import { talentCommissionRoutes } from './talentCommission';
@@ -40,4 +41,5 @@ export const allRoutes: readonly RouteDefinition[] = [
   ...pdcaRoutes,
   ...driveRoutes,
   ...productRoutes,
+  ...salesRoutes,
 ];

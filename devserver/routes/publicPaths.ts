@@ -10,3 +10,5 @@ export const SAMPLE_FILES_PATH = '/files/samples/';
 export const COMPANY_PAGES_PATH = '/pages/company/';
 /** The drive's files, by token. */
 export const DRIVE_FILES_PATH = '/files/drive/';
+/** Stage attachments of deals, the samples and uploaded ones (under unguessable names). */
+export const SALES_FILES_PATH = '/files/sales/';
