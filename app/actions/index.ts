@@ -163,7 +163,8 @@ export {
   getSalesMembershipPoint,
   getSalesSetting,
   getSalesStageHistory,
-  getSalesSummary,
+  // The reporting actions have their own sales summary.
+  getSalesSummary as getSalesDealSummary,
   removeSalesStageAttachment,
   updateSalesForm,
 } from './SalesAction';

@@ -11,7 +11,7 @@ import {
   getSalesList,
   getSalesMembershipPoint,
   getSalesStageHistory,
-  getSalesSummary,
+  getSalesDealSummary,
   removeSalesStageAttachment,
   updateSalesForm,
 } from '@app/actions';
@@ -122,10 +122,10 @@ describe('the deal list', () => {
 describe('the look-ups', () => {
   it('stores the stage totals, or an empty list when the reply has none', async () => {
     h.server.reply(json(200, { total_deal: [{ stage: 'Won', count: 3 }] }));
-    await run(getSalesSummary());
+    await run(getSalesDealSummary());
     expect(state().sales.salesSummary).toEqual([{ stage: 'Won', count: 3 }]);
     h.server.reply(json(200, {}));
-    await run(getSalesSummary());
+    await run(getSalesDealSummary());
     expect(state().sales.salesSummary).toEqual([]);
   });
 

@@ -41,7 +41,7 @@ export const salesRows = defineRows({
       if (failed) expect(state.sales.salesFilter).toBe(FILTER);
     },
   },
-  getSalesSummary: loader([], S.SET_SALES_SUMMARY, Constant.API_SALES_SUMMARY, 'salesSummary', { total_deal: 'list?' }, 'list'),
+  getSalesDealSummary: loader([], S.SET_SALES_SUMMARY, Constant.API_SALES_SUMMARY, 'salesSummary', { total_deal: 'list?' }, 'list'),
   getSalesDetail: loader([7], S.SET_SALES_DETAIL, Constant.API_SALES_DETAIL, 'salesDetail', { data: 'record', stageinfo: 'list?' }, 'record'),
   getSalesStageHistory: loader([7], S.SET_SALES_STAGE_HISTORY, Constant.API_SALES_STAGE_HISTORY, 'salesStageHistory', { data: 'list' }, 'list'),
   getSalesExtraFields: loader([true], S.SET_SALES_EXTRA_FIELDS, Constant.API_DATA_MANAGE_FIELDS, 'salesExtraFields', { rows: 'list' }, 'list'),
