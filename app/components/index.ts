@@ -20,6 +20,7 @@ export { ScreenLayout } from './layouts/ScreenLayout';
 export { Space } from './layouts/Space';
 export { ListingEmptyLayout } from './layouts/ListingEmptyLayout';
 export { ListingFooterLoadLayout } from './layouts/ListingFooterLoadLayout';
+export { PagedListLayout, type PagedListLayoutProps } from './layouts/PagedListLayout';
 export { ButtonListLayout, type ButtonOption, type ButtonListLayoutProps } from './layouts/ButtonListLayout';
 export { AlphabetList } from './layouts/AlphabetList';
 export { Badge } from './badges/Badge';

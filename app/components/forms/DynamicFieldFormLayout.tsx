@@ -11,7 +11,7 @@ import { Colors, GlobalStyles } from '@app/theme';
 import { DynamicFieldInputLayout } from './DynamicFieldInputLayout';
 import { FieldInputPlaceholder } from './FieldInputPlaceholder';
 import { FormSectionLayout } from './FormSectionLayout';
-import type { FieldModalReferences, FormState, FormStateRef } from './types';
+import type { FieldModalReferences, FormState, FormStateRef, SetFieldValue } from './types';
 
 export interface DynamicFieldFormLayoutProps extends FieldModalReferences {
   formRef?: FormStateRef;
@@ -23,10 +23,16 @@ export interface DynamicFieldFormLayoutProps extends FieldModalReferences {
   fieldCustomSizes?: Readonly<Record<string, string>>;
   /** Title per `param`; a narrow field's sits on a line of its own above it. */
   fieldCustomTitle?: Readonly<Record<string, string>>;
+  /** Narrow fields without a custom title keep their own title above them (side by side fields). */
+  withNarrowTitle?: boolean;
   /** A view per `param`, drawn just before the field. */
   fieldCustomTopView?: Readonly<Record<string, ReactNode>>;
   /** True hides the field for the current values; hidden fields keep their values. */
   isFieldHidden?: (param: string, values: FormValues) => boolean;
+  /** Draws a field itself (a read-only line, a block of rows); `undefined` leaves it to the form's own input. */
+  renderCustomField?: (field: FormField, form: FormState) => ReactNode | undefined;
+  /** A setter per `param` that takes the field's changes in place of the form's own, to set further values with them. */
+  customSetFieldValue?: Readonly<Record<string, SetFieldValue>>;
   withPlaceholder?: boolean;
   disabled?: boolean;
   onSubmit?: (values: FormValues) => void;
@@ -62,14 +68,18 @@ export function DynamicFieldFormLayout({
   fieldCustomSizes = NO_ENTRIES,
   fieldCustomTitle = NO_ENTRIES,
   fieldCustomTopView = NO_ENTRIES,
+  withNarrowTitle = false,
   isFieldHidden = neverHidden,
+  renderCustomField,
+  customSetFieldValue = NO_ENTRIES,
   withPlaceholder = true,
   disabled = false,
   onSubmit = doNothing,
   onValidate = noFailures,
   ...modals
 }: DynamicFieldFormLayoutProps) {
-  if (withPlaceholder && sections.length === 0) return <DynamicFieldFormPlaceholder />;
+  // The form stays mounted behind the placeholder, so what it holds outlives a reload of the fields.
+  const isPlaceholder = withPlaceholder && sections.length === 0;
 
   const renderField = (form: FormState, field: FormField, index: number) => {
     const param = field.param ?? '';
@@ -77,6 +87,8 @@ export function DynamicFieldFormLayout({
     const width = fieldCustomSizes[param] ?? FULL_WIDTH;
     const isNarrow = width !== FULL_WIDTH;
     const customTitle = fieldCustomTitle[param];
+    const custom = renderCustomField?.(field, form);
+    if (custom !== undefined) return <Fragment key={`${index}-${param}`}>{custom}</Fragment>;
     return (
       <Fragment key={`${index}-${param}`}>
         {isNarrow && customTitle ? <Text style={GlobalStyles.textFieldCustomTitle}>{customTitle}</Text> : null}
@@ -87,9 +99,9 @@ export function DynamicFieldFormLayout({
           fieldName={param}
           value={form.values[param]}
           title={customTitle}
-          withTitle={!isNarrow}
+          withTitle={!isNarrow || (withNarrowTitle && !customTitle)}
           disabled={disabled}
-          setFieldValue={form.setFieldValue}
+          setFieldValue={customSetFieldValue[param] ?? form.setFieldValue}
           style={{ width: width as DimensionValue }}
         />
       </Fragment>
@@ -106,23 +118,27 @@ export function DynamicFieldFormLayout({
       validateOnBlur={false}
       enableReinitialize
     >
-      {(form) => (
-        <View>
-          {sections.map((section, sectionIndex) =>
-            section.fields && section.fields.length > 0 ? (
-              <FormSectionLayout key={sectionIndex} title={section.label} style={Styles.section}>
-                {section.fields.map((field, index) => renderField(form, field, index))}
-              </FormSectionLayout>
-            ) : null,
-          )}
-          <PrimaryTextButton
-            title={buttonTitle}
-            backgroundColor={Colors.themeRed}
-            style={GlobalStyles.buttonFormProceed}
-            onPress={() => form.handleSubmit()}
-          />
-        </View>
-      )}
+      {(form) =>
+        isPlaceholder ? (
+          <DynamicFieldFormPlaceholder />
+        ) : (
+          <View>
+            {sections.map((section, sectionIndex) =>
+              section.fields && section.fields.length > 0 ? (
+                <FormSectionLayout key={sectionIndex} title={section.label} style={Styles.section}>
+                  {section.fields.map((field, index) => renderField(form, field, index))}
+                </FormSectionLayout>
+              ) : null,
+            )}
+            <PrimaryTextButton
+              title={buttonTitle}
+              backgroundColor={Colors.themeRed}
+              style={GlobalStyles.buttonFormProceed}
+              onPress={() => form.handleSubmit()}
+            />
+          </View>
+        )
+      }
     </Formik>
   );
 }

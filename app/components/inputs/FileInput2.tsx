@@ -20,13 +20,14 @@ export interface FileInput2Props extends FileListCallbacks {
   withRemove?: boolean;
   /** Makes the attach button inert; the rows stay usable. */
   disabled?: boolean;
+  /** At most this many entries; the attach button is inert once the list holds them. No bound when absent. */
+  maxSlot?: number;
   bottomSelectionModal?: ModalReference<BottomSelectionModalRef> | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  // Taken for the same inputs as `FileInput`; this list has no bound and always offers the attach button.
+  // Taken for the same inputs as `FileInput`.
   isImage?: boolean;
   placeholder?: ImageSource;
-  maxSlot?: number;
 }
 
 const listOf = (sources: FileInput2Props['sources']): readonly FileEntry[] => (Array.isArray(sources) ? sources : []);
@@ -38,8 +39,14 @@ export class FileInput2 extends Component<FileInput2Props> {
   };
 
   private readonly onPressFile = (count: number) => {
+    if (this.isFull(count)) return;
     showFileSourceMenu(this.props.bottomSelectionModal, (file) => this.store(count, file));
   };
+
+  private isFull(count: number): boolean {
+    const { maxSlot } = this.props;
+    return typeof maxSlot === 'number' && count >= maxSlot;
+  }
 
   private renderRow(entry: FileEntry, index: number) {
     if (entry === null || (typeof entry !== 'string' && !isFileAsset(entry))) return null;
@@ -83,7 +90,7 @@ export class FileInput2 extends Component<FileInput2Props> {
           source={Images.icon_attachment}
           size={Dimens.icon}
           isRound={false}
-          disabled={disabled}
+          disabled={disabled || this.isFull(list.length)}
           style={styles.attach}
           innerStyle={styles.attachInset}
           onPress={() => this.onPressFile(listOf(this.props.sources).length)}

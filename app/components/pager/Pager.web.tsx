@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PagerProps } from './types';
 
-/** The browser's pager: only the selected page is drawn; a turn by code selects another at once. */
+/**
+ * The browser's pager: every page stays mounted (as on the phone, so a page keeps its state and its
+ * loads), only the selected one is shown; a turn by code selects another at once.
+ */
 export function Pager({ pages, initialPage = 0, onPageSelected, style, testID, ref }: PagerProps) {
   const [selected, setSelected] = useState(initialPage);
   useImperativeHandle(
@@ -19,9 +22,14 @@ export function Pager({ pages, initialPage = 0, onPageSelected, style, testID, r
   );
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {pages[selected] ?? null}
+      {pages.map((page, index) => (
+        <View key={index} style={index === selected ? styles.fill : styles.hidden} testID={testID ? `${testID}.page.${index}` : undefined}>
+          {page}
+        </View>
+      ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Hidden pages leave the layout and the accessibility tree, as an unselected page is out of view on the phone.
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

@@ -7,7 +7,7 @@ import { asList } from './fieldInputValues';
 
 const DEFAULT_MAX_SLOT = 1;
 
-/** Image slots by default; with `extra.isImage` false a file list without a limit on the count. */
+/** Image slots by default; with `extra.isImage` false a file list, bounded by `extra.maxSlot` when given. */
 export function FileFieldInput({
   field,
   value,
@@ -38,6 +38,7 @@ export function FileFieldInput({
     <FileInput2
       {...callbacks}
       sources={sources}
+      maxSlot={typeof maxSlot === 'number' ? maxSlot : undefined}
       withRemove={withRemove === true}
       disabled={disabled}
       bottomSelectionModal={bottomSelectionModal}

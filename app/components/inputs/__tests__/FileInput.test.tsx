@@ -193,14 +193,23 @@ describe('FileInput2', () => {
   it.each<['android' | 'ios', string[]]>([
     ['android', ['Pick File', 'Take Photo']],
     ['ios', ['Pick File', 'Take Photo', 'Pick Image']],
-  ])('on %s offers %j and appends past maxSlot 1', async (os, labels) => {
+  ])('on %s offers %j and appends up to maxSlot', async (os, labels) => {
     deviceFake.set({ os });
-    render(<Form Input={FileInput2} maxSlot={1} initial={[picked('a.jpg')]} />);
+    render(<Form Input={FileInput2} maxSlot={2} initial={[picked('a.jpg')]} />);
     fireEvent.press(screen.getByTestId('file.input2.attach'));
     expect(['Pick File', 'Take Photo', 'Pick Image'].filter((label) => screen.queryByText(label))).toEqual(labels);
     await choose('Pick File');
     expect(reported).toEqual([[picked('a.jpg'), expect.objectContaining({ fileName: 'report.pdf', isImage: false })]]);
     expect(screen.getByText('report.pdf (1.5 MB)')).toBeTruthy();
+  });
+
+  it('keeps the attach button inert once the list holds maxSlot entries, deleting one frees it', async () => {
+    render(<Form Input={FileInput2} maxSlot={2} initial={[URL_ENTRY, picked('a.jpg')]} />);
+    fireEvent.press(screen.getByTestId('file.input2.attach'));
+    expect(screen.queryByText('Pick File')).toBeNull();
+    fireEvent.press(screen.getByTestId('file.input2.delete.1'));
+    fireEvent.press(screen.getByTestId('file.input2.attach'));
+    expect(screen.getByText('Pick File')).toBeTruthy();
   });
 
   it('keeps the attach button inert when disabled, the rows usable', async () => {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
+import { PagedListLayout } from '@app/components';
 import type { Company, CustomerFilter, Pagination, SummaryCompany } from '@app/models';
 
 import { CrmMasteryCompanyHeader } from './CrmMasteryCompanyHeader';
 import { CrmMasteryCompanyItem } from './CrmMasteryCompanyItem';
-import { CrmMasteryListLayout } from './CrmMasteryListLayout';
 
 export interface CrmMasteryCompanyLayoutProps {
   pagination?: Pagination<Company> | null;
@@ -28,7 +28,7 @@ export function CrmMasteryCompanyLayout({ pagination, filter, summaries, isRefre
     [onPressItem, onPressRow],
   );
   return (
-    <CrmMasteryListLayout
+    <PagedListLayout
       testID="crm_mastery.company.list"
       pagination={pagination}
       header={<CrmMasteryCompanyHeader summaries={summaries} filter={filter} onPressSearch={onPressSearch} onPressFilter={onPressFilter} onPressSummary={onPressSummary} />}

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
+import { PagedListLayout } from '@app/components';
 import type { Contact, CustomerFilter, Pagination, SummaryContact } from '@app/models';
 
 import { CrmMasteryPersonalHeader } from './CrmMasteryPersonalHeader';
 import { CrmMasteryPersonalItem } from './CrmMasteryPersonalItem';
-import { CrmMasteryListLayout } from './CrmMasteryListLayout';
 
 export interface CrmMasteryPersonalLayoutProps {
   pagination?: Pagination<Contact> | null;
@@ -28,7 +28,7 @@ export function CrmMasteryPersonalLayout({ pagination, filter, summaries, isRefr
     [onPressItem, onPressRow],
   );
   return (
-    <CrmMasteryListLayout
+    <PagedListLayout
       testID="crm_mastery.personal.list"
       pagination={pagination}
       header={<CrmMasteryPersonalHeader summaries={summaries} filter={filter} onPressSearch={onPressSearch} onPressFilter={onPressFilter} onPressSummary={onPressSummary} />}

@@ -30,7 +30,6 @@ import { BackgroundImage, ScreenLayout, type SelectionItem } from '@app/componen
 import { i18n } from '@app/localisation';
 import {
   DetailActionEnum,
-  LeaveStatus,
   MeetingCheckType,
   type Attendance,
   type AttendanceClock,
@@ -44,6 +43,7 @@ import {
   type User,
 } from '@app/models';
 import { AttendanceTrackerClockInDetailModal, type ClockDetailAction } from '@app/screens/hr/modals/AttendanceTrackerClockInDetailModal';
+import { leaveDecision } from '@app/screens/hr/leaveDecision';
 import { LeaveDetailModal, type LeaveDetailAction, type LeaveDetailInput } from '@app/screens/hr/modals/LeaveDetailModal';
 import { CalendarActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
@@ -322,13 +322,13 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
         return;
       case DetailActionEnum.APPROVE:
       case DetailActionEnum.REJECT: {
-        const approve = action.id === DetailActionEnum.APPROVE;
+        const decision = leaveDecision(action.id, leave, input?.remarks);
+        if (!decision) return;
         this.showBottomConfirmModal({
-          title: i18n.t(approve ? 'msg_confirm_approve_record' : 'msg_confirm_reject_record'),
+          title: i18n.t(decision.titleKey),
           onPressConfirm: () => {
             this.leaveDetailModal.current?.hide();
-            const remarks = Util.isEmpty(input?.remarks) ? undefined : input?.remarks;
-            this.proceedLeaveActions(leave, { id: leave.id, ...(remarks === undefined ? {} : { remarks }), status: approve ? LeaveStatus.APPROVE : LeaveStatus.REJECT });
+            this.proceedLeaveActions(leave, decision.params);
           },
         });
         return;

@@ -1,26 +1,33 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { ListingEmptyLayout, ListingFooterLoadLayout } from '@app/components';
 import { Constant } from '@app/constants';
 import { PaginationHelper, type Pagination } from '@app/models';
 
+import { ListingEmptyLayout } from './ListingEmptyLayout';
+import { ListingFooterLoadLayout } from './ListingFooterLoadLayout';
+
 const PLACEHOLDER_ROWS: readonly undefined[] = Object.freeze(Array.from({ length: 6 }, () => undefined));
 
-export interface CrmMasteryListLayoutProps<T> {
+export interface PagedListLayoutProps<T> {
   pagination?: Pagination<T> | null;
-  header: ReactElement;
+  header?: ReactElement;
   renderRow: (item: T | undefined, index: number) => ReactElement;
   isRefreshing?: boolean;
   onLoadMore?: () => void;
   onRefresh?: () => void;
   testID: string;
+  /** Space below the last row, for content under the list. */
+  contentBottomSpacing?: number;
 }
 
 const keyOfPosition = (_item: unknown, index: number) => String(index);
 
-/** One tab's paged list: six placeholder rows while the page is absent, the loading footer while pages remain. */
-export function CrmMasteryListLayout<T>({ pagination, header, renderRow, isRefreshing = false, onLoadMore, onRefresh, testID }: CrmMasteryListLayoutProps<T>) {
+/**
+ * A paged list: six placeholder rows (the row drawn without an item) while the page is absent, the empty
+ * message for an empty page, the loading footer while pages remain; more is asked for near the end only then.
+ */
+export function PagedListLayout<T>({ pagination, header, renderRow, isRefreshing = false, onLoadMore, onRefresh, testID, contentBottomSpacing }: PagedListLayoutProps<T>) {
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T | undefined>) => renderRow(item, index), [renderRow]);
   const isEnded = PaginationHelper.isEnded(pagination);
   const onEndReached = useCallback(() => {
@@ -30,6 +37,7 @@ export function CrmMasteryListLayout<T>({ pagination, header, renderRow, isRefre
     <FlatList<T | undefined>
       testID={testID}
       style={styles.list}
+      contentContainerStyle={contentBottomSpacing ? { paddingBottom: contentBottomSpacing } : undefined}
       data={pagination ? pagination.data : PLACEHOLDER_ROWS}
       keyExtractor={keyOfPosition}
       renderItem={renderItem}

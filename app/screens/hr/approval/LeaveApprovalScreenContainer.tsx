@@ -1,0 +1,170 @@
+import { createRef } from 'react';
+import { connect } from 'react-redux';
+
+import { actionLeave, getLeaveApprovalList, getLeaveDetail, getLeaveTypeServer } from '@app/actions';
+import type { LeaveActionParams } from '@app/actions/HrAction';
+import { LinkingService, PermissionGroupState, PermissionType, ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
+import { ScreenLayout, type SelectionItem } from '@app/components';
+import { i18n } from '@app/localisation';
+import { DetailActionEnum, type Leave, type LeaveApprovalFilter, type Pagination } from '@app/models';
+import { CalendarActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+
+import { leaveDecision } from '../leaveDecision';
+import { LeaveDetailModal, type LeaveDetailAction, type LeaveDetailInput } from '../modals/LeaveDetailModal';
+import { canLoadMore, OPENING_FILTER, searchFilter, tabFilter, toggleDirectReporting, toggleOwnApplication } from './leaveApproval';
+import { LeaveApprovalScreenView } from './LeaveApprovalScreenView';
+
+interface StateProps {
+  leaveDetail?: Leave;
+  leaveType?: SelectionItem[];
+  pagination?: Pagination<Leave>;
+  pageFilter?: LeaveApprovalFilter;
+  pageLoad?: boolean;
+  pageError?: unknown;
+  successAction?: unknown;
+  errorAction?: unknown;
+  errorDetail?: unknown;
+}
+
+interface DispatchProps {
+  getLeaveDetail: (id: unknown) => void;
+  getLeaveTypeServer: (force: boolean) => void;
+  getLeaveApprovalList: (reset: boolean, filter?: LeaveApprovalFilter) => void;
+  actionLeave: (params: LeaveActionParams) => void;
+}
+
+export interface LeaveApprovalScreenProps extends BaseProp, StateProps, DispatchProps {}
+
+interface State extends BaseState {
+  tabIndex: number;
+}
+
+const MESSAGE_KEYS = ['successAction', 'pageError', 'errorDetail', 'errorAction'] as const;
+
+/** The leave applications to decide on, by status; the detail sheet approves, rejects and opens the form. */
+export class LeaveApprovalScreen extends ScreenComponent<LeaveApprovalScreenProps, State> {
+  readonly leaveDetailModal = createRef<LeaveDetailModal>();
+
+  constructor(props: LeaveApprovalScreenProps) {
+    super(props);
+    this.state = { ...this.state, tabIndex: 0 };
+    this.withBottomConfirmModal();
+  }
+
+  override componentDidMount(): void {
+    const itemId = Util.isObject(this.props.route?.params) ? this.props.route?.params.item_id : undefined;
+    if (Util.isNotEmpty(itemId)) this.props.getLeaveDetail(itemId);
+    this.props.getLeaveTypeServer(false);
+    this.props.getLeaveApprovalList(true, OPENING_FILTER);
+  }
+
+  override componentDidUpdate(prevProps: Readonly<LeaveApprovalScreenProps>, prevState: Readonly<State>): void {
+    super.componentDidUpdate(prevProps, prevState);
+    if (this.props.leaveDetail !== prevProps.leaveDetail && Util.isNotEmpty(this.props.leaveDetail)) {
+      this.leaveDetailModal.current?.show(this.props.leaveDetail as Leave);
+    }
+    MESSAGE_KEYS.forEach((key) => this.handlerMessage(key, this.props, prevProps));
+  }
+
+  private reload = (filter: LeaveApprovalFilter): void => this.props.getLeaveApprovalList(true, filter);
+
+  performItemSelect = (leave: Leave): void => this.leaveDetailModal.current?.show(leave);
+
+  performTabSelect = (index: number): void => {
+    const changed = index !== this.state.tabIndex;
+    this.setState({ tabIndex: index });
+    if (changed) this.reload(tabFilter(this.props.pageFilter, index));
+  };
+
+  performSearch = (text: string): void => this.reload(searchFilter(this.props.pageFilter, text));
+
+  performFilterDirectReport = (): void => this.reload(toggleDirectReporting(this.props.pageFilter));
+
+  performFitlerOwnApplication = (): void => this.reload(toggleOwnApplication(this.props.pageFilter));
+
+  performLoadMore = (): void => {
+    if (canLoadMore(this.props.pagination, this.props.pageLoad === true)) this.props.getLeaveApprovalList(false);
+  };
+
+  performCreate = (): void => this.routing.push('apply_leave');
+
+  performActions = (action: LeaveDetailAction, leave: Leave, input?: LeaveDetailInput): void => {
+    switch (action.id) {
+      case DetailActionEnum.CLOSE:
+        this.leaveDetailModal.current?.hide();
+        return;
+      case DetailActionEnum.EDIT:
+        this.leaveDetailModal.current?.hide();
+        this.routing.push('apply_leave', { item: leave });
+        return;
+      case DetailActionEnum.ATTACHMENT:
+        void LinkingService.openUrl(action.extra ?? '');
+        return;
+    }
+    const decision = leaveDecision(action.id, leave, input?.remarks);
+    if (!decision) return;
+    this.showBottomConfirmModal({
+      title: i18n.t(decision.titleKey),
+      onPressConfirm: () => {
+        this.leaveDetailModal.current?.hide();
+        this.proceedActions(leave, decision.params);
+      },
+    });
+  };
+
+  proceedActions = (_leave: Leave, params: LeaveActionParams): void => this.props.actionLeave(params);
+
+  override render() {
+    const leaveType = this.props.leaveType ?? [];
+    return (
+      <ScreenLayout {...this.getBaseScreenLayoutProp()}>
+        <LeaveApprovalScreenView
+          tabIndex={this.state.tabIndex}
+          pagination={this.props.pagination}
+          pageFilter={this.props.pageFilter}
+          leaveType={leaveType}
+          withCreate={this.checkUserPermission(PermissionType.TALENTS_EDIT)}
+          withDirectReporting={this.checkUserPermission(PermissionType.TALENTS_VIEW, PermissionGroupState.TEAM)}
+          onPressBack={this.performBack}
+          onPressCreate={this.performCreate}
+          onPressTab={this.performTabSelect}
+          onPressSearch={this.performSearch}
+          onPressDirectReporting={this.performFilterDirectReport}
+          onPressOwnApplication={this.performFitlerOwnApplication}
+          onPressItem={this.performItemSelect}
+          onLoadMore={this.performLoadMore}
+        />
+        <LeaveDetailModal ref={this.leaveDetailModal} leaveType={leaveType} onPressAction={this.performActions} />
+      </ScreenLayout>
+    );
+  }
+}
+
+const C = CalendarActionType;
+const load = (state: RootState, name: string) => UiActionHelper.getUiActionLoad(state, name);
+const isRefreshing = (state: RootState, name: string) => UiActionHelper.getUiActionRefreshing(state, name);
+export const mapStateToProps = (state: RootState) => ({
+  user: state.profile.user,
+  loading: load(state, C.ACTION_LEAVE) || load(state, C.SET_LEAVE_DETAIL),
+  leaveDetail: state.calendar.leaveDetail as Leave | undefined,
+  leaveType: state.general.leaveType as SelectionItem[] | undefined,
+  pagination:
+    isRefreshing(state, C.SET_LEAVE_APPROVAL_LIST) || load(state, GeneralActionType.SET_LEAVE_TYPE)
+      ? undefined
+      : (state.calendar.leaveApprovalList as Pagination<Leave> | undefined),
+  pageFilter: state.calendar.leaveApprovalFilter as LeaveApprovalFilter | undefined,
+  pageLoad: load(state, C.SET_LEAVE_APPROVAL_LIST),
+  pageError: UiActionHelper.getUiActionError(state, C.SET_LEAVE_APPROVAL_LIST),
+  successAction: UiActionHelper.getUiActionSuccess(state, C.ACTION_LEAVE),
+  errorAction: UiActionHelper.getUiActionError(state, C.ACTION_LEAVE),
+  errorDetail: UiActionHelper.getUiActionError(state, C.SET_LEAVE_DETAIL),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getLeaveDetail: (id) => void dispatch(getLeaveDetail(id)),
+  getLeaveTypeServer: (force) => void dispatch(getLeaveTypeServer(force)),
+  getLeaveApprovalList: (reset, filter) => void dispatch(getLeaveApprovalList(reset, filter)),
+  actionLeave: (params) => void dispatch(actionLeave(params)),
+});
+
+export const LeaveApprovalScreenContainer = connect(mapStateToProps, mapDispatchToProps)(LeaveApprovalScreen);

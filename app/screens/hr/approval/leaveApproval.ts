@@ -1,0 +1,56 @@
+import { TimeUtil, Util } from '@app/common';
+import type { SelectionItem } from '@app/components';
+import { Constant } from '@app/constants';
+import { i18n } from '@app/localisation';
+import { LeaveStatus, PaginationHelper, type Leave, type LeaveApprovalFilter, type Pagination } from '@app/models';
+
+/** The tabs' titles and the status each lists. */
+export const APPROVAL_TABS = Object.freeze([
+  { titleKey: 'pending', status: LeaveStatus.PENDING },
+  { titleKey: 'rejected', status: LeaveStatus.REJECT },
+  { titleKey: 'approved', status: LeaveStatus.APPROVE },
+] as const);
+
+/** Every opening starts on Pending, without search, with direct reports and without the user's own. */
+export const OPENING_FILTER: LeaveApprovalFilter = Object.freeze({ status: LeaveStatus.PENDING });
+
+export const tabFilter = (filter: LeaveApprovalFilter | undefined, index: number): LeaveApprovalFilter => ({
+  ...filter,
+  status: APPROVAL_TABS[index]?.status ?? LeaveStatus.PENDING,
+});
+
+export const searchFilter = (filter: LeaveApprovalFilter | undefined, search: string): LeaveApprovalFilter => ({ ...filter, search });
+
+/** Unset direct reporting counts as on. */
+export const isDirectReporting = (filter: LeaveApprovalFilter | undefined): boolean => filter?.direct_reporting !== false;
+
+export const toggleDirectReporting = (filter: LeaveApprovalFilter | undefined): LeaveApprovalFilter => ({
+  ...filter,
+  direct_reporting: !isDirectReporting(filter),
+});
+
+export const toggleOwnApplication = (filter: LeaveApprovalFilter | undefined): LeaveApprovalFilter => ({
+  ...filter,
+  own_application: filter?.own_application !== true,
+});
+
+/** A further page is asked for only while none loads and pages remain. */
+export const canLoadMore = (pagination: Pagination | null | undefined, isLoading: boolean): boolean =>
+  !isLoading && Util.isNotEmpty(pagination) && !PaginationHelper.isEnded(pagination);
+
+const text = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value));
+const day = (value: unknown): string => (Util.isEmpty(value) ? '' : TimeUtil.formatFromString(Util.toString(value), Constant.DATE_FORMAT_API));
+
+/** A row's title ("type - owner") and its three lines. */
+export function approvalRowTexts(leave: Leave, leaveTypes: readonly SelectionItem[] | null | undefined): { title: string; lines: string[] } {
+  const owner = `${text(leave.owner_first_name)} ${text(leave.owner_last_name)}`.trim();
+  const typeName = (leaveTypes ?? []).find((entry) => entry.value === leave.type)?.label ?? text(leave.type);
+  return {
+    title: `${text(typeName)} - ${owner}`,
+    lines: [
+      i18n.t('fmt_start_date', { start_date: day(leave.start_date) }),
+      i18n.t('fmt_end_date', { end_date: day(leave.end_date) }),
+      i18n.t('fmt_total_day', { total_day: text(leave.total_day) }),
+    ],
+  };
+}
