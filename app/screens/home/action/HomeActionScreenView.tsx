@@ -15,7 +15,7 @@ import { HeaderHomeLayout2 } from '../headers/HeaderHomeLayout2';
 import { ActionCreateItem } from './ActionCreateItem';
 import type { ActionCreateTile } from './actionCreateTiles';
 import { Styles } from './HomeActionScreenStyles';
-import { LeaveCarousel } from './LeaveCarousel';
+import { LeaveCarousel } from '@app/screens/hr/LeaveCarousel';
 
 export interface HomeActionScreenViewProps {
   user?: User | null;

@@ -2,12 +2,7 @@ import { Util, type GeoPosition } from '@app/common';
 import { Constant } from '@app/constants';
 import { MeetingCheckType, type Meeting } from '@app/models';
 
-/** The held position when it is recent enough to check in with; else nothing, so that a new one is taken. */
-export function freshPosition(position: GeoPosition | null | undefined, now: number = Date.now()): GeoPosition | undefined {
-  if (!position?.coords) return undefined;
-  const age = now - Number(position.timestamp);
-  return Number.isFinite(age) && age <= Constant.POSITION_MAX_AGE_MS ? position : undefined;
-}
+export { freshPosition } from '@app/screens/hr/freshPosition';
 
 /** The web-maps search for a place. */
 export const webMapsLink = (lat: string, lng: string): string => `${Constant.WEB_MAPS_URL}?q=${lat},${lng}`;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { bodyOf, byPath, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
 import type { ScreenNavigator } from '@app/common';
-import { json, readMultipart } from '@app/common/http/__tests__/testServer';
+import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__tests__/testServer';
 import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
 import { Store } from '@app/store';
 
@@ -23,6 +23,10 @@ const TYPES = [
 ];
 const MAY_2 = new Date(2024, 4, 2, 15, 20).getTime();
 
+const textParts = async (request: ReceivedRequest) => {
+  const form = await readMultipart(request);
+  return Object.fromEntries([...form.keys()].map((key) => [key, form.get(key)]));
+};
 const posts = () => h.server.received.filter((request) => request.method === 'POST');
 const snackText = () => within(screen.getByTestId('snackbar')).queryByText(/./)?.props.children;
 
@@ -121,8 +125,7 @@ describe('leave form', () => {
     fireEvent.press(await screen.findByText('Morning'));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await popped(dispatched);
-    const sent = await readMultipart(posts()[0]);
-    expect(Object.fromEntries(sent.entries())).toEqual({
+    expect(await textParts(posts()[0])).toEqual({
       type: 'HL',
       start_date: '2024-05-02',
       end_date: '2024-05-02',
@@ -164,8 +167,7 @@ describe('leave form', () => {
     fireEvent.changeText(input('Reason'), 'Family trip');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await popped(dispatched);
-    const sent = Object.fromEntries((await readMultipart(posts()[0])).entries());
-    expect(sent).toEqual({ type: 'AL', start_date: '2024-05-02', end_date: '2024-05-03', leave_period: 'full_day', status: 'pending', total_day: '2', reason: 'Family trip', date: '2024-05-02 - 2024-05-03', id: '4' });
+    expect(await textParts(posts()[0])).toEqual({ type: 'AL', start_date: '2024-05-02', end_date: '2024-05-03', leave_period: 'full_day', status: 'pending', total_day: '2', reason: 'Family trip', date: '2024-05-02 - 2024-05-03', id: '4' });
     await settleModals();
   });
 });

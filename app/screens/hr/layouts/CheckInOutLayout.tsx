@@ -1,21 +1,13 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GeoPosition } from '@app/common';
-import {
-  AppMapView,
-  CardShimmerPlaceholder,
-  FALLBACK_CENTRE,
-  ImageButton,
-  PrimaryTextButton,
-  regionAround,
-  type AppMapViewHandle,
-} from '@app/components';
+import { CardShimmerPlaceholder, ImageButton, PrimaryTextButton } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 import { LabelledLine } from './LabelledLine';
-import { coordinatesOf, coordinatesText, recordedTime } from './positionText';
+import { PositionMapView } from './PositionMapView';
+import { coordinatesText, recordedTime } from './positionText';
 
 export interface CheckInOutLayoutProps {
   /** Only the placeholder card shows. */
@@ -49,13 +41,6 @@ export function CheckInOutLayout({
   onPressCheckInOut,
   testID = 'check_card',
 }: CheckInOutLayoutProps) {
-  const map = useRef<AppMapViewHandle>(null);
-  const point = coordinatesOf(geoPosition);
-  useEffect(() => {
-    const next = coordinatesOf(geoPosition);
-    if (next) map.current?.animateToRegion(regionAround(next));
-  }, [geoPosition]);
-
   if (loading) {
     return <CardShimmerPlaceholder style={[styles.card, style]} testID={`${testID}.placeholder`} />;
   }
@@ -63,14 +48,7 @@ export function CheckInOutLayout({
     // A plain card: nothing presses it, and its buttons must not read as disabled inside a disabled box.
     <View style={[styles.card, styles.cardLook, style]} testID={testID}>
       <View style={styles.mapPart}>
-        <AppMapView
-          ref={map}
-          initialRegion={regionAround(point ?? FALLBACK_CENTRE)}
-          markers={point ? [{ coordinate: point }] : []}
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel={i18n.t('current_location')}
-          testID={`${testID}.map`}
-        />
+        <PositionMapView geoPosition={geoPosition} style={StyleSheet.absoluteFill} testID={`${testID}.map`} />
         <PrimaryTextButton
           title={titleCheckButton}
           onPress={onPressCheckInOut}
