@@ -34,18 +34,18 @@ test('the bell opens a notification, the hostile announcement shows only text, a
 
   // The bell: the notifications tab, the newest unread.
   await page.getByTestId('header.home.notification').first().click();
-  await page.getByTestId('alert.item.1.unread').waitFor({ timeout: 15_000 });
+  await page.getByTestId('notification.list').getByTestId('alert.item.1.unread').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await session.screenshot('notification-01-list');
 
   // A notification opened in its sheet; its dot goes once it is marked.
-  await page.getByTestId('alert.item.1').click();
+  await page.getByTestId('notification.list').getByTestId('alert.item.1').click();
   const sheet = page.frameLocator('[data-testid="notification.detail.body"] iframe');
   await sheet.getByText('approved').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await session.screenshot('notification-02-sheet');
   await page.getByTestId('notification.detail.close').click();
-  await page.getByTestId('alert.item.1.unread').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('notification.list').getByTestId('alert.item.1.unread').waitFor({ state: 'detached', timeout: 15_000 });
   await session.screenshot('notification-03-read');
 
   // The announcements: the hostile body shows its text and runs nothing.
