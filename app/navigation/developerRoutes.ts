@@ -9,11 +9,19 @@ export const DeveloperRoutes = routeRows('developer', [
   ['form_gallery', 'app_name', () => import('@app/screens/dev/FormGalleryScreen').then((module) => module.FormGalleryScreen)],
 ]);
 
-/** Browser paths of the developer screens (their routes have no links of their own). */
+/** Browser paths of the developer screens and of the screens nothing opens (their routes have no links of their own). */
 export const DeveloperPaths: Readonly<Record<string, string>> = Object.freeze({
   test: 'dev/test',
   test2: 'dev/test2',
   test3: 'dev/test3',
   kit_gallery: 'dev/kit-gallery',
   form_gallery: 'dev/form-gallery',
+  // Boss screens of sample figures, which nothing in the app opens.
+  boss_product: 'dev/boss-product',
+  boss_talent: 'dev/boss-talent',
+  boss_sale: 'dev/boss-sale',
+  boss_hook_product: 'dev/boss-hook-product',
+  boss_customer: 'dev/boss-customer',
+  boss_team_detail: 'dev/boss-team-detail',
+  boss_talent_detail: 'dev/boss-talent-detail',
 });

@@ -54,7 +54,7 @@ export const SignedInRoutes = routeRows('signedIn', [
     'top_selling_product',
     () => import('@app/screens/boss/topDetail/BossSellingProductScreenContainer').then((module) => module.BossSellingProductScreenContainer),
   ],
-  ['boss_product', 'products'],
+  ['boss_product', 'products', () => import('@app/screens/boss/sample/product/BossProductScreenContainer').then((module) => module.BossProductScreenContainer)],
   ['boss_talent', 'talents'],
   ['boss_sale', 'total_sales'],
   ['boss_hook_product', 'hook_product'],

@@ -14,6 +14,8 @@ export interface HeaderGeneralLayout3Props {
   withActionTint?: boolean;
   actionIcon?: ImageSourcePropType;
   actionColor?: string;
+  /** What the action does, for assistive tools. */
+  actionAccessibilityLabel?: string;
   onPressBack?: () => void;
   onPressAction?: () => void;
 }
@@ -28,6 +30,7 @@ export function HeaderGeneralLayout3({
   withActionTint = true,
   actionIcon = Images.icon_action,
   actionColor = Colors.black,
+  actionAccessibilityLabel,
   onPressBack,
   onPressAction,
 }: HeaderGeneralLayout3Props) {
@@ -57,7 +60,7 @@ export function HeaderGeneralLayout3({
             tintColor={withActionTint ? actionColor : undefined}
             forceOpacity
             onPress={onPressAction ?? noop}
-            accessibilityLabel={i18n.t('more')}
+            accessibilityLabel={actionAccessibilityLabel ?? i18n.t('more')}
             testID="header.general3.action"
           />
         ) : null}

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness, type AppSession, type Harness } from '../harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+async function signIn(session: AppSession): Promise<void> {
+  const { page } = session;
+  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login.email.input').fill('boss@zarvo.test');
+  await page.getByTestId('login.password.input').fill('zarvo123');
+  await page.getByTestId('login.submit.button').click();
+  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
+}
+
+/** Opens a screen by its developer address in the signed-in app. */
+async function openSample(session: AppSession, path: string, screen: string): Promise<void> {
+  await session.page.goto(`${session.baseUrl}/dev/${path}`);
+  await session.page.getByTestId(`${screen}.screen`).waitFor({ timeout: 30_000 });
+}
+
+/** The vertical position of an element on the page. */
+const topOf = async (session: AppSession, testId: string): Promise<number> => {
+  const box = await session.page.getByTestId(testId).first().boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  return box.y;
+};
+
+test('a manager opens the boss sample screens by their developer addresses', async () => {
+  // A short phone, so that every list scrolls.
+  const session = await harness.open('/', { height: 640 });
+  const { page } = session;
+  await signIn(session);
+
+  // Products: the totals, ten rows; scrolled, the header takes its shadow and the white card follows the rows.
+  await openSample(session, 'boss-product', 'boss_product');
+  await page.getByText('Total Product Bundles', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('boss.product_row').count(), 10);
+  await page.waitForTimeout(800);
+  await session.screenshot('boss-sample-01-products');
+  const cardTop = await topOf(session, 'boss_product.list.card');
+  const scrolled = await page.getByTestId('boss_product.list').evaluate((list) => {
+    list.scrollBy({ top: 200 });
+    return list.scrollTop;
+  });
+  assert.ok(scrolled > 50, 'the list scrolls');
+  await page.waitForFunction(() => {
+    const header = document.querySelector('[data-testid="header.general3"]');
+    return header !== null && getComputedStyle(header).boxShadow !== 'none' && getComputedStyle(header).backgroundColor !== 'rgba(0, 0, 0, 0)';
+  });
+  await page.waitForTimeout(300);
+  assert.ok(Math.abs((await topOf(session, 'boss_product.list.card')) - (cardTop - scrolled)) <= 2, 'the card moved up with the rows');
+  await session.screenshot('boss-sample-02-products-scrolled');
+
+  assert.deepEqual(session.pageErrors, []);
+});
