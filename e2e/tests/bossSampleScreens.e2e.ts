@@ -61,5 +61,24 @@ test('a manager opens the boss sample screens by their developer addresses', asy
   assert.ok(Math.abs((await topOf(session, 'boss_product.list.card')) - (cardTop - scrolled)) <= 2, 'the card moved up with the rows');
   await session.screenshot('boss-sample-02-products-scrolled');
 
+  // Talents: both totals "-", eight cards in their loading look.
+  await openSample(session, 'boss-talent', 'boss_talent');
+  await page.getByText('Total Employees', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('boss_talent.screen').getByText('-', { exact: true }).count(), 2);
+  await page.waitForTimeout(500);
+  await session.screenshot('boss-sample-03-talents');
+
+  // Sales: five slides and five marks; at rest on the third slide the third mark is lit.
+  await openSample(session, 'boss-sale', 'boss_sale');
+  await page.getByTestId('boss.sale_card').first().waitFor();
+  assert.equal(await page.getByTestId('boss.sale_row').count(), 5);
+  await page.getByTestId('boss_sale.carousel').evaluate((list) => list.scrollBy({ left: list.clientWidth * 2 }));
+  await page.waitForFunction(() => {
+    const dots = document.querySelector('[data-testid="boss_sale.dots"]');
+    return dots?.children.length === 5 && dots.children[2]?.getAttribute('data-testid') === 'boss_sale.dots.current';
+  });
+  await page.waitForTimeout(500);
+  await session.screenshot('boss-sample-04-sales-third-slide');
+
   assert.deepEqual(session.pageErrors, []);
 });

@@ -10,6 +10,8 @@ export interface PageDotsProps {
   activeColor?: ColorValue;
   inactiveColor?: ColorValue;
   size?: number;
+  /** "morse": the current page's mark is a dash among the dots. */
+  variant?: 'dots' | 'morse';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -21,6 +23,7 @@ export function PageDots({
   activeColor = Colors.themeBlue,
   inactiveColor = Colors.grey300,
   size = Dimens.spacing_s,
+  variant = 'dots',
   style,
   testID = 'page_dots',
 }: PageDotsProps) {
@@ -31,13 +34,16 @@ export function PageDots({
           key={index}
           size={size}
           color={index === currentIndex ? activeColor : inactiveColor}
-          style={styles.dot}
+          style={[styles.dot, variant === 'morse' && index === currentIndex && { width: size * MORSE_DASH }]}
           testID={index === currentIndex ? `${testID}.current` : `${testID}.${index}`}
         />
       ))}
     </View>
   );
 }
+
+// How many dots long the current page's dash is.
+const MORSE_DASH = 3;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
