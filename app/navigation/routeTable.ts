@@ -57,8 +57,16 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['boss_product', 'products', () => import('@app/screens/boss/sample/product/BossProductScreenContainer').then((module) => module.BossProductScreenContainer)],
   ['boss_talent', 'talents', () => import('@app/screens/boss/sample/talent/BossTalentScreenContainer').then((module) => module.BossTalentScreenContainer)],
   ['boss_sale', 'total_sales', () => import('@app/screens/boss/sample/sale/BossSaleScreenContainer').then((module) => module.BossSaleScreenContainer)],
-  ['boss_hook_product', 'hook_product'],
-  ['boss_customer', 'top_customer'],
+  [
+    'boss_hook_product',
+    'hook_product',
+    () => import('@app/screens/boss/sample/hookProduct/BossHookProductScreenContainer').then((module) => module.BossHookProductScreenContainer),
+  ],
+  [
+    'boss_customer',
+    'top_customer',
+    () => import('@app/screens/boss/sample/customer/BossCustomerScreenContainer').then((module) => module.BossCustomerScreenContainer),
+  ],
   ['boss_team_detail', 'team'],
   ['boss_talent_detail', 'talent_details'],
   [

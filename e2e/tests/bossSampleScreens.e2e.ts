@@ -80,5 +80,26 @@ test('a manager opens the boss sample screens by their developer addresses', asy
   await page.waitForTimeout(500);
   await session.screenshot('boss-sample-04-sales-third-slide');
 
+  // Hook products: Public selected, the total "-", three stat cards and ten rows; Member changes only the highlight.
+  await openSample(session, 'boss-hook-product', 'boss_hook_product');
+  await page.getByText('Hook Products List', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('boss.stat_card_sample').count(), 3);
+  assert.equal(await page.getByTestId('boss.hook_row').count(), 10);
+  await page.getByTestId('boss_hook_product.tab.1').click();
+  assert.equal(await page.getByTestId('boss.hook_row').count(), 10);
+  await page.waitForTimeout(500);
+  await session.screenshot('boss-sample-05-hook-products-member');
+
+  // Customers: B2C first; B2B turns the total and the list title to companies, the four cards stay.
+  await openSample(session, 'boss-customer', 'boss_customer');
+  await page.getByText('Total Contacts', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('boss.customer_card.b2c').count(), 4);
+  await page.getByTestId('boss_customer.tab.1').click();
+  await page.getByText('Total Companies', { exact: true }).waitFor();
+  await page.getByText('Companies List', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('boss.customer_card.b2b').count(), 4);
+  await page.waitForTimeout(500);
+  await session.screenshot('boss-sample-06-customers-b2b');
+
   assert.deepEqual(session.pageErrors, []);
 });
