@@ -67,7 +67,11 @@ export const SignedInRoutes = routeRows('signedIn', [
     'top_customer',
     () => import('@app/screens/boss/sample/customer/BossCustomerScreenContainer').then((module) => module.BossCustomerScreenContainer),
   ],
-  ['boss_team_detail', 'team'],
+  [
+    'boss_team_detail',
+    'team',
+    () => import('@app/screens/boss/sample/teamDetail/BossTeamDetailScreenContainer').then((module) => module.BossTeamDetailScreenContainer),
+  ],
   ['boss_talent_detail', 'talent_details'],
   [
     'boss_attendance',

@@ -101,5 +101,12 @@ test('a manager opens the boss sample screens by their developer addresses', asy
   await page.waitForTimeout(500);
   await session.screenshot('boss-sample-06-customers-b2b');
 
+  // Team detail: the back arrow alone, the head's placeholder over the Talent and Growth bar, four member placeholders.
+  await openSample(session, 'boss-team-detail', 'boss_team_detail');
+  await page.getByText('Growth', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('boss.team_member.placeholder').count(), 4);
+  await page.waitForTimeout(500);
+  await session.screenshot('boss-sample-07-team-detail');
+
   assert.deepEqual(session.pageErrors, []);
 });
