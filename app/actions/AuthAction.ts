@@ -17,6 +17,7 @@ import { clearSignedInSession } from './clearSignedInSession';
 import { bodyField } from './general/replyBody';
 import { setCrashReportUser } from './ProfileAction';
 import { replyMessage } from './request/replyMessage';
+import { readStoredRoute, settleStoredRoute } from './routeTracking/storedRoute';
 import { sendRequest } from './request/sendRequest';
 
 // The sign-out pieces live in their own modules: the default error handler needs them, and the
@@ -59,6 +60,8 @@ export const doLogin =
     );
     if (!reply) return;
     const { user, token, message } = reply.body;
+    // Another user's route goes before anything else runs; this user's own resumes.
+    await settleStoredRoute(await readStoredRoute(), user);
     // The device's stored switch position holds for the new sign-in, as at start-up.
     const [bossMode] = await Promise.all([readStoredBossMode(), registerDevice(user, token)]);
 

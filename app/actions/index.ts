@@ -9,6 +9,7 @@ export {
   REGISTER_SIMULATION_MS,
   type LoginParams,
 } from './AuthAction';
+export { settleStoredRoute } from './routeTracking/storedRoute';
 export {
   clearGeneralState,
   getAppVersion,

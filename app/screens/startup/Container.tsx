@@ -4,12 +4,10 @@ import { AppState, Platform, StatusBar, StyleSheet, type AppStateStatus, type Na
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { connect } from 'react-redux';
 
-import { doInitProfile, getAppVersion, submitPendingForm } from '@app/actions';
+import { doInitProfile, getAppVersion, settleStoredRoute, submitPendingForm } from '@app/actions';
 import {
   AnalyticsServices,
   AsyncStorageService,
-  BackgroundTaskName,
-  BackgroundTaskService,
   CrashReportService,
   DeepLink,
   NotificationService,
@@ -89,11 +87,11 @@ export class Container extends Component<ContainerProps, ContainerState> {
   loadStorageData = async (): Promise<void> => {
     try {
       const stored = readStoredStartup(await AsyncStorageService.getMulti(STARTUP_KEYS));
+      const isSignedIn = stored.user != null && stored.accessToken != null;
       // The first screen's file comes while the user is being restored.
-      preloadFirstScreen(stored.user != null && stored.accessToken != null);
-      if (stored.isRouteTrackingRunning && !BackgroundTaskService.checkTaskRunning(BackgroundTaskName.ROUTE_TRACKING)) {
-        void BackgroundTaskService.start(BackgroundTaskName.ROUTE_TRACKING);
-      }
+      preloadFirstScreen(isSignedIn);
+      // A running route records again only for the user who started it.
+      await settleStoredRoute(stored.routeTracking, isSignedIn ? stored.user : undefined);
       if (stored.language) i18n.setI18nConfig(stored.language);
       AnalyticsServices.setAccount(stored.user ?? null);
       const deviceInfo = await PlatformUtil.getDeviceInfo();

@@ -1,5 +1,6 @@
 import { AsyncStorageKey, Util } from '@app/common';
 import { findLanguage, type LocaleLanguage } from '@app/localisation';
+import { RouteTrackingHelper, type RouteTracking } from '@app/models';
 import type { AccessToken, ProfileUser } from '@app/store';
 
 /** The keys start-up reads, all in one call. "@language" is read with them but its value is not used. */
@@ -17,8 +18,8 @@ export interface StoredStartup {
   /** The entry of the stored user's language; none without a user or for a code the app does not offer. */
   language?: LocaleLanguage;
   bossMode: boolean;
-  /** True when the stored route is still recording and its task should run. */
-  isRouteTrackingRunning: boolean;
+  /** The route in progress; whose it is, and so whether its task runs again, is settled with the user. */
+  routeTracking?: RouteTracking;
 }
 
 const record = <T>(text: string | null | undefined): T | undefined => {
@@ -33,6 +34,6 @@ export function readStoredStartup(stored: Readonly<Record<string, string | null 
   const code = user?.language;
   const language = typeof code === 'string' ? findLanguage(code) : undefined;
   const bossMode = Util.parseJson<unknown>(stored[AsyncStorageKey.BOSS_MODE] ?? '', false) === true;
-  const tracking = record<{ status?: unknown }>(stored[AsyncStorageKey.ROUTE_TRACKING]);
-  return { user, accessToken, language, bossMode, isRouteTrackingRunning: tracking?.status === 'running' };
+  const routeTracking = RouteTrackingHelper.parse(stored[AsyncStorageKey.ROUTE_TRACKING]);
+  return { user, accessToken, language, bossMode, routeTracking };
 }

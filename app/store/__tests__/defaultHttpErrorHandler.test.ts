@@ -121,8 +121,7 @@ describe('the 401 road', () => {
     expect(state.profile).toEqual({ deviceInfo: { device_os: 'ios' }, language: { languageCode: 'ms', isRTL: false }, bossMode: false });
     expect(state.uiaction.actions).toEqual([]);
     expect(state.calendar).toEqual({ geolocation: { lat: 3.1 } });
-    expect(state.routetracking).toEqual({ routeTracking: { status: 'running' }, routeTrackingPosition: [{ lat: 1 }] });
-    for (const slice of [state.customer, state.general, state.sales, state.hr, state.product, state.reporting, state.drive, state.boss, state.pdca]) {
+    for (const slice of [state.routetracking, state.customer, state.general, state.sales, state.hr, state.product, state.reporting, state.drive, state.boss, state.pdca]) {
       expect(slice).toEqual({});
     }
     expect(AnalyticsServices.analyticAccount).toBeNull();

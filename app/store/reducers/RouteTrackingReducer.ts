@@ -9,7 +9,8 @@ export type RouteTrackingState = {
   readonly trackerFilter?: unknown;
 };
 
-// The route in progress belongs to the device and stays at sign-out; the tracker lists do not.
+// The route in progress belongs to the user who started it: its copy here goes at sign-out with the lists,
+// and the tracker screen reads it back from storage.
 export const RouteTrackingReducer = createSliceReducer<RouteTrackingState>({
   set: {
     [RouteTrackingActionType.SET_ROUTE_TRACKING]: 'routeTracking',
@@ -19,5 +20,4 @@ export const RouteTrackingReducer = createSliceReducer<RouteTrackingState>({
   },
   merge: [RouteTrackingActionType.SET_ROUTE_TRACKING_STATE],
   append: { [RouteTrackingActionType.PUSH_ROUTE_TRACKING_POSITION]: 'routeTrackingPosition' },
-  keepOnSignOut: ['routeTracking', 'routeTrackingPosition'],
 });

@@ -1,9 +1,11 @@
 import { DatabaseSchema } from '@app/common/database/DatabaseSchema';
 import { RouteTrackingPositionRepository } from '@app/common/database/RouteTrackingPositionRepository';
 import { SqliteHelper } from '@app/common/database/SqliteHelper';
-import type { RouteTrackingPosition } from '@app/common/services/geolocation/types';
 import { openBetterSqliteDatabase } from '@app/common/services/sqlite/betterSqliteDatabase';
+import type { RouteTrackingPosition } from '@app/common/services/geolocation/types';
 import { sqliteFake } from '@app/common/services/sqlite/SqliteService.fake';
+
+import { routePoint } from './routePointFixture';
 
 const tables = async (): Promise<string[]> => {
   const db = await SqliteHelper.getDB();
@@ -11,15 +13,7 @@ const tables = async (): Promise<string[]> => {
   return rows.map((row) => row.name);
 };
 
-const point = (routeId: string, index: number): RouteTrackingPosition => ({
-  route_tracking_id: routeId,
-  raw: { coords: { latitude: 3 + index, longitude: 101, accuracy: 4.5, altitude: null, heading: 90, speed: 1.2 }, timestamp: 1000 + index },
-  longitude: 101,
-  latitude: 3 + index,
-  previous_distance: 0.1 * index,
-  total_distance: 0.2 * index,
-  timestamp: 1_700_000_000_000 + index,
-});
+const point = routePoint;
 
 beforeEach(() => {
   SqliteHelper.reset();

@@ -46,6 +46,7 @@ export class BackgroundTaskService {
   private static requests: Promise<void> = Promise.resolve();
   private static generation = 0;
   private static onBodyReady: (() => void) | undefined;
+  private static wakeBody: (() => void) | undefined;
 
   static start(task: string, force = false): Promise<void> {
     return BackgroundTaskService.enqueue(() => BackgroundTaskService.startNow(task, force));
@@ -120,6 +121,20 @@ export class BackgroundTaskService {
     } catch (error) {
       Util.log('BackgroundTaskService.stop', error);
     }
+    // A body between passes leaves its loop now rather than at its next wake.
+    BackgroundTaskService.wakeBody?.();
+  }
+
+  private static pause(delay: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(wake, delay);
+      function wake() {
+        clearTimeout(timer);
+        if (BackgroundTaskService.wakeBody === wake) BackgroundTaskService.wakeBody = undefined;
+        resolve();
+      }
+      BackgroundTaskService.wakeBody = wake;
+    });
   }
 
   /** Waits for ended tasks to store what they had taken, and for starts that were cancelled meanwhile. */
@@ -167,7 +182,7 @@ export class BackgroundTaskService {
         return;
       }
       EventBus.emit(BackgroundTaskEvent.TEST_BACKGROUND, pass);
-      await Util.sleep(delay);
+      await BackgroundTaskService.pause(delay);
       pass += 1;
     }
   }

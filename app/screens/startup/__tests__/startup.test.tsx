@@ -4,9 +4,11 @@ import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import { clearAuthProfile } from '@app/actions';
-import { AsyncStorageService, HttpClientSettings, NavigatorRef } from '@app/common';
+import { AsyncStorageService, HttpClientSettings, NavigatorRef, RouteTrackingPositionRepository } from '@app/common';
 import { json, nodeHttpAdapter, startTestServer, type Reply, type TestServer } from '@app/common/http/__tests__/testServer';
 import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterService.fake';
+import { routePoint } from '@app/common/database/__tests__/routePointFixture';
+import { SqliteHelper } from '@app/common/database/SqliteHelper';
 import { BackgroundTaskService } from '@app/common/services/backgroundtask/BackgroundTaskService';
 import { credentialStoreFake } from '@app/common/services/credentials/CredentialStoreService.fake';
 import { crashReportFake } from '@app/common/services/crashreport/CrashReportService.fake';
@@ -16,6 +18,7 @@ import DevicePermissionSet from '@app/common/services/permission/DevicePermissio
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
 import { notificationFake } from '@app/common/services/notification/NotificationService.fake';
 import { splashFake } from '@app/common/services/splash/SplashService.fake';
+import { sqliteFake } from '@app/common/services/sqlite/SqliteService.fake';
 import { i18n } from '@app/localisation';
 import { AppContainer } from '@app/screens/startup/Container';
 import { configureStore, ProfileActionType, type AppStore } from '@app/store';
@@ -55,6 +58,8 @@ beforeEach(async () => {
   server.received.length = 0;
   server.reply(serverAnswers({ android_version: '1.0.0', ios_version: '1.0.0' }));
   await AsyncStorage.clear();
+  SqliteHelper.reset();
+  sqliteFake.reset();
   [credentialStoreFake, splashFake, notificationFake, deepLinkFake, analyticsFake, crashReportFake, deviceFake].forEach(
     (fake) => fake.reset(),
   );
@@ -117,34 +122,48 @@ describe('start-up', () => {
     await waitFor(() => expect(splashFake.hideCalls).toBe(1), { timeout: 3000 });
   });
 
-  const storeRoute = (status: string) =>
-    AsyncStorage.setItem('@route_tracking', JSON.stringify({ id: 'route-1', status, start_timestamp: 1, last_active_timestamp: 1 }));
+  const storeRoute = async (status: string, owner: string | undefined) => {
+    const record = { id: 'route-1', status, start_timestamp: 1, last_active_timestamp: 1, user_account_id: owner };
+    await AsyncStorage.setItem('@route_tracking', JSON.stringify(record));
+    await RouteTrackingPositionRepository.insert(routePoint('route-1'));
+  };
+  const storedRoute = async () => [
+    (await AsyncStorage.getItem('@route_tracking')) !== null,
+    (await RouteTrackingPositionRepository.searchByRoute('route-1')).length,
+  ];
 
-  it.each([
-    ['running', true],
-    ['pause', false],
-  ])('restarts the route tracker only for a stored route that is %s', async (status, isRestarted) => {
+  // The route belongs to the user who started it: it records again only for that user, signed in.
+  it.each<[string, string, string | undefined, boolean, boolean, [boolean, number]]>([
+    ['its own user is signed in', 'running', '7', true, true, [true, 1]],
+    ['its own user is signed in, paused', 'pause', '7', true, false, [true, 1]],
+    ['nobody is signed in', 'running', '7', false, false, [true, 1]],
+    ['another user is signed in', 'running', '8', true, false, [false, 0]],
+    ['it names no user', 'running', undefined, true, false, [false, 0]],
+  ])('a stored route when %s', async (_case, status, owner, isSignedIn, isRestarted, kept) => {
     permissionFake.grantAll(...DevicePermissionSet.LOCATION_IN_USE);
-    await storeRoute(status);
+    if (isSignedIn) await storeSignedIn();
+    await storeRoute(status, owner);
     const starts = jest.spyOn(BackgroundTaskService, 'start');
     start();
-    await waitFor(() => expect(frontRoute()).toBe('login'));
+    await waitFor(() => expect(frontRoute()).toBe(isSignedIn ? 'home' : 'login'));
     expect(starts).toHaveBeenCalledTimes(isRestarted ? 1 : 0);
     if (isRestarted) {
       await waitFor(() => {
         if (!BackgroundTaskService.checkTaskRunning('route_tracking')) throw new Error('not tracking');
       });
     }
+    expect(await storedRoute()).toEqual(kept);
   });
 
   it('starts no second route tracker when the task already runs', async () => {
     permissionFake.grantAll(...DevicePermissionSet.LOCATION_IN_USE);
-    await storeRoute('running');
+    await storeSignedIn();
+    await storeRoute('running', '7');
     await BackgroundTaskService.start('route_tracking');
     expect(BackgroundTaskService.checkTaskRunning('route_tracking')).toBe(true);
     const starts = jest.spyOn(BackgroundTaskService, 'start');
     start();
-    await waitFor(() => expect(frontRoute()).toBe('login'));
+    await waitFor(() => expect(frontRoute()).toBe('home'));
     expect(starts).not.toHaveBeenCalled();
   });
 

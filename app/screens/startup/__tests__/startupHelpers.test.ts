@@ -29,29 +29,30 @@ describe('rainbowColour', () => {
 
 describe('readStoredStartup', () => {
   const user = { user_account_id: 1, language: 'my' };
+  const route = { id: 'r-1', status: 'running', start_timestamp: 1, last_active_timestamp: 1, user_account_id: '1' };
 
   it.each([
-    ['nothing stored', {}, { bossMode: false, isRouteTrackingRunning: false }],
+    ['nothing stored', {}, { bossMode: false }],
     [
       'a signed-in Malay user in boss mode with a running route',
       {
         '@user': JSON.stringify(user),
         '@access_token': '{"token_type":"Bearer","access_token":"t"}',
         '@boss_mode': 'true',
-        '@route_tracking': '{"status":"running"}',
+        '@route_tracking': JSON.stringify(route),
       },
       {
         user,
         accessToken: { token_type: 'Bearer', access_token: 't' },
         language: expect.objectContaining({ serverCode: 'my' }),
         bossMode: true,
-        isRouteTrackingRunning: true,
+        routeTracking: route,
       },
     ],
-    ['malformed values', { '@user': '{nope', '@boss_mode': 'yes', '@route_tracking': 'null' }, { bossMode: false, isRouteTrackingRunning: false }],
-    ['a paused route and boss mode off', { '@boss_mode': 'false', '@route_tracking': '{"status":"pause"}' }, { bossMode: false, isRouteTrackingRunning: false }],
-    ['a language the app does not offer', { '@user': '{"language":"fr"}' }, { user: { language: 'fr' }, bossMode: false, isRouteTrackingRunning: false }],
-    ['a user that is not a record', { '@user': '"someone"', '@access_token': '[1]' }, { bossMode: false, isRouteTrackingRunning: false }],
+    ['malformed values', { '@user': '{nope', '@boss_mode': 'yes', '@route_tracking': 'null' }, { bossMode: false }],
+    ['half a route record and boss mode off', { '@boss_mode': 'false', '@route_tracking': '{"status":"pause"}' }, { bossMode: false }],
+    ['a language the app does not offer', { '@user': '{"language":"fr"}' }, { user: { language: 'fr' }, bossMode: false }],
+    ['a user that is not a record', { '@user': '"someone"', '@access_token': '[1]' }, { bossMode: false }],
   ])('%s', (_case, stored, expected) => {
     const read = readStoredStartup(stored);
     expect(Object.fromEntries(Object.entries(read).filter(([, value]) => value !== undefined))).toEqual(expected);

@@ -28,4 +28,5 @@ export const LOCAL_ACTIONS = Object.freeze({
   setTalentOkrKpiFilter: 'stores the OKR/KPI filter',
   updateHrState: 'lays fields over the hr slice',
   clearSalesReport: 'empties the stored reports and filter',
+  settleStoredRoute: 'gives the stored route to the signed-in user or deletes it',
 } satisfies { [K in ActionName]?: string });
