@@ -106,8 +106,27 @@ export { TabButtonLayout, type TabButtonLayoutProps } from './headers/TabButtonL
 export { AttachmentDisplayLayout, type AttachmentDisplayLayoutProps } from './headers/AttachmentDisplayLayout';
 export { SearchLayout, type SearchLayoutProps } from './layouts/SearchLayout';
 export { LottieAnimation, type LottieAnimationProps } from './animation/LottieAnimation';
-export { AppMapView, FALLBACK_CENTRE, MAP_SPAN, placeInRegion, regionAround } from './map';
-export type { AppMapMarker, AppMapViewHandle, AppMapViewProps } from './map';
+export {
+  AppMapView,
+  FALLBACK_CENTRE,
+  focusRegion,
+  FOCUS_RETURN_MS,
+  MAP_SPAN,
+  MapRouteView,
+  placeInRegion,
+  regionAround,
+  ROUTE_FOCUS_SPAN,
+} from './map';
+export type {
+  AppMapMarker,
+  AppMapPadding,
+  AppMapPolyline,
+  AppMapRegionListener,
+  AppMapViewHandle,
+  AppMapViewProps,
+  MapFocus,
+  MapRouteViewProps,
+} from './map';
 export { LoadFailedLayout, type LoadFailedLayoutProps } from './lazy/LoadFailedLayout';
 export { makeLazyComponent, SPINNER_DELAY_MS, type LazyComponent, type LazyComponentLook } from './lazy/makeLazyComponent';
 export {

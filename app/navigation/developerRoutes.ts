@@ -4,7 +4,7 @@ import { routeRows } from './routeEntry';
 export const DeveloperRoutes = routeRows('developer', [
   ['test', 'app_name', () => import('@app/screens/dev/TestScreenContainer').then((module) => module.TestScreenContainer)],
   ['test2', 'app_name', () => import('@app/screens/dev/Test2ScreenContainer').then((module) => module.Test2ScreenContainer)],
-  ['test3', 'gps_tracker'],
+  ['test3', 'gps_tracker', () => import('@app/screens/dev/test3/Test3ScreenContainer').then((module) => module.Test3ScreenContainer)],
   ['kit_gallery', 'app_name', () => import('@app/screens/dev/KitGalleryScreen').then((module) => module.KitGalleryScreen)],
   ['form_gallery', 'app_name', () => import('@app/screens/dev/FormGalleryScreen').then((module) => module.FormGalleryScreen)],
 ]);

@@ -18,3 +18,17 @@ export function placeInRegion(point: LatLng, region: MapRegion): { x: number; y:
   const y = 0.5 - (point.latitude - region.latitude) / (region.latitudeDelta || 1);
   return { x, y };
 }
+
+/** The span a route map shows around a focus that names none. */
+export const ROUTE_FOCUS_SPAN = Object.freeze({ latitudeDelta: 0.009, longitudeDelta: 0.009 });
+
+/** A focus of the route map: any field may be missing. */
+export type MapFocus = Partial<MapRegion>;
+
+/** The region of a focus, each missing field taken from the fallback centre and the route span. */
+export const focusRegion = (focus: MapFocus = {}): MapRegion => ({
+  latitude: focus.latitude ?? FALLBACK_CENTRE.latitude,
+  longitude: focus.longitude ?? FALLBACK_CENTRE.longitude,
+  latitudeDelta: focus.latitudeDelta ?? ROUTE_FOCUS_SPAN.latitudeDelta,
+  longitudeDelta: focus.longitudeDelta ?? ROUTE_FOCUS_SPAN.longitudeDelta,
+});
