@@ -88,7 +88,7 @@ describe('the tracker test screen', () => {
   });
 
   it('writes the three lines of a point', () => {
-    const lines = test3PointLines({ route_tracking_id: 'r', raw: {}, latitude: 3.5, longitude: 101.25, previous_distance: 0, total_distance: 0.75, timestamp: T0 });
+    const lines = test3PointLines({ route_tracking_id: 'r', raw: fakePosition(3.5, 101.25), latitude: 3.5, longitude: 101.25, previous_distance: 0, total_distance: 0.75, timestamp: T0 });
     expect(lines).toEqual(['Location: 101.25, 3.5', `Time: 2026-01-05 08:00:00 :: ${T0}`, 'Total Distance: 0.75']);
   });
 });
