@@ -11,6 +11,19 @@ export {
 } from './AuthAction';
 export { settleStoredRoute } from './routeTracking/storedRoute';
 export {
+  discardTracking,
+  finishTracking,
+  getTrackerGpx,
+  getTrackerList,
+  pauseTracking,
+  startTracking,
+  startWatchTracking,
+  stopWatchTracking,
+  submitTrackerActivity,
+  submitTrackerClaim,
+  type TrackerFilter,
+} from './RouteTrackingAction';
+export {
   clearGeneralState,
   getAppVersion,
   getCompanySearchList,

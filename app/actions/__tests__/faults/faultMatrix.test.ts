@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import * as Actions from '@app/actions';
 import { HttpClientSettings } from '@app/common';
 import { json, silent, startTestServer, text, type Reply } from '@app/common/http/__tests__/testServer';
@@ -87,7 +89,7 @@ function expectedOutcome(row: FaultRow, fault: FaultName, body: unknown): Expect
       // The client's rule: the first message of the body, which for a page is the whole page.
       return { outcome: 'error', message: HTML_PAGE };
     default:
-      return fitsReads(row, body) ? { outcome: 'fits' } : { outcome: 'error', message: i18n.t('err_http_failed') };
+      return row.readsText || fitsReads(row, body) ? { outcome: 'fits' } : { outcome: 'error', message: i18n.t('err_http_failed') };
   }
 }
 
@@ -151,6 +153,7 @@ async function prepare(row: FaultRow, fault: FaultName, reply: Reply): Promise<v
     Store.dispatch({ type: ProfileActionType.SET_RANKING, payload: USER_DATA });
   }
   row.given?.forEach((record) => Store.dispatch(record));
+  if (row.stored) await AsyncStorage.multiSet(row.stored.map(([key, value]): [string, string] => [key, value]));
   harness.server.reply(reply);
   HttpClientSettings.baseUrl = fault === 'refused' ? refusedUrl : harness.server.url;
   HttpClientSettings.timeoutMs = fault === 'timeout' ? SHORT_LIMIT_MS : NORMAL_LIMIT_MS;

@@ -43,6 +43,10 @@ export interface FaultRow<A extends readonly unknown[] = readonly unknown[]> {
   writes?: readonly SliceWrite[];
   /** Store records dispatched before the run, after the sign-in: the state the action starts from. */
   given?: readonly AppAction[];
+  /** Device storage written before the run, after the sign-in: what the action reads from the device. */
+  stored?: readonly (readonly [string, string])[];
+  /** The reply is a document read as text, not a JSON record: every 200 reply is one it can use. */
+  readsText?: boolean;
   /** Runs with nobody signed in (the sign-in actions). */
   signedOut?: boolean;
   /** A 401 is an ordinary failure, with the server's message (the sign-in actions). */

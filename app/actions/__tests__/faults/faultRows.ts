@@ -10,6 +10,7 @@ import { pdcaRows } from './rows/PdcaAction.rows';
 import { productRows } from './rows/ProductAction.rows';
 import { profileRows } from './rows/ProfileAction.rows';
 import { reportingRows } from './rows/ReportingAction.rows';
+import { routeTrackingRows } from './rows/RouteTrackingAction.rows';
 import { salesRows } from './rows/SalesAction.rows';
 import { talentRows } from './rows/TalentAction.rows';
 
@@ -27,6 +28,7 @@ const serverRows = {
   ...driveRows,
   ...productRows,
   ...salesRows,
+  ...routeTrackingRows,
 };
 
 /** The rows of the actions that send requests, by export name. */

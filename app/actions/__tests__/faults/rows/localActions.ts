@@ -29,4 +29,9 @@ export const LOCAL_ACTIONS = Object.freeze({
   updateHrState: 'lays fields over the hr slice',
   clearSalesReport: 'empties the stored reports and filter',
   settleStoredRoute: 'gives the stored route to the signed-in user or deletes it',
+  startTracking: 'the route on the device and its background task',
+  pauseTracking: 'the route on the device and its background task',
+  discardTracking: 'the route on the device and its background task',
+  startWatchTracking: "follows the background task's events",
+  stopWatchTracking: "stops following the background task's events",
 } satisfies { [K in ActionName]?: string });
