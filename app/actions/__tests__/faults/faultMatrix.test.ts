@@ -271,7 +271,8 @@ describe('the table', () => {
 describe('several 401s arriving together', () => {
   it('sign the user out once: one toast, one sign-out record, no record left loading', async () => {
     const rows = Object.entries(FAULT_ROWS).filter(([, row]) => !row.signedOut && !row.unauthorizedIsError && !row.alwaysSignsOut);
-    await prepare({ args: [], record: '', path: '', reads: {} }, 'unauthorized', json(401, { message: UNAUTHENTICATED }));
+    const stored = rows.flatMap(([, row]) => row.stored ?? []);
+    await prepare({ args: [], record: '', path: '', reads: {}, stored }, 'unauthorized', json(401, { message: UNAUTHENTICATED }));
     await Promise.all(rows.map(([name, row]) => settle(thunkOf(name, row))));
     expect(harness.server.received.length).toBeGreaterThanOrEqual(rows.length);
     expect(harness.toasts).toEqual([i18n.t('err_invalid_token')]);
