@@ -7,6 +7,7 @@ import { sampleNotifications, type NotificationRecord } from './data/notificatio
 import { samplePdca, type PdcaData } from './data/pdca';
 import { sampleSales, type SalesData } from './data/sales';
 import { sampleTalent, type TalentData } from './data/talent';
+import { sampleTracker, type TrackerData } from './data/tracker';
 import { hashPassword, type PasswordHash } from './passwords';
 import { SessionStore } from './sessions';
 
@@ -43,6 +44,8 @@ export interface DevState {
   readonly drive: DriveRecord[];
   /** The deals with their stage rows, history and attachments. */
   readonly sales: SalesData;
+  /** Uploaded routes with their GPX files and submissions. */
+  readonly tracker: TrackerData;
 }
 
 export const loginKey = (email: string): string => email.trim().toLowerCase();
@@ -66,5 +69,6 @@ export function createState(password: string, now: Date = new Date()): DevState 
     pdca: samplePdca(now),
     drive: sampleDrive(now),
     sales: sampleSales(now),
+    tracker: sampleTracker(now),
   };
 }

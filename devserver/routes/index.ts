@@ -18,6 +18,7 @@ import { talentRoutes } from './talent';
 import { talentCommissionRoutes } from './talentCommission';
 import { talentOkrKpiRoutes } from './talentOkrKpi';
 import { teamRoutes } from './teams';
+import { trackerRoutes } from './tracker';
 import { userRoutes } from './user';
 
 /** Every endpoint the server speaks, one list per server domain. */
@@ -42,4 +43,5 @@ export const allRoutes: readonly RouteDefinition[] = [
   ...driveRoutes,
   ...productRoutes,
   ...salesRoutes,
+  ...trackerRoutes,
 ];

@@ -4,7 +4,7 @@ import { SCAN_CODES } from '../data/scanner';
 import { escapeHtml } from '../http/escapeHtml';
 import { raw, type Reply } from '../http/reply';
 import type { DevState } from '../state';
-import { COMPANY_PAGES_PATH, DRIVE_FILES_PATH, LEAVE_FILES_PATH, PDCA_FILES_PATH, POLICY_PAGES_PATH, PROFILE_FILES_PATH, SALES_FILES_PATH, SAMPLE_FILES_PATH, SCAN_PAGES_PATH } from './publicPaths';
+import { COMPANY_PAGES_PATH, DRIVE_FILES_PATH, LEAVE_FILES_PATH, PDCA_FILES_PATH, POLICY_PAGES_PATH, PROFILE_FILES_PATH, SALES_FILES_PATH, SAMPLE_FILES_PATH, SCAN_PAGES_PATH, TRACKER_FILES_PATH } from './publicPaths';
 
 /** A plain page of a title and a paragraph. */
 export const page = (title: string, text: string): Reply =>
@@ -52,6 +52,10 @@ export function servePublic(pathname: string, state: DevState): Reply | undefine
   }
   if (pathname.startsWith(SALES_FILES_PATH)) {
     const file = state.sales.files.get(pathname.slice(SALES_FILES_PATH.length));
+    return file ? raw(200, file.type, file.content) : undefined;
+  }
+  if (pathname.startsWith(TRACKER_FILES_PATH)) {
+    const file = state.tracker.files.get(pathname.slice(TRACKER_FILES_PATH.length));
     return file ? raw(200, file.type, file.content) : undefined;
   }
   if (pathname.startsWith(PDCA_FILES_PATH)) {

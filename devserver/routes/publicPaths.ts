@@ -12,3 +12,5 @@ export const COMPANY_PAGES_PATH = '/pages/company/';
 export const DRIVE_FILES_PATH = '/files/drive/';
 /** Stage attachments of deals, the samples and uploaded ones (under unguessable names). */
 export const SALES_FILES_PATH = '/files/sales/';
+/** Routes' GPX files and their submissions' attachments (under unguessable names). */
+export const TRACKER_FILES_PATH = '/files/tracker/';
