@@ -46,7 +46,7 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['product', 'product', () => import('@app/screens/product/ProductScreenContainer').then((module) => module.ProductScreenContainer)],
   ['company', 'company_profile', () => import('@app/screens/company/main/CompanyScreenContainer').then((module) => module.CompanyScreenContainer)],
   ['report_score', 'score_card'],
-  ['report_main', 'reporting'],
+  ['report_main', 'reporting', () => import('@app/screens/report/main/ReportMainScreenContainer').then((module) => module.ReportMainScreenContainer)],
   ['tracking_route', 'gps_tracker'],
   ['tracking_route_detail', 'tracking_route'],
   [

@@ -1,6 +1,6 @@
 import { Formik } from 'formik';
 import { PureComponent } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { ButtonListLayout } from '@app/components/layouts/ButtonListLayout';
@@ -66,10 +66,14 @@ export class BottomFilterModal<
   // Values mapped while the form was not drawn yet; the form takes them once it is.
   private pendingValues: FormValues | null = null;
 
-  override componentDidUpdate(prevProps: Readonly<P>, prevState: Readonly<S>): void {
-    const { fields } = this.props;
+  // The fields of the last update, so that a change of them maps the held values again.
+  private seenFields = this.getFilterField();
+
+  override componentDidUpdate(_prevProps: Readonly<P>, prevState: Readonly<S>): void {
+    const fields = this.getFilterField();
     const { values } = this.state;
-    const fieldsChanged = fields != null && fields !== prevProps.fields;
+    const fieldsChanged = fields != null && fields !== this.seenFields;
+    this.seenFields = fields;
     const valuesChanged = values != null && values !== prevState.values;
     if ((fieldsChanged || valuesChanged) && values != null) {
       this.clearTimer();
@@ -114,9 +118,14 @@ export class BottomFilterModal<
     }
   };
 
-  /** The filter as form values, each present field converting its entry. */
+  /** The form's fields; absent while the screen's option lists load. A filter may build its own. */
+  getFilterField(): readonly (FilterField | null | undefined)[] | undefined {
+    return this.props.fields;
+  }
+
+  /** Puts the filter into the form: each present field converts its entry. */
   mapValues(values?: FilterValues | null): void {
-    const { fields } = this.props;
+    const fields = this.getFilterField();
     if (!fields) return;
     const map: FormValues = {};
     fields.forEach((field) => {
@@ -125,11 +134,8 @@ export class BottomFilterModal<
     this.setFormValues(map);
   }
 
-  getActionList(): DetailAction[] {
-    return DetailActionHelper.getDetailActions({ reset: true, apply: true });
-  }
-
-  private setFormValues(map: FormValues): void {
+  /** Replaces the form's values, now or once the form is drawn. */
+  protected setFormValues(map: FormValues): void {
     const form = this.formRef.current;
     if (form) {
       this.pendingValues = null;
@@ -137,6 +143,20 @@ export class BottomFilterModal<
     } else {
       this.pendingValues = map;
     }
+  }
+
+  /** The value a field shows; a filter may show a default while its form holds none. */
+  shownValue(_field: FilterField, value: unknown): unknown {
+    return value;
+  }
+
+  /** The block style of a field: full width unless a filter lays it out otherwise. */
+  fieldStyle(_field: FilterField): StyleProp<ViewStyle> {
+    return undefined;
+  }
+
+  getActionList(): DetailAction[] {
+    return DetailActionHelper.getDetailActions({ reset: true, apply: true });
   }
 
   private readonly attachForm = (form: FormState | null): void => {
@@ -158,7 +178,8 @@ export class BottomFilterModal<
   }
 
   renderForm() {
-    const { fields = PLACEHOLDER_FIELDS, bottomSelectionModal, bottomDateModal } = this.props;
+    const { bottomSelectionModal, bottomDateModal } = this.props;
+    const fields = this.getFilterField() ?? PLACEHOLDER_FIELDS;
     return (
       <Formik<FormValues> innerRef={this.attachForm} initialValues={NO_VALUES} onSubmit={this.submit} validateOnChange={false} validateOnBlur={false}>
         {(form) => (
@@ -169,7 +190,8 @@ export class BottomFilterModal<
                   key={`${index}-${field.param ?? ''}`}
                   field={field}
                   fieldName={field.param ?? ''}
-                  value={form.values[field.param ?? '']}
+                  value={this.shownValue(field, form.values[field.param ?? ''])}
+                  style={this.fieldStyle(field)}
                   bottomSelectionModal={bottomSelectionModal}
                   bottomDateModal={bottomDateModal}
                   setFieldValue={form.setFieldValue}

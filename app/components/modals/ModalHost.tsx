@@ -131,6 +131,9 @@ export class ModalHost extends Component<ModalHostProps, State> {
       children,
     } = this.props;
     const { shown, leaving } = this.state;
+    // The layer exists only while shown: the browser stacks layers in the order they are created, so a
+    // layer opened over another (a picker over a filter sheet) must be created when it opens.
+    if (!shown) return null;
     const withContent = !(hideContentWhileAnimating && (leaving || !visible));
     const motion = contentMotion(leaving ? animationOut : animationIn, this.progress);
     return (

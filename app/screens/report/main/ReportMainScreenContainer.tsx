@@ -1,0 +1,211 @@
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { connect } from 'react-redux';
+
+import {
+  clearSalesReport,
+  getContactSearchList,
+  getMonthlyProductSales,
+  getMonthlySales,
+  getMonthlyTalentSales,
+  getProductSearchList,
+  getTeamSearchList,
+  getTeamUserSearchList,
+} from '@app/actions';
+import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
+import { ScreenLayout, ThemeGradientView, type FilterValues, type SelectionItem } from '@app/components';
+import { i18n } from '@app/localisation';
+import type { FormValues, ReportingFilter, ReportMonthlyProductSalesResp, ReportMonthlySalesResp, ReportMonthlyTalentSalesResp } from '@app/models';
+import { GeneralActionType, ReportingActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+
+import { filterFromValues, searchOptions, teamOptions, withMonthlySales } from './reportFilter';
+import { ReportMainFilterModal } from './ReportMainFilterModal';
+import { ReportMainScreenView } from './ReportMainScreenView';
+import { TAB_TITLE_KEYS, TabEnum } from './TabEnum';
+
+interface DispatchProps {
+  getMonthlySales: (filter?: ReportingFilter) => Promise<void>;
+  getMonthlyProductSales: (filter?: ReportingFilter) => Promise<void>;
+  getMonthlyTalentSales: (filter?: ReportingFilter) => Promise<void>;
+  clearSalesReport: () => void;
+  getContactSearchList: (force?: boolean) => Promise<void>;
+  getTeamSearchList: (force?: boolean) => Promise<void>;
+  getTeamUserSearchList: (force?: boolean) => Promise<void>;
+  getProductSearchList: (force?: boolean) => Promise<void>;
+}
+
+interface StateProps {
+  contacts?: unknown;
+  teams?: unknown;
+  staffs?: unknown;
+  products?: unknown;
+  reportFilter?: ReportingFilter;
+  reportSales?: ReportMonthlySalesResp;
+  reportProducts?: ReportMonthlyProductSalesResp;
+  reportTalents?: ReportMonthlyTalentSalesResp;
+  errorContacts?: unknown;
+  errorTeams?: unknown;
+  errorStaffs?: unknown;
+  errorProducts?: unknown;
+}
+
+export type ReportMainScreenProps = BaseProp & StateProps & DispatchProps;
+
+interface State extends BaseState {
+  tabIndex: number;
+  optionCustomer?: SelectionItem[];
+  optionTeam?: SelectionItem[];
+  optionStaff?: SelectionItem[];
+  optionProduct?: SelectionItem[];
+}
+
+/** Each store list, the option list it gives and how. */
+const OPTION_SOURCES = [
+  ['contacts', 'optionCustomer', searchOptions],
+  ['teams', 'optionTeam', teamOptions],
+  ['staffs', 'optionStaff', searchOptions],
+  ['products', 'optionProduct', searchOptions],
+] as const;
+
+const NO_FILTER = Object.freeze({});
+
+const present = (value: unknown): boolean => value !== undefined && value !== null;
+
+/** The options rebuilt from the store lists that arrived since the last update; lists held before give none. */
+export function arrivedOptions(props: Readonly<StateProps>, prevProps: Readonly<StateProps>): Partial<State> {
+  const options: Partial<State> = {};
+  for (const [list, option, toOptions] of OPTION_SOURCES) {
+    if (present(props[list]) && props[list] !== prevProps[list]) options[option] = toOptions(props[list]);
+  }
+  return options;
+}
+
+/** The main report: sales, product and talent over a range, with a filter of customers, teams, staff and products. */
+export class ReportMainScreen extends ScreenComponent<ReportMainScreenProps, State> {
+  private readonly filterModal = createRef<ReportMainFilterModal>();
+
+  constructor(props: ReportMainScreenProps) {
+    super(props);
+    this.state = { loading: false, tabIndex: TabEnum.SALES };
+    // Nothing of an earlier visit shows.
+    props.clearSalesReport();
+    this.withBottomDateModal();
+  }
+
+  override componentDidMount(): void {
+    this.proceedLoadReport({});
+  }
+
+  override componentDidUpdate(prevProps: Readonly<ReportMainScreenProps>, prevState: Readonly<State>): void {
+    super.componentDidUpdate(prevProps, prevState);
+    const options = arrivedOptions(this.props, prevProps);
+    if (Object.keys(options).length > 0) this.setState(options as Pick<State, keyof State>);
+    for (const key of ['errorProducts', 'errorTeams', 'errorStaffs', 'errorContacts'] as const) this.handlerMessage(key, this.props, prevProps);
+  }
+
+  getFilterTabTitles = (): string[] => TAB_TITLE_KEYS.map((key) => i18n.t(key));
+
+  performChangeTab = (index: number): void => {
+    this.setState({ tabIndex: index }, () => {
+      if (index === TabEnum.TALENT) this.performFilter();
+      else this.proceedLoadReport(this.props.reportFilter ?? {});
+    });
+  };
+
+  proceedLoadReport = (filter: ReportingFilter): void => {
+    switch (this.state.tabIndex) {
+      case TabEnum.SALES:
+        void this.props.getMonthlySales(filter);
+        break;
+      case TabEnum.PRODUCT:
+        void this.props.getMonthlyProductSales(filter);
+        break;
+      case TabEnum.TALENT:
+        void this.props.getMonthlyTalentSales(filter);
+        break;
+      default:
+        break;
+    }
+  };
+
+  performFilter = (): void => {
+    this.filterModal.current?.show((this.props.reportFilter?.monthlySales ?? NO_FILTER) as FilterValues);
+    const { optionProduct, optionStaff, optionTeam, optionCustomer } = this.state;
+    if (!optionProduct) void this.props.getProductSearchList(true);
+    if (!optionStaff) void this.props.getTeamUserSearchList(true);
+    if (!optionTeam) void this.props.getTeamSearchList(true);
+    if (!optionCustomer) void this.props.getContactSearchList(true);
+  };
+
+  performFilterSubmit = (values: FormValues): void => {
+    const filter = withMonthlySales(this.props.reportFilter, filterFromValues(values));
+    this.filterModal.current?.hide();
+    this.proceedLoadReport(filter);
+  };
+
+  override render() {
+    const { optionCustomer, optionTeam, optionStaff, optionProduct, tabIndex } = this.state;
+    return (
+      <ScreenLayout
+        {...this.getBaseScreenLayoutProp()}
+        withSafeAreaView={false}
+        backgroundColor={null}
+        backgroundChild={<ThemeGradientView style={StyleSheet.absoluteFill} />}
+      >
+        <ReportMainScreenView
+          reportSales={this.props.reportSales}
+          reportProducts={this.props.reportProducts}
+          reportTalents={this.props.reportTalents}
+          reportFilter={this.props.reportFilter}
+          filterProps={{ titles: this.getFilterTabTitles(), index: tabIndex, onTabPress: this.performChangeTab }}
+          onPressAction={this.performFilter}
+          onPressBack={this.performBack}
+        />
+        <ReportMainFilterModal
+          ref={this.filterModal}
+          optionCustomer={optionCustomer}
+          optionTeam={optionTeam}
+          optionStaff={optionStaff}
+          optionProduct={optionProduct}
+          bottomSelectionModal={this.reference.bottomSelectionModal}
+          bottomDateModal={this.reference.bottomDateTimeModal}
+          onSubmit={this.performFilterSubmit}
+          safeAreaEdge={['bottom']}
+        />
+      </ScreenLayout>
+    );
+  }
+}
+
+/** A report, or none while it loads. */
+const report = (state: RootState, name: string, held: unknown) => (UiActionHelper.getUiActionLoad(state, name) ? undefined : (held as Record<string, unknown> | undefined));
+const error = (state: RootState, name: string) => UiActionHelper.getUiActionError(state, name);
+
+export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
+  user: state.profile.user,
+  contacts: state.general.contactSearchList,
+  teams: state.general.teamSearchList,
+  staffs: state.general.teamUserSearchList,
+  products: state.general.productSearchList,
+  reportFilter: state.reporting.reportingFilter as ReportingFilter | undefined,
+  reportSales: report(state, ReportingActionType.SET_MONTHLY_SALES, state.reporting.monthlySales),
+  reportProducts: report(state, ReportingActionType.SET_MONTHLY_PRODUCT_SALES, state.reporting.monthlyProductSales),
+  reportTalents: report(state, ReportingActionType.SET_MONTHLY_TALENT_SALES, state.reporting.monthlyTalentSales),
+  errorContacts: error(state, GeneralActionType.SET_CONTACT_SEARCH_LIST),
+  errorTeams: error(state, GeneralActionType.SET_TEAM_SEARCH_LIST),
+  errorStaffs: error(state, GeneralActionType.SET_TEAM_USER_SEARCH_LIST),
+  errorProducts: error(state, GeneralActionType.SET_PRODUCT_SEARCH_LIST),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getMonthlySales: (filter) => dispatch(getMonthlySales(filter)),
+  getMonthlyProductSales: (filter) => dispatch(getMonthlyProductSales(filter)),
+  getMonthlyTalentSales: (filter) => dispatch(getMonthlyTalentSales(filter)),
+  clearSalesReport: () => dispatch(clearSalesReport()),
+  getContactSearchList: (force) => dispatch(getContactSearchList(force)),
+  getTeamSearchList: (force) => dispatch(getTeamSearchList(force)),
+  getTeamUserSearchList: (force) => dispatch(getTeamUserSearchList(force)),
+  getProductSearchList: (force) => dispatch(getProductSearchList(force)),
+});
+
+export const ReportMainScreenContainer = connect(mapStateToProps, mapDispatchToProps)(ReportMainScreen);

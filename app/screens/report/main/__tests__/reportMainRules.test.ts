@@ -1,0 +1,128 @@
+import { CHART_PALETTE } from '@app/components';
+import { FieldType, type FilterField } from '@app/models';
+
+import { talentCellWidth } from '../components/ReportMainTalentCard';
+import { filterFormValues, filterFromValues, reportFilterFields, teamOptions, withMonthlySales } from '../reportFilter';
+import { productChart, salesChart, salesChartWidth, talentTable } from '../reportMainCharts';
+
+const days = (count: number) => Array.from({ length: count }, (_unused, index) => `2099-01-${index + 1}`);
+
+describe('sales view', () => {
+  it('labels the bars from the range start across a month end, whatever the day entries hold', () => {
+    const { data } = salesChart({ day: days(3), data: { MYR: [1, 2, 3] } }, new Date(2024, 1, 28));
+    expect(data?.title).toEqual(['28/02/2024', '29/02/2024', '01/03/2024']);
+  });
+
+  it('totals each currency with two decimals, one line each in the reply order', () => {
+    const { data, total } = salesChart({ day: days(2), data: { myr: [1000.1, 250.2], SGD: [80, 0] } }, undefined, new Date(2024, 1, 15));
+    expect(total).toBe('MYR 1250.30\nSGD 80.00');
+    expect(data?.data).toEqual({ myr: [1000.1, 250.2], SGD: [80, 0] });
+    expect(data?.title?.[0]).toBe('01/02/2024');
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty data record', { day: days(30), data: {} }],
+    ['a data list (an empty record as some servers write it)', { day: days(30), data: [] }],
+  ])('draws 30 zero bars and no total for %s', (_case, reply) => {
+    const { data, total } = salesChart(reply, new Date(2024, 3, 1));
+    expect(data?.data).toEqual({ '-': Array(30).fill(0) });
+    expect(data?.title).toHaveLength(30);
+    expect(total).toBeUndefined();
+  });
+
+  it('gives no chart while the reply is absent', () => {
+    expect(salesChart(undefined, undefined)).toEqual({ data: undefined, total: undefined });
+  });
+
+  it.each<[number, number, boolean]>([
+    [10, 364, false],
+    [11, 384, true],
+    [31, 1024, true],
+  ])('%i days on a card 364 wide: %i wide, scrolling %s', (count, width, isScrolling) => {
+    expect(salesChartWidth(count, 364, 32)).toEqual({ width, isScrolling });
+  });
+});
+
+describe('product view', () => {
+  it('gives a legend line, a slice label and a share per row, and totals the digits of every amount', () => {
+    const { data, total } = productChart({
+      data: [
+        { product: 'Chair', amount: 'MYR 1,234.50', percentage: 60 },
+        { product: 'Desk', amount: 'SGD 800', percentage: '40' },
+      ],
+    });
+    expect(data?.legend).toEqual(['Chair - MYR 1,234.50 (60%)', 'Desk - SGD 800 (40%)']);
+    expect(data?.title).toEqual(['60%', '40%']);
+    expect(data?.data).toEqual({ '-': [60, 40] });
+    expect(total).toBe('MYR 2034.50');
+  });
+
+  it('counts an amount or share that is no finite number as 0', () => {
+    const { data, total } = productChart({ data: [{ product: 'A', amount: '1.2.3', percentage: 'n/a' }, { product: 'B', amount: '', percentage: 1e400 }, { product: 'C', amount: 'MYR 5', percentage: 5 }] });
+    expect(data?.data).toEqual({ '-': [0, 0, 5] });
+    expect(total).toBe('MYR 5.00');
+  });
+
+  it('gives the fourteenth slice the first colour again', () => {
+    const rows = Array.from({ length: 14 }, (_unused, index) => ({ product: `P${index}`, amount: '1', percentage: 1 }));
+    const colors = productChart({ data: rows }).data?.colors ?? [];
+    expect(colors[13]).toBe(CHART_PALETTE[0]);
+    expect(colors[12]).toBe(CHART_PALETTE[12]);
+  });
+
+  it('shows MYR 0.00 and no chart without a reply', () => {
+    expect(productChart(undefined)).toEqual({ data: undefined, total: 'MYR 0.00' });
+  });
+});
+
+describe('talent view', () => {
+  it('heads a corner and the products, and writes each cell as quantity and share', () => {
+    expect(talentTable({ product: [{ product: 'Chair' }, {}], data: [{ name: 'Aina', data: [{ qty: 3, percentage: 25 }, {}] }, { data: [] }] })).toEqual({
+      title: ['', 'Chair', ''],
+      data: [['Aina', '3 (25%)', '0 (0%)'], ['']],
+    });
+  });
+
+  it.each<[number, number | undefined]>([
+    [4, undefined],
+    [5, 91],
+  ])('with %i columns on a card 364 wide, a cell is %s wide', (columns, width) => {
+    expect(talentCellWidth(columns, 364)).toBe(width);
+  });
+});
+
+describe('filter', () => {
+  const options = {
+    optionCustomer: [{ label: 'Siti', value: 5 }],
+    optionTeam: teamOptions([{ id: 4, name: 'Sales Team A' }, { id: 9, name: 'Sales Team B' }]),
+    optionStaff: [{ label: 'Aina', value: 101 }],
+    optionProduct: [],
+  };
+
+  it('has two placeholders until every option list is there, then the six fields', () => {
+    expect(reportFilterFields({ ...options, optionProduct: undefined })).toEqual([null, null]);
+    const fields = reportFilterFields(options) as FilterField[];
+    expect(fields.map((field) => [field.param, field.input_type])).toEqual([
+      ['start_date', FieldType.DATE],
+      ['end_date', FieldType.DATE],
+      ['customer', FieldType.MULTISELECT],
+      ['team', FieldType.MULTISELECT],
+      ['staff', FieldType.MULTISELECT],
+      ['product', FieldType.MULTISELECT],
+    ]);
+  });
+
+  it('puts a stored filter into the form, ids read as numbers, and leaves a list unset when no option matches', () => {
+    const start = new Date(2024, 1, 1);
+    const values = filterFormValues(reportFilterFields(options), { start_date: start, filterTeam: ['9', 'x'], filterOwner: ['abc'], filterCustomer: [5] });
+    expect(values).toEqual({ start_date: start, team: [options.optionTeam[1]], customer: [options.optionCustomer[0]] });
+  });
+
+  it('turns Apply values into the stored range and lists, keeping the filter’s other members', () => {
+    const end = new Date(2024, 1, 10);
+    const filter = filterFromValues({ end_date: end, team: options.optionTeam, staff: [] });
+    expect(filter).toEqual({ end_date: end, filterCustomer: [], filterTeam: [4, 9], filterOwner: [], filterProduct: [] });
+    const date = new Date(2024, 0, 1);
+    expect(withMonthlySales({ date, monthlySales: { filterTeam: [1] } }, filter)).toEqual({ date, monthlySales: filter });
+  });
+});

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness, type AppSession, type Harness } from '../harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+async function signIn(session: AppSession) {
+  const { page } = session;
+  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login.email.input').fill('staff@zarvo.test');
+  await page.getByTestId('login.password.input').fill('zarvo123');
+  await page.getByTestId('login.submit.button').click();
+  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+async function pickDate(session: AppSession, field: RegExp, day: string) {
+  const { page } = session;
+  await page.getByTestId('filter.modal').getByRole('button', { name: field }).click();
+  await page.getByTestId('date.time.wheel').fill(day).catch(async (error: unknown) => {
+    await session.screenshot('report-failure', { audit: false });
+    throw error;
+  });
+  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+  await page.getByTestId('date.time.wheel').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+test('the staff member reads the sales, product and talent reports and filters them by dates and a team', async () => {
+  const session = await harness.open('/');
+  const { page } = session;
+  await signIn(session);
+  const report = page.getByTestId('report.screen');
+  const tab = (index: number) => report.getByTestId(`tab.button.${index}`).click();
+
+  // The Reporting tile: this month's daily bars and the totals per currency.
+  await page.getByTestId('dashboard.feature.8').click();
+  await report
+    .getByTestId('report.sales.card')
+    .waitFor({ timeout: 15_000 })
+    .catch(async (error: unknown) => {
+      await session.screenshot('report-failure', { audit: false });
+      throw error;
+    });
+  assert.match((await report.getByTestId('report.total').innerText()).replace(/\s+/g, ' '), /Total Sales Amount MYR \d+\.\d{2}/);
+  await page.waitForTimeout(800);
+  await session.screenshot('report-01-sales');
+
+  // The Product tab: the pie and its legend.
+  await tab(1);
+  await report.getByTestId('report.product.card').waitFor({ timeout: 15_000 });
+  assert.ok((await report.getByText(/ - MYR [\d,]+\.\d{2} \([\d.]+%\)$/).count()) > 1);
+  await page.waitForTimeout(800);
+  await session.screenshot('report-02-product');
+
+  // The Talent tab opens the filter; pick a range and a team, Apply, and the table comes.
+  await tab(2);
+  const filter = page.getByTestId('filter.modal');
+  await filter.getByRole('button', { name: 'Team', exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await report.getByTestId('report.talent.placeholder').count(), 1);
+  const now = new Date();
+  const start = isoDay(new Date(now.getFullYear(), now.getMonth(), 1));
+  const end = isoDay(new Date(now.getFullYear(), now.getMonth(), 10));
+  await pickDate(session, /^Start Date/, start);
+  await pickDate(session, /^End Date/, end);
+  await filter.getByRole('button', { name: 'Team', exact: true }).click();
+  const list = page.getByTestId('selection.modal');
+  await list.getByRole('checkbox', { name: 'Sales Team B', exact: true }).click();
+  await list.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await filter.getByRole('button', { name: 'Remove Sales Team B', exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot('report-03-filter');
+  await filter.getByText('Apply', { exact: true }).click();
+  await report.getByTestId('report.talent.table').waitFor({ timeout: 15_000 });
+  assert.equal(await report.getByText('Ravi Kumar', { exact: true }).count(), 1);
+  assert.equal(await report.getByText('Aina Rahman', { exact: true }).count(), 0);
+  await page.waitForTimeout(500);
+  await session.screenshot('report-04-talent');
+
+  // The filter again: the team is still chosen and the range still set; Reset and Apply.
+  await report.getByRole('button', { name: 'Filter', exact: true }).click();
+  await filter.getByRole('button', { name: 'Remove Sales Team B', exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await filter.getByRole('button', { name: `Start Date, ${start}` }).count(), 1);
+  await page.waitForTimeout(500);
+  await session.screenshot('report-05-filter-again');
+  await filter.getByText('Reset', { exact: true }).click();
+  await filter.getByRole('button', { name: 'Remove Sales Team B', exact: true }).waitFor({ state: 'detached' });
+  await filter.getByText('Apply', { exact: true }).click();
+  await report.getByText('Aina Rahman', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await session.screenshot('report-06-reset');
+});
