@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as Actions from '@app/actions';
 import { HttpClientSettings } from '@app/common';
-import { json, silent, startTestServer, text, type Reply } from '@app/common/http/__tests__/testServer';
+import { json, silent, text, type Reply } from '@app/common/http/__tests__/testServer';
 import { i18n } from '@app/localisation';
 import { ProfileActionType, SessionActionType, Store, type AppThunk, type RootState } from '@app/store';
 
@@ -30,7 +30,8 @@ const FAULTS: readonly { name: FaultName; title: string }[] = [
 const HTML_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 const UNAUTHENTICATED = 'Unauthenticated.';
 /** The time limit of the time-out fault; the others get a generous one, so a busy machine cannot turn them into time-outs. */
-const SHORT_LIMIT_MS = 30;
+// Long enough for the request to reach the silent server on a busy machine.
+const SHORT_LIMIT_MS = 150;
 const NORMAL_LIMIT_MS = 10_000;
 const SETTLE_LIMIT_MS = 5_000;
 const STARTED_WORK_LIMIT_MS = 1_000;
@@ -115,15 +116,14 @@ function repliesOf(row: FaultRow, fault: FaultName): { reply: Reply; body?: unkn
   }
 }
 
-let refusedUrl: string;
+// A port below the ephemeral range: no test server of this or another run can be handed it,
+// as one just closed could be, so every connection is refused.
+const REFUSED_URL = 'http://127.0.0.1:1';
 const unhandled: unknown[] = [];
 const noteUnhandled = (reason: unknown) => unhandled.push(reason);
 let passed = 0;
 
-beforeAll(async () => {
-  const closed = await startTestServer();
-  await closed.close();
-  refusedUrl = closed.url;
+beforeAll(() => {
   process.on('unhandledRejection', noteUnhandled);
   process.on('uncaughtException', noteUnhandled);
 });
@@ -155,7 +155,7 @@ async function prepare(row: FaultRow, fault: FaultName, reply: Reply): Promise<v
   row.given?.forEach((record) => Store.dispatch(record));
   if (row.stored) await AsyncStorage.multiSet(row.stored.map(([key, value]): [string, string] => [key, value]));
   harness.server.reply(reply);
-  HttpClientSettings.baseUrl = fault === 'refused' ? refusedUrl : harness.server.url;
+  HttpClientSettings.baseUrl = fault === 'refused' ? REFUSED_URL : harness.server.url;
   HttpClientSettings.timeoutMs = fault === 'timeout' ? SHORT_LIMIT_MS : NORMAL_LIMIT_MS;
 }
 
