@@ -79,8 +79,16 @@ export const SignedInRoutes = routeRows('signedIn', [
     () => import('@app/screens/boss/attendance/BossAttendanceScreenContainer').then((module) => module.BossAttendanceScreenContainer),
   ],
   ['pdca', 'pdca', () => import('@app/screens/pdca/main/PdcaScreenContainer').then((module) => module.PdcaScreenContainer)],
-  ['pdca_year_calendar', 'calendar'],
-  ['pdca_task_detail', 'task_description'],
+  [
+    'pdca_year_calendar',
+    'calendar',
+    () => import('@app/screens/pdca/yearCalendar/PdcaYearCalendarScreenContainer').then((module) => module.PdcaYearCalendarScreenContainer),
+  ],
+  [
+    'pdca_task_detail',
+    'task_description',
+    () => import('@app/screens/pdca/task/PdcaTaskDetailScreenContainer').then((module) => module.PdcaTaskDetailScreenContainer),
+  ],
   ['pdca_project_detail', 'meeting_project_others'],
   ['pdca_project_task', 'tasks'],
   ['talent_commission', 'commission'],

@@ -40,9 +40,10 @@ describe('week numbers', () => {
 });
 
 describe('sample planner', () => {
-  it('gives the staff user today’s tasks, two overlapping, some complete, one without title', async () => {
+  it('gives the staff user today’s tasks, two overlapping, some complete, one without title, one ending before it starts', async () => {
     const today = data(await get(`list?type=daily&year=${now.getFullYear()}&date=${day(0)}`));
-    expect(titles(today.task)).toEqual(['Morning stand-up', 'Prepare quotation for Acme', '', 'Update CRM notes']);
+    expect(titles(today.task)).toEqual(['Morning stand-up', 'Prepare quotation for Acme', '', 'Call back the bank', 'Update CRM notes']);
+    expect((today.task as Row[])[3]).toMatchObject({ start_time: `${day(0)} 13:00`, end_time: `${day(0)} 12:30` });
     expect((today.task as Row[]).filter((task) => task.status === 'complete')).toHaveLength(2);
     expect((today.task as Row[])[0]).toMatchObject({ owner: { first_name: 'Aina' }, assign_by: { first_name: 'Aina' } });
     expect(titles(data(await get(`list?type=daily&date=${day(1)}`)).task)).toEqual(['Collect feedback forms']);
@@ -64,7 +65,7 @@ describe('sample planner', () => {
 
   it('counts the overview and the summary from the tasks', async () => {
     const daily = (await get(`overview-list?type=daily&${month}`)).body.data as Row[];
-    expect(daily.find((row) => row.day === day(0))).toMatchObject({ total_task: 4, total_complete: 2 });
+    expect(daily.find((row) => row.day === day(0))).toMatchObject({ total_task: 5, total_complete: 2 });
     const projects = (await get(`overview-list?type=other&${month}`)).body.data as Row[];
     expect(projects.find((row) => row.title === 'Showroom launch')).toMatchObject({ total_task: 3, total_complete: 1 });
     const summary = (await get(`summary?${month}`)).body.data as Row[];

@@ -153,6 +153,8 @@ export function samplePdca(now: Date): PdcaData {
   daily(0, 9, 10, 'Morning stand-up', { status: 'complete', notification: [{ notification_value: 5, notification_period: 'minutes' }] });
   daily(0, 9, 11, 'Prepare quotation for Acme', { priority_level: 'high' });
   daily(0, 14, 15, '');
+  // Its end was typed before its start: the planner draws it half an hour long.
+  add({ title: 'Call back the bank', type: 'daily', start_time: time(0, 13), end_time: time(0, 12, 30), year: now.getFullYear() });
   daily(0, 16, 17, 'Update CRM notes', { status: 'complete' });
   daily(1, 10, 12, 'Collect feedback forms', { assign_to: [MEI_LING, RAVI], priority_level: 'low' });
   daily(2, 11, 12, 'Call new leads');

@@ -145,6 +145,33 @@ export class ScreenComponent<P extends BaseProp = BaseProp, S extends BaseState 
     if (onBlur) this.screenBlurUnsubscriber = navigation.addListener('blur', onBlur);
   };
 
+  private focusRanAtMount = false;
+
+  /**
+   * Runs `onShow` at once when the screen is already shown, and at each later focus: a screen mounted while
+   * shown may have missed its first focus event. A focus event that still follows that first run is not a
+   * second showing; a blur always comes before the next one. Call it once the screen is mounted.
+   */
+  initScreenShowHandler = (onShow: () => void, onBlur?: () => void): void => {
+    this.initScreenFocusHandler(
+      () => {
+        if (this.focusRanAtMount) {
+          this.focusRanAtMount = false;
+          return;
+        }
+        onShow();
+      },
+      () => {
+        this.focusRanAtMount = false;
+        onBlur?.();
+      },
+    );
+    if (this.props.navigation?.isFocused?.() === true) {
+      this.focusRanAtMount = true;
+      onShow();
+    }
+  };
+
   /** The handler returns true when it has dealt with the press, which stops the platform's own back step. */
   initHardwareBackHandler = (handler: () => boolean | null | undefined): void => {
     this.backHandler?.remove();

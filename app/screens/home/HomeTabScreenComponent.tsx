@@ -34,37 +34,18 @@ export abstract class HomeTabScreenComponent<P extends BaseProp = BaseProp, S ex
     this.homeTabBottomSpacing = getHomeTabBottomSpacing(PlatformUtil.isAndroid());
   }
 
-  private focusRanAtMount = false;
+  private showHandlers: [() => void, (() => void) | undefined] | null = null;
 
   /**
    * Runs `onFocus` on each focus of the tab, and once at mount when the tab is already shown then: a tab
-   * fetched on demand arrives after its first focus event. The focus event that may still follow that
-   * mount is not a second showing; a blur always comes before the next one.
+   * fetched on demand arrives after its first focus event.
    */
   initHomeTabFocusHandler = (onFocus: () => void, onBlur?: () => void): void => {
-    this.mountFocus = onFocus;
-    this.initScreenFocusHandler(
-      () => {
-        if (this.focusRanAtMount) {
-          this.focusRanAtMount = false;
-          return;
-        }
-        onFocus();
-      },
-      () => {
-        this.focusRanAtMount = false;
-        onBlur?.();
-      },
-    );
+    this.showHandlers = [onFocus, onBlur];
   };
 
-  private mountFocus: (() => void) | null = null;
-
   override componentDidMount(): void {
-    if (this.mountFocus && this.props.navigation?.isFocused?.() === true) {
-      this.focusRanAtMount = true;
-      this.mountFocus();
-    }
+    if (this.showHandlers) this.initScreenShowHandler(...this.showHandlers);
   }
 
   getHomeTabScreenViewProp = (): HomeTabScreenViewProp => ({

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { BaseProp } from '@app/common';
 import type { ImageKey } from '@app/theme';
 
+import { PdcaDayCalendarScreenContainer } from './screens/dayCalendar/PdcaDayCalendarScreenContainer';
 import { makePdcaStandInScreen } from './screens/PdcaStandInScreenContainer';
 
 export interface PdcaDrawerRoute {
@@ -21,7 +22,7 @@ const route = (name: string, labelKey: string, icon: ImageKey, screen?: Componen
 
 /** The drawer's screens in the order of its item list; the first is where the planner opens. */
 export const PDCA_DRAWER_ROUTES: readonly PdcaDrawerRoute[] = Object.freeze([
-  route('pdca_day_calendar', 'day', 'icon_calendar_05'),
+  route('pdca_day_calendar', 'day', 'icon_calendar_05', PdcaDayCalendarScreenContainer),
   route('pdca_overview', 'overview_list', 'icon_task_02'),
   route('pdca_summary', 'summary', 'icon_task'),
   route('pdca_task_list', 'my_tasks', 'icon_task'),

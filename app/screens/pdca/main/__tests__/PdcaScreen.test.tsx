@@ -36,7 +36,19 @@ function openPlanner() {
   );
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+/** The summary screen, whose plus button opens the create menu (the day screen's opens a task at once). */
+async function openSummary() {
+  openPlanner();
+  await screen.findByTestId('pdca_day_calendar.screen');
+  fireEvent.press(screen.getByTestId('pdca.header.action'));
+  await settle();
+  fireEvent.press(screen.getByTestId('pdca.drawer.pdca_summary'));
+  await screen.findByTestId('pdca_summary.screen');
+}
 
 beforeAll(() => i18n.setI18nConfig(LanguageMap.en));
 
@@ -44,7 +56,8 @@ describe('planner drawer', () => {
   it('opens on the day screen; its items come in order and choosing one replaces the screen', async () => {
     openPlanner();
     expect(await screen.findByTestId('pdca_day_calendar.screen')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Day' })).toBeTruthy();
+    const now = new Date();
+    expect(screen.getByRole('header', { name: `${MONTHS[now.getMonth()]} ${now.getFullYear()}` })).toBeTruthy();
     fireEvent.press(screen.getByTestId('pdca.header.action'));
     await settle();
     const items = screen.getAllByTestId(/^pdca\.drawer\./);
@@ -62,8 +75,7 @@ describe('planner drawer', () => {
   });
 
   it('the floating menu opens, closes on the backdrop, and pushes a chosen task only after it closed', async () => {
-    openPlanner();
-    await screen.findByTestId('pdca_day_calendar.screen');
+    await openSummary();
     fireEvent.press(screen.getByTestId('pdca.float.main'));
     expect(screen.getByTestId('pdca.float.menu')).toBeTruthy();
     expect(['Daily', 'Weekly', 'Monthly', 'Yearly', 'Other'].map((name) => screen.getByRole('button', { name }))).toHaveLength(5);
@@ -74,13 +86,12 @@ describe('planner drawer', () => {
     expect(await screen.findByText('pdca_task_detail {"type":"weekly"}')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pushed'));
     await settle();
-    expect(screen.getByTestId('pdca_day_calendar.screen')).toBeTruthy();
+    expect(screen.getByTestId('pdca_summary.screen')).toBeTruthy();
     expect(screen.queryByTestId('pdca.float.menu')).toBeNull();
   });
 
   it('Other opens an empty project form', async () => {
-    openPlanner();
-    await screen.findByTestId('pdca_day_calendar.screen');
+    await openSummary();
     fireEvent.press(screen.getByTestId('pdca.float.main'));
     fireEvent.press(screen.getByTestId('pdca.float.action.0'));
     expect(await screen.findByText('pdca_project_detail {}')).toBeTruthy();

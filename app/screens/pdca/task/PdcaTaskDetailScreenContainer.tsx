@@ -1,0 +1,264 @@
+import { createRef } from 'react';
+import { connect } from 'react-redux';
+
+import { createPdcaTask, getPdcaTaskDetail, getTeamUserSearchList, updatePdcaTask, updatePdcaTaskComplete, type PdcaParams } from '@app/actions';
+import { LinkingService, ScreenComponent, Util, ValidationService, type BaseProp, type BaseState } from '@app/common';
+import { ScreenLayout, type FormState } from '@app/components';
+import {
+  PdcaFieldParams,
+  PdcaStatus,
+  PdcaTaskHelper,
+  RemindNotificationHelper,
+  SearchListItemHelper,
+  type FormField,
+  type FormValues,
+  type PdcaSelectionItem,
+  type PdcaTask,
+  type RemindNotification,
+  type SearchListItem,
+} from '@app/models';
+import { GeneralActionType, PdcaActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+
+import { NotificationSelectionModal } from '../components/inputs/NotificationSelectionModal';
+import type { SelectRowValue } from '../components/inputs/selectInput3Value';
+import { getTaskFormFields, initialPeriodType, initialTypeId, readTaskRoute, taskParams, toggledStatus, validateTaskForm, type PdcaTaskRouteParams } from './pdcaTaskForm';
+import { PdcaTaskDetailScreenView } from './PdcaTaskDetailScreenView';
+
+interface StateProps extends Pick<BaseProp, 'user'> {
+  initLoading: boolean;
+  loading: boolean;
+  listTeamUser?: unknown;
+  pdcaTask?: unknown;
+  successCreate?: unknown;
+  errorCreate?: unknown;
+  successUpdate?: unknown;
+  errorUpdate?: unknown;
+  successComplete?: unknown;
+  errorComplete?: unknown;
+}
+
+interface DispatchProps {
+  getTeamUserSearchList: (force: boolean) => void;
+  getPdcaTaskDetail: (id: unknown) => void;
+  createPdcaTask: (params: PdcaParams) => void;
+  updatePdcaTask: (params: PdcaParams) => void;
+  updatePdcaTaskComplete: (params: PdcaParams) => void;
+  uiActionFinish: (name: string) => void;
+}
+
+export type PdcaTaskDetailScreenProps = BaseProp & StateProps & DispatchProps;
+
+interface State extends BaseState {
+  isEdit: boolean;
+  item?: PdcaTask;
+  periodType: string;
+  typeId: unknown;
+  optionTeamUser: PdcaSelectionItem[];
+  /** The first loads have been asked for; until then the placeholder shows. */
+  isStarted: boolean;
+}
+
+/** The `message` of a write's reply body; a body without one has the empty message. */
+const messageOf = (value: unknown): string => (Util.isObject(value) && typeof value.message === 'string' ? value.message : '');
+
+/** Creates one planner task, or shows a stored one as a form that can be updated, completed or reopened. */
+export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenProps, State> {
+  private readonly route: PdcaTaskRouteParams;
+  readonly formRef = createRef<FormState>();
+  readonly notificationModal = createRef<NotificationSelectionModal>();
+
+  constructor(props: PdcaTaskDetailScreenProps) {
+    super(props);
+    this.route = readTaskRoute(props.route?.params);
+    const typeId = initialTypeId(this.route);
+    this.state = {
+      ...this.state,
+      isEdit: this.route.item !== undefined,
+      item: this.route.item,
+      periodType: initialPeriodType(this.route, typeId),
+      typeId,
+      optionTeamUser: [],
+      isStarted: false,
+    };
+    this.withBottomDateModal();
+    this.withBottomMonthYearModal();
+    this.withBottomCalendarModal();
+  }
+
+  override componentDidMount(): void {
+    this.props.getTeamUserSearchList(true);
+    if (this.state.isEdit) this.props.getPdcaTaskDetail(this.route.item?.id ?? 0);
+  }
+
+  override componentDidUpdate(prevProps: Readonly<PdcaTaskDetailScreenProps>, prevState: Readonly<State>): void {
+    super.componentDidUpdate(prevProps, prevState);
+    const { props } = this;
+    if (props.listTeamUser && props.listTeamUser !== prevProps.listTeamUser) {
+      const list = Array.isArray(props.listTeamUser) ? (props.listTeamUser as SearchListItem[]) : [];
+      this.setState({ optionTeamUser: SearchListItemHelper.toSelectionItems(list) });
+    }
+    if (Util.checkProps('successCreate', props, prevProps)) this.proceedCreateSuccess(props.successCreate);
+    if (Util.checkProps('successUpdate', props, prevProps)) this.proceedUpdateSuccess(props.successUpdate);
+    if (Util.checkProps('successComplete', props, prevProps)) this.proceedCompleteSuccess(props.successComplete);
+    if (Util.isObject(props.pdcaTask) && props.pdcaTask !== prevProps.pdcaTask) this.adoptTask(props.pdcaTask as PdcaTask);
+    if (props.initLoading !== prevProps.initLoading && !props.initLoading) {
+      // The form is drawn in the next commit; it is filled once it is there.
+      this.setState({ isStarted: true }, this.initContent);
+    }
+    this.handlerMessage('errorCreate', props, prevProps);
+    this.handlerMessage('errorComplete', props, prevProps);
+    this.handlerMessage('errorUpdate', props, prevProps);
+  }
+
+  private adoptTask(task: PdcaTask): void {
+    this.setState((state) => ({
+      item: task,
+      periodType: Util.isEmpty(task.type) ? state.periodType : Util.toString(task.type),
+      typeId: Util.isEmpty(task.type_id) ? state.typeId : task.type_id,
+    }));
+  }
+
+  getFormField = (): FormField[] =>
+    getTaskFormFields({ periodType: this.state.periodType, isEdit: this.state.isEdit, optionTeamUser: this.state.optionTeamUser });
+
+  /** Stored task: every value from the task. New task: the route's times and the presets over what is held. */
+  initContent = (): void => {
+    const form = this.formRef.current;
+    if (!form) return;
+    const fields = this.getFormField();
+    if (this.state.isEdit) {
+      void form.setValues(PdcaTaskHelper.toFormValue(this.state.item, fields));
+      return;
+    }
+    void form.setValues({ ...form.values, ...PdcaTaskHelper.preFormValue({ ...this.route }, fields) });
+  };
+
+  proceedValidate = (values: FormValues): Record<string, string> => {
+    const failures = validateTaskForm(this.getFormField(), values);
+    if (failures.length > 0) this.showSnackBar(failures[0].message);
+    return ValidationService.mapValidationError(failures);
+  };
+
+  private params(values: FormValues, status?: unknown): PdcaParams {
+    const stored = this.state.isEdit ? { id: this.state.item?.id, status: status ?? this.state.item?.status } : undefined;
+    return taskParams(this.getFormField(), this.state.periodType, values, this.state.typeId, stored);
+  }
+
+  performCreate = (values: FormValues): void => {
+    this.props.createPdcaTask(this.params(values));
+  };
+
+  performUpdate = (values: FormValues): void => {
+    this.props.updatePdcaTask(this.params(values));
+  };
+
+  performComplete = (): void => {
+    const values = this.formRef.current?.values ?? {};
+    const failures = validateTaskForm(this.getFormField(), values);
+    if (failures.length > 0) {
+      this.showSnackBar(failures[0].message);
+      return;
+    }
+    this.props.updatePdcaTaskComplete(this.params(values, toggledStatus(this.state.item?.status)));
+  };
+
+  private showMessage(value: unknown, asToast: boolean): void {
+    const message = messageOf(value);
+    if (message === '') return;
+    if (asToast) this.showToast(message);
+    else this.showSnackBar(message);
+  }
+
+  private reloadTask(): void {
+    const id = this.state.item?.id;
+    if (!Util.isEmpty(id)) this.props.getPdcaTaskDetail(id);
+  }
+
+  proceedCreateSuccess = (value: unknown): void => {
+    this.props.uiActionFinish(PdcaActionType.CREATE_PDCA_TASK);
+    this.showMessage(value, true);
+    this.performBack();
+  };
+
+  proceedUpdateSuccess = (value: unknown): void => {
+    this.props.uiActionFinish(PdcaActionType.UPDATE_PDCA_TASK);
+    this.showMessage(value, false);
+    this.reloadTask();
+  };
+
+  proceedCompleteSuccess = (value: unknown): void => {
+    this.props.uiActionFinish(PdcaActionType.UPDATE_PDCA_TASK_COMPLETE);
+    this.showMessage(value, false);
+    this.reloadTask();
+  };
+
+  performCustomItemSelected = (field: FormField, _option: PdcaSelectionItem): void => {
+    if (field.param !== PdcaFieldParams.NOTIFICATION) return;
+    this.notificationModal.current?.show({ onSubmit: this.proceedCustomNotification });
+  };
+
+  proceedCustomNotification = (reminder: RemindNotification): void => {
+    const form = this.formRef.current;
+    if (form) {
+      const held = form.values[PdcaFieldParams.NOTIFICATION];
+      const list = Array.isArray(held) ? held : [];
+      void form.setFieldValue(PdcaFieldParams.NOTIFICATION, [...list, RemindNotificationHelper.getNotificationSelectionItem(reminder)]);
+    }
+    this.notificationModal.current?.hide();
+  };
+
+  performFieldItemAction = (field: FormField, _index: number, value: SelectRowValue): void => {
+    if (field.param === PdcaFieldParams.FILE && typeof value === 'string') void LinkingService.openUrl(value);
+  };
+
+  override render() {
+    const { isEdit, isStarted, item } = this.state;
+    const showForm = isStarted && !this.props.initLoading;
+    return (
+      <ScreenLayout {...this.getBaseScreenLayoutProp()} safeAreaEdge={['left', 'right', 'bottom']}>
+        <PdcaTaskDetailScreenView
+          {...this.getBaseViewProp()}
+          formRef={this.formRef}
+          notificationModal={this.notificationModal}
+          isCompleted={item?.status === PdcaStatus.COMPLETE}
+          isEdit={isEdit}
+          fields={showForm ? this.getFormField() : []}
+          bottomSelectionModal={this.reference.bottomSelectionModal}
+          bottomDateModal={this.reference.bottomDateTimeModal}
+          bottomMonthYearModal={this.reference.bottomMonthYearModal}
+          bottomCalendarModal={this.reference.bottomCalendarModal}
+          onSubmit={isEdit ? this.performUpdate : this.performCreate}
+          onValidate={this.proceedValidate}
+          onPressComplete={this.performComplete}
+          onSelectCustomItem={this.performCustomItemSelected}
+          onPressFieldItem={this.performFieldItemAction}
+        />
+      </ScreenLayout>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  user: state.profile.user,
+  initLoading: UiActionHelper.getUiActionMulitLoad(state, [GeneralActionType.SET_TEAM_USER_SEARCH_LIST, PdcaActionType.SET_PDCA_TASK_DETAIL]),
+  loading: UiActionHelper.getUiActionMulitLoad(state, [PdcaActionType.CREATE_PDCA_TASK, PdcaActionType.UPDATE_PDCA_TASK, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE]),
+  listTeamUser: state.general.teamUserSearchList,
+  pdcaTask: state.pdca.pdcaTaskDetail,
+  successCreate: UiActionHelper.getUiActionSuccess(state, PdcaActionType.CREATE_PDCA_TASK),
+  errorCreate: UiActionHelper.getUiActionError(state, PdcaActionType.CREATE_PDCA_TASK),
+  successUpdate: UiActionHelper.getUiActionSuccess(state, PdcaActionType.UPDATE_PDCA_TASK),
+  errorUpdate: UiActionHelper.getUiActionError(state, PdcaActionType.UPDATE_PDCA_TASK),
+  successComplete: UiActionHelper.getUiActionSuccess(state, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE),
+  errorComplete: UiActionHelper.getUiActionError(state, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getTeamUserSearchList: (force) => void dispatch(getTeamUserSearchList(force)),
+  getPdcaTaskDetail: (id) => void dispatch(getPdcaTaskDetail(id)),
+  createPdcaTask: (params) => void dispatch(createPdcaTask(params)),
+  updatePdcaTask: (params) => void dispatch(updatePdcaTask(params)),
+  updatePdcaTaskComplete: (params) => void dispatch(updatePdcaTaskComplete(params)),
+  uiActionFinish: (name) => dispatch(uiActionFinish(name)),
+});
+
+export const PdcaTaskDetailScreenContainer = connect(mapStateToProps, mapDispatchToProps)(PdcaTaskDetailScreen);
