@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dayjs } from '@app/common';
 import { AppPressable } from '@app/components';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -17,17 +16,17 @@ export interface PdcaYearCalendarItemProps {
 
 /** One month of the year as a small grid; the whole tile is one press, single days are not. */
 export const PdcaYearCalendarItem = memo(function PdcaYearCalendarItem({ month, year, calendarData, onPressCalendar }: PdcaYearCalendarItemProps) {
-  const name = dayjs(new Date(year, month, 1)).format('MMMM YYYY');
   return (
     <AppPressable
       testID={`pdca.year.month_${month}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPressCalendar?.(year, month)}
       style={styles.tile}
       innerStyle={styles.inner}
     >
       <PdcaYearCalendarItemHeader month={month} />
+      {/* The grid is a picture of the month: the tile is named by the month's name alone. */}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {calendarData.map((week, row) => (
         <View key={row} style={styles.row}>
           {week.map((day, cell) => (
@@ -37,6 +36,7 @@ export const PdcaYearCalendarItem = memo(function PdcaYearCalendarItem({ month, 
           ))}
         </View>
       ))}
+      </View>
     </AppPressable>
   );
 });

@@ -11,7 +11,7 @@ export const PdcaYearCalendarItemHeader = memo(function PdcaYearCalendarItemHead
   return (
     <View>
       <Text style={styles.month}>{dayjs().month(month).date(1).format('MMM')}</Text>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {weekdayInitials().map((initial, index) => (
           <Text key={index} style={styles.initial}>
             {initial}

@@ -81,7 +81,7 @@ export class PdcaDayCalendarScreen extends PdcaDrawerScreenContainer<PdcaDayCale
   /** A day of the strip becomes the selected day at 08:00 of that calendar day. */
   performChangeDate = (dateString: string): void => {
     const date = stripDayToDate(dateString);
-    if (date) this.setState({ dateSelected: date });
+    if (date && !dayjs(date).isSame(this.state.dateSelected ?? new Date(), 'day')) this.setState({ dateSelected: date });
   };
 
   proceedDateSelect = (date: Date): void => {
@@ -106,6 +106,12 @@ export class PdcaDayCalendarScreen extends PdcaDrawerScreenContainer<PdcaDayCale
 
   performOpenEvent = (event: PdcaDayEvent): void => {
     this.routing.push('pdca_task_detail', { item: event.item });
+  };
+
+  /** The list sheet lies above every screen: it closes before the task opens. */
+  performOpenListItem = (event: PdcaDayEvent): void => {
+    this.dayListModal.current?.hide();
+    this.performOpenEvent(event);
   };
 
   performOpenSlot = (date: Date): void => {
@@ -141,6 +147,7 @@ export class PdcaDayCalendarScreen extends PdcaDrawerScreenContainer<PdcaDayCale
           onPressEvent={this.performOpenEvent}
           onPressCell={this.performOpenSlot}
           onPressList={this.performShowList}
+          onPressListItem={this.performOpenListItem}
         />
       </ScreenLayout>
     );

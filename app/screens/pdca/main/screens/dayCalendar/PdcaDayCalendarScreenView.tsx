@@ -33,6 +33,7 @@ export interface PdcaDayCalendarScreenViewProps extends PdcaViewProp {
   onPressEvent: (event: PdcaDayEvent) => void;
   onPressCell: (date: Date) => void;
   onPressList: () => void;
+  onPressListItem: (event: PdcaDayEvent) => void;
 }
 
 // Changes the strip reports of itself: the screen setting its date, and its first drawing.
@@ -66,16 +67,18 @@ export function PdcaDayCalendarScreenView({
   onPressEvent,
   onPressCell,
   onPressList,
+  onPressListItem,
   onPressBack,
   onPressAction,
 }: PdcaDayCalendarScreenViewProps) {
   const window = useWindowDimensions();
   const stripDate = dayjs(dateSelected).format(Constant.DATE_FORMAT_API);
+  // The strip may keep calling the first handler it was given, so this one holds no state of its own.
   const changeDate = useCallback(
     (date: string, source: string) => {
-      if (!OWN_SOURCES.includes(source) && date !== stripDate) onChangeDate(date);
+      if (!OWN_SOURCES.includes(source)) onChangeDate(date);
     },
-    [onChangeDate, stripDate],
+    [onChangeDate],
   );
   return (
     <View style={styles.screen} testID="pdca_day_calendar.screen">
@@ -99,7 +102,7 @@ export function PdcaDayCalendarScreenView({
         <PdcaDayTimetable date={dateSelected} events={events} layers={eventLayer} onPressEvent={onPressEvent} onPressCell={onPressCell} />
       </CalendarProvider>
       <PdcaFloatingActionLayout {...floatAction} />
-      <PdcaDayCalendarModal ref={dayListModal} date={dateSelected} eventList={eventList} onPressItem={onPressEvent} />
+      <PdcaDayCalendarModal ref={dayListModal} date={dateSelected} eventList={eventList} onPressItem={onPressListItem} />
     </View>
   );
 }
