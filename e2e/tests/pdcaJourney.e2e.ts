@@ -23,8 +23,10 @@ async function signIn(session: AppSession) {
   await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
 }
 
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 const DRAWER = [
-  ['pdca_day_calendar', 'Day'],
+  ['pdca_day_calendar', undefined],
   ['pdca_overview', 'Overview List'],
   ['pdca_summary', 'Summary'],
   ['pdca_task_list', 'My Tasks'],
@@ -50,7 +52,8 @@ test('the dashboard tile opens the planner; its drawer and its create menu lead 
     if (index === 0) await session.screenshot('pdca-02-drawer');
     await item.click();
     await page.getByTestId(`${route}.screen`).waitFor({ timeout: 15_000 });
-    await page.getByRole('heading', { name: label, exact: true }).waitFor();
+    // The day screen is titled by its month.
+    await page.getByRole('heading', { name: label ?? `${SHORT_MONTHS[new Date().getMonth()]} ${new Date().getFullYear()}`, exact: true }).waitFor();
   }
   await page.waitForTimeout(500);
   await session.screenshot('pdca-03-assigned');
@@ -64,9 +67,9 @@ test('the dashboard tile opens the planner; its drawer and its create menu lead 
   await page.getByTestId('pdca.float.menu').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await page.getByRole('button', { name: 'Daily', exact: true }).click();
-  await page.getByTestId('screen.not_yet').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('screen.not_yet.title').innerText(), 'Task Description');
-  await session.screenshot('pdca-05-task-stand-in');
+  await page.getByTestId('pdca_task_detail.screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('pdca.select.date.value').waitFor({ timeout: 15_000 });
+  await session.screenshot('pdca-05-task');
   await page.goBack();
   await page.getByTestId('pdca_task_assigned_list.screen').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('pdca.float.menu').count(), 0);

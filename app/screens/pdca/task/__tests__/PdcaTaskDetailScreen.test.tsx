@@ -1,0 +1,223 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { byPath, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__tests__/testServer';
+import { linkingFake } from '@app/common/services/linking/LinkingService.fake';
+import type { PdcaTask } from '@app/models';
+import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { GeneralActionType, PdcaActionType, Store } from '@app/store';
+
+import { PdcaTaskDetailScreenContainer } from '../PdcaTaskDetailScreenContainer';
+
+const h = setUpSessionHarness();
+const BASE = '/api/v1/vyr/talent/pdca';
+const STORED_FILE = 'https://files.zarvo.test/pdca/plan.pdf';
+
+const storedTask = (extra: Partial<PdcaTask> = {}): PdcaTask => ({
+  id: 31,
+  title: 'Prepare quotation',
+  type: 'daily',
+  type_id: 4,
+  start_time: '2026-03-03 09:00',
+  end_time: '2026-03-03 10:00',
+  priority_level: 'high',
+  repeat_times: 'never',
+  notification: [],
+  assign_by: { first_name: 'Daniel' },
+  status: 'pending',
+  attachment_file: [STORED_FILE],
+  ...extra,
+});
+
+/** The server's copy of the task: what the detail reply gives back. */
+let held: PdcaTask = storedTask();
+
+beforeEach(() => {
+  signIn();
+  linkingFake.reset();
+  Object.values(PdcaActionType).forEach((type) => Store.dispatch({ type }));
+  Store.dispatch({ type: GeneralActionType.SET_TEAM_USER_SEARCH_LIST });
+  held = storedTask();
+  h.server.reply(
+    byPath({
+      '/api/v1/teams/users/search-list-with-img': json(200, { data: [{ id: 103, text: 'Mei Ling Wong', img: '' }] }),
+      [`${BASE}/task-details`]: (request, response) => json(200, { data: held })(request, response),
+      [`${BASE}/create-task`]: json(200, { message: 'Task created.' }),
+      [`${BASE}/update-task`]: json(200, { message: 'Task updated.' }),
+      [`${BASE}/update-task-complete`]: json(200, { message: 'Task completed.' }),
+    }),
+  );
+});
+
+function open(params: Record<string, unknown>) {
+  const navigator = fakeNavigator();
+  render(
+    <Provider store={Store}>
+      <PdcaTaskDetailScreenContainer navigation={navigator.navigation} route={{ key: 'task-1', name: 'pdca_task_detail', params }} />
+    </Provider>,
+  );
+  return navigator;
+}
+
+const formShown = () => screen.findByTestId(/pdca\.task\.(create|update)/, {}, { timeout: 10_000 });
+
+const writes = () => h.server.received.filter((request) => request.method === 'POST');
+
+async function sent(request: ReceivedRequest): Promise<Record<string, string>> {
+  const form = await readMultipart(request);
+  const fields: Record<string, string> = {};
+  for (const key of form.keys()) {
+    const value = form.get(key);
+    fields[key] = typeof value === 'string' ? value : `file ${String(value?.name)}`;
+  }
+  return fields;
+}
+
+const rows = () => ['date', 'start_time', 'end_time', 'week', 'month', 'year', 'assigned_by', 'assign_to'].filter((name) => screen.queryByTestId(`pdca.select.${name}`) !== null);
+
+describe('form by period', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a daily task', { type: 'daily' }, ['date', 'start_time', 'end_time', 'assign_to']],
+    ['a project type without a project: the daily form', { type: 'other' }, ['date', 'start_time', 'end_time', 'assign_to']],
+    ['a project task', { type: 'other', type_id: 9 }, ['start_time', 'end_time', 'assign_to']],
+    ['a weekly task', { type: 'weekly' }, ['week', 'assign_to']],
+    ['a monthly task', { type: 'monthly' }, ['month', 'assign_to']],
+    ['a yearly task', { type: 'yearly' }, ['year', 'assign_to']],
+    ['no type, from the day calendar', { init_start: new Date(2026, 2, 3, 14, 30) }, ['date', 'start_time', 'end_time', 'assign_to']],
+  ])('new: %s', async (_title, params, shown) => {
+    open(params);
+    await formShown();
+    expect(screen.getByRole('header', { name: 'New Task' })).toBeTruthy();
+    expect(rows()).toEqual(shown);
+  });
+
+  it.each<[string, Partial<PdcaTask>, string[]]>([
+    ['daily', {}, ['date', 'start_time', 'end_time', 'assigned_by']],
+    ['weekly', { type: 'weekly', week: 10, year: 2026, start_time: null, end_time: null }, ['week', 'assigned_by']],
+    ['monthly', { type: 'monthly', month: 3, year: 2026 }, ['month', 'assigned_by']],
+    ['yearly', { type: 'yearly', year: 2026 }, ['year', 'assigned_by']],
+  ])('stored %s task: its period row and Assigned By, no Assigned To', async (_title, extra, shown) => {
+    held = storedTask(extra);
+    open({ item: held });
+    await formShown();
+    expect(rows()).toEqual(shown);
+    expect(screen.getByTestId('pdca.select.assigned_by.value')).toHaveTextContent('Daniel');
+  });
+
+  it('opened from a slot with its start only: from that time to an hour later', async () => {
+    open({ type: 'daily', init_start: new Date(2026, 2, 3, 14, 30) });
+    await formShown();
+    expect(screen.getByTestId('pdca.select.start_time.value')).toHaveTextContent('02:30 PM');
+    expect(screen.getByTestId('pdca.select.end_time.value')).toHaveTextContent('03:30 PM');
+    expect(screen.getByTestId('pdca.select.priority_level.value')).toHaveTextContent('Medium');
+  });
+});
+
+describe('create', () => {
+  it('a project type without a project creates a daily task, toasts and closes', async () => {
+    const navigator = open({ type: 'other', init_start: new Date(2026, 2, 3, 9, 0) });
+    await formShown();
+    fireEvent.changeText(screen.getByPlaceholderText('Task Description'), 'Call the bank');
+    fireEvent.press(screen.getByTestId('pdca.task.create'));
+    await waitFor(() => {
+      if (h.toasts.length === 0) throw new Error('no toast yet');
+    });
+    expect(h.toasts).toEqual(['Task created.']);
+    expect(pathOf(writes()[0])).toBe(`${BASE}/create-task`);
+    expect(await sent(writes()[0])).toMatchObject({ title: 'Call the bank', type: 'daily', start_time: '2026-03-03 09:00', end_time: '2026-03-03 10:00', priority_level: 'medium' });
+    expect(navigator.dispatched.map((action) => action.type)).toContain('POP');
+  });
+
+  it('the custom reminder adds one row and closes its sheet; the same ready-made one twice is sent twice', async () => {
+    open({ type: 'daily' });
+    await formShown();
+    fireEvent.changeText(screen.getByPlaceholderText('Task Description'), 'Plan');
+    const addReminder = async (label: string) => {
+      fireEvent.press(screen.getByTestId('pdca.select.notification.press'));
+      fireEvent.press(within(await screen.findByTestId('selection.modal')).getByRole('button', { name: label }));
+      await waitFor(() => {
+        if (screen.queryByTestId('selection.modal') !== null) throw new Error('list still open');
+      });
+    };
+    await addReminder('10 Minutes before');
+    await addReminder('10 Minutes before');
+    await addReminder('Custom');
+    const sheet = await screen.findByTestId('pdca.notification.modal');
+    fireEvent.press(within(sheet).getByText('Days'));
+    fireEvent.changeText(within(sheet).getByPlaceholderText('Value'), '2');
+    fireEvent.press(within(sheet).getByTestId('pdca.notification.done'));
+    await waitFor(() => {
+      if (screen.queryByTestId('pdca.notification.modal') !== null) throw new Error('sheet still open');
+    });
+    const reminders = within(screen.getByTestId('pdca.select.notification'));
+    expect(reminders.getAllByText(/before$/).map((row) => row.props.children)).toEqual(['10 Minutes before', '10 Minutes before', '2 days before']);
+    fireEvent.press(screen.getByTestId('pdca.task.create'));
+    await waitFor(() => {
+      if (writes().length === 0) throw new Error('nothing sent yet');
+    });
+    expect(await sent(writes()[0])).toMatchObject({
+      'notification[0][notification_value]': '10',
+      'notification[0][notification_period]': 'minutes',
+      'notification[1][notification_value]': '10',
+      'notification[1][notification_period]': 'minutes',
+      'notification[2][notification_value]': '2',
+      'notification[2][notification_period]': 'days',
+    });
+  });
+});
+
+describe('stored task', () => {
+  it('Completed with an empty description shows the required message and sends nothing', async () => {
+    open({ item: held });
+    await formShown();
+    fireEvent.changeText(screen.getByPlaceholderText('Task Description'), '');
+    fireEvent.press(screen.getByTestId('pdca.task.complete'));
+    expect(await screen.findByText('Task Description is a required field')).toBeTruthy();
+    expect(writes()).toEqual([]);
+  });
+
+  it('Completed sends "complete", the reloaded form reads Pending and sends "pending"; update sends the assigner as "-"', async () => {
+    open({ item: held });
+    await formShown();
+    expect(screen.getByTestId('pdca.task.complete')).toHaveTextContent('Completed');
+    held = storedTask({ status: 'complete' });
+    fireEvent.press(screen.getByTestId('pdca.task.complete'));
+    await screen.findByText('Task completed.');
+    await waitFor(() => {
+      if (screen.queryByText('Pending') === null) throw new Error('not reloaded');
+    });
+    const first = await sent(writes()[0]);
+    expect(pathOf(writes()[0])).toBe(`${BASE}/update-task-complete`);
+    expect(first).toMatchObject({ id: '31', status: 'complete', title: 'Prepare quotation', assigned_by: '-' });
+    expect(Object.keys(first).some((key) => key.startsWith('assign_to'))).toBe(false);
+    fireEvent.press(screen.getByTestId('pdca.task.complete'));
+    await waitFor(() => {
+      if (writes().length < 2) throw new Error('nothing sent yet');
+    });
+    expect(await sent(writes()[1])).toMatchObject({ id: '31', status: 'pending' });
+  });
+
+  it('after an update the form shows what the server returned, not what was typed', async () => {
+    open({ item: held });
+    await formShown();
+    fireEvent.changeText(screen.getByPlaceholderText('Task Description'), 'Typed title');
+    held = storedTask({ title: 'Title the server keeps' });
+    fireEvent.press(screen.getByTestId('pdca.task.update'));
+    await screen.findByText('Task updated.');
+    await screen.findByDisplayValue('Title the server keeps', {}, { timeout: 10_000 });
+    expect(await sent(writes()[0])).toMatchObject({ id: '31', status: 'pending', title: 'Typed title' });
+  });
+
+  it('a stored attachment opens outside the app and has no remove button', async () => {
+    open({ item: held });
+    await formShown();
+    const files = within(screen.getByTestId('pdca.select.file'));
+    expect(files.queryByTestId('pdca.select.file.remove.0')).toBeNull();
+    fireEvent.press(files.getByText(STORED_FILE));
+    await waitFor(() => {
+      if (linkingFake.opened.length === 0) throw new Error('not opened yet');
+    });
+    expect(linkingFake.opened).toEqual([STORED_FILE]);
+  });
+});
