@@ -112,6 +112,12 @@ export class TimeUtil {
     return readText(text).format(format);
   }
 
+  /** As `formatFromString`, but a text the library cannot read is given back as it came, never "Invalid Date". */
+  static formatFromStringOrAsSent(text: string | null | undefined, format: string = Constant.DATE_FORMAT_API): string {
+    const source = typeof text === 'string' ? text : '';
+    return readText(source).isValid() ? readText(source).format(format) : source;
+  }
+
   /** The date written with `format`; a missing date writes the current time. */
   static formatFromDate(date?: DateInput, format: string = Constant.DATE_FORMAT_API): string {
     return TimeUtil.getMoment(date).format(format);

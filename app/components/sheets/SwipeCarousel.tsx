@@ -1,4 +1,4 @@
-import { Component, type ReactElement } from 'react';
+import { Component, createRef, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
@@ -45,9 +45,18 @@ export class SwipeCarousel<T> extends Component<SwipeCarouselProps<T>, State> {
   override state: State = { currentIndex: this.props.firstItem ?? 0 };
   private readonly scrollX = new Animated.Value(0);
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly list = createRef<FlatList<T>>();
 
   override componentWillUnmount(): void {
     if (this.settleTimer) clearTimeout(this.settleTimer);
+  }
+
+  /** Brings the card at `index` into view without reporting it, as the caller already knows it. */
+  snapToItem(index: number, animated = true): void {
+    const last = Math.max(this.props.data.length - 1, 0);
+    const target = Math.min(Math.max(index, 0), last);
+    if (target !== this.state.currentIndex) this.setState({ currentIndex: target });
+    this.list.current?.scrollToOffset({ offset: target * this.itemWidth(), animated });
   }
 
   private itemWidth(): number {
@@ -80,6 +89,7 @@ export class SwipeCarousel<T> extends Component<SwipeCarouselProps<T>, State> {
     const width = this.itemWidth();
     return (
       <FlatList
+        ref={this.list}
         horizontal
         data={data}
         extraData={this.state.currentIndex}

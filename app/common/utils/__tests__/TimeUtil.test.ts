@@ -69,6 +69,19 @@ describe('formats', () => {
   });
 });
 
+describe('formatFromStringOrAsSent', () => {
+  it.each<[string | null | undefined, string, string]>([
+    ['2023-03-07 14:05:00', 'YYYY-MM-DD hh:mma', '2023-03-07 02:05pm'],
+    ['2024-05-01T08:00:00', 'YYYY-MM-DD', '2024-05-01'],
+    ['next Friday', 'YYYY-MM-DD', 'next Friday'],
+    ['', 'YYYY-MM-DD', ''],
+    [null, 'YYYY-MM-DD', ''],
+    [undefined, 'YYYY-MM-DD', ''],
+  ])('%p written as %p gives %p', (text, format, expected) => {
+    expect(TimeUtil.formatFromStringOrAsSent(text, format)).toBe(expected);
+  });
+});
+
 describe('reading texts', () => {
   it.each([
     ['2024-05-01', undefined, '2024-05-01T00:00:00+08:00'],

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { SwipeCarousel } from '@app/components/sheets/SwipeCarousel';
@@ -30,5 +31,30 @@ describe('SwipeCarousel', () => {
     expect(screen.getByText('blue in view')).toBeTruthy();
     swipeTo(5000);
     expect(onSnapToItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves to a card when asked, within the cards, without reporting it', () => {
+    const onSnapToItem = jest.fn();
+    const carousel = createRef<SwipeCarousel<string>>();
+    render(
+      <SwipeCarousel
+        ref={carousel}
+        data={['red', 'green', 'blue']}
+        itemWidth={300}
+        onSnapToItem={onSnapToItem}
+        renderItem={({ item, index, currentIndex }) => <Text>{`${item} ${index === currentIndex ? 'in view' : ''}`}</Text>}
+      />,
+    );
+    const list = screen.UNSAFE_getByType(FlatList);
+    const scrollToOffset = jest.spyOn(list.instance as FlatList<string>, 'scrollToOffset').mockImplementation(() => {});
+    act(() => carousel.current?.snapToItem(2));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 600, animated: true });
+    expect(screen.getByText('blue in view')).toBeTruthy();
+    act(() => carousel.current?.snapToItem(9, false));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 600, animated: false });
+    // The scroll it causes settles on the card already in view.
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 600, y: 0 } } });
+    act(() => jest.advanceTimersByTime(150));
+    expect(onSnapToItem).not.toHaveBeenCalled();
   });
 });

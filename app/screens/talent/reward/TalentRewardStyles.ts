@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Dimens, GlobalStyles } from '@app/theme';
+
+export const TalentRewardStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { overflow: 'hidden', borderBottomLeftRadius: Dimens.radius_xl, borderBottomRightRadius: Dimens.radius_xl, paddingTop: Dimens.spacing },
+  bandBackground: { ...GlobalStyles.containerAbsoluteFit },
+  card: { paddingHorizontal: Dimens.spacing_screen_gap },
+  cardTitle: { ...GlobalStyles.textBold, color: Colors.white, fontSize: Dimens.text_l, textAlign: 'center', marginBottom: Dimens.spacing },
+  banner: { width: '100%', aspectRatio: 2, borderRadius: Dimens.radius_l, overflow: 'hidden' },
+  bannerPlaceholder: { width: '100%', aspectRatio: 2, borderRadius: Dimens.radius_l },
+  titlePlaceholder: { alignSelf: 'center', marginBottom: Dimens.spacing },
+  dots: { marginTop: Dimens.spacing },
+  bandEnd: { height: Dimens.spacing },
+  progress: { marginHorizontal: Dimens.spacing_screen_gap, marginTop: Dimens.spacing },
+  progressLine: { marginTop: Dimens.spacing_xs },
+  progressEnd: { alignSelf: 'flex-end', marginTop: Dimens.spacing_xs },
+  content: { marginHorizontal: Dimens.spacing_screen_gap, marginTop: Dimens.spacing_l },
+  label: { ...GlobalStyles.textBold, color: Colors.grey700, fontSize: Dimens.text },
+  value: { ...GlobalStyles.text, color: Colors.black, fontSize: Dimens.text_s, marginTop: Dimens.spacing_xs, marginBottom: Dimens.spacing },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+  winnerTitle: { ...GlobalStyles.textBold, color: Colors.grey700, fontSize: Dimens.text_l, marginTop: Dimens.spacing, marginBottom: Dimens.spacing_s },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Dimens.spacing_screen_gap, paddingVertical: Dimens.spacing_s },
+  rowTexts: { flex: 1, marginHorizontal: Dimens.spacing },
+  rowName: { ...GlobalStyles.textBold, color: Colors.black, fontSize: Dimens.text_s },
+  rowEmail: { ...GlobalStyles.textMedium, color: Colors.grey700, fontSize: Dimens.text_xs, marginTop: Dimens.spacing_xs },
+  rank: {
+    ...GlobalStyles.containerLeaf,
+    minWidth: Dimens.icon_xs,
+    height: Dimens.icon_xs,
+    paddingHorizontal: Dimens.spacing_s,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.sunglow,
+  },
+  rankText: { ...GlobalStyles.textBold, color: Colors.white, fontSize: Dimens.text_xs },
+  rowPlaceholderLine: { marginTop: Dimens.spacing_xs },
+});
