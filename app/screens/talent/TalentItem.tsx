@@ -21,7 +21,7 @@ export const TalentItem = memo(function TalentItem({ item, onPress }: TalentItem
   const subtitle = TalentHelper.getSubtitle(item);
   const email = typeof item.email === 'string' ? item.email : '';
   return (
-    <AppPressable onPress={onPress ? () => onPress(item) : undefined} accessibilityRole="button" accessibilityLabel={name} testID="talent.item">
+    <AppPressable onPress={onPress ? () => onPress(item) : undefined} accessibilityRole="button" testID="talent.item">
       <View style={styles.row}>
         <WebImage source={UIUtil.uriToImageSource(item.profile_image as string | undefined, Images.image_placeholder_1x1)} size={Dimens.icon_l} isRound />
         <View style={styles.texts}>

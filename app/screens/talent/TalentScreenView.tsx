@@ -60,6 +60,8 @@ export class TalentScreenView extends Component<TalentScreenViewProps, State> {
           testID="talent.list"
           keyExtractor={(item, index) => (item ? `${String(item.id ?? '')}-${index}` : `placeholder-${index}`)}
           renderItem={this.renderItem}
+          // A whole page is drawn at once, so its end is reached only by scrolling past it.
+          initialNumToRender={Constant.DEFAULT_PAGE_SIZE}
           ListHeaderComponent={<TalentHeaderLayout onPressSearch={onPressSearch} />}
           onEndReached={hasMore ? onLoadMore : undefined}
           onEndReachedThreshold={Constant.DEFAULT_LOAD_MORE_THRESHOLD}

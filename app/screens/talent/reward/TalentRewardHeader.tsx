@@ -16,7 +16,12 @@ export interface TalentRewardHeaderProps {
   onChangeRewardIndex?: (index: number) => void;
 }
 
-const renderCard = ({ item }: { item: Reward }) => <TalentRewardHeaderItem item={item} />;
+// Each card spans the window, so a swipe moves exactly one campaign along.
+const renderCard = ({ item }: { item: Reward }) => (
+  <View style={{ width: UIUtil.getScreenWidth() }}>
+    <TalentRewardHeaderItem item={item} />
+  </View>
+);
 
 /** The campaigns' carousel with its dots on the gradient, then the campaign's description, period and the winners' title. */
 export function TalentRewardHeader({ rewardList, rewardIndex = 0, onChangeRewardIndex }: TalentRewardHeaderProps) {
