@@ -42,9 +42,22 @@ export const SignedInRoutes = routeRows('signedIn', [
     'leaderboard',
     () => import('@app/screens/talent/leaderboard/TalentLeaderboardScreenContainer').then((module) => module.TalentLeaderboardScreenContainer),
   ],
-  ['talent_commission_record', 'my_commission'],
-  ['talent_commission_detail_record', 'team_commission'],
-  ['talent_commission_summary', 'summary'],
+  [
+    'talent_commission_record',
+    'my_commission',
+    () => import('@app/screens/talent/commission/TalentCommissionRecordScreenContainer').then((module) => module.TalentCommissionRecordScreenContainer),
+  ],
+  [
+    'talent_commission_detail_record',
+    'team_commission',
+    () =>
+      import('@app/screens/talent/commission/TalentCommissionDetailRecordScreenContainer').then((module) => module.TalentCommissionDetailRecordScreenContainer),
+  ],
+  [
+    'talent_commission_summary',
+    'summary',
+    () => import('@app/screens/talent/commission/TalentCommissionSummaryScreenContainer').then((module) => module.TalentCommissionSummaryScreenContainer),
+  ],
   [
     'talent_rewards',
     'rewards',
@@ -99,7 +112,11 @@ export const SignedInRoutes = routeRows('signedIn', [
   ],
   ['pdca_project_detail', 'meeting_project_others'],
   ['pdca_project_task', 'tasks'],
-  ['talent_commission', 'commission'],
+  [
+    'talent_commission',
+    'commission',
+    () => import('@app/screens/talent/sample/TalentCommissionScreenContainer').then((module) => module.TalentCommissionScreenContainer),
+  ],
   ['attendance_tracker', 'attendance_tracker'],
   ['customer_company', 'companies_list'],
   ['customer_personal', 'contacts_list'],

@@ -51,11 +51,12 @@ export class SwipeCarousel<T> extends Component<SwipeCarouselProps<T>, State> {
     if (this.settleTimer) clearTimeout(this.settleTimer);
   }
 
-  /** Brings the card at `index` into view without reporting it, as the caller already knows it. */
+  /** Brings the card at `index` into view when another is in view, without reporting it: the caller knows it. */
   snapToItem(index: number, animated = true): void {
     const last = Math.max(this.props.data.length - 1, 0);
     const target = Math.min(Math.max(index, 0), last);
-    if (target !== this.state.currentIndex) this.setState({ currentIndex: target });
+    if (target === this.state.currentIndex) return;
+    this.setState({ currentIndex: target });
     this.list.current?.scrollToOffset({ offset: target * this.itemWidth(), animated });
   }
 

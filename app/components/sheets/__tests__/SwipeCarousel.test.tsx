@@ -33,7 +33,7 @@ describe('SwipeCarousel', () => {
     expect(onSnapToItem).toHaveBeenCalledTimes(1);
   });
 
-  it('moves to a card when asked, within the cards, without reporting it', () => {
+  it('moves to another card when asked, within the cards, without reporting it', () => {
     const onSnapToItem = jest.fn();
     const carousel = createRef<SwipeCarousel<string>>();
     render(
@@ -51,9 +51,11 @@ describe('SwipeCarousel', () => {
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 600, animated: true });
     expect(screen.getByText('blue in view')).toBeTruthy();
     act(() => carousel.current?.snapToItem(9, false));
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 600, animated: false });
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    act(() => carousel.current?.snapToItem(0, false));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: false });
     // The scroll it causes settles on the card already in view.
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 600, y: 0 } } });
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     act(() => jest.advanceTimersByTime(150));
     expect(onSnapToItem).not.toHaveBeenCalled();
   });

@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
+import { dayjs } from '@app/common';
+import { json, type Reply } from '@app/common/http/__tests__/testServer';
+import { BottomFilterModal } from '@app/components';
+import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { GeneralActionType, HrActionType, Store } from '@app/store';
+
+import { TalentCommissionScreenContainer } from '../../sample/TalentCommissionScreenContainer';
+import { TalentCommissionDetailRecordScreenContainer } from '../TalentCommissionDetailRecordScreenContainer';
+import { TalentCommissionRecordScreenContainer } from '../TalentCommissionRecordScreenContainer';
+import { TalentCommissionSummaryScreen, TalentCommissionSummaryScreenContainer } from '../TalentCommissionSummaryScreenContainer';
+
+const harness = setUpSessionHarness();
+
+const RECORDS = '/api/v1/vyr/talent/commission/records';
+const TEAM_RECORDS = '/api/v1/vyr/talent/commission/team-records';
+const DETAIL = '/api/v1/vyr/talent/commission/team-records-details';
+const TEAMS = [
+  { id: 1, name: 'Sales Team A' },
+  { id: 2, name: 'Sales Team B' },
+];
+const MY_RECORD = {
+  total: { total_amount: [{ currency: 'MYR', currency_symbol: 'RM', amount: '100.00' }, { currency: 'SGD', currency_symbol: 'S$', amount: '20.00' }], point: 12 },
+  rows: [
+    { deal_name: 'Office Chairs', deal_currency_symbol: 'RM', deal_amount: '1,000.00', currency: 'MYR', currency_symbol: 'RM', amount: '50.00', point: 10, status: 'approve', created_date: '2023-03-07 14:05:00' },
+    { deal_name: 'Office Desks', deal_currency_symbol: 'S$', deal_amount: '400.00', currency: 'SGD', currency_symbol: 'S$', amount: '20.00', point: 2, status: 'pending', created_date: '2023-03-08 09:00:00' },
+    { deal_name: 'Printers', deal_currency_symbol: 'RM', deal_amount: '500.00', currency: 'MYR', currency_symbol: 'RM', amount: '50.00', point: 5, status: 'reject', created_date: '2023-03-09 10:00:00' },
+  ],
+};
+const TEAM_REPLY = {
+  summary: [{ currency: 'MYR', currency_symbol: 'RM', total_amount: '300.00', total_point: 30 }],
+  rows: [
+    {
+      team: TEAMS[0],
+      team_summary: { point: 20, amount: [{ currency: 'MYR', currency_symbol: 'RM', amount: '200.00' }] },
+      comm_records: [{ id: 11, owner_first_name: 'Mei Ling', owner_last_name: 'Wong', team_id: 1, currency: 'MYR', currency_symbol: 'RM', amount: '50.00' }],
+    },
+    { team: TEAMS[1], team_summary: { point: 0, amount: [] }, comm_records: [] },
+  ],
+};
+
+function serve(routes: Record<string, Reply>) {
+  harness.server.reply((request, response) => {
+    const path = request.url.split('?')[0];
+    if (path === '/api/v1/teams/search-list') return json(200, { rows: TEAMS })(request, response);
+    return (routes[path] ?? json(200, {}))(request, response);
+  });
+}
+
+const queries = (path: string) =>
+  requests()
+    .filter((line) => line.split(' ')[1].split('?')[0] === path)
+    .map((line) => decodeURIComponent(line.split('?')[1] ?? ''));
+
+function open(Screen: React.ComponentType<never>, params?: Record<string, unknown>) {
+  const navigator = fakeNavigator();
+  const Bound = Screen as React.ComponentType<{ navigation: unknown; route?: unknown }>;
+  const view = render(
+    <Provider store={Store}>
+      <Bound navigation={navigator.navigation} route={params ? { key: 'r', name: 'r', params } : undefined} />
+    </Provider>,
+  );
+  return { ...navigator, ...view };
+}
+
+const thisMonth = () => `month=${dayjs().format('MM')}&year=${dayjs().format('YYYY')}`;
+const TEAM_RIGHT = { commissionrecord: 'true', commissionrecord_view: 'team', talent: 'true', talent_view: 'everything' };
+
+beforeEach(() => {
+  signIn({ ...SIGNED_IN_USER, master: 'N', permission: TEAM_RIGHT });
+  [
+    HrActionType.SET_TALENT_MY_COMMISSION_RECORD,
+    HrActionType.SET_TALENT_MY_COMMISSION_RECORD_FILTER,
+    HrActionType.SET_TALENT_TEAM_COMMISSION,
+    HrActionType.SET_TALENT_TEAM_COMMISSION_FILTER,
+    HrActionType.SET_TALENT_TEAM_COMMISSION_DETAIL,
+    HrActionType.SET_TALENT_TEAM_COMMISSION_DETAIL_FILTER,
+  ].forEach((type) => Store.dispatch({ type }));
+  Store.dispatch({ type: GeneralActionType.SET_TEAM_SEARCH_LIST });
+});
+
+describe('my commission', () => {
+  it('opens at this month with a card per currency and every row, and searches the card in view by the button', async () => {
+    Store.dispatch({ type: HrActionType.SET_TALENT_MY_COMMISSION_RECORD_FILTER, payload: { date: new Date(2020, 0, 1) } });
+    serve({ [RECORDS]: json(200, MY_RECORD) });
+    const { dispatched } = open(TalentCommissionRecordScreenContainer as never);
+    expect(await screen.findByText('Office Chairs | RM 1,000.00')).toBeTruthy();
+    expect(screen.getAllByTestId('commission.card')).toHaveLength(2);
+    expect(screen.getAllByTestId('commission.item')).toHaveLength(3);
+    expect(screen.getByText('2023-03-07 02:05pm')).toBeTruthy();
+    expect(queries(RECORDS)).toEqual([`personal=N&${thisMonth()}`]);
+    fireEvent.changeText(screen.getByTestId('search.input'), 'Office');
+    expect(screen.getAllByTestId('commission.item')).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getAllByTestId('commission.item')).toHaveLength(1);
+    expect(screen.getByText('Office Chairs | RM 1,000.00')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('commission.view_team')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('commission.view_team'));
+    expect(dispatched).toEqual([expect.objectContaining({ type: 'PUSH', payload: { name: 'talent_commission_summary', params: undefined } })]);
+  });
+
+  it('hides View Team Commission without the team right', async () => {
+    signIn({ ...SIGNED_IN_USER, master: 'N', permission: { commissionrecord: 'true', commissionrecord_view: 'owned' } });
+    serve({ [RECORDS]: json(200, { total: { total_amount: [] }, rows: [] }) });
+    open(TalentCommissionRecordScreenContainer as never);
+    expect(await screen.findByText('Item not found')).toBeTruthy();
+    await waitFor(() => {
+      if (Store.getState().general.teamSearchList === undefined) throw new Error('no teams yet');
+    });
+    expect(screen.queryByTestId('commission.view_team')).toBeNull();
+    expect(screen.getByText('Total Commission')).toBeTruthy();
+    expect(screen.getAllByText('0.00').length).toBeGreaterThan(0);
+  });
+});
+
+describe('team commission summary', () => {
+  const openSummary = async () => {
+    Store.dispatch({ type: GeneralActionType.SET_TEAM_SEARCH_LIST, payload: TEAMS });
+    serve({ [TEAM_RECORDS]: json(200, TEAM_REPLY) });
+    const opened = open(TalentCommissionSummaryScreenContainer as never);
+    await screen.findByText('Mei Ling Wong');
+    return opened;
+  };
+
+  it("asks for every listed team, then the chosen ones in the month shown; none chosen asks for all again", async () => {
+    await openSummary();
+    expect(screen.getAllByTestId('summary.card.total')).toHaveLength(1);
+    expect(screen.getAllByTestId('summary.card.team')).toHaveLength(2);
+    const modal = screen.UNSAFE_getByType(BottomFilterModal).instance as BottomFilterModal;
+    const apply = async (team: unknown[]) => {
+      fireEvent.press(screen.getByTestId('header.action'));
+      await waitFor(() => expect(screen.getByTestId('filter.modal')).toBeTruthy());
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 250));
+        await modal.formRef.current?.setValues({ team }, false);
+      });
+      fireEvent.press(screen.getByText('Apply'));
+      await screen.findByText('Mei Ling Wong');
+    };
+    await apply([{ label: 'Sales Team B', value: TEAMS[1] }]);
+    await apply([]);
+    expect(queries(TEAM_RECORDS)).toEqual([`${thisMonth()}&team[0]=1&team[1]=2`, `${thisMonth()}&team[0]=2`, `${thisMonth()}&team[0]=1&team[1]=2`]);
+  });
+
+  it("opens a member's records with the team and the team's amount in the member's currency", async () => {
+    const { dispatched } = await openSummary();
+    fireEvent.press(screen.getByTestId('summary.item.detail'));
+    expect(dispatched).toEqual([
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: {
+          name: 'talent_commission_detail_record',
+          params: { commission: TEAM_REPLY.rows[0].comm_records[0], teamCommission: TEAM_REPLY.rows[0].team_summary.amount[0], team: TEAMS[0] },
+        },
+      }),
+    ]);
+  });
+
+  it('clears its card move when it goes away', async () => {
+    const { unmount } = await openSummary();
+    const summary = screen.UNSAFE_getByType(TalentCommissionSummaryScreen).instance as TalentCommissionSummaryScreen;
+    act(() => summary.performCardIndexChange(2));
+    expect((summary as unknown as { moveTimer: unknown }).moveTimer).not.toBeNull();
+    unmount();
+    expect((summary as unknown as { moveTimer: unknown }).moveTimer).toBeNull();
+  });
+
+  it('waits for the team list before asking for any commission', async () => {
+    serve({ [TEAM_RECORDS]: json(200, TEAM_REPLY) });
+    open(TalentCommissionSummaryScreenContainer as never);
+    expect(await screen.findByText('Mei Ling Wong')).toBeTruthy();
+    expect(requests().map((line) => line.split('?')[0])).toEqual(['GET /api/v1/teams/search-list', `GET ${TEAM_RECORDS}`]);
+    expect(queries(TEAM_RECORDS)).toEqual([`${thisMonth()}&team[0]=1&team[1]=2`]);
+  });
+});
+
+describe("a member's commission", () => {
+  const PARAMS = {
+    commission: { id: 11, owner_first_name: 'Mei Ling', owner_last_name: 'Wong', team_id: 1, currency: 'MYR' },
+    teamCommission: { currency: 'MYR', currency_symbol: 'RM', amount: '200.00' },
+    team: TEAMS[0],
+  };
+
+  it('is titled with the team, compares each card with the team amount and searches every currency', async () => {
+    serve({ [DETAIL]: json(200, MY_RECORD) });
+    open(TalentCommissionDetailRecordScreenContainer as never, PARAMS);
+    expect(await screen.findByText('Office Chairs | RM 1,000.00')).toBeTruthy();
+    expect(screen.getAllByText('Mei Ling Wong (Sales Team A)').length).toBeGreaterThan(0);
+    expect(screen.getByText('RM 100.00 / RM 200.00')).toBeTruthy();
+    expect(screen.getByText('S$ 20.00 / RM 200.00')).toBeTruthy();
+    expect(screen.queryByTestId('commission.month')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('search.input'), 'Office');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(screen.getAllByTestId('commission.item')).toHaveLength(2);
+    expect(queries(DETAIL)).toEqual(['id=11']);
+  });
+
+  it.each(['commission', 'teamCommission', 'team'])('closes at once and asks for nothing without %s', async (missing) => {
+    serve({ [DETAIL]: json(200, MY_RECORD) });
+    const { dispatched } = open(TalentCommissionDetailRecordScreenContainer as never, { ...PARAMS, [missing]: undefined });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(dispatched.map((action) => action.type)).toEqual(['POP']);
+    expect(requests()).toEqual([]);
+  });
+});
+
+describe('the commission sample', () => {
+  it('draws its header and 24 placeholder rows and asks for nothing', async () => {
+    serve({});
+    open(TalentCommissionScreenContainer as never);
+    expect(screen.getByText('My Commission')).toBeTruthy();
+    expect(screen.getAllByText('MYR 10,009.30')).toHaveLength(2);
+    await waitFor(() => {
+      if (screen.getAllByTestId('commission_sample.placeholder').length !== 24) throw new Error('rows');
+    });
+    fireEvent.press(screen.getByTestId('commission_sample.switcher.next'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests()).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+import { TalentCommissionPlaceholder } from './TalentCommissionPlaceholder';
+
+/** A sample row: always its placeholder. */
+export function TalentCommissionItem() {
+  return <TalentCommissionPlaceholder />;
+}
