@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type AppSession, type Harness } from '../harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+async function signIn(session: AppSession) {
+  const { page } = session;
+  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login.email.input').fill('staff@zarvo.test');
+  await page.getByTestId('login.password.input').fill('zarvo123');
+  await page.getByTestId('login.submit.button').click();
+  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
+}
+
+/** Moves the month wheel `rows` rows (negative: back) and confirms. */
+async function pickMonth(page: Page, rows: number) {
+  const wheel = page.getByTestId('month.picker.month');
+  await wheel.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await wheel.evaluate((element, count) => {
+    const scroller = [element, ...element.querySelectorAll('div')].find((node) => node.scrollHeight > node.clientHeight + 1) as HTMLElement;
+    const row = scroller.firstElementChild?.children?.[1] as HTMLElement | undefined;
+    scroller.scrollBy({ top: (row?.offsetHeight ?? 40) * count });
+  }, rows);
+  await page.waitForTimeout(600);
+  await page.getByTestId('month.year.modal').getByText('Confirm', { exact: true }).click();
+  await page.getByTestId('month.year.modal').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+const monthName = (back: number) => {
+  const date = new Date();
+  date.setDate(1);
+  date.setMonth(date.getMonth() - back);
+  return date.toLocaleString('en-US', { month: 'long' });
+};
+
+test('the staff member reads a month of commission by currency, another month, the team summary and a member', async () => {
+  const session = await harness.open('/');
+  const { page } = session;
+  await signIn(session);
+
+  // Commission: this month's cards and rows.
+  await page.getByTestId('dashboard.feature.12').click();
+  const mine = page.getByTestId('commission.screen').last();
+  await mine.getByTestId('commission.item').first().waitFor({ timeout: 15_000 });
+  assert.equal(await mine.getByTestId('commission.month').textContent(), monthName(0));
+  const allRows = await mine.getByTestId('commission.item').count();
+  await page.waitForTimeout(800);
+  await session.screenshot('commission-01-month');
+
+  // The SGD card, then a deal name searched on it: only its SGD rows holding the name.
+  await mine.getByTestId('commission.carousel').evaluate((list) => list.scrollBy({ left: list.clientWidth }));
+  await mine.getByTestId('commission.dots').locator('[data-testid="commission.dots.current"]').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  const dealName = (await mine.getByTestId('commission.item').first().locator('div').first().textContent())?.split(' | ')[0] ?? '';
+  await mine.getByTestId('search.input').fill(dealName);
+  await mine.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.waitForTimeout(500);
+  const found = await mine.getByTestId('commission.item').allTextContents();
+  assert.ok(found.length < allRows, 'the search narrows the rows');
+  found.forEach((text) => assert.ok(text.includes(dealName) && text.includes('S$'), text));
+  await session.screenshot('commission-02-sgd-search');
+  await mine.getByTestId('search.input').fill('');
+  await mine.getByRole('button', { name: 'Search', exact: true }).click();
+
+  // The previous month: the figures reload on the first card.
+  await mine.getByTestId('commission.month').click();
+  await pickMonth(page, -1);
+  await mine.getByTestId('commission.month').getByText(monthName(1), { exact: true }).waitFor({ timeout: 15_000 });
+  await mine.getByTestId('commission.item').first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await session.screenshot('commission-03-previous-month');
+
+  // View Team Commission: the total and team cards; a filter to one team leaves fewer.
+  await mine.getByTestId('commission.view_team').click();
+  const summary = page.getByTestId('summary.screen').last();
+  await summary.getByTestId('summary.item').first().waitFor({ timeout: 15_000 });
+  const cards = await summary.locator('[data-testid^="summary.card."]').count();
+  await page.waitForTimeout(800);
+  await session.screenshot('commission-04-summary');
+  await summary.getByTestId('header.action').click();
+  const filter = page.getByTestId('filter.modal');
+  await filter.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await filter.getByRole('button', { name: 'Sales Team A', exact: true }).click();
+  await page.waitForTimeout(300);
+  await session.screenshot('commission-05-filter');
+  await filter.getByText('Apply', { exact: true }).click();
+  await filter.waitFor({ state: 'detached', timeout: 10_000 });
+  await summary.getByTestId('summary.item').first().waitFor({ timeout: 15_000 });
+  assert.ok((await summary.locator('[data-testid^="summary.card."]').count()) < cards, 'fewer cards for one team');
+  await page.waitForTimeout(800);
+  await session.screenshot('commission-06-one-team');
+
+  // A member's records, titled with the team, each bar against the team's amount.
+  await summary.getByTestId('summary.item.detail').first().click();
+  const member = page.getByTestId('commission.screen').last();
+  await member.getByTestId('commission.card').first().waitFor({ timeout: 15_000 });
+  await member.getByText('(Sales Team A)', { exact: false }).first().waitFor({ timeout: 15_000 });
+  assert.ok((await member.getByTestId('commission.card').first().textContent())?.includes(' / '), 'compared with the team');
+  await page.waitForTimeout(800);
+  await session.screenshot('commission-07-member');
+
+  await page.getByTestId('header.back').last().click();
+  await summary.waitFor({ timeout: 10_000 });
+  await page.getByTestId('header.back').last().click();
+  await page.getByTestId('summary.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await mine.waitFor({ timeout: 10_000 });
+  assert.deepEqual(session.pageErrors, []);
+});
