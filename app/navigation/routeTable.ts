@@ -93,7 +93,11 @@ export const SignedInRoutes = routeRows('signedIn', [
     'team',
     () => import('@app/screens/boss/sample/teamDetail/BossTeamDetailScreenContainer').then((module) => module.BossTeamDetailScreenContainer),
   ],
-  ['boss_talent_detail', 'talent_details'],
+  [
+    'boss_talent_detail',
+    'talent_details',
+    () => import('@app/screens/boss/sample/talentDetail/BossTalentDetailScreenContainer').then((module) => module.BossTalentDetailScreenContainer),
+  ],
   [
     'boss_attendance',
     'attendance',

@@ -108,5 +108,19 @@ test('a manager opens the boss sample screens by their developer addresses', asy
   await page.waitForTimeout(500);
   await session.screenshot('boss-sample-07-team-detail');
 
+  // Talent detail: the filled profile, then statistics with the radar chart, task KPI and attendance.
+  await openSample(session, 'boss-talent-detail', 'boss_talent_detail');
+  await page.getByTestId('boss.sample_profile').waitFor({ timeout: 15_000 });
+  const radar = page.getByTestId('boss.talent_detail.radar');
+
+  await radar.locator('svg').first().waitFor();
+  await page.getByText('KPI Overall Score:', { exact: true }).waitFor();
+  await radar.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  await session.screenshot('boss-sample-08-talent-detail-radar');
+  await page.getByTestId('boss.talent_detail.attendance').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await session.screenshot('boss-sample-09-talent-detail-attendance');
+
   assert.deepEqual(session.pageErrors, []);
 });

@@ -1,10 +1,7 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-
-import { DefaultKeyExtractor, UIUtil, Util } from '@app/common';
-import { useHeaderScrollEffect } from '@app/hooks';
+import { UIUtil, Util } from '@app/common';
 import { Dimens } from '@app/theme';
 
-import { HeaderGeneralLayout3 } from '../../detail/HeaderGeneralLayout3';
+import { SampleDetailLayout } from '../SampleDetailLayout';
 import { BossTeamDetailHeader } from './BossTeamDetailHeader';
 import { BossTeamDetailItem } from './BossTeamDetailItem';
 
@@ -21,30 +18,15 @@ const NO_MEMBERS: readonly null[] = Object.freeze(UIUtil.getPlaceholderListing(4
 
 /** One team of sample figures: its head and a card per member. */
 export function BossTeamDetailScreenView({ headerTitle = '', head, data = NO_MEMBERS, onPressBack }: BossTeamDetailScreenViewProps) {
-  const { headerScrollEffectStyle, headerScrollEffectHandler } = useHeaderScrollEffect();
   return (
-    <View style={styles.screen} testID="boss_team_detail.screen">
-      <HeaderGeneralLayout3 title={headerTitle} withAction={false} onPressBack={onPressBack} style={[styles.header, headerScrollEffectStyle]} />
-      <FlatList
-        data={data}
-        keyExtractor={DefaultKeyExtractor}
-        renderItem={({ item }) => <BossTeamDetailItem withLoading={Util.isNull(item)} />}
-        ListHeaderComponent={<BossTeamDetailHeader withLoading={Util.isNull(head)} />}
-        ItemSeparatorComponent={Gap}
-        onScroll={headerScrollEffectHandler}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
-        testID="boss_team_detail.list"
-      />
-    </View>
+    <SampleDetailLayout
+      title={headerTitle}
+      data={data}
+      renderItem={(item) => <BossTeamDetailItem withLoading={Util.isNull(item)} />}
+      listHeader={<BossTeamDetailHeader withLoading={Util.isNull(head)} />}
+      gap={Dimens.spacing_lm}
+      onPressBack={onPressBack}
+      testID="boss_team_detail"
+    />
   );
 }
-
-const Gap = () => <View style={styles.gap} />;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: { zIndex: Dimens.elevation },
-  content: { paddingBottom: Dimens.spacing_l },
-  gap: { height: Dimens.spacing_lm },
-});
