@@ -57,6 +57,8 @@ test('the staff member reads a month of commission by currency, another month, t
   await mine.getByTestId('commission.item').first().waitFor({ timeout: 15_000 });
   assert.equal(await mine.getByTestId('commission.month').textContent(), monthName(0));
   const allRows = await mine.getByTestId('commission.item').count();
+  // Without a team amount, any commission fills the bar.
+  assert.equal(await mine.getByTestId('commission.card.bar').first().getAttribute('aria-valuenow'), '100');
   await page.waitForTimeout(800);
   await session.screenshot('commission-01-month');
 
@@ -110,6 +112,8 @@ test('the staff member reads a month of commission by currency, another month, t
   await member.getByTestId('commission.card').first().waitFor({ timeout: 15_000 });
   await member.getByText('(Sales Team A)', { exact: false }).first().waitFor({ timeout: 15_000 });
   assert.ok((await member.getByTestId('commission.card').first().textContent())?.includes(' / '), 'compared with the team');
+  const share = Number(await member.getByTestId('commission.card.bar').first().getAttribute('aria-valuenow'));
+  assert.ok(share > 0 && share < 100, `a member's share of the team: ${share}`);
   await page.waitForTimeout(800);
   await session.screenshot('commission-07-member');
 

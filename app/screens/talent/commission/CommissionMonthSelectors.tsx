@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { TimeUtil } from '@app/common';
 import { AppPressable, FrameImage } from '@app/components';
-import { Colors, Dimens, Images } from '@app/theme';
+import { Colors, Images } from '@app/theme';
 
 import { CommissionStyles as styles } from './CommissionStyles';
 
@@ -14,9 +14,9 @@ export interface CommissionMonthSelectorsProps {
 
 function Selector({ text, onPress, testID }: { text: string; onPress?: () => void; testID: string }) {
   return (
-    <AppPressable onPress={onPress} style={styles.selector} accessibilityRole="button" testID={testID}>
+    <AppPressable onPress={onPress} style={styles.selector} innerStyle={styles.selectorInner} accessibilityRole="button" testID={testID}>
       <Text style={styles.selectorText}>{text}</Text>
-      <FrameImage source={Images.icon_dropdown} tintColor={Colors.white} style={{ width: Dimens.icon_mini_xs, height: Dimens.icon_mini_xs }} />
+      <FrameImage source={Images.icon_dropdown} tintColor={Colors.white} style={styles.selectorIcon} />
     </AppPressable>
   );
 }

@@ -10,9 +10,16 @@ export function getRecordCards(record: CommissionRecordResp | undefined): Curren
   return Array.isArray(totals) && totals.length > 0 ? totals : [EMPTY_TOTAL];
 }
 
-/** An amount as a number for a bar: an empty, unreadable or not finite amount ("12abc") counts as 0. */
+// Amounts come written with thousands separators ("1,582.00").
+const GROUPED_NUMBER = /^-?\d{1,3}(,\d{3})+(\.\d+)?$/;
+
+/**
+ * An amount as a number for a bar: a grouped amount ("1,582.00") read without its separators; an empty,
+ * unreadable or not finite amount ("12abc") counts as 0.
+ */
 export function barAmount(value: unknown): number {
-  const amount = Util.parseNumberDefault(value, 0);
+  const text = typeof value === 'string' ? value.trim() : value;
+  const amount = Util.parseNumberDefault(typeof text === 'string' && GROUPED_NUMBER.test(text) ? text.replace(/,/g, '') : text, 0);
   return Number.isFinite(amount) ? amount : 0;
 }
 

@@ -54,6 +54,9 @@ describe('the card bar', () => {
     ['zero against a team amount of 0', '0', '0', 0, 'RM 0 / RM 0'],
     ['an amount that is no number', '12abc', '200', 0, 'RM 12abc / RM 200'],
     ['a team amount that is no number', '5', '12abc', 100, 'RM 5 / RM 12abc'],
+    ['amounts with thousands separators', '1,582.00', '12,656.00', 12.5, 'RM 1,582.00 / RM 12,656.00'],
+    ['a grouped amount without a team amount', '1,582.00', undefined, 100, 'RM 1,582.00'],
+    ['separators out of place', '1,58,2', '200', 0, 'RM 1,58,2 / RM 200'],
   ])('%s', (_case, mine, team, progress, text) => {
     const bar = cardBar(amount(mine), team === undefined ? undefined : amount(team));
     expect(bar).toEqual({ progress, valueText: text });
