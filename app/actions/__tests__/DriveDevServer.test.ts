@@ -1,5 +1,6 @@
 import { deleteDrive, getDriveDetail, getDriveList } from '@app/actions';
 import type { Drive } from '@app/models';
+import { waitFor } from '@testing-library/react-native';
 import { DriveActionType, Store, type AppThunk } from '@app/store';
 
 import { call } from '../../../devserver/__tests__/client';
@@ -40,7 +41,10 @@ it('deletes a file and lists its level again; an item not editable stays', async
   await run(getDriveList({ pathlevel: 0, folderid: '' }));
   const [, , , report, priceList] = drive().driveList as Drive[];
   await run(deleteDrive(report));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The delete asks for its level again without waiting for it.
+  await waitFor(() => {
+    if (names()?.includes('Quarterly Report.pdf')) throw new Error('the level is not listed again yet');
+  });
   expect(names()).toEqual(['Employee Handbook', 'Team Photos', 'Office Map.png', 'Price List.pdf']);
   await run(deleteDrive(priceList));
   expect(record(DriveActionType.DELETE_DRIVE)?.error).toBe('This file cannot be deleted.');

@@ -122,12 +122,12 @@ describe('tiles and sections', () => {
     renderTab(HomeActionScreenContainer, { ...navigator.navigation, isFocused: () => true });
     // The focus event that may still follow the mount is the same showing.
     navigator.emit('focus');
+    await waitFor(() => expect(asked(BALANCE)).toBe(1));
     await settle();
     expect(asked(BALANCE)).toBe(1);
     navigator.emit('blur');
     navigator.emit('focus');
-    await settle();
-    expect(asked(BALANCE)).toBe(2);
+    await waitFor(() => expect(asked(BALANCE)).toBe(2));
   });
 
   it('each return to the tab asks again for the rank, the balance, the position and the latest record', async () => {

@@ -75,7 +75,7 @@ async function openTab(user: Record<string, unknown> = LEAD) {
   renderTab(HomeCalendarScreenContainer, navigator.navigation);
   navigator.emit('focus');
   await waitFor(() => {
-    if (screen.queryByTestId('calendar.meeting.placeholder') !== null) throw new Error('the meetings are still loading');
+    if (screen.queryAllByTestId('calendar.meeting.placeholder').length > 0) throw new Error('the meetings are still loading');
   });
   return navigator;
 }
