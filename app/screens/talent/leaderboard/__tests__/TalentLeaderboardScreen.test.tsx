@@ -114,6 +114,25 @@ describe('leaderboard screen', () => {
     expect(boardQueries().map((query) => query.team)).toEqual(['', '1', '2', '1', '']);
   });
 
+  it('does nothing with the arrows before the team list arrives', async () => {
+    const teams = heldReply(json(200, { rows: TEAMS }));
+    harness.server.reply((request, response) => (request.url.startsWith('/api/v1/teams/search-list') ? teams.reply : board('Aina'))(request, response));
+    open();
+    await screen.findByText('Aina Tan');
+    await teams.arrived;
+    fireEvent.press(screen.getByTestId('leaderboard.team.next'));
+    fireEvent.press(screen.getByTestId('leaderboard.team.prev'));
+    await settle();
+    expect(boardQueries()).toHaveLength(1);
+    expect(screen.getByTestId('leaderboard.team.value')).toHaveTextContent('All');
+    teams.release();
+    await waitFor(() => {
+      if (Store.getState().general.teamSearchList === undefined) throw new Error('no teams yet');
+    });
+    fireEvent.press(screen.getByTestId('leaderboard.team.prev'));
+    await waitFor(() => expect(screen.getByTestId('leaderboard.team.value')).toHaveTextContent('Sales Team B'));
+  });
+
   it('takes a custom range only once it passes, the form staying open on an error', async () => {
     serve();
     open();
