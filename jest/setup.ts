@@ -74,6 +74,9 @@ jest.mock('@app/common/services/geolocation/GeoLocationService', () =>
 jest.mock('@app/common/services/download/DownloadFileService', () =>
   jest.requireActual('@app/common/services/download/DownloadFileService.fake'),
 );
+jest.mock('@app/common/services/keepawake/KeepAwakeService', () =>
+  jest.requireActual('@app/common/services/keepawake/KeepAwakeService.fake'),
+);
 jest.mock('@app/common/services/cachefile/CacheFileService', () =>
   jest.requireActual('@app/common/services/cachefile/CacheFileService.fake'),
 );

@@ -73,6 +73,20 @@ export const startTracking = (extra?: Record<string, unknown>): AppThunk<Promise
     await BackgroundTaskService.start(TASK);
   });
 
+/**
+ * Starts the task again for a running route whose task is not running (stopped at a sign-out, or refused by
+ * the system); true when the route's task runs, or when there is no running route to record.
+ */
+export const keepTrackingTask =
+  (): AppThunk<Promise<boolean>> =>
+  async () => {
+    if (isMoving) return true;
+    const record = await readStoredRoute();
+    if (record?.status !== 'running') return true;
+    if (!BackgroundTaskService.checkTaskRunning(TASK)) await BackgroundTaskService.start(TASK);
+    return BackgroundTaskService.checkTaskRunning(TASK);
+  };
+
 /** Ends the task, then marks the route paused with its time added up. */
 export const pauseTracking = (): AppThunk<Promise<void>> =>
   oneAtATime(async (dispatch) => {

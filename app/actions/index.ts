@@ -15,6 +15,7 @@ export {
   finishTracking,
   getTrackerGpx,
   getTrackerList,
+  keepTrackingTask,
   pauseTracking,
   startTracking,
   startWatchTracking,

@@ -68,7 +68,7 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['company', 'company_profile', () => import('@app/screens/company/main/CompanyScreenContainer').then((module) => module.CompanyScreenContainer)],
   ['report_score', 'score_card'],
   ['report_main', 'reporting', () => import('@app/screens/report/main/ReportMainScreenContainer').then((module) => module.ReportMainScreenContainer)],
-  ['tracking_route', 'gps_tracker'],
+  ['tracking_route', 'gps_tracker', () => import('@app/screens/tracking/route/TrackingRouteScreenContainer').then((module) => module.TrackingRouteScreenContainer)],
   ['tracking_route_detail', 'tracking_route'],
   [
     'boss_selling_product',

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { createRef, PureComponent } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LatLng } from '@app/common';
@@ -29,7 +29,7 @@ export interface MapRouteViewProps {
 const NO_ROUTE: readonly LatLng[] = Object.freeze([]);
 
 /** A route as a line with a pin at its last point, kept on the focus its owner gives. */
-export class MapRouteView extends Component<MapRouteViewProps> {
+export class MapRouteView extends PureComponent<MapRouteViewProps> {
   private readonly map = createRef<AppMapViewHandle>();
   // Read and written within one gesture's events, so it is not render state.
   private isGestureRegion = false;

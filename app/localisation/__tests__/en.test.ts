@@ -22,8 +22,8 @@ const everyWordCapital = (key: string): string =>
 const firstWordCapital = (key: string): string => capitalise(key.split('_').join(' '));
 
 describe('English text table', () => {
-  it('holds 650 keys of lower-case words joined by underscores', () => {
-    expect(keys).toHaveLength(650);
+  it('holds 651 keys of lower-case words joined by underscores', () => {
+    expect(keys).toHaveLength(651);
     expect(keys.filter((key) => !/^[a-z][a-z0-9_]*[a-z0-9]$/.test(key))).toEqual([]);
     expect(Object.isFrozen(en)).toBe(true);
   });
@@ -33,7 +33,7 @@ describe('English text table', () => {
     ['fmt_', 33],
     ['err_', 22],
     ['colon_', 19],
-    ['msg_', 19],
+    ['msg_', 20],
     ['splash_', 5],
     ['question_', 3],
     ['ellipsis_', 1],

@@ -41,6 +41,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   msg_account_switch_success: 'Switch account successfully',
   msg_sales_stage_to_tab: 'Please go to Stage Information Tab to update stage status',
   msg_gps_permission_disclosure: 'ZARVO DEVODAVA access location data to perform the feature check in/out GPS activity tracker even when the app is closed or not in use.',
+  msg_tracking_page_open: 'Recording continues only while this page stays open.',
   fmt_at: 'at %{value}',
   fmt_have_a_good_day: 'Have a good day, %{name}',
   fmt_duration: 'Duration: %{duration}',

@@ -43,6 +43,7 @@ export const ms: Readonly<Record<string, string>> = Object.freeze({
   msg_sales_stage_to_tab: 'Sila pergi ke Tab Maklumat Peringkat untuk mengemas kini status peringkat',
   msg_gps_permission_disclosure:
     'ZARVO DEVODAVA mengakses data lokasi untuk menjalankan ciri penjejak aktiviti GPS daftar masuk/keluar walaupun aplikasi ditutup atau tidak digunakan.',
+  msg_tracking_page_open: 'Rakaman diteruskan hanya selagi halaman ini kekal terbuka.',
   fmt_at: 'pada %{value}',
   fmt_have_a_good_day: 'Semoga hari anda menyenangkan, %{name}',
   fmt_duration: 'Tempoh: %{duration}',

@@ -41,6 +41,7 @@ export const zh: Readonly<Record<string, string>> = Object.freeze({
   msg_account_switch_success: '账户切换成功',
   msg_sales_stage_to_tab: '请前往阶段信息标签页更新阶段状态',
   msg_gps_permission_disclosure: 'ZARVO DEVODAVA会获取位置数据，以执行签到/签退GPS活动追踪功能，即使应用已关闭或未在使用中。',
+  msg_tracking_page_open: '仅在此页面保持打开时才会继续记录。',
   fmt_at: '于%{value}',
   fmt_have_a_good_day: '祝您有美好的一天，%{name}',
   fmt_duration: '时长: %{duration}',

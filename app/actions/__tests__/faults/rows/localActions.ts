@@ -32,6 +32,7 @@ export const LOCAL_ACTIONS = Object.freeze({
   startTracking: 'the route on the device and its background task',
   pauseTracking: 'the route on the device and its background task',
   discardTracking: 'the route on the device and its background task',
+  keepTrackingTask: 'the route on the device and its background task',
   startWatchTracking: "follows the background task's events",
   stopWatchTracking: "stops following the background task's events",
 } satisfies { [K in ActionName]?: string });

@@ -1,0 +1,314 @@
+import { createRef } from 'react';
+import { connect } from 'react-redux';
+
+import {
+  discardTracking,
+  finishTracking,
+  getGeoPosition,
+  getTrackerList,
+  keepTrackingTask,
+  pauseTracking,
+  startTracking,
+  startWatchTracking,
+  stopWatchTracking,
+  type TrackerFilter,
+} from '@app/actions';
+import { DevicePermissionSet, PermissionService, ScreenComponent, type BaseProp, type BaseState, type LatLng, type RouteTrackingPosition } from '@app/common';
+import { KeepAwakeService } from '@app/common/services/keepawake/KeepAwakeService';
+import { ScreenLayout, type PagerHandle, type SelectionItem } from '@app/components';
+import { i18n } from '@app/localisation';
+import { PaginationHelper, RouteTrackingFieldParams, RouteTrackingHelper, type Pagination, type RouteTracking } from '@app/models';
+import { RouteTrackingActionType, UiActionHelper, uiActionFinish, type AppDispatch, type RootState } from '@app/store';
+
+import { TrackingRouteActivityLayout } from './TrackingRouteActivityLayout';
+import { TrackingRouteActivityLogLayout } from './TrackingRouteActivityLogLayout';
+import { activityFocus, panelTime } from './trackerFigures';
+import type { TrackerRow } from './trackerRowText';
+import { trackerTitleField } from './trackerTitleField';
+import { TrackingRouteScreenView } from './TrackingRouteScreenView';
+
+const R = RouteTrackingActionType;
+const TICK_MS = 1000;
+const NO_POINTS: readonly RouteTrackingPosition[] = Object.freeze([]);
+
+interface StateProps {
+  routeTracking?: RouteTracking;
+  routePosition: readonly RouteTrackingPosition[];
+  geoPosition?: unknown;
+  loading: boolean;
+  successUpload?: unknown;
+  errorUpload?: unknown;
+  errorPage?: unknown;
+  trackerFilter?: TrackerFilter;
+  paginationTracker?: Pagination;
+  loadingTrackerList: boolean;
+}
+
+interface DispatchProps {
+  startTracking: () => Promise<void>;
+  pauseTracking: () => Promise<void>;
+  finishTracking: (values: { name: string }) => Promise<void>;
+  discardTracking: () => Promise<void>;
+  keepTrackingTask: () => Promise<boolean>;
+  startWatchTracking: () => Promise<void>;
+  stopWatchTracking: () => void;
+  getTrackerList: (refresh?: boolean, filter?: TrackerFilter) => Promise<void>;
+  getGeoPosition: () => Promise<void>;
+  uiActionFinish: (name: string) => void;
+}
+
+export type TrackingRouteScreenProps = BaseProp & StateProps & DispatchProps;
+
+interface State extends BaseState {
+  tabIndex: number;
+  name: string;
+  timer: number;
+  /** A start, pause, finish or discard is under way: the buttons wait for it. */
+  isBusy: boolean;
+}
+
+/** The last inputs and result of a derivation, so its result keeps its identity while they do. */
+function remember<A extends readonly unknown[], R>(derive: (...args: A) => R): (...args: A) => R {
+  let last: { args: A; result: R } | undefined;
+  return (...args) => {
+    if (!last || args.some((arg, index) => arg !== last?.args[index])) last = { args, result: derive(...args) };
+    return last.result;
+  };
+}
+
+const mapPoints = (points: readonly RouteTrackingPosition[]): LatLng[] => points.map(({ latitude, longitude }) => ({ latitude, longitude }));
+
+/** The GPS tracker: records the route in progress through the tracking actions and lists uploaded routes. */
+export class TrackingRouteScreen extends ScreenComponent<TrackingRouteScreenProps, State> {
+  readonly pagerRef = createRef<PagerHandle>();
+  private tick: ReturnType<typeof setInterval> | undefined;
+  private readonly titleField = trackerTitleField();
+  private readonly routesOf = remember(mapPoints);
+  private readonly focusOf = remember(activityFocus);
+  private unmounted = false;
+
+  constructor(props: TrackingRouteScreenProps) {
+    super(props);
+    this.state = { ...this.state, tabIndex: 0, name: '', timer: 0, isBusy: false };
+    this.withSnackBar();
+    this.withBottomConfirmModal();
+    this.withBottomSelectionModal();
+    this.initScreenFocusHandler(this.onFocus, this.onBlur);
+  }
+
+  override componentDidMount(): void {
+    this.setupTimer();
+    void this.props.startWatchTracking();
+  }
+
+  override componentDidUpdate(prevProps: Readonly<TrackingRouteScreenProps>, prevState: Readonly<State>): void {
+    super.componentDidUpdate(prevProps, prevState);
+    if (this.props.successUpload && this.props.successUpload !== prevProps.successUpload) this.proceedSuccessUpload();
+    this.handlerMessage('errorUpload', this.props, prevProps);
+    this.handlerMessage('errorPage', this.props, prevProps);
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    this.removeTimer();
+    this.props.stopWatchTracking();
+    void KeepAwakeService.deactivate();
+    super.componentWillUnmount();
+  }
+
+  onFocus = (): void => {
+    void KeepAwakeService.activate();
+    void this.checkLocation(() => void this.props.getGeoPosition());
+    // A running route whose task is not running records again, or says why it cannot.
+    void this.props.keepTrackingTask().then((isRecording) => {
+      if (!isRecording && !this.unmounted) this.showSnackBar(i18n.t('err_location_permission_gps'));
+    });
+  };
+
+  onBlur = (): void => {
+    void KeepAwakeService.deactivate();
+  };
+
+  setupTimer = (): void => {
+    this.removeTimer();
+    this.tick = setInterval(() => {
+      const { routeTracking } = this.props;
+      if (!routeTracking) return;
+      // Computed from the record's times at each tick, never counted; a paused route's stays.
+      const timer = Math.floor(RouteTrackingHelper.getDuration(routeTracking) / TICK_MS);
+      if (timer !== this.state.timer) this.setState({ timer });
+    }, TICK_MS);
+  };
+
+  removeTimer = (): void => {
+    if (this.tick !== undefined) clearInterval(this.tick);
+    this.tick = undefined;
+  };
+
+  private checkLocation(onGranted: () => void, onClose?: () => void): Promise<void> {
+    return this.checkPermissionWithDisclosure(DevicePermissionSet.LOCATION_IN_USE, i18n.t('msg_gps_permission_disclosure'), onGranted, onClose);
+  }
+
+  /** Runs one tracking action at a time; presses while one runs are ignored. */
+  private async busyWhile(run: () => Promise<unknown>): Promise<void> {
+    if (this.state.isBusy) return;
+    this.setState({ isBusy: true });
+    try {
+      await run();
+    } finally {
+      if (!this.unmounted) this.setState({ isBusy: false });
+    }
+  }
+
+  performActivityAction = (): void => {
+    if (this.props.routeTracking?.status === 'running') {
+      void this.busyWhile(() => this.props.pauseTracking());
+      return;
+    }
+    void this.checkLocation(
+      () => {
+        void this.busyWhile(() => this.props.startTracking());
+        this.setState({ name: '' });
+      },
+      () => this.showSnackBar(i18n.t('err_location_permission_gps')),
+    );
+  };
+
+  performActivityFinish = (): void => {
+    const { name } = this.state;
+    if (name === '') {
+      this.showSnackBar(i18n.t('err_title_required'));
+      return;
+    }
+    void this.busyWhile(async () => {
+      if (await PermissionService.checkPermissions(DevicePermissionSet.FILE)) await this.props.finishTracking({ name });
+    });
+  };
+
+  performActivityDiscard = (): void => {
+    void this.busyWhile(() => this.props.discardTracking());
+    this.setState({ name: '' });
+  };
+
+  performUpdateFieldValue = (param: string, value: unknown): void => {
+    if (param === RouteTrackingFieldParams.NAME) this.setState({ name: typeof value === 'string' ? value : '' });
+  };
+
+  performTabUpdate = (index: number): void => {
+    if (index === this.state.tabIndex) return;
+    this.pagerRef.current?.setPage(index);
+    if (!this.props.paginationTracker) void this.props.getTrackerList(true, {});
+  };
+
+  performTabSelect = (index: number): void => {
+    this.setState({ tabIndex: index });
+  };
+
+  proceedSuccessUpload = (): void => {
+    const message = (this.props.successUpload as { message?: unknown }).message;
+    if (typeof message === 'string') this.showToast(message);
+    this.props.uiActionFinish(R.UPLOAD_TRACKING);
+    this.performTabUpdate(1);
+    this.performTrackerRefresh();
+    this.setState({ name: '' });
+  };
+
+  performTrackerRefresh = (): void => {
+    void this.props.getTrackerList(true, this.props.trackerFilter);
+  };
+
+  performTrackerLoadMore = (): void => {
+    if (!this.props.loadingTrackerList && this.props.paginationTracker && !PaginationHelper.isEnded(this.props.paginationTracker)) {
+      void this.props.getTrackerList(false, this.props.trackerFilter);
+    }
+  };
+
+  performFilterSelected = (item?: SelectionItem): void => {
+    const held = this.props.trackerFilter;
+    if (!item || item.value === held?.type) return;
+    void this.props.getTrackerList(true, { ...held, type: String(item.value) });
+  };
+
+  performTrackerItem = (item: TrackerRow): void => {
+    this.routing.push('tracking_route_detail', { tracker: item });
+  };
+
+  override render() {
+    const { routeTracking, routePosition, geoPosition } = this.props;
+    const routes = this.routesOf(routePosition);
+    const focus = this.focusOf(routeTracking, routePosition, geoPosition);
+    const isPaused = routeTracking?.status === 'pause';
+    return (
+      <ScreenLayout {...this.getBaseScreenLayoutProp()}>
+        <TrackingRouteScreenView
+          pagerRef={this.pagerRef}
+          tabIndex={this.state.tabIndex}
+          titleField={isPaused ? this.titleField : undefined}
+          name={this.state.name}
+          onPressBack={this.performBack}
+          onPressTab={this.performTabUpdate}
+          onSelectTab={this.performTabSelect}
+          setFieldValue={this.performUpdateFieldValue}
+          activityPage={
+            <TrackingRouteActivityLayout
+              key="activity"
+              routeTracking={routeTracking}
+              routes={routes}
+              focusPosition={focus}
+              time={panelTime(routeTracking)}
+              isBusy={this.state.isBusy}
+              onPressAction={this.performActivityAction}
+              onPressFinish={this.performActivityFinish}
+              onPressDiscard={this.performActivityDiscard}
+            />
+          }
+          activityLogPage={
+            <TrackingRouteActivityLogLayout
+              key="activity_log"
+              paginationTracker={this.props.paginationTracker}
+              selectedFilter={this.props.trackerFilter?.type}
+              bottomSelectionModal={this.reference.bottomSelectionModal}
+              onSelectedFilter={this.performFilterSelected}
+              onPressTrackerItem={this.performTrackerItem}
+              onLoadMore={this.performTrackerLoadMore}
+              onRefresh={this.performTrackerRefresh}
+            />
+          }
+        />
+      </ScreenLayout>
+    );
+  }
+}
+
+const asRecord = (value: unknown): RouteTracking | undefined => (typeof value === 'object' && value !== null ? (value as RouteTracking) : undefined);
+
+export const mapStateToProps = (state: RootState): StateProps => {
+  const { routetracking } = state;
+  return {
+    routeTracking: asRecord(routetracking.routeTracking),
+    routePosition: Array.isArray(routetracking.routeTrackingPosition) ? (routetracking.routeTrackingPosition as RouteTrackingPosition[]) : NO_POINTS,
+    geoPosition: state.calendar.geolocation,
+    loading: UiActionHelper.getUiActionMulitLoad(state, [R.UPLOAD_TRACKING, R.SUBMIT_ACTIVITY, R.SUBMIT_CLAIM]),
+    successUpload: UiActionHelper.getUiActionSuccess(state, R.UPLOAD_TRACKING),
+    errorUpload: UiActionHelper.getUiActionError(state, R.UPLOAD_TRACKING),
+    errorPage: UiActionHelper.getUiActionError(state, R.SET_TRACKER_LIST),
+    trackerFilter: routetracking.trackerFilter as TrackerFilter | undefined,
+    paginationTracker: UiActionHelper.getUiActionRefreshing(state, R.SET_TRACKER_LIST) || !routetracking.trackerList ? undefined : (routetracking.trackerList as Pagination),
+    loadingTrackerList: UiActionHelper.getUiActionLoad(state, R.SET_TRACKER_LIST),
+  };
+};
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  startTracking: () => dispatch(startTracking()),
+  pauseTracking: () => dispatch(pauseTracking()),
+  finishTracking: (values) => dispatch(finishTracking(values)),
+  discardTracking: () => dispatch(discardTracking()),
+  keepTrackingTask: () => dispatch(keepTrackingTask()),
+  startWatchTracking: () => dispatch(startWatchTracking()),
+  stopWatchTracking: () => dispatch(stopWatchTracking()),
+  getTrackerList: (refresh, filter) => dispatch(getTrackerList(refresh, filter)),
+  getGeoPosition: () => dispatch(getGeoPosition()),
+  uiActionFinish: (name) => dispatch(uiActionFinish(name)),
+});
+
+export const TrackingRouteScreenContainer = connect(mapStateToProps, mapDispatchToProps)(TrackingRouteScreen);

@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { byPath, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { json } from '@app/common/http/__tests__/testServer';
+import { SqliteHelper } from '@app/common/database/SqliteHelper';
+import { BackgroundTaskService } from '@app/common/services/backgroundtask/BackgroundTaskService';
+import { keepAwakeFake } from '@app/common/services/keepawake/KeepAwakeService.fake';
+import DevicePermissionSet from '@app/common/services/permission/DevicePermissionSet';
+import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
+import { sqliteFake } from '@app/common/services/sqlite/SqliteService.fake';
+import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { RouteTrackingActionType, Store } from '@app/store';
+
+import { activityFocus, kilometresText, panelTime } from '../trackerFigures';
+import { rowFigures, rowKilometres } from '../trackerRowText';
+import { trackerButtons } from '../TrackingRouteActivityLogItem';
+import { TrackingRouteScreenContainer } from '../TrackingRouteScreenContainer';
+
+const harness = setUpSessionHarness();
+const T0 = Date.now();
+
+const route = (status: 'running' | 'pause', patch: Record<string, unknown> = {}) => ({
+  id: 'r-1',
+  status,
+  start_timestamp: T0 - 65_000,
+  last_active_timestamp: status === 'running' ? T0 - 65_000 : T0,
+  user_account_id: '7',
+  ...(status === 'pause' ? { time: 65_000, end_timestamp: T0 } : {}),
+  ...patch,
+});
+
+function open() {
+  const navigator = fakeNavigator();
+  render(
+    <Provider store={Store}>
+      <TrackingRouteScreenContainer navigation={navigator.navigation} route={{ key: 't', name: 'tracking_route' } as never} />
+    </Provider>,
+  );
+  return navigator;
+}
+
+beforeEach(() => {
+  signIn();
+  SqliteHelper.reset();
+  sqliteFake.reset();
+  keepAwakeFake.reset();
+  permissionFake.grantAll(...DevicePermissionSet.LOCATION_IN_USE);
+  harness.server.reply(byPath({ '/api/v1/tracker/list': json(200, { rows: { current_page: 1, last_page: 1, per_page: 20, total: 0, data: [] } }) }));
+  Store.dispatch({ type: RouteTrackingActionType.SET_ROUTE_TRACKING_STATE, payload: { routeTracking: undefined, routeTrackingPosition: undefined, trackerList: undefined } });
+});
+
+afterEach(async () => {
+  await BackgroundTaskService.stop(undefined, true);
+  permissionFake.reset();
+});
+
+describe('the panel figures', () => {
+  it.each([
+    [0, '0'],
+    [1.5, '1.5'],
+    [12.344, '12.34'],
+    [undefined, '0'],
+  ])('%p km shows %p', (km, text) => expect(kilometresText(km)).toBe(text));
+
+  it('shows 100 hours of a paused route as 100:00:00', () => {
+    expect(panelTime({ id: 'r', status: 'pause', start_timestamp: 0, last_active_timestamp: 0, time: 360_000_000 })).toBe('100:00:00');
+  });
+
+  it('65 s and 750 m read 1m 5s and 0.75 in a row', () => {
+    expect(rowFigures({ duration: 65, distance: 750 })).toBe('Time: 1m 5s   |   Distance: 0.75 (km)');
+    expect(rowKilometres(750)).toBe('0.75');
+  });
+
+  it('frames a paused route whole and follows a running one at its newest point', () => {
+    const points = [
+      { route_tracking_id: 'r', raw: {} as never, latitude: 3, longitude: 101, previous_distance: 0, total_distance: 0, timestamp: 0 },
+      { route_tracking_id: 'r', raw: {} as never, latitude: 3.02, longitude: 101.01, previous_distance: 0, total_distance: 0, timestamp: 0 },
+    ];
+    expect(activityFocus(route('running') as never, points, undefined)).toEqual({ latitude: 3.02, longitude: 101.01 });
+    expect(activityFocus(route('pause') as never, points, undefined)).toEqual(expect.objectContaining({ latitude: 3.01, longitude: 101.005 }));
+    expect(activityFocus(undefined, [], { coords: { latitude: 3.5, longitude: 101.5 } })).toEqual({ latitude: 3.5, longitude: 101.5 });
+  });
+
+  it("offers a team row's buttons only for submissions that exist", () => {
+    const ids = (row: Record<string, unknown>, type: string) => trackerButtons(row, type).map((button) => button.title);
+    expect(ids({}, 'personal')).toEqual(['Claim', 'Activity']);
+    expect(ids({ submit_claim: '2026-12-01 10:00:00' }, 'team')).toEqual(['Claim']);
+    expect(ids({ submit_activity: '' }, 'team')).toEqual([]);
+  });
+});
+
+describe('the GPS tracker screen', () => {
+  it('offers Start without a route, and starts one on it, keeping the screen awake', async () => {
+    const navigator = open();
+    navigator.emit('focus');
+    expect(await screen.findByTestId('tracking.start')).toBeOnTheScreen();
+    expect(keepAwakeFake.isAwake).toBe(true);
+    fireEvent.press(screen.getByTestId('tracking.start'));
+    await waitFor(() => expect(screen.getByTestId('tracking.action')).toHaveTextContent('Stop'));
+    expect(BackgroundTaskService.checkTaskRunning('route_tracking')).toBe(true);
+    expect(screen.queryByTestId('tracking.title.input')).toBeNull();
+  });
+
+  it('shows a paused route with Resume, Finish and Discard and its title field, and asks for a title before Finish', async () => {
+    await AsyncStorage.setItem('@route_tracking', JSON.stringify(route('pause', { distance: 1.5 })));
+    open();
+    await waitFor(() => expect(screen.getByTestId('tracking.action')).toHaveTextContent('Resume'));
+    expect(screen.getByTestId('tracking.panel.time')).toHaveTextContent('00:01:05');
+    expect(screen.getByTestId('tracking.panel.distance')).toHaveTextContent('1.5');
+    expect(screen.getByTestId('tracking.finish')).toBeOnTheScreen();
+    expect(screen.getByTestId('tracking.title.input')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tracking.finish'));
+    expect(await screen.findByText('Title is required')).toBeOnTheScreen();
+    expect(harness.server.received).toEqual([]);
+  });
+
+  it('restarts the task of a running route on focus, and says so when it cannot record', async () => {
+    await AsyncStorage.setItem('@route_tracking', JSON.stringify(route('running')));
+    permissionFake.reset();
+    permissionFake.setAnswers(Object.fromEntries(DevicePermissionSet.LOCATION_IN_USE.map((name) => [name, 'denied'])));
+    const navigator = open();
+    navigator.emit('focus');
+    expect(await screen.findByText('Please allow the location permission and turn on GPS to proceed the feature.')).toBeOnTheScreen();
+    expect(BackgroundTaskService.checkTaskRunning('route_tracking')).toBe(false);
+  });
+});
