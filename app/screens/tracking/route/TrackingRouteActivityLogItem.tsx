@@ -33,22 +33,21 @@ export function trackerButtons(item: TrackerRow, type: string): TrackerButton[] 
 
 function LogItem({ item, type = 'personal', onPressButton, onPressItem }: TrackingRouteActivityLogItemProps) {
   const buttons = trackerButtons(item, type);
+  const lines = [
+    item.name ?? '',
+    rowFigures(item),
+    i18n.t('fmt_start_time', { start_time: rowTime(item.start_time) }),
+    i18n.t('fmt_end_time', { end_time: rowTime(item.end_time) }),
+  ];
   return (
     <View testID="tracking.log.item">
       <View style={styles.row}>
-        <AppPressable style={styles.texts} onPress={() => onPressItem?.(item)} accessibilityRole="button" accessibilityLabel={item.name ?? ''}>
-          <Text allowFontScaling={false} style={styles.name}>
-            {item.name ?? ''}
-          </Text>
-          <Text allowFontScaling={false} style={styles.info}>
-            {rowFigures(item)}
-          </Text>
-          <Text allowFontScaling={false} style={styles.info}>
-            {i18n.t('fmt_start_time', { start_time: rowTime(item.start_time) })}
-          </Text>
-          <Text allowFontScaling={false} style={styles.info}>
-            {i18n.t('fmt_end_time', { end_time: rowTime(item.end_time) })}
-          </Text>
+        <AppPressable style={styles.texts} onPress={() => onPressItem?.(item)} accessibilityRole="button">
+          {lines.map((line, index) => (
+            <Text key={index} allowFontScaling={false} style={index === 0 ? styles.name : styles.info}>
+              {line}
+            </Text>
+          ))}
         </AppPressable>
         {buttons.length > 0 ? (
           <ButtonListLayout options={buttons} onPressButton={(button) => onPressButton?.(item, button)} iconSize={Dimens.icon_mini_xxl} itemSpacing={Dimens.spacing_xs} />

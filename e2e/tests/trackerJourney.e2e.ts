@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness, type AppSession, type Harness } from '../harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+// The office, then steps of about 110 m towards the north-east, well past the watch's 50 m filter.
+const place = (step: number) => ({ latitude: 3.139003 + step * 0.001, longitude: 101.686855 + step * 0.0002 });
+
+async function signIn(session: AppSession) {
+  const { page } = session;
+  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login.email.input').fill('staff@zarvo.test');
+  await page.getByTestId('login.password.input').fill('zarvo123');
+  await page.getByTestId('login.submit.button').click();
+  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
+}
+
+const distance = (session: AppSession) => session.page.getByTestId('tracking.panel.distance').innerText().then(Number);
+
+test('a staff member records a route, finishes it with a title, finds it in the log, and discards a second one', async () => {
+  const session = await harness.open('/', { geolocation: place(0), permissions: ['geolocation'] });
+  const { page, context } = session;
+  await signIn(session);
+
+  await page.getByRole('button', { name: 'GPS Tracker', exact: true }).first().click();
+  await page.getByTestId('tracking.start').waitFor({ timeout: 30_000 });
+  await page.getByText('Recording continues only while this page stays open.', { exact: true }).waitFor();
+  await session.screenshot('tracker-start');
+
+  await page.getByTestId('tracking.start').click();
+  await page.getByTestId('tracking.action').filter({ hasText: 'Stop' }).waitFor({ timeout: 15_000 });
+  for (let step = 1; step <= 4; step += 1) {
+    await context.setGeolocation(place(step));
+    await page.waitForFunction(
+      (least) => Number(document.querySelector('[data-testid="tracking.panel.distance"]')?.textContent ?? 0) >= least,
+      step * 0.1,
+      { timeout: 15_000 },
+    );
+  }
+  assert.ok((await distance(session)) >= 0.4);
+  assert.equal(await page.getByTestId('tracking.map.marker').count(), 1);
+  // The clock runs every second while recording, with or without new points.
+  const runningTime = await page.getByTestId('tracking.panel.time').innerText();
+  await page.waitForFunction((before) => document.querySelector('[data-testid="tracking.panel.time"]')?.textContent !== before, runningTime, { timeout: 5_000 });
+  await session.screenshot('tracker-recording');
+
+  await page.getByTestId('tracking.action').click();
+  await page.getByTestId('tracking.action').filter({ hasText: 'Resume' }).waitFor({ timeout: 15_000 });
+  const pausedTime = await page.getByTestId('tracking.panel.time').innerText();
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('tracking.panel.time').innerText(), pausedTime);
+  await session.screenshot('tracker-paused');
+
+  await page.getByTestId('tracking.finish').click();
+  await page.getByText('Title is required', { exact: true }).waitFor();
+  await session.screenshot('tracker-title-required');
+  await page.getByTestId('tracking.title.input').fill('Visit to the north office');
+  await page.getByTestId('tracking.finish').click();
+  await page.getByTestId('tracking.log.item').first().waitFor({ timeout: 15_000 });
+  await page.getByText('Visit to the north office', { exact: true }).waitFor();
+  await session.screenshot('tracker-log');
+
+  // Back to the Activity page: Start again, then a second route discarded.
+  await page.getByText('Activity', { exact: true }).first().click();
+  await page.getByTestId('tracking.start').waitFor({ timeout: 15_000 });
+  await page.getByTestId('tracking.start').click();
+  await page.getByTestId('tracking.action').filter({ hasText: 'Stop' }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('tracking.action').click();
+  await page.getByTestId('tracking.discard').waitFor({ timeout: 15_000 });
+  await page.getByTestId('tracking.discard').click();
+  await page.getByTestId('tracking.start').waitFor({ timeout: 15_000 });
+  await session.screenshot('tracker-discarded');
+  assert.deepEqual(session.pageErrors, []);
+});
