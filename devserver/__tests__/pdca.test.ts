@@ -75,9 +75,14 @@ describe('sample planner', () => {
 
   it('pages the own list and lists the tasks assigned to colleagues', async () => {
     const own = data(await get(`task-assign-list?page=1&per_page=20&type=own&${month}`));
-    expect(own).toMatchObject({ current_page: 1 });
+    expect(own).toMatchObject({ current_page: 1, last_page: 2 });
+    expect(own.data as Row[]).toHaveLength(20);
+    const others = data(await get(`task-assign-list?page=1&per_page=20&type=other&${month}`));
+    expect(others).toMatchObject({ current_page: 1, last_page: 2 });
     const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-    const assigned = data(await get(`task-assign-list?page=1&per_page=20&type=other&month=${tomorrow.getMonth() + 1}&year=${tomorrow.getFullYear()}`)).data as Row[];
+    const page = async (number: number) =>
+      data(await get(`task-assign-list?page=${number}&per_page=20&type=other&month=${tomorrow.getMonth() + 1}&year=${tomorrow.getFullYear()}`)).data as Row[];
+    const assigned = [...(await page(1)), ...(await page(2)), ...(await page(3))];
     const feedback = assigned.find((task) => task.title === 'Collect feedback forms');
     expect((feedback?.assign_to as Row[]).map((user) => user.first_name)).toEqual(['Mei Ling', 'Ravi']);
     expect(titles(assigned)).not.toContain('Morning stand-up');
@@ -126,6 +131,7 @@ describe('writes', () => {
     ['no title', { type: 'yearly', year: 2026 }, 'title'],
     ['an unknown type', { title: 'x', type: 'hourly' }, 'type'],
     ['a weekly task without week', { title: 'x', type: 'weekly', year: 2026 }, 'week'],
+    ['a title over 191 characters', { title: 'x'.repeat(192), type: 'yearly', year: 2026 }, 'title'],
     ['an end before the start', { title: 'x', type: 'daily', start_time: '2026-01-02 10:00', end_time: '2026-01-02 09:00' }, 'end_time'],
     ['an assignee of another company', { title: 'x', type: 'yearly', year: 2026, assign_to: [202] }, 'assign_to'],
   ])('refuses a task with %s', async (_title, body, field) => {

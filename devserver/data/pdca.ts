@@ -161,6 +161,19 @@ export function samplePdca(now: Date): PdcaData {
   daily(0, 10, 11, 'Call supplier about stock', { owner: MEI_LING });
   daily(0, 15, 16, 'Check display samples', { owner: MEI_LING, assign_by: STAFF, assign_to: [MEI_LING] });
 
+  // Enough of the month for two pages of each task list, on days the other samples leave free.
+  const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  const freeDays = Array.from({ length: lastDay }, (_entry, index) => index + 1 - now.getDate()).filter((offset) => offset < -1 || offset > 2);
+  const CHORES = ['Update the price list', 'Call a past customer', 'Check the stock count', 'Reply to enquiries', 'Post on the showroom page'];
+  for (let index = 0; index < 22; index++) {
+    const offset = freeDays[index % freeDays.length];
+    daily(offset, 9 + (index % 8), 10 + (index % 8), `${CHORES[index % CHORES.length]} (${index + 1})`, { status: index % 4 === 0 ? 'complete' : 'pending' });
+  }
+  for (let index = 0; index < 22; index++) {
+    const offset = freeDays[(index + 3) % freeDays.length];
+    daily(offset, 10 + (index % 7), 11 + (index % 7), `Prepare the visit report (${index + 1})`, { owner: MEI_LING, assign_by: STAFF, assign_to: index % 5 === 0 ? [MEI_LING, RAVI] : [MEI_LING] });
+  }
+
   const week = (weeks: number) => {
     const sunday = sundayOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() + weeks * 7));
     return { week: weekOf(sunday), year: sunday.getFullYear() };

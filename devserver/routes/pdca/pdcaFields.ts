@@ -5,6 +5,8 @@ import type { SignedInContext } from '../../http/route';
 import { readDateTime, readDay } from '../calendar/checks';
 import type { Checked } from './pdcaAccess';
 
+/** The longest title the server's column holds. */
+const TITLE_MAX = 191;
 const TYPES = ['daily', 'weekly', 'monthly', 'yearly', 'other'] as const;
 const PRIORITIES = ['high', 'medium', 'low'];
 const REPEATS = ['never', 'everyday', 'every_weekdays', 'every_weekend', 'everyweek', 'everymonth', 'everyyear'];
@@ -77,6 +79,7 @@ function readPeriod(body: Readonly<Record<string, unknown>>, type: TaskFields['t
 export function readTask(context: SignedInContext, body: Readonly<Record<string, unknown>>, existing?: PdcaTaskRecord): Checked<TaskFields> {
   const title = readText(body.title) ?? existing?.title;
   if (!title) return { reply: invalid('title', 'The task description field is required.') };
+  if (title.length > TITLE_MAX) return { reply: invalid('title', `The task description may not be greater than ${TITLE_MAX} characters.`) };
   const type = (readText(body.type) ?? existing?.type) as TaskFields['type'] | undefined;
   if (!type || !TYPES.includes(type)) return { reply: invalid('type', 'The selected type is invalid.') };
   const period = readPeriod(existing && body.start_time === undefined && body.year === undefined ? { ...existing } : body, type);

@@ -5,6 +5,8 @@ import type { ImageKey } from '@app/theme';
 
 import { PdcaDayCalendarScreenContainer } from './screens/dayCalendar/PdcaDayCalendarScreenContainer';
 import { makePdcaStandInScreen } from './screens/PdcaStandInScreenContainer';
+import { PdcaTaskAssignedListScreenContainer } from './screens/taskList/PdcaTaskAssignedListScreenContainer';
+import { PdcaTaskListScreenContainer } from './screens/taskList/PdcaTaskListScreenContainer';
 
 export interface PdcaDrawerRoute {
   name: string;
@@ -25,6 +27,6 @@ export const PDCA_DRAWER_ROUTES: readonly PdcaDrawerRoute[] = Object.freeze([
   route('pdca_day_calendar', 'day', 'icon_calendar_05', PdcaDayCalendarScreenContainer),
   route('pdca_overview', 'overview_list', 'icon_task_02'),
   route('pdca_summary', 'summary', 'icon_task'),
-  route('pdca_task_list', 'my_tasks', 'icon_task'),
-  route('pdca_task_assigned_list', 'task_i_ve_assigned_to_others', 'icon_task'),
+  route('pdca_task_list', 'my_tasks', 'icon_task', PdcaTaskListScreenContainer),
+  route('pdca_task_assigned_list', 'task_i_ve_assigned_to_others', 'icon_task', PdcaTaskAssignedListScreenContainer),
 ]);

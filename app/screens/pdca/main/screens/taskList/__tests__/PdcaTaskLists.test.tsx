@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import type { BaseProp } from '@app/common';
+import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__tests__/testServer';
+import type { PdcaTask } from '@app/models';
+import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { PdcaActionType, Store, uiActionSuccess } from '@app/store';
+
+import { PdcaTaskAssignedListScreenContainer } from '../PdcaTaskAssignedListScreenContainer';
+import { PdcaTaskListScreenContainer } from '../PdcaTaskListScreenContainer';
+import { assigneeChips, personName } from '../taskListRows';
+
+const h = setUpSessionHarness();
+const BASE = '/api/v1/vyr/talent/pdca';
+const LIST = `${BASE}/task-assign-list`;
+
+const page = (rows: PdcaTask[], current = 1, last = 1) => ({ data: { current_page: current, last_page: last, per_page: 20, total: rows.length, data: rows } });
+const PENDING: PdcaTask = Object.freeze({ id: 5, title: 'Call the bank', type: 'yearly', year: 2026, status: 'pending', assign_by: { first_name: 'Daniel', last_name: 'Tan' } });
+const DONE: PdcaTask = Object.freeze({ id: 6, title: 'Send the report', type: 'yearly', year: 2026, status: 'complete', assign_to: [{ first_name: 'Mei Ling', last_name: 'Wong' }] });
+const NO_ID: PdcaTask = Object.freeze({ title: 'Without a key', type: 'yearly', year: 2026 });
+
+let rows: PdcaTask[] = [PENDING, DONE, NO_ID];
+
+beforeEach(() => {
+  signIn();
+  Object.values(PdcaActionType).forEach((type) => Store.dispatch({ type }));
+  rows = [PENDING, DONE, NO_ID];
+  h.server.reply(
+    byPath({
+      [LIST]: (request, response) => json(200, page(rows))(request, response),
+      [`${BASE}/update-task-complete`]: json(200, { message: 'Task completed.' }),
+      [`${BASE}/delete-task`]: json(200, { message: 'Task deleted.' }),
+    }),
+  );
+});
+
+function open(Screen: ComponentType<Pick<BaseProp, 'navigation' | 'route'>> = PdcaTaskListScreenContainer) {
+  const navigator = fakeNavigator();
+  render(
+    <Provider store={Store}>
+      <Screen navigation={navigator.navigation} route={{ key: 'list-1', name: 'pdca_task_list' }} />
+    </Provider>,
+  );
+  return navigator;
+}
+
+const listLoads = () => h.server.received.filter((request) => pathOf(request) === LIST).map((request) => new URL(request.url, 'http://x').searchParams);
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+async function fields(request: ReceivedRequest) {
+  const form = await readMultipart(request);
+  return Object.fromEntries([...form.keys()].map((key) => [key, form.get(key)]));
+}
+
+const posts = () => h.server.received.filter((request) => request.method === 'POST');
+
+async function until(check: () => boolean, what: string) {
+  await waitFor(() => {
+    if (!check()) throw new Error(what);
+  });
+}
+
+describe('rows', () => {
+  it.each<[string, PdcaTask, string[]]>([
+    ['assignees', { assign_to: [{ first_name: 'Mei Ling', last_name: 'Wong' }, { username: 'ravi' }] }, ['Mei Ling Wong', 'ravi']],
+    ['no assignee list: the owner', { owner: { first_name: 'Aina' } }, ['Aina']],
+    ['an empty assignee list: none', { assign_to: [], owner: { first_name: 'Aina' } }, []],
+  ])('chips of %s', (_title, task, chips) => {
+    expect(assigneeChips(task)).toEqual(chips);
+  });
+
+  it.each([
+    [{ first_name: 'Mei Ling', last_name: 'Wong', username: 'mei' }, 'Mei Ling Wong'],
+    [{ first_name: '', last_name: '', username: 'mei' }, 'mei'],
+    [{ first_name: '', last_name: '', username: '' }, '-'],
+  ])('%j is shown as %p', (user, name) => expect(personName(user)).toBe(name));
+});
+
+describe('task lists', () => {
+  it.each([
+    [8, 'My Tasks', PdcaTaskListScreenContainer],
+    [6, 'the assigned list', PdcaTaskAssignedListScreenContainer],
+  ])('%i placeholder rows on %s while its first page loads', async (count, _title, Screen) => {
+    const held = heldReply(json(200, page(rows)));
+    h.server.reply(byPath({ [LIST]: held.reply }));
+    open(Screen);
+    await held.arrived;
+    expect(screen.getAllByTestId('pdca.tasks.placeholder')).toHaveLength(count);
+    held.release();
+    await screen.findByText('Call the bank');
+  });
+
+  it('a tick sends the opposite of the drawn box, which changes only after the reload', async () => {
+    open();
+    await screen.findByText('Call the bank');
+    rows = [{ ...PENDING, status: 'complete' }, DONE, NO_ID];
+    const box = () => screen.getByTestId('pdca.tasks.check.5');
+    expect(box().props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(box());
+    await screen.findByText('Task completed.');
+    await until(() => screen.queryByTestId('pdca.tasks.check.5')?.props.accessibilityState?.checked === true, 'not reloaded');
+    expect(await fields(posts()[0])).toEqual({ id: '5', status: 'complete' });
+    fireEvent.press(screen.getByTestId('pdca.tasks.check.6'));
+    await until(() => posts().length === 2, 'second tick not sent');
+    expect(await fields(posts()[1])).toEqual({ id: '6', status: 'pending' });
+  });
+
+  it('a row without a key is removed after Confirm with id 0', async () => {
+    open();
+    await screen.findByText('Without a key');
+    fireEvent.press(screen.getByTestId('pdca.tasks.remove.2'));
+    expect(posts()).toEqual([]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    await screen.findByText('Task deleted.');
+    expect(JSON.parse(posts()[0].body.toString())).toEqual({ id: 0 });
+  });
+
+  it.each([
+    ['My Tasks', PdcaTaskListScreenContainer],
+    ['the assigned list', PdcaTaskAssignedListScreenContainer],
+  ])('%s: a month picked reloads its first page with the month and year', async (_title, Screen) => {
+    open(Screen);
+    await screen.findByText('Call the bank');
+    const now = new Date();
+    const shownMonth = () => within(screen.getByTestId('month.year.modal'));
+    fireEvent.press(screen.getByRole('button', { name: `${MONTHS[now.getMonth()]} ${now.getFullYear()}` }));
+    await screen.findByTestId('month.year.modal');
+    fireEvent.press(shownMonth().getByRole('button', { name: 'Confirm' }));
+    await until(() => listLoads().length === 2, 'no reload');
+    expect(listLoads()[1].get('page')).toBe('1');
+    expect(listLoads()[1].get('month')).toBe(String(now.getMonth() + 1));
+    expect(listLoads()[1].get('year')).toBe(String(now.getFullYear()));
+  });
+
+  it('at the last page no footer shows and no further page is asked for', async () => {
+    open();
+    await screen.findByText('Call the bank');
+    expect(screen.queryByTestId('listing.footer.load')).toBeNull();
+    fireEvent(screen.getByTestId('pdca_task_list.list'), 'onEndReached');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listLoads()).toHaveLength(1);
+  });
+
+  it('a completion made on a screen above shows no snack bar here; the return reloads', async () => {
+    const navigator = open();
+    await screen.findByText('Call the bank');
+    navigator.emit('blur');
+    act(() => {
+      Store.dispatch(uiActionSuccess(PdcaActionType.UPDATE_PDCA_TASK_COMPLETE, { message: 'Done above.' }));
+    });
+    expect(screen.queryByText('Done above.')).toBeNull();
+    navigator.emit('focus');
+    await until(() => listLoads().length === 2, 'no reload on return');
+    expect(screen.queryByText('Done above.')).toBeNull();
+  });
+});

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type AppSession, type Harness } from '../harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+async function signIn(session: AppSession) {
+  const { page } = session;
+  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login.email.input').fill('staff@zarvo.test');
+  await page.getByTestId('login.password.input').fill('zarvo123');
+  await page.getByTestId('login.submit.button').click();
+  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
+}
+
+/** A screenshot as the phone shows it: clicks may have scrolled the browser's viewport, which no user can. */
+async function picture(session: AppSession, name: string) {
+  await session.page.evaluate(() => document.documentElement.scrollTo(0, 0));
+  await session.screenshot(name);
+}
+
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('[data-testid="loading.modal"]') === null, undefined, { timeout: 15_000 });
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+test('the task lists: a month picked, the second page, a task ticked and one deleted; the assigned list with its chips', async () => {
+  const session = await harness.open('/');
+  const { page } = session;
+  await signIn(session);
+  const now = new Date();
+
+  await page.getByRole('button', { name: 'PDCA', exact: true }).first().click();
+  await page.getByTestId('pdca_day_calendar.screen').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'More', exact: true }).last().click();
+  await page.getByTestId('pdca.drawer.pdca_task_list').click();
+  const list = page.getByTestId('pdca_task_list.screen');
+  await list.waitFor({ timeout: 15_000 });
+  await list.getByText('Update the price list (21)', { exact: true }).waitFor({ timeout: 15_000 });
+  await settled(page);
+  await page.waitForTimeout(500);
+  await picture(session, 'pdca-tasks-01-mine');
+
+  // Another month picked, then the current one again.
+  await list.getByRole('button', { name: `${MONTHS[now.getMonth()]} ${now.getFullYear()}`, exact: true }).click();
+  await page.getByTestId('month.year.modal').waitFor();
+  await page.waitForTimeout(300);
+  await picture(session, 'pdca-tasks-02-month-picker');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByTestId('month.year.modal').waitFor({ state: 'detached' });
+
+  // The second page, asked for near the end of the first.
+  await list.getByText('Update the price list (21)', { exact: true }).waitFor({ timeout: 15_000 });
+  const listBox = await page.getByTestId('pdca_task_list.list').boundingBox();
+  assert.ok(listBox);
+  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  for (let turn = 0; turn < 20; turn++) {
+    if (await list.getByText('Update the price list (1)', { exact: true }).count()) break;
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(400);
+  }
+  await list.getByText('Update the price list (1)', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await picture(session, 'pdca-tasks-03-second-page');
+
+  // A task ticked: the box changes after the reply and the reload.
+  for (let turn = 0; turn < 20; turn++) {
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(200);
+  }
+  const firstCheck = list.getByRole('checkbox').first();
+  const before = await firstCheck.getAttribute('aria-checked');
+  await firstCheck.click();
+  await page.getByText('Task completed.').waitFor({ timeout: 15_000 });
+  await settled(page);
+  await page.waitForFunction(
+    (was) => document.querySelector('[data-testid="pdca_task_list.screen"] [role="checkbox"]')?.getAttribute('aria-checked') !== was,
+    before,
+    { timeout: 15_000 },
+  );
+  await page.getByTestId('snackbar.close').click();
+  await picture(session, 'pdca-tasks-04-ticked');
+
+  // One deleted after Confirm.
+  const title = await list.locator('[data-testid^="pdca.tasks.item."]').nth(1).locator('div[dir="auto"]').first().innerText();
+  await list.locator('[data-testid^="pdca.tasks.remove."]').nth(1).click();
+  await page.getByText('Confirm to delete this record?').waitFor();
+  await page.waitForTimeout(300);
+  await picture(session, 'pdca-tasks-05-confirm');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByText('Task deleted successfully.').waitFor({ timeout: 15_000 });
+  await settled(page);
+  await list.getByText(title, { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
+
+  // The assigned list with its chips.
+  await page.getByRole('button', { name: 'More', exact: true }).last().click();
+  await page.getByTestId('pdca.drawer.pdca_task_assigned_list').click();
+  const assigned = page.getByTestId('pdca_task_assigned_list.screen');
+  await assigned.getByText('Prepare the visit report (21)', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.ok((await assigned.getByText('Mei Ling Wong', { exact: true }).count()) > 1);
+  await settled(page);
+  await page.waitForTimeout(500);
+  await picture(session, 'pdca-tasks-06-assigned');
+  assert.deepEqual(session.pageErrors, []);
+});
