@@ -24,4 +24,7 @@ export const DeveloperPaths: Readonly<Record<string, string>> = Object.freeze({
   boss_customer: 'dev/boss-customer',
   boss_team_detail: 'dev/boss-team-detail',
   boss_talent_detail: 'dev/boss-talent-detail',
+  // Attendance screens that nothing in the app opens.
+  attendance_tracker: 'dev/attendance-tracker',
+  hr_clock_in: 'dev/hr-clock-in',
 });

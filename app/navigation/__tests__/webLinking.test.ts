@@ -17,6 +17,8 @@ describe('browser addresses', () => {
   it.each([
     ['/dev/kit-gallery', 'kit_gallery'],
     ['/dev/test2?x=1', 'test2'],
+    ['/dev/attendance-tracker', 'attendance_tracker'],
+    ['/attendance_tracker', undefined],
     ['/sales/5', undefined],
     ['/login', undefined],
     ['/', undefined],

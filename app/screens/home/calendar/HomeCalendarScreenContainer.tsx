@@ -44,6 +44,7 @@ import {
 } from '@app/models';
 import { AttendanceTrackerClockInDetailModal, type ClockDetailAction } from '@app/screens/hr/modals/AttendanceTrackerClockInDetailModal';
 import { leaveDecision } from '@app/screens/hr/leaveDecision';
+import { PendingPositionRoutine } from '@app/screens/hr/PendingPositionRoutine';
 import { LeaveDetailModal, type LeaveDetailAction, type LeaveDetailInput } from '@app/screens/hr/modals/LeaveDetailModal';
 import { CalendarActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
@@ -122,8 +123,8 @@ const MESSAGE_INPUTS = [
 
 /** The Calendar tab: the month's dots, the selected day's meetings, leave, clock records and events, and their detail sheets. */
 export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScreenProps, State> {
-  /** The meeting check waiting for the next position; one at a time, emptied when it runs. */
-  getGeoLocationCallback: (() => void) | null = null;
+  /** The meeting check waiting for the next position. */
+  readonly getGeoLocationCallback = new PendingPositionRoutine();
 
   clockInDetailModal = createRef<AttendanceTrackerClockInDetailModal>();
   meetingDetailModal = createRef<MeetingDetailModal>();
@@ -152,16 +153,9 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
     if (Util.checkProps('successMeetingCheckIn', this.props, prevProps)) this.proceedMeetingChecked();
     MESSAGE_INPUTS.forEach((key) => this.handlerMessage(key, this.props, prevProps));
     if (Util.checkProps('errorGetPosition', this.props, prevProps) && Util.isNotEmpty(this.props.errorGetPosition)) {
-      if (!this.runPendingPositionRoutine()) this.showSnackBar(i18n.t('err_no_geo_position'));
+      if (!this.getGeoLocationCallback.run()) this.showSnackBar(i18n.t('err_no_geo_position'));
     }
-    if (Util.checkProps('geoPosition', this.props, prevProps) && Util.isNotEmpty(this.props.geoPosition)) this.runPendingPositionRoutine();
-  }
-
-  private runPendingPositionRoutine(): boolean {
-    const pending = this.getGeoLocationCallback;
-    this.getGeoLocationCallback = null;
-    pending?.();
-    return pending !== null;
+    if (Util.checkProps('geoPosition', this.props, prevProps) && Util.isNotEmpty(this.props.geoPosition)) this.getGeoLocationCallback.run();
   }
 
   onFocus = (): void => {
@@ -295,11 +289,11 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
       DevicePermissionSet.LOCATION_IN_USE,
       i18n.t(LOCATION_DISCLOSURE),
       () => {
-        this.getGeoLocationCallback = () => {
+        this.getGeoLocationCallback.set(() => {
           const position = this.props.geoPosition;
           if (position) this.props.checkInOutMeeting(meeting.id, position, type);
           else this.showSnackBar(i18n.t('err_no_geo_position'));
-        };
+        });
         this.props.getGeoPosition();
       },
       this.showLocationRefusal,

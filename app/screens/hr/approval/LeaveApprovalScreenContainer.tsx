@@ -9,9 +9,10 @@ import { i18n } from '@app/localisation';
 import { DetailActionEnum, type Leave, type LeaveApprovalFilter, type Pagination } from '@app/models';
 import { CalendarActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
+import { canLoadMore } from '../canLoadMore';
 import { leaveDecision } from '../leaveDecision';
 import { LeaveDetailModal, type LeaveDetailAction, type LeaveDetailInput } from '../modals/LeaveDetailModal';
-import { canLoadMore, OPENING_FILTER, searchFilter, tabFilter, toggleDirectReporting, toggleOwnApplication } from './leaveApproval';
+import { OPENING_FILTER, searchFilter, tabFilter, toggleDirectReporting, toggleOwnApplication } from './leaveApproval';
 import { LeaveApprovalScreenView } from './LeaveApprovalScreenView';
 
 interface StateProps {

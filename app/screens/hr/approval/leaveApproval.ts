@@ -2,7 +2,7 @@ import { TimeUtil, Util } from '@app/common';
 import type { SelectionItem } from '@app/components';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
-import { LeaveStatus, PaginationHelper, type Leave, type LeaveApprovalFilter, type Pagination } from '@app/models';
+import { LeaveStatus, type Leave, type LeaveApprovalFilter } from '@app/models';
 
 /** The tabs' titles and the status each lists. */
 export const APPROVAL_TABS = Object.freeze([
@@ -33,10 +33,6 @@ export const toggleOwnApplication = (filter: LeaveApprovalFilter | undefined): L
   ...filter,
   own_application: filter?.own_application !== true,
 });
-
-/** A further page is asked for only while none loads and pages remain. */
-export const canLoadMore = (pagination: Pagination | null | undefined, isLoading: boolean): boolean =>
-  !isLoading && Util.isNotEmpty(pagination) && !PaginationHelper.isEnded(pagination);
 
 const text = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value));
 const day = (value: unknown): string => (Util.isEmpty(value) ? '' : TimeUtil.formatFromString(Util.toString(value), Constant.DATE_FORMAT_API));

@@ -1,0 +1,153 @@
+import { createRef } from 'react';
+import { connect } from 'react-redux';
+
+import { getFullAttendanceClockList, getGeoPosition, processClockInOut } from '@app/actions';
+import { ScreenComponent, Util, type BaseProp, type BaseState, type GeoPosition } from '@app/common';
+import { ScreenLayout, type PagerHandle } from '@app/components';
+import { i18n } from '@app/localisation';
+import { AttendanceClockType, type AttendanceClockTypeValue, type Pagination, type User } from '@app/models';
+import { CalendarActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+
+import { canLoadMore } from '../canLoadMore';
+import { freshPosition } from '../freshPosition';
+import { PendingPositionRoutine } from '../PendingPositionRoutine';
+import { HrAttendanceTrackerAppealModal } from './HrAttendanceTrackerAppealModal';
+import type { TrackerClockRecord } from './HrAttendanceTrackerClockInItem';
+import { HrAttendanceTrackerLeaveDetailModal } from './HrAttendanceTrackerLeaveDetailModal';
+import { HrAttendanceTrackerScreenView } from './HrAttendanceTrackerScreenView';
+
+interface StateProps {
+  geoPosition?: GeoPosition;
+  paginationAttendance?: Pagination<TrackerClockRecord>;
+  errorClockIn?: unknown;
+  errorGetPosition?: unknown;
+  pageAttendanceLoading?: boolean;
+}
+
+interface DispatchProps {
+  getFullAttendanceClockList: (refresh?: boolean) => void;
+  getGeoPosition: () => void;
+  processClockInOut: (position: GeoPosition, type: AttendanceClockTypeValue) => void;
+}
+
+export interface HrAttendanceTrackerScreenProps extends BaseProp, StateProps, DispatchProps {}
+
+interface State extends BaseState {
+  tabIndex: number;
+}
+
+/** The staff member's clock records with a clock-in on the map, and a leave page of sample applications. */
+export class HrAttendanceTrackerScreen extends ScreenComponent<HrAttendanceTrackerScreenProps, State> {
+  /** The clock-in waiting for the next position. */
+  readonly getGeoLocationCallback = new PendingPositionRoutine();
+  readonly pagerRef = createRef<PagerHandle>();
+  readonly appealModal = createRef<HrAttendanceTrackerAppealModal>();
+  readonly leaveDetailModal = createRef<HrAttendanceTrackerLeaveDetailModal>();
+
+  constructor(props: HrAttendanceTrackerScreenProps) {
+    super(props);
+    this.state = { ...this.state, tabIndex: 0 };
+    this.withBottomDateModal();
+  }
+
+  override componentDidMount(): void {
+    this.props.getFullAttendanceClockList(true);
+  }
+
+  override componentDidUpdate(prevProps: Readonly<HrAttendanceTrackerScreenProps>, prevState: Readonly<State>): void {
+    super.componentDidUpdate(prevProps, prevState);
+    // Any refusal reads "No Geo Location" here, never the refusal's own text.
+    if (Util.checkProps('errorGetPosition', this.props, prevProps) && Util.isNotEmpty(this.props.errorGetPosition)) {
+      if (!this.getGeoLocationCallback.run()) this.showNoPosition();
+    }
+    if (this.props.geoPosition !== prevProps.geoPosition && Util.isNotEmpty(this.props.geoPosition)) this.getGeoLocationCallback.run();
+    this.handlerMessage('errorClockIn', this.props, prevProps);
+  }
+
+  private readonly showNoPosition = (): void => this.showSnackBar(i18n.t('err_no_geo_position'));
+
+  performTabSelected = (index: number): void => {
+    this.setState({ tabIndex: index });
+    this.pagerRef.current?.setPage(index);
+  };
+
+  performRetrieveLocation = (): void => this.props.getGeoPosition();
+
+  /** Clocks in at a recent held position, or takes a new one first; this screen never clocks out. */
+  performClockInOut = (): void => {
+    const held = freshPosition(this.props.geoPosition);
+    if (held) {
+      this.props.processClockInOut(held, AttendanceClockType.CLOCK_IN);
+      return;
+    }
+    const before = this.props.geoPosition;
+    this.getGeoLocationCallback.set(() => {
+      // A position that arrived since the press is new; the one held before counts only while recent.
+      const current = this.props.geoPosition;
+      const position = current !== before ? current : freshPosition(current);
+      if (position) this.props.processClockInOut(position, AttendanceClockType.CLOCK_IN);
+      else this.showNoPosition();
+    });
+    this.props.getGeoPosition();
+  };
+
+  performClockInItemSelected = (_record: TrackerClockRecord): void => this.appealModal.current?.show();
+
+  performLeaveItemSelected = (_item: unknown): void => this.leaveDetailModal.current?.show();
+
+  performApplyLeave = (): void => this.routing.push('apply_leave');
+
+  performAttendanceLoadMore = (): void => {
+    if (canLoadMore(this.props.paginationAttendance, this.props.pageAttendanceLoading === true)) this.props.getFullAttendanceClockList();
+  };
+
+  performSubmitClockInAppeal = (): void => this.appealModal.current?.hide();
+
+  performLeaveAttachmentSelected = (_attachment: number): void => {};
+
+  override render() {
+    return (
+      <ScreenLayout {...this.getBaseScreenLayoutProp()}>
+        <HrAttendanceTrackerScreenView
+          pagerRef={this.pagerRef}
+          user={this.props.user as User | undefined}
+          tabIndex={this.state.tabIndex}
+          geoPosition={this.props.geoPosition}
+          paginationAttendance={this.props.paginationAttendance}
+          onPressBack={this.performBack}
+          onPressTab={this.performTabSelected}
+          onPressClockIn={this.performClockInOut}
+          onPressLocation={this.performRetrieveLocation}
+          onPressClockInItem={this.performClockInItemSelected}
+          onPressLeaveItem={this.performLeaveItemSelected}
+          onPressApplyLeave={this.performApplyLeave}
+          onLoadMore={this.performAttendanceLoadMore}
+        />
+        <HrAttendanceTrackerAppealModal ref={this.appealModal} bottomDateModal={this.reference.bottomDateTimeModal} onSubmit={this.performSubmitClockInAppeal} />
+        <HrAttendanceTrackerLeaveDetailModal ref={this.leaveDetailModal} onPressAttachment={this.performLeaveAttachmentSelected} />
+      </ScreenLayout>
+    );
+  }
+}
+
+const C = CalendarActionType;
+const load = (state: RootState, name: string) => UiActionHelper.getUiActionLoad(state, name);
+export const mapStateToProps = (state: RootState) => ({
+  user: state.profile.user,
+  geoPosition: state.calendar.geolocation as GeoPosition | undefined,
+  paginationAttendance: UiActionHelper.getUiActionRefreshing(state, C.SET_FULL_ATTENDANCE_CLOCK_LIST)
+    ? undefined
+    : (state.calendar.fullAttendanceClockList as Pagination<TrackerClockRecord> | undefined),
+  errorClockIn: UiActionHelper.getUiActionError(state, C.CLOCK_IN_OUT),
+  errorGetPosition: UiActionHelper.getUiActionError(state, C.SET_GEOPOSITION),
+  loading: load(state, C.CLOCK_IN_OUT) || load(state, C.SET_GEOPOSITION),
+  pageAttendanceLoading: load(state, C.SET_FULL_ATTENDANCE_CLOCK_LIST),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getFullAttendanceClockList: (refresh) => void dispatch(getFullAttendanceClockList(refresh)),
+  getGeoPosition: () => void dispatch(getGeoPosition()),
+  processClockInOut: (position, type) => void dispatch(processClockInOut(position, type)),
+});
+
+export const HrAttendanceTrackerScreenContainer = connect(mapStateToProps, mapDispatchToProps)(HrAttendanceTrackerScreen);
