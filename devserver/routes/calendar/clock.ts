@@ -21,8 +21,12 @@ function list(context: SignedInContext): Reply {
   const { query, state, session } = context;
   const clocks = state.calendar.clocks;
   if (query.page !== undefined) {
-    const own = clocks.filter((record) => record.user_account_id === session.userAccountId).sort(latestFirst);
-    return ok({ rows: paginate(own.map(present(context)), query, context.serverUrl + context.path) });
+    // A paged record carries its own time, as the attendance tracker reads it.
+    const own = clocks
+      .filter((record) => record.user_account_id === session.userAccountId)
+      .sort(latestFirst)
+      .map((record) => ({ ...present(context)(record), created_date: record.clock_in?.created_date ?? record.date }));
+    return ok({ rows: paginate(own, query, context.serverUrl + context.path) });
   }
   const day = query.date === undefined ? new Date() : readDay(query.date);
   if (!day) return invalid('date', 'The date is not a valid date.');

@@ -14,7 +14,7 @@ import { flag, mayApproveLeave, ownerFields, ownersFor, teamOf } from './viewer'
 
 const HALF_DAY_TYPES = ['HL', 'EHL', 'UHL', 'MCL'];
 const PERIODS: Readonly<Record<string, string>> = { full_day: 'Full Day', morning: 'Morning', afternoon: 'Afternoon' };
-const MAX_FILES = 5;
+const MAX_FILES = 10;
 
 type Checked<T> = { value: T } | { reply: Reply };
 
