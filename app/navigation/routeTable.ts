@@ -17,7 +17,7 @@ export const SignedInRoutes = routeRows('signedIn', [
     'notification',
     () => import('@app/screens/profile/notification/NotificationScreenContainer').then((module) => module.NotificationScreenContainer),
   ],
-  ['crm_mastery', 'crm_mastery'],
+  ['crm_mastery', 'crm_mastery', () => import('@app/screens/customer/mastery/CrmMasteryScreenContainer').then((module) => module.CrmMasteryScreenContainer)],
   [
     'customer_personal_form',
     'personal_details',

@@ -108,7 +108,7 @@ export class BottomFilterModal<
         this.hide();
         break;
       case DetailActionEnum.RESET:
-        this.setFormValues({});
+        this.setFormValues(this.getResetValues());
         break;
       case DetailActionEnum.APPLY:
         this.formRef.current?.handleSubmit();
@@ -150,6 +150,16 @@ export class BottomFilterModal<
     return value;
   }
 
+  /** Whether a field is drawn with the form's current values; a filter may hide one by another's choice. */
+  isFieldShown(_field: FilterField, _values: FormValues): boolean {
+    return true;
+  }
+
+  /** What Reset leaves in the form. */
+  getResetValues(): FormValues {
+    return {};
+  }
+
   /** The block style of a field: full width unless a filter lays it out otherwise. */
   fieldStyle(_field: FilterField): StyleProp<ViewStyle> {
     return undefined;
@@ -184,8 +194,10 @@ export class BottomFilterModal<
       <Formik<FormValues> innerRef={this.attachForm} initialValues={NO_VALUES} onSubmit={this.submit} validateOnChange={false} validateOnBlur={false}>
         {(form) => (
           <View style={styles.fields}>
-            {fields.map((field, index) =>
-              field ? (
+            {fields.map((field, index) => {
+              if (!field) return <FieldInputPlaceholder key={index} />;
+              if (!this.isFieldShown(field, form.values)) return null;
+              return (
                 <DynamicFieldInputLayout
                   key={`${index}-${field.param ?? ''}`}
                   field={field}
@@ -196,10 +208,8 @@ export class BottomFilterModal<
                   bottomDateModal={bottomDateModal}
                   setFieldValue={form.setFieldValue}
                 />
-              ) : (
-                <FieldInputPlaceholder key={index} />
-              ),
-            )}
+              );
+            })}
           </View>
         )}
       </Formik>

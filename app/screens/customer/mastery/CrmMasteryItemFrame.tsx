@@ -19,7 +19,7 @@ export interface CrmMasteryItemFrameProps {
 export function CrmMasteryItemFrame({ title, lines, record, onPress, testID }: CrmMasteryItemFrameProps) {
   return (
     <View testID={testID}>
-      <AppPressable onPress={onPress} innerStyle={styles.row} accessibilityRole="button" accessibilityLabel={title}>
+      <AppPressable onPress={onPress} innerStyle={styles.row} accessibilityRole="button">
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           {lines.map((line, index) => (

@@ -26,3 +26,11 @@ export function summaryChips<E extends SummaryCompany | SummaryContact>(
       return { label: `${name} (${Util.toString(entry.total ?? 0)})`, name, entry, isSelected: !Util.isEmpty(selected) && name === Util.toString(selected) };
     });
 }
+
+/** A larger jump than this (the keyboard opening over the pager) keeps the pager's stored height. */
+export const PAGER_HEIGHT_JUMP = 200;
+
+/** The pager height kept after a layout report: the first report, or one within 200 of the stored height. */
+export function keptPagerHeight(stored: number, reported: number): number {
+  return stored === 0 || Math.abs(reported - stored) <= PAGER_HEIGHT_JUMP ? reported : stored;
+}

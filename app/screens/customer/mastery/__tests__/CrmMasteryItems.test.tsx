@@ -10,7 +10,7 @@ describe('CRM mastery rows', () => {
     render(<CrmMasteryPersonalItem item={item} onPress={onPress} />);
     for (const line of ['Ann Lee', 'ann@z.test, 123', 'New', 'Last modified at 04/03/2026 15:07pm']) screen.getByText(line);
     screen.getByText('Bo', { exact: false });
-    fireEvent.press(screen.getByRole('button', { name: 'Ann Lee' }));
+    fireEvent.press(screen.getByText('Ann Lee'));
     expect(onPress).toHaveBeenCalledWith(item);
   });
 

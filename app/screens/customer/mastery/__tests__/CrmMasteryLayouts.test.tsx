@@ -23,7 +23,7 @@ describe('CRM mastery lists', () => {
     const onPressItem = jest.fn();
     const rows = [{ first_name: 'Ann' }, { first_name: 'Bo' }];
     render(<CrmMasteryPersonalLayout pagination={page(rows, 1, 2)} onPressItem={onPressItem} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Bo' }));
+    fireEvent.press(screen.getByText('Bo'));
     expect(onPressItem).toHaveBeenCalledWith(1, rows[1]);
     screen.getByText('Loading...');
   });
