@@ -11,6 +11,9 @@ export interface TextProgressLayoutProps {
   testID?: string;
 }
 
+/** The change as read aloud: its sign, unless the text already carries one. */
+export const spokenChange = (title: string, rising: boolean): string => (/^[+-]/.test(title) ? title : `${rising ? '+' : '-'}${title}`);
+
 /** A finished percentage with an arrow: green and up for a rise, red and down for a fall. */
 export function TextProgressLayout({ title = '', progress = 'up', style, styleText, testID }: TextProgressLayoutProps) {
   const rising = progress === 'up';
@@ -19,7 +22,7 @@ export function TextProgressLayout({ title = '', progress = 'up', style, styleTe
     <View
       style={[styles.chip, { backgroundColor: rising ? Colors.NyanzaGreen : Colors.PalePink }, style]}
       testID={testID}
-      accessibilityLabel={`${rising ? '+' : '-'}${title}`}
+      accessibilityLabel={spokenChange(title, rising)}
     >
       <Text style={[styles.text, { color: colour }, styleText]}>{title}</Text>
       <Image
