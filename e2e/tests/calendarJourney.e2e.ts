@@ -167,7 +167,8 @@ test('a staff member browses the month, checks in and out of a meeting and opens
   // The month button brings another month's dots.
   const shown = await page.getByTestId('calendar.month.button').innerText();
   const months = page.waitForResponse((response) => response.url().includes('/api/v1/calendar/meeting/month-list'));
-  await pickMonth(page, 1);
+  // December's wheel cannot move on to a later month row, so from December it moves back.
+  await pickMonth(page, shown.startsWith('December') ? -1 : 1);
   await months;
   assert.notEqual(await page.getByTestId('calendar.month.button').innerText(), shown);
   await screenUncovered(page);

@@ -42,6 +42,16 @@ export class MonthPickerColumn extends Component<MonthPickerColumnProps> {
     this.resync();
   }
 
+  // A column mounted inside a layer that is still opening has no rows laid out yet at mount, so the
+  // browser drops the first scroll: place the column again once its rows have their size.
+  private placed = false;
+  private readonly onContentSizeChange = (_width: number, height: number) => {
+    if (this.placed || height <= 0) return;
+    this.placed = true;
+    const { column, value, rowHeight } = this.props;
+    this.scroll.current?.scrollTo({ x: 0, y: (value - column.first) * rowHeight, animated: false });
+  };
+
   override componentDidUpdate(prev: MonthPickerColumnProps): void {
     if (prev.outOfStep !== this.props.outOfStep) this.resync();
   }
@@ -106,6 +116,7 @@ export class MonthPickerColumn extends Component<MonthPickerColumnProps> {
           scrollEventThrottle={16}
           contentOffset={this.initialOffset}
           onScroll={this.onScroll}
+          onContentSizeChange={this.onContentSizeChange}
           nestedScrollEnabled
           // Its rows take no focus, so the column does: keyboards scroll it, and a scroll at rest picks.
           focusable
