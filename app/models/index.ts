@@ -173,6 +173,7 @@ export {
   type MeetingNotificationFields,
 } from './helpers/MeetingNotificationHelper';
 export { LeaveHelper, FieldParams as LeaveFieldParams } from './helpers/LeaveHelper';
+export { PdcaGroupHelper, FieldParams as PdcaGroupFieldParams, type PdcaGroup } from './helpers/PdcaGroupHelper';
 export { PdcaTaskHelper, FieldParams as PdcaFieldParams } from './helpers/PdcaTaskHelper';
 export { RemindNotificationHelper } from './helpers/RemindNotificationHelper';
 export { sundayOf, sundayOfWeek, weekAndYear, weekNumber } from './helpers/pdcaWeek';

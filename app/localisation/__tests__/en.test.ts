@@ -22,15 +22,15 @@ const everyWordCapital = (key: string): string =>
 const firstWordCapital = (key: string): string => capitalise(key.split('_').join(' '));
 
 describe('English text table', () => {
-  it('holds 651 keys of lower-case words joined by underscores', () => {
-    expect(keys).toHaveLength(651);
+  it('holds 652 keys of lower-case words joined by underscores', () => {
+    expect(keys).toHaveLength(652);
     expect(keys.filter((key) => !/^[a-z][a-z0-9_]*[a-z0-9]$/.test(key))).toEqual([]);
     expect(Object.isFrozen(en)).toBe(true);
   });
 
   it.each([
     ['bracket_', 37],
-    ['fmt_', 33],
+    ['fmt_', 34],
     ['err_', 22],
     ['colon_', 19],
     ['msg_', 20],
@@ -85,7 +85,7 @@ describe('English text table', () => {
     const withPlaceholders = keys.filter((key) => en[key].includes('%{'));
 
     it('stand in the formats, the app version and the failed download, and nowhere else', () => {
-      expect(withPlaceholders).toHaveLength(35);
+      expect(withPlaceholders).toHaveLength(36);
       expect(withPlaceholders.filter((key) => familyOf(key) !== 'fmt_')).toEqual(['err_download_failed', 'msg_app_version']);
       expect(keysOf('fmt_').filter((key) => placeholdersOf(en[key]).length === 0)).toEqual([]);
     });
@@ -96,7 +96,7 @@ describe('English text table', () => {
         new Set([
           'value', 'name', 'duration', 'product', 'stock', 'location', 'time', 'start_date', 'end_date', 'start_time',
           'end_time', 'total_day', 'a', 'b', 'item', 'level', 'lvl', 'pts', 'target', 'actual', 'days', 'distance',
-          'email', 'join', 'contact', 'period', 'quarter', 'version', 'url',
+          'email', 'join', 'contact', 'period', 'quarter', 'version', 'url', 'tasks',
         ]),
       );
       for (const key of withPlaceholders) {

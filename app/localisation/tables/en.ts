@@ -74,6 +74,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   fmt_than_last: 'Than last %{period}',
   fmt_quarter: 'Quarter %{quarter}',
   fmt_last_submission: 'Last Submission: %{time}',
+  fmt_tasks_not_saved: 'Tasks not saved: %{tasks}',
   fmt_value_period_before: '%{value} %{period} before',
   about: 'About',
   access_rights: 'Access Rights',

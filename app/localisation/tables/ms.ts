@@ -76,6 +76,7 @@ export const ms: Readonly<Record<string, string>> = Object.freeze({
   fmt_than_last: 'Daripada %{period} lepas',
   fmt_quarter: 'Suku %{quarter}',
   fmt_last_submission: 'Penghantaran Terakhir: %{time}',
+  fmt_tasks_not_saved: 'Tugasan tidak disimpan: %{tasks}',
   about: 'Perihal',
   access_rights: 'Hak Akses',
   account_status: 'Status Akaun',

@@ -74,6 +74,7 @@ export const zh: Readonly<Record<string, string>> = Object.freeze({
   fmt_than_last: '比上个%{period}',
   fmt_quarter: '第%{quarter}季度',
   fmt_last_submission: '最后提交: %{time}',
+  fmt_tasks_not_saved: '未保存的任务: %{tasks}',
   about: '关于',
   access_rights: '访问权限',
   account_status: '账户状态',
