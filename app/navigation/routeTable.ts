@@ -69,7 +69,11 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['report_score', 'score_card'],
   ['report_main', 'reporting', () => import('@app/screens/report/main/ReportMainScreenContainer').then((module) => module.ReportMainScreenContainer)],
   ['tracking_route', 'gps_tracker', () => import('@app/screens/tracking/route/TrackingRouteScreenContainer').then((module) => module.TrackingRouteScreenContainer)],
-  ['tracking_route_detail', 'tracking_route'],
+  [
+    'tracking_route_detail',
+    'tracking_route',
+    () => import('@app/screens/tracking/detail/TrackingRouteDetailScreenContainer').then((module) => module.TrackingRouteDetailScreenContainer),
+  ],
   [
     'boss_selling_product',
     'top_selling_product',

@@ -70,6 +70,17 @@ test('a staff member records a route, finishes it with a title, finds it in the 
   await page.getByText('Visit to the north office', { exact: true }).waitFor();
   await session.screenshot('tracker-log');
 
+  // The route on its detail map, with its title, time and distance.
+  await page.getByText('Visit to the north office', { exact: true }).click();
+  await page.getByTestId('tracking_detail.screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('tracking_detail.map.line').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('tracking_detail.title').innerText(), 'Visit to the north office');
+  assert.match(await page.getByTestId('tracking_detail.time').innerText(), /^\d\d:\d\d:\d\d$/);
+  assert.ok(Number(await page.getByTestId('tracking_detail.distance').innerText()) >= 0.4);
+  await session.screenshot('tracker-detail');
+  await page.getByTestId('tracking_detail.screen').getByTestId('header.back').click();
+  await page.getByTestId('tracking.log').waitFor({ timeout: 15_000 });
+
   // Back to the Activity page: Start again, then a second route discarded.
   await page.getByText('Activity', { exact: true }).first().click();
   await page.getByTestId('tracking.start').waitFor({ timeout: 15_000 });

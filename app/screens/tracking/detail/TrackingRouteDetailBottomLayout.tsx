@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TimeUtil } from '@app/common';
+import { i18n } from '@app/localisation';
+import { Colors, Dimens, GlobalStyles } from '@app/theme';
+
+import { kilometresText } from '../route/trackerFigures';
+import type { TrackerRow } from '../route/trackerRowText';
+
+const numberOf = (value: unknown): number => {
+  const parsed = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(parsed) ? parsed : 0;
+};
+
+/** The route's title, its time (seconds cut, not rounded) and its distance in kilometres. */
+export function TrackingRouteDetailBottomLayout({ tracker }: { tracker: TrackerRow }) {
+  return (
+    <View style={styles.panel} testID="tracking_detail.panel">
+      <Text allowFontScaling={false} style={styles.label}>
+        {i18n.t('title')}
+      </Text>
+      <Text allowFontScaling={false} style={styles.title} testID="tracking_detail.title">
+        {tracker.name || '-'}
+      </Text>
+      <View style={styles.figures}>
+        <View style={styles.column}>
+          <Text allowFontScaling={false} numberOfLines={1} adjustsFontSizeToFit style={styles.value} testID="tracking_detail.time">
+            {TimeUtil.formatDuration(numberOf(tracker.duration) * 1000)}
+          </Text>
+          <Text allowFontScaling={false} style={styles.label}>
+            {i18n.t('time')}
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <Text allowFontScaling={false} numberOfLines={1} adjustsFontSizeToFit style={styles.value} testID="tracking_detail.distance">
+            {kilometresText(numberOf(tracker.distance) / 1000)}
+          </Text>
+          <Text allowFontScaling={false} style={styles.label}>
+            {i18n.t('fmt_distance', { distance: 'km' })}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: Dimens.radius_xl,
+    borderTopRightRadius: Dimens.radius_xl,
+    paddingVertical: Dimens.spacing_l,
+    ...GlobalStyles.shadowEffect,
+  },
+  label: { ...GlobalStyles.text, fontSize: Dimens.text, color: Colors.grey700, textAlign: 'center' },
+  title: { ...GlobalStyles.textBold, fontSize: Dimens.text_title, color: Colors.grey700, textAlign: 'center', marginBottom: Dimens.spacing },
+  figures: { flexDirection: 'row', alignSelf: 'stretch' },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: Dimens.spacing },
+  value: { ...GlobalStyles.textBold, fontSize: Dimens.text_title_xl, color: Colors.grey700 },
+});
