@@ -24,7 +24,11 @@ export const SignedInRoutes = routeRows('signedIn', [
     () => import('@app/screens/customer/CustomerPersonalFormScreenContainer').then((module) => module.CustomerPersonalFormScreenContainer),
   ],
   ['customer_company_form', 'company_details', () => import('@app/screens/customer/CustomerCompanyFormContainer').then((module) => module.CustomerCompanyFormContainer)],
-  ['customer_enrollment_form', 'bracket_enrollment_b2c'],
+  [
+    'customer_enrollment_form',
+    'bracket_enrollment_b2c',
+    () => import('@app/screens/customer/enrollment/CustomerEnrollmentFormScreenContainer').then((module) => module.CustomerEnrollmentFormScreenContainer),
+  ],
   ['profile', 'profile', profileScreen],
   ['profile_info', 'profile_info', profileInfoScreen],
   ['profile_password_reset', 'password_reset', passwordResetScreen],

@@ -141,6 +141,8 @@ describe('form definitions', () => {
     const form = ((await get('api/v1/customers/form/form-fields')).body.data as { form: { type: string; form_fields: { section: { fields: Field[] } }[] }[] }).form;
     expect(form.map((entry) => entry.type)).toEqual(['b2c', 'b2b']);
     expect(form[1].form_fields.flatMap((entry) => entry.section.fields).map((field) => field.param)).toContain('c_first_name');
+    const person = form[0].form_fields.map((entry) => entry.section.fields.map((field) => `${field.param}${field.required === 'Y' ? '*' : ''}`));
+    expect(person).toEqual([['salutation', 'first_name*', 'last_name', 'email*'], ['contact_no_prefix', 'contact_no', 'dob']]);
   });
 });
 
@@ -207,6 +209,9 @@ describe('customer writes', () => {
     expect(answer.body.message).toBe('Form submitted successfully.');
     expect((await allRows(COMPANIES, { search: 'quinn' })).map((row) => row.contact_email)).toEqual(['ali@quinn.test']);
     expect((await post('api/v1/customers/form/create', { formtype: 'b2x', first_name: 'A' })).status).toBe(422);
+    // A person's sign-up needs no owner, but its e-mail.
+    expect((await post('api/v1/customers/form/create', { formtype: 'b2c', first_name: 'Nur' })).status).toBe(422);
+    expect((await post('api/v1/customers/form/create', { formtype: 'b2c', first_name: 'Nur', email: 'nur@x.test' })).status).toBe(200);
   });
 });
 

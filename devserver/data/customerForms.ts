@@ -100,3 +100,40 @@ export function companyFormSections(sources: FormSources): SectionDefinition[] {
     { label: 'Additional Information', fields: [...customFields('companies'), field('remarks', 'Remarks', 'textarea')] },
   ];
 }
+
+/** The enrollment form's short sign-up of a person, in two sections. */
+export const ENROLLMENT_B2C: readonly SectionDefinition[] = Object.freeze([
+  {
+    label: 'Personal Details',
+    fields: [
+      field('salutation', 'Salutation', 'select', { value: SALUTATIONS }),
+      field('first_name', 'First Name', 'text', required),
+      field('last_name', 'Last Name'),
+      field('email', 'Email', 'email', required),
+    ],
+  },
+  {
+    label: 'Contact',
+    fields: [
+      field('contact_no_prefix', 'Contact No Prefix', 'select', { value: PREFIX_OPTIONS }),
+      field('contact_no', 'Contact No'),
+      field('dob', 'Date of Birth', 'date', DATE_EXTRA),
+    ],
+  },
+]);
+
+/** The enrollment form's sign-up of a company with its main contact. */
+export const ENROLLMENT_B2B: readonly SectionDefinition[] = Object.freeze([
+  { label: 'Company Details', fields: [field('name', 'Company Name', 'text', required), field('reg_no', 'Registration No')] },
+  {
+    label: 'Main Contact',
+    fields: [
+      field('c_salutation', 'Salutation', 'select', { value: SALUTATIONS }),
+      field('c_first_name', 'First Name'),
+      field('c_last_name', 'Last Name'),
+      field('c_email', 'Email', 'email'),
+      field('c_contact_no_prefix', 'Contact No Prefix', 'select', { value: PREFIX_OPTIONS }),
+      field('c_contact_no', 'Contact No'),
+    ],
+  },
+]);

@@ -1,5 +1,5 @@
 import { COMPANY_TYPES, LIFECYCLE_STAGES, serverDateTime, type CompanyRecord, type ContactRecord } from '../data/customers';
-import { companyFormSections, contactFormSections, type FormSources, type SectionDefinition } from '../data/customerForms';
+import { ENROLLMENT_B2B, ENROLLMENT_B2C, companyFormSections, contactFormSections, type FormSources, type SectionDefinition } from '../data/customerForms';
 import { paginate } from '../http/pagination';
 import { failure, invalid, ok, type Reply } from '../http/reply';
 import { readText } from '../http/readText';
@@ -149,10 +149,9 @@ function handlers<T extends ContactRecord | CompanyRecord>(kind: Kind<T>) {
   const visibleRecords = (context: SignedInContext) => visible(context, kind.records(context));
 
   /** Creates a record from the params of its form; the enrollment form shares it. */
-  const create = (context: SignedInContext, params: Params, message: string): Reply => {
+  const create = (context: SignedInContext, params: Params, message: string, sections: readonly SectionDefinition[] = kind.sections(sourcesOf(context))): Reply => {
     const user = currentUser(context);
     if (!allows(context, 'edit', user.user_account_id)) return failure(403, UNAUTHORIZED);
-    const sections = kind.sections(sourcesOf(context));
     const refused = checkParams(context, params, sections, true);
     if (refused) return refused;
     const now = serverDateTime(new Date());
@@ -228,16 +227,16 @@ function membershipSearchList(context: SignedInContext): Reply {
 
 const ENROLLMENT_MESSAGE = 'Form submitted successfully.';
 
-function enrollmentFormFields(context: SignedInContext): Reply {
-  const sources = sourcesOf(context);
-  const entry = (type: string, sections: SectionDefinition[]) => ({ type, form_fields: sections.map((section) => ({ section })) });
-  return ok({ data: { form: [entry('b2c', contactFormSections(sources)), entry('b2b', companyFormSections(sources))] } });
+function enrollmentFormFields(): Reply {
+  const entry = (type: string, sections: readonly SectionDefinition[]) => ({ type, form_fields: sections.map((section) => ({ section })) });
+  return ok({ data: { form: [entry('b2c', ENROLLMENT_B2C), entry('b2b', ENROLLMENT_B2B)] } });
 }
 
+// A sign-up is checked against its own short form; the owner is the one who signs the customer up.
 function enrollmentCreate(context: SignedInContext): Reply {
   const { formtype, ...params } = context.body;
-  if (formtype === 'b2c') return contactHandlers.create(context, params, ENROLLMENT_MESSAGE);
-  if (formtype === 'b2b') return companyHandlers.create(context, params, ENROLLMENT_MESSAGE);
+  if (formtype === 'b2c') return contactHandlers.create(context, params, ENROLLMENT_MESSAGE, ENROLLMENT_B2C);
+  if (formtype === 'b2b') return companyHandlers.create(context, params, ENROLLMENT_MESSAGE, ENROLLMENT_B2B);
   return invalid('formtype', 'The selected formtype is invalid.');
 }
 
