@@ -7,9 +7,12 @@ import { Colors, Dimens, Images } from '@app/theme';
 import { CrmMasteryItemStyles as styles } from './CrmMasteryItemStyles';
 import { lastModifiedText, ownerLine } from './crmMasteryRowText';
 
+/** A row line: plain text, or a label in bold before its value. */
+export type CrmMasteryItemLine = string | { label: string; value: string };
+
 export interface CrmMasteryItemFrameProps {
   title: string;
-  lines: readonly string[];
+  lines: readonly CrmMasteryItemLine[];
   record: Record<string, unknown>;
   onPress?: () => void;
   testID: string;
@@ -22,15 +25,18 @@ export function CrmMasteryItemFrame({ title, lines, record, onPress, testID }: C
       <AppPressable onPress={onPress} innerStyle={styles.row} accessibilityRole="button">
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
-          {lines.map((line, index) => (
-            <Text key={index} style={styles.line}>
-              {line}
-            </Text>
-          ))}
-          <Text style={styles.line}>
-            <Text style={styles.bold}>{`${i18n.t('owner')}: `}</Text>
-            {ownerLine(record)}
-          </Text>
+          {[...lines, { label: i18n.t('owner'), value: ownerLine(record) }].map((line, index) =>
+            typeof line === 'string' ? (
+              <Text key={index} style={styles.line}>
+                {line}
+              </Text>
+            ) : (
+              <Text key={index} style={styles.line}>
+                <Text style={styles.bold}>{`${line.label}: `}</Text>
+                {line.value}
+              </Text>
+            ),
+          )}
           <Text style={styles.line}>{i18n.t('fmt_last_mordified_at', { time: lastModifiedText(record) })}</Text>
         </View>
         <BoxImage source={Images.icon_enter} size={Dimens.icon_mini} isRound={false} resizeMode="contain" tintColor={Colors.themeBlue} />

@@ -17,10 +17,10 @@ import {
 
 /** The two tabs' filters differ only in these names. */
 export interface CrmFilterKind {
-  /** The filter key of the chosen names: company types or lifecycle stages. */
-  nameParam: 'type' | 'lifecycle_stage';
+  /** The filter key of the chosen names: company types, lifecycle stages or deal stages. */
+  nameParam: 'type' | 'lifecycle_stage' | 'stage';
   /** The key that marks the selected summary chip; never sent. */
-  chipParam: 'type_cat' | 'lifecycle_stage_cat';
+  chipParam: 'type_cat' | 'lifecycle_stage_cat' | 'stage_cat';
   nameLabel: () => string;
   sortingOptions: () => SelectionItem<string>[];
 }
