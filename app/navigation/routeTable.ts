@@ -34,7 +34,7 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['profile_password_reset', 'password_reset', passwordResetScreen],
   ['sales_form', 'sales_form'],
   ['sales_direct_form', 'direct_sales_form'],
-  ['sales', 'sales'],
+  ['sales', 'sales', () => import('@app/screens/sales/SalesScreenContainer').then((module) => module.SalesScreenContainer)],
   ['product_form', 'create_product', () => import('@app/screens/product/ProductFormScreenContainer').then((module) => module.ProductFormScreenContainer)],
   ['apply_leave', 'apply_leave', () => import('@app/screens/hr/leave/HrApplyLeaveScreenContainer').then((module) => module.HrApplyLeaveScreenContainer)],
   ['meeting_form', 'create_meeting', () => import('@app/screens/hr/meeting/MeetingFormScreenContainer').then((module) => module.MeetingFormScreenContainer)],

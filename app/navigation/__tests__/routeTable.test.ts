@@ -34,9 +34,9 @@ describe('route table', () => {
   });
 
   it('gives every route without a screen of its own a stand-in that names its title', () => {
-    const standIn = SignedInRoutes.find((entry) => entry.name === 'sales');
-    expect(standIn?.titleKey).toBe('sales');
+    const standIn = SignedInRoutes.find((entry) => entry.name === 'sales_direct_form');
+    expect(standIn?.titleKey).toBe('direct_sales_form');
     expect(standIn?.getScreen()).toBe(standIn?.getScreen());
-    expect(standIn?.getScreen().displayName).toBe('NotYetScreen(sales)');
+    expect(standIn?.getScreen().displayName).toBe('NotYetScreen(direct_sales_form)');
   });
 });

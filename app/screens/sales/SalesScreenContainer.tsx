@@ -1,0 +1,288 @@
+import { createRef } from 'react';
+import { connect } from 'react-redux';
+
+import {
+  getCompanyExtraFields,
+  getPersonalExtraFields,
+  getSalesDataProperties,
+  getSalesDealSummary,
+  getSalesDetail,
+  getSalesExtraFields,
+  getSalesList,
+  getSalesStageHistory,
+  getTeamSearchList,
+  getTeamUserSearchList,
+} from '@app/actions';
+import { LinkingService, PermissionType, ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
+import { ScreenLayout, type SelectionItem } from '@app/components';
+import { shouldLoadMore } from '@app/screens/customer/mastery/crmMasteryLists';
+import {
+  DataPropertyHelper,
+  SearchListItemHelper,
+  type DataProperty,
+  type FormField,
+  type FormValues,
+  type Pagination,
+  type Sale,
+  type SaleStageHistory,
+  type SalesFilter,
+  type SearchListItem,
+  type SummarySales,
+} from '@app/models';
+import { CustomerActionType, GeneralActionType, SalesActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+
+import { getSalesDetailField, salesDetailEffect, salesDetailRecord, type SalesDetailAction } from './salesDetail';
+import { SalesDetailModal } from './SalesDetailModal';
+import { salesChipFilter, salesFilterSubmit, salesSearchFilter } from './salesFilter';
+import { SalesFilterModal } from './SalesFilterModal';
+import { SalesScreenView } from './SalesScreenView';
+import { SalesStageHistoryModal } from './SalesStageHistoryModal';
+
+interface DispatchProps {
+  getSalesList: (refresh?: boolean, filter?: SalesFilter) => Promise<void>;
+  getSalesSummary: () => Promise<void>;
+  getSalesDetail: (id: unknown) => Promise<void>;
+  getSalesStageHistory: (id: unknown) => Promise<void>;
+  getSalesExtraFields: () => Promise<void>;
+  getCompanyExtraFields: () => Promise<void>;
+  getPersonalExtraFields: () => Promise<void>;
+  getSalesDataProperties: () => Promise<void>;
+  getTeamUserSearchList: () => Promise<void>;
+  getTeamSearchList: () => Promise<void>;
+}
+
+interface StateProps {
+  pagination?: Pagination<Sale>;
+  summaries?: SummarySales[];
+  filterSales?: SalesFilter;
+  pageLoading: boolean;
+  loading: boolean;
+  salesDetail?: unknown;
+  salesExtraFields?: unknown;
+  companyExtraFields?: unknown;
+  personalExtraFields?: unknown;
+  salesStageHistory?: SaleStageHistory[];
+  salesDealStage?: unknown;
+  teams?: unknown;
+  staffs?: unknown;
+  errorSummary?: unknown;
+  errorPage?: unknown;
+  errorDetail?: unknown;
+  errorStageHistory?: unknown;
+  errorFieldSales?: unknown;
+  errorFieldCompany?: unknown;
+  errorFieldPersonal?: unknown;
+  errorSalesDataProperty?: unknown;
+}
+
+export type SalesScreenProps = BaseProp & StateProps & DispatchProps;
+
+interface State extends BaseState {
+  salesDealStage?: SelectionItem[];
+  optionStaff?: SelectionItem[];
+  optionTeam?: SelectionItem[];
+}
+
+const ERROR_KEYS = [
+  'errorSummary',
+  'errorPage',
+  'errorDetail',
+  'errorStageHistory',
+  'errorFieldSales',
+  'errorFieldCompany',
+  'errorFieldPersonal',
+  'errorSalesDataProperty',
+] as const;
+
+const stageOptions = (rows: unknown): SelectionItem[] | undefined =>
+  Array.isArray(rows) ? (DataPropertyHelper.toSelectionItems(rows as DataProperty[]) as SelectionItem[]) : undefined;
+const staffOptions = (rows: unknown): SelectionItem[] | undefined =>
+  Array.isArray(rows) ? (SearchListItemHelper.toSelectionItems(rows as SearchListItem[]) as SelectionItem[]) : undefined;
+/** Teams by name, valued by id, the row itself as extra. */
+export const teamOptions = (rows: unknown): SelectionItem[] | undefined =>
+  Array.isArray(rows) ? (rows as Record<string, unknown>[]).map((row) => ({ label: Util.isEmpty(row?.name) ? '' : Util.toString(row.name), value: row?.id, extra: row })) : undefined;
+
+/** The route's deal, when it names one: 0 counts as named. */
+export function readSalesItemId(params: unknown): unknown {
+  const itemId = (params as { item_id?: unknown } | null | undefined)?.item_id;
+  return Util.isNotEmpty(itemId) ? itemId : undefined;
+}
+
+/** The deal list: stage chips, search and filter over the paged deals, a deal's detail and its stage history. */
+export class SalesScreen extends ScreenComponent<SalesScreenProps, State> {
+  readonly detailModal = createRef<SalesDetailModal>();
+  readonly historyModal = createRef<SalesStageHistoryModal>();
+  readonly filterModal = createRef<SalesFilterModal>();
+  private readonly mayCreate: boolean;
+
+  constructor(props: SalesScreenProps) {
+    super(props);
+    this.state = { loading: false, salesDealStage: stageOptions(props.salesDealStage) };
+    this.mayCreate = this.checkUserPermission(PermissionType.SALES_EDIT);
+    this.withBottomDateModal();
+  }
+
+  override componentDidMount(): void {
+    const itemId = readSalesItemId(this.props.route?.params);
+    if (itemId !== undefined) this.performItemSelected(-1, { id: itemId });
+    // Every visit starts from the empty filter.
+    void this.props.getSalesList(true, {});
+    void this.props.getSalesSummary();
+  }
+
+  override componentDidUpdate(prevProps: Readonly<SalesScreenProps>, prevState: Readonly<State>): void {
+    super.componentDidUpdate(prevProps, prevState);
+    const { props } = this;
+    if (props.salesDetail && props.salesDetail !== prevProps.salesDetail) {
+      void props.getSalesExtraFields();
+      this.detailModal.current?.show(salesDetailRecord(props.salesDetail));
+    }
+    if (props.salesDealStage && props.salesDealStage !== prevProps.salesDealStage) this.setState({ salesDealStage: stageOptions(props.salesDealStage) });
+    if (props.teams && props.teams !== prevProps.teams) this.setState({ optionTeam: teamOptions(props.teams) });
+    if (props.staffs && props.staffs !== prevProps.staffs) this.setState({ optionStaff: staffOptions(props.staffs) });
+    ERROR_KEYS.forEach((key) => this.handlerMessage(key, props, prevProps));
+  }
+
+  performItemSelected = (_index: number, item: Sale): void => {
+    void this.props.getSalesExtraFields();
+    void this.props.getCompanyExtraFields();
+    void this.props.getPersonalExtraFields();
+    void this.props.getSalesDetail(item.id);
+  };
+
+  performSearch = (keyword: string): void => {
+    void this.props.getSalesList(true, salesSearchFilter(this.props.filterSales, keyword));
+  };
+
+  performCreate = (): void => {
+    this.routing.push('sales_form');
+  };
+
+  performLoadMore = (): void => {
+    if (shouldLoadMore(this.props.pagination, this.props.pageLoading)) void this.props.getSalesList();
+  };
+
+  performRefresh = (): void => {
+    void this.props.getSalesSummary();
+    void this.props.getSalesList(true, this.props.filterSales);
+  };
+
+  performFilterSummary = (entry: SummarySales): void => {
+    void this.props.getSalesList(true, salesChipFilter(entry));
+  };
+
+  performFilter = (): void => {
+    this.filterModal.current?.show(this.props.filterSales);
+    if (!this.state.salesDealStage) void this.props.getSalesDataProperties();
+    if (!this.state.optionStaff) void this.props.getTeamUserSearchList();
+    if (!this.state.optionTeam) void this.props.getTeamSearchList();
+  };
+
+  performFilterSalesSubmit = (values: FormValues): void => {
+    this.filterModal.current?.hide();
+    void this.props.getSalesList(true, salesFilterSubmit(this.props.filterSales, values));
+  };
+
+  performSalesAction = (action: SalesDetailAction, record: Sale): void => {
+    const effect = salesDetailEffect(action, record);
+    switch (effect.kind) {
+      case 'open':
+        void LinkingService.openUrl(effect.url);
+        break;
+      case 'push':
+        this.detailModal.current?.hide();
+        this.routing.push(effect.route, effect.params);
+        break;
+      case 'history':
+        void this.props.getSalesStageHistory(effect.id);
+        this.historyModal.current?.show();
+        break;
+      case 'hide':
+        this.detailModal.current?.hide();
+        break;
+      default:
+        break;
+    }
+  };
+
+  /** The detail's fields, only while the three custom-field lists are all there. */
+  getSalesDetailField = (): FormField[] | undefined =>
+    getSalesDetailField(this.props.salesExtraFields, this.props.companyExtraFields, this.props.personalExtraFields);
+
+  override render() {
+    const { props } = this;
+    return (
+      <ScreenLayout {...this.getBaseScreenLayoutProp()}>
+        <SalesScreenView
+          pagination={props.pagination}
+          summaries={props.summaries}
+          filterSales={props.filterSales}
+          onPressBack={this.performBack}
+          onPressCreate={this.mayCreate ? this.performCreate : undefined}
+          onPressItem={this.performItemSelected}
+          onPressSearch={this.performSearch}
+          onPressFilter={this.performFilter}
+          onPressSummary={this.performFilterSummary}
+          onLoadMore={this.performLoadMore}
+          onRefresh={this.performRefresh}
+        />
+        <SalesDetailModal ref={this.detailModal} fields={this.getSalesDetailField()} onPressAction={this.performSalesAction} />
+        <SalesStageHistoryModal ref={this.historyModal} history={props.salesStageHistory} />
+        <SalesFilterModal
+          ref={this.filterModal}
+          optionStage={this.state.salesDealStage}
+          optionStaff={this.state.optionStaff}
+          optionTeam={this.state.optionTeam}
+          bottomSelectionModal={this.reference.bottomSelectionModal}
+          bottomDateModal={this.reference.bottomDateTimeModal}
+          onSubmit={this.performFilterSalesSubmit}
+        />
+      </ScreenLayout>
+    );
+  }
+}
+
+const error = (state: RootState, name: string) => UiActionHelper.getUiActionError(state, name);
+const unlessRefreshing = <T,>(state: RootState, name: string, value: unknown): T | undefined =>
+  UiActionHelper.getUiActionRefreshing(state, name) ? undefined : (value as T | undefined);
+
+export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
+  user: state.profile.user,
+  pagination: unlessRefreshing<Pagination<Sale>>(state, SalesActionType.SET_SALES_LIST, state.sales.salesList),
+  summaries: unlessRefreshing<SummarySales[]>(state, SalesActionType.SET_SALES_SUMMARY, state.sales.salesSummary),
+  filterSales: state.sales.salesFilter as SalesFilter | undefined,
+  pageLoading: UiActionHelper.getUiActionLoad(state, SalesActionType.SET_SALES_LIST),
+  loading: UiActionHelper.getUiActionLoad(state, SalesActionType.SET_SALES_DETAIL),
+  salesDetail: state.sales.salesDetail,
+  salesExtraFields: state.sales.salesExtraFields,
+  companyExtraFields: state.customer.companyExtraFields,
+  personalExtraFields: state.customer.personalExtraFields,
+  salesStageHistory: unlessRefreshing<SaleStageHistory[]>(state, SalesActionType.SET_SALES_STAGE_HISTORY, state.sales.salesStageHistory),
+  salesDealStage: state.general.salesDealStage,
+  teams: state.general.teamSearchList,
+  staffs: state.general.teamUserSearchList,
+  errorSummary: error(state, SalesActionType.SET_SALES_SUMMARY),
+  errorPage: error(state, SalesActionType.SET_SALES_LIST),
+  errorDetail: error(state, SalesActionType.SET_SALES_DETAIL),
+  errorStageHistory: error(state, SalesActionType.SET_SALES_STAGE_HISTORY),
+  errorFieldSales: error(state, SalesActionType.SET_SALES_EXTRA_FIELDS),
+  errorFieldCompany: error(state, CustomerActionType.SET_COMPANY_EXTRA_FIELDS),
+  errorFieldPersonal: error(state, CustomerActionType.SET_PERSONAL_EXTRA_FIELDS),
+  errorSalesDataProperty: error(state, GeneralActionType.SET_SALES_DATA_PROPERTY),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getSalesList: (refresh, filter) => dispatch(getSalesList(refresh, filter)),
+  getSalesSummary: () => dispatch(getSalesDealSummary()),
+  getSalesDetail: (id) => dispatch(getSalesDetail(id)),
+  getSalesStageHistory: (id) => dispatch(getSalesStageHistory(id)),
+  getSalesExtraFields: () => dispatch(getSalesExtraFields()),
+  getCompanyExtraFields: () => dispatch(getCompanyExtraFields()),
+  getPersonalExtraFields: () => dispatch(getPersonalExtraFields()),
+  getSalesDataProperties: () => dispatch(getSalesDataProperties()),
+  // The team lists are reloaded at the first opening of the filter on each visit.
+  getTeamUserSearchList: () => dispatch(getTeamUserSearchList(true)),
+  getTeamSearchList: () => dispatch(getTeamSearchList(true)),
+});
+
+export const SalesScreenContainer = connect(mapStateToProps, mapDispatchToProps)(SalesScreen);

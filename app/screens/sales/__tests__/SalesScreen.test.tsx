@@ -1,0 +1,86 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { byPath, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
+import type { ScreenNavigator } from '@app/common';
+import { json, type Reply } from '@app/common/http/__tests__/testServer';
+import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { SalesActionType as S, Store } from '@app/store';
+
+import { SalesScreenContainer } from '../SalesScreenContainer';
+
+const h = setUpSessionHarness();
+
+const LIST = '/api/v1_2/sales/deals/list';
+const page = (data: unknown[]) => ({ current_page: 1, last_page: 1, per_page: 20, total: data.length, data });
+const CHAIRS = Object.freeze({ id: 0, name: 'Chairs', stage: 'Won', amount: '10.00', currency_symbol: 'RM', edit_flag: 'Y', product: [{ product: 4, product_name: 'Chair' }] });
+
+function serve(routes: Record<string, Reply> = {}) {
+  h.server.reply(
+    byPath({
+      [LIST]: json(200, { rows: page([CHAIRS]) }),
+      '/api/v1/sales/deals/summary': json(200, { total_deal: [{ stage: 'Won', count: 1 }, { stage: 'Lost', count: 0 }] }),
+      '/api/v1_2/sales/deals/details': json(200, { data: CHAIRS, stageinfo: [] }),
+      '/api/v1/data-manage/fields/list': json(200, { rows: [] }),
+      ...routes,
+    }),
+  );
+}
+
+function open(params?: Record<string, unknown>) {
+  const navigator = fakeNavigator();
+  const route = { key: 'sales-1', name: 'sales', params } as unknown as ScreenNavigator;
+  render(
+    <Provider store={Store}>
+      <SalesScreenContainer navigation={navigator.navigation} route={route as never} />
+    </Provider>,
+  );
+  return navigator;
+}
+
+const salesPermission = (edit: string) => ({ ...SIGNED_IN_USER, master: 'N', permission: { sales: 'true', sales_view: 'team', sales_edit: edit } });
+
+beforeEach(() => {
+  [S.SET_SALES_LIST, S.SET_SALES_FILTER, S.SET_SALES_DETAIL, S.SET_SALES_EXTRA_FIELDS, S.SET_SALES_SUMMARY].forEach((type) => Store.dispatch({ type }));
+});
+
+describe('the deal list screen', () => {
+  it('opens the deal named by item_id, 0 included, once its detail and fields arrive; its product card opens the product', async () => {
+    signIn(salesPermission('owned'));
+    Store.dispatch({ type: S.SET_SALES_FILTER, payload: { search: 'old' } });
+    serve();
+    const { dispatched } = open({ item_id: 0 });
+    expect(await screen.findByTestId('sales.detail.product.0')).toBeOnTheScreen();
+    expect(requests()).toEqual(
+      expect.arrayContaining(['GET /api/v1_2/sales/deals/details?deal_id=0', `GET ${LIST}?page=1&per_page=20`, 'GET /api/v1/sales/deals/summary']),
+    );
+    fireEvent.press(screen.getByTestId('sales.detail.product.0'));
+    expect(dispatched).toEqual([expect.objectContaining({ type: 'PUSH', payload: { name: 'product', params: { item_id: 4 } } })]);
+    await settleModals();
+  });
+
+  it('offers the create icon only with sales_edit, and opens no detail without item_id even when one is stored', async () => {
+    signIn(salesPermission('none'));
+    Store.dispatch({ type: S.SET_SALES_DETAIL, payload: { data: CHAIRS, stageinfo: [] } });
+    serve();
+    open();
+    expect(await screen.findByText('Chairs')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header.action')).toBeNull();
+    expect(screen.queryByTestId('sales.detail.product.0')).toBeNull();
+    expect(requests().some((line) => line.includes('details'))).toBe(false);
+  });
+
+  it('shows the stage chips and lists a pressed chip alone; a failed page shows its message', async () => {
+    signIn(salesPermission('owned'));
+    serve();
+    open();
+    fireEvent.press(await screen.findByText('Lost (0)'));
+    await waitFor(() => {
+      if (!requests().includes(`GET ${LIST}?page=1&per_page=20&stagefilter=Lost`)) throw new Error('no chip request yet');
+    });
+    serve({ [LIST]: json(500, { message: 'Deals unavailable' }) });
+    fireEvent.press(screen.getByText('Won (1)'));
+    expect(await screen.findByText('Deals unavailable')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('sales.item.placeholder')).toHaveLength(6);
+  });
+});
