@@ -1,0 +1,86 @@
+import { TimeUtil, Util } from '@app/common';
+import { SelectionItemHelper, type SelectionItem } from '@app/components';
+import { DataFieldHelper, SaleFieldParams as F, SaleHelper, type CustomFieldValue, type DataField, type FormValues } from '@app/models';
+
+/** The lists the fills match record values against. */
+export interface SalesFormFillOptions {
+  optionContact?: SelectionItem[];
+  optionCompany?: SelectionItem[];
+  optionContactIndustry?: SelectionItem[];
+  optionContactPrefix?: SelectionItem[];
+  salutations?: SelectionItem[];
+  companyExtraFields?: unknown;
+  personalExtraFields?: unknown;
+}
+
+type Record_ = Record<string, unknown>;
+
+const text = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value));
+const pick = (list: SelectionItem[] | undefined, value: unknown): SelectionItem | undefined =>
+  Util.isEmpty(value) ? undefined : SelectionItemHelper.getSelectedItem(list ?? [], value);
+const dateOf = (value: unknown): Date | undefined => (Util.isEmpty(value) ? undefined : TimeUtil.stringToDate(text(value), 'YYYY-MM-DD'));
+const fieldsOf = (rows: unknown): DataField[] => (Array.isArray(rows) ? (rows as DataField[]) : []);
+const customOf = (value: unknown): CustomFieldValue[] => (Array.isArray(value) ? (value as CustomFieldValue[]) : []);
+const selectedValue = (value: unknown): unknown => (value && typeof value === 'object' && 'value' in value ? (value as { value: unknown }).value : undefined);
+
+/** The form after a company's detail arrived: its extra values, its block and its person in charge. */
+export function fillFromCompany(values: FormValues, company: Record_, lists: SalesFormFillOptions): FormValues {
+  return {
+    ...values,
+    ...DataFieldHelper.toFormValues(fieldsOf(lists.personalExtraFields), customOf(company.c_custom_fields)),
+    ...DataFieldHelper.toFormValues(fieldsOf(lists.companyExtraFields), customOf(company.custom_fields)),
+    [F.COMPANY_NAME]: text(company.name),
+    [F.COMPANY_DIVADORE_REG_NO]: text(company.reg_no),
+    [F.COMPANY_WEBSITE]: text(company.domain),
+    [F.COMPANY_INDUSTRY]: pick(lists.optionContactIndustry, company.industry),
+    [F.CONTACT]: pick(lists.optionContact, company.c_id),
+    [F.CONTACT_EMAIL]: text(company.c_email),
+    [F.CONTACT_FIRST_NAME]: text(company.c_first_name),
+    [F.CONTACT_LAST_NAME]: text(company.c_last_name),
+    [F.CONTACT_NRIC]: text(company.c_id_no),
+    [F.CONTACT_NO]: text(company.c_contact_no),
+    [F.CONTACT_LANGUAGE]: pick(SaleHelper.getLanguage(), company.c_language),
+    [F.CONTACT_SALUTATION]: pick(lists.salutations, company.c_salutation),
+    [F.CONTACT_NO_PREFIX]: pick(lists.optionContactPrefix, company.c_contact_no_prefix),
+    [F.CONTACT_DOB]: dateOf(company.c_dob),
+  };
+}
+
+export interface ContactFill {
+  values: FormValues;
+  /** The contact's member, whose detail sets the sales type and points. */
+  memberId?: unknown;
+}
+
+/** The form after a contact's detail arrived; the chosen contact stays, the membership follows the contact's. */
+export function fillFromContact(values: FormValues, contact: Record_, lists: SalesFormFillOptions): ContactFill {
+  const next: FormValues = {
+    ...values,
+    ...DataFieldHelper.toFormValues(fieldsOf(lists.personalExtraFields), customOf(contact.custom_fields)),
+    ...DataFieldHelper.toFormValues(fieldsOf(lists.companyExtraFields), customOf(contact.company_custom_fields)),
+    [F.COMPANY]: pick(lists.optionCompany, contact.company_id),
+    [F.COMPANY_NAME]: text(contact.company_name),
+    [F.COMPANY_DIVADORE_REG_NO]: text(contact.company_reg_no),
+    [F.COMPANY_WEBSITE]: text(contact.company_domain),
+    [F.COMPANY_INDUSTRY]: pick(lists.optionContactIndustry, contact.company_industry),
+    [F.CONTACT_EMAIL]: text(contact.email),
+    [F.CONTACT_FIRST_NAME]: text(contact.first_name),
+    [F.CONTACT_LAST_NAME]: text(contact.last_name),
+    [F.CONTACT_NRIC]: text(contact.id_no),
+    [F.CONTACT_NO]: text(contact.contact_no),
+    [F.CONTACT_LANGUAGE]: pick(SaleHelper.getLanguage(), contact.language),
+    [F.CONTACT_SALUTATION]: pick(lists.salutations, contact.salutation),
+    [F.CONTACT_NO_PREFIX]: pick(lists.optionContactPrefix, contact.contact_no_prefix),
+    [F.CONTACT_DOB]: dateOf(contact.dob),
+    [F.CONTACT]: values[F.CONTACT],
+  };
+  const memberId = contact.membership_id;
+  if (text(memberId) === text(selectedValue(values[F.MEMBERSHIP]))) return { values: next };
+  if (Util.isEmpty(memberId)) {
+    [F.MEMBERSHIP, F.MEMBERSHIP_SALES_TYPE, F.MEMBERSHIP_CREDIT_VALUE, F.MEMBERSHIP_POINT_VALUE].forEach((key) => delete next[key]);
+    return { values: next };
+  }
+  const name = `${text(contact.first_name)} ${text(contact.last_name)}`.trim() || text(contact.username) || '-';
+  next[F.MEMBERSHIP] = { label: `${text(contact.membership_code)} (${name})`, value: memberId };
+  return { values: next, memberId };
+}
