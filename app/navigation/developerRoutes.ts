@@ -27,4 +27,7 @@ export const DeveloperPaths: Readonly<Record<string, string>> = Object.freeze({
   // Attendance screens that nothing in the app opens.
   attendance_tracker: 'dev/attendance-tracker',
   hr_clock_in: 'dev/hr-clock-in',
+  // Report screens that nothing in the app opens.
+  report_sales: 'dev/report-sales',
+  report_score: 'dev/report-score',
 });

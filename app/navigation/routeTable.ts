@@ -70,7 +70,7 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['talent_okr_kpi', 'okr_n_kpi'],
   ['product', 'product', () => import('@app/screens/product/ProductScreenContainer').then((module) => module.ProductScreenContainer)],
   ['company', 'company_profile', () => import('@app/screens/company/main/CompanyScreenContainer').then((module) => module.CompanyScreenContainer)],
-  ['report_score', 'score_card'],
+  ['report_score', 'score_card', () => import('@app/screens/report/score/ReportScoreScreenContainer').then((module) => module.ReportScoreScreenContainer)],
   ['report_main', 'reporting', () => import('@app/screens/report/main/ReportMainScreenContainer').then((module) => module.ReportMainScreenContainer)],
   ['tracking_route', 'gps_tracker', () => import('@app/screens/tracking/route/TrackingRouteScreenContainer').then((module) => module.TrackingRouteScreenContainer)],
   [
@@ -138,7 +138,7 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['customer_personal', 'contacts_list'],
   ['hr_clock_in', 'clock_in__out', () => import('@app/screens/hr/clockin/HrClockInScreenContainer').then((module) => module.HrClockInScreenContainer)],
   ['contact_form', 'add_contact'],
-  ['report_sales', 'sales_report'],
+  ['report_sales', 'sales_report', () => import('@app/screens/report/sales/SalesReportScreenContainer').then((module) => module.SalesReportScreenContainer)],
   ['profile_update', 'update', profileUpdateScreen],
   ['customer', 'customer'],
   ['customer_form', 'customer_form'],

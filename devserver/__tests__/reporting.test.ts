@@ -56,3 +56,11 @@ describe('monthly reports', () => {
     expect(answer.body.errors).toHaveProperty(field);
   });
 });
+
+it('gives the sales summary of two currencies, the second without a week', async () => {
+  const { body } = await call(server, 'api/v1/reporting/sales-year-month-day', { token: staff });
+  const data = body.data as Record<string, Record<string, string>>;
+  expect(Object.keys(data)).toEqual(['MYR', 'SGD']);
+  expect(data.SGD.weekly).toBeUndefined();
+  expect(data.MYR.weekly).toBe('MYR 8,430.50');
+});

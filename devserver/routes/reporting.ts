@@ -1,4 +1,4 @@
-import { DASHBOARD_SUMMARIES } from '../data/reporting';
+import { DASHBOARD_SUMMARIES, SALES_SUMMARIES } from '../data/reporting';
 import { daysOf, monthlyProductSales, monthlySales, monthlyTalentSales, salesOfDay, type ReportSale } from '../data/reportSales';
 import { invalid, ok, type Reply } from '../http/reply';
 import { readText } from '../http/readText';
@@ -7,6 +7,10 @@ import { currentUser } from './currentUser';
 
 function summary(context: SignedInContext): Reply {
   return ok({ data: DASHBOARD_SUMMARIES.get(currentUser(context).account_id) ?? [] });
+}
+
+function salesSummary(context: SignedInContext): Reply {
+  return ok({ data: SALES_SUMMARIES.get(currentUser(context).account_id) ?? {} });
 }
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -65,6 +69,7 @@ const report =
 // Every signed-in user may read the reports.
 export const reportingRoutes: readonly RouteDefinition[] = [
   signedInRoute('API_REPORTING_SUMMARY', 'GET', summary),
+  signedInRoute('API_REPORTING_SALES_SUMMARY', 'GET', salesSummary),
   signedInRoute(
     'API_REPORTING_MONTHLY_SALES',
     'GET',

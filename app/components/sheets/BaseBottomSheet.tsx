@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +20,11 @@ export interface BaseBottomSheetProps {
   initialIndex?: number;
 }
 
+// The library's own background names itself a slider without a value; this one only draws.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
 /** A sheet that stays on the screen, dragged by its handle between its heights. */
 export function BaseBottomSheet({ children, snapPoint, initialIndex = 0 }: BaseBottomSheetProps) {
   const insets = useSafeAreaInsets();
@@ -33,6 +38,11 @@ export function BaseBottomSheet({ children, snapPoint, initialIndex = 0 }: BaseB
       handleComponent={RenderHandler}
       style={Styles.frame}
       backgroundStyle={Styles.background}
+      backgroundComponent={SheetBackground}
+      // The library would name the sheet a slider without a value; its content speaks for itself.
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
     >
       <BottomSheetView style={styles.fill}>
         <View style={[styles.fill, { paddingTop: insets.bottom, paddingBottom: insets.bottom }]}>{children}</View>

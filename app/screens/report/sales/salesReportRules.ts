@@ -1,0 +1,52 @@
+import { Util } from '@app/common';
+import { i18n } from '@app/localisation';
+import type { ChartData, ReportingFilter } from '@app/models';
+
+/** The sales report's tabs; the tab row offers only Sales. */
+export const ReportingTabIndex = Object.freeze({
+  SALES: 0,
+  LEAD: 1,
+} as const);
+
+export interface SummaryCardItem {
+  title: string;
+  subtitle: string;
+}
+
+const PERIODS = [
+  ['daily', 'todays_sales'],
+  ['weekly', 'this_weeks_sales'],
+  ['monthly', 'this_months_sales'],
+  ['yearly', 'this_years_sales'],
+] as const;
+
+/** A card per period and entry, period-major, naming no entry; "0.00" where an entry lacks the period. */
+export function summaryCards(reply: unknown): SummaryCardItem[] | undefined {
+  if (reply === undefined || reply === null) return undefined;
+  const data = Util.isObject(reply) && Util.isObject(reply.data) ? reply.data : {};
+  const entries = Object.values(data).map((entry) => (Util.isObject(entry) ? entry : {}));
+  return PERIODS.flatMap(([period, titleKey]) =>
+    entries.map((entry) => ({ title: i18n.t(titleKey), subtitle: Util.isNull(entry[period]) ? '0.00' : Util.toString(entry[period]) })),
+  );
+}
+
+/** The month's bars: each day entry as its label, a series per currency, or one "MYR" series of zeros. */
+export function monthlySalesChart(reply: unknown): ChartData {
+  const body = Util.isObject(reply) ? reply : {};
+  const labels = (Array.isArray(body.day) ? body.day : []).map((day) => Util.toString(day));
+  const series = Util.isObject(body.data) ? body.data : {};
+  const keys = Object.keys(series);
+  if (keys.length === 0) return { title: labels, data: { MYR: labels.map(() => 0) } };
+  return { title: labels, data: Object.fromEntries(keys.map((key) => [key, (Array.isArray(series[key]) ? series[key] : []) as number[]])) };
+}
+
+/** The month of a pick as the stored filter: its first day as `date`, and its whole range for the request. */
+export function monthFilter(date: Date): ReportingFilter {
+  const first = new Date(date.getFullYear(), date.getMonth(), 1);
+  return { date: first, monthlySales: { start_date: first, end_date: new Date(date.getFullYear(), date.getMonth() + 1, 0) } };
+}
+
+/** The month the button shows: the stored pick on the Sales tab, else today. */
+export function shownMonth(tabIndex: number, filter: ReportingFilter | undefined, now: Date = new Date()): Date {
+  return tabIndex === ReportingTabIndex.SALES && filter?.date instanceof Date ? filter.date : now;
+}
