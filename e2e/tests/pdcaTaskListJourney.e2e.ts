@@ -35,7 +35,7 @@ const settled = (page: Page) =>
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-test('the task lists: a month picked, the second page, a task ticked and one deleted; the assigned list with its chips', async () => {
+test('the task lists: a month picked, the second page, a task ticked and one deleted; the assigned list with its chips; the summary', async () => {
   const session = await harness.open('/');
   const { page } = session;
   await signIn(session);
@@ -112,5 +112,15 @@ test('the task lists: a month picked, the second page, a task ticked and one del
   await settled(page);
   await page.waitForTimeout(500);
   await picture(session, 'pdca-tasks-06-assigned');
+
+  // The month's summary: a card per person; a card opens the overview.
+  await page.getByRole('button', { name: 'More', exact: true }).last().click();
+  await page.getByTestId('pdca.drawer.pdca_summary').click();
+  const summary = page.getByTestId('pdca_summary.screen');
+  await summary.getByRole('button', { name: /^Aina Rahman/ }).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await picture(session, 'pdca-tasks-07-summary');
+  await summary.getByRole('button', { name: /^Aina Rahman/ }).click();
+  await page.getByTestId('pdca_overview.screen').waitFor({ timeout: 15_000 });
   assert.deepEqual(session.pageErrors, []);
 });

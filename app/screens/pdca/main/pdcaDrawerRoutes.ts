@@ -5,6 +5,7 @@ import type { ImageKey } from '@app/theme';
 
 import { PdcaDayCalendarScreenContainer } from './screens/dayCalendar/PdcaDayCalendarScreenContainer';
 import { makePdcaStandInScreen } from './screens/PdcaStandInScreenContainer';
+import { PdcaSummaryScreenContainer } from './screens/summary/PdcaSummaryScreenContainer';
 import { PdcaTaskAssignedListScreenContainer } from './screens/taskList/PdcaTaskAssignedListScreenContainer';
 import { PdcaTaskListScreenContainer } from './screens/taskList/PdcaTaskListScreenContainer';
 
@@ -26,7 +27,7 @@ const route = (name: string, labelKey: string, icon: ImageKey, screen?: Componen
 export const PDCA_DRAWER_ROUTES: readonly PdcaDrawerRoute[] = Object.freeze([
   route('pdca_day_calendar', 'day', 'icon_calendar_05', PdcaDayCalendarScreenContainer),
   route('pdca_overview', 'overview_list', 'icon_task_02'),
-  route('pdca_summary', 'summary', 'icon_task'),
+  route('pdca_summary', 'summary', 'icon_task', PdcaSummaryScreenContainer),
   route('pdca_task_list', 'my_tasks', 'icon_task', PdcaTaskListScreenContainer),
   route('pdca_task_assigned_list', 'task_i_ve_assigned_to_others', 'icon_task', PdcaTaskAssignedListScreenContainer),
 ]);

@@ -1,0 +1,77 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { dayjs } from '@app/common';
+import { CardShimmerPlaceholder, ListingEmptyLayout, SelectInput } from '@app/components';
+import { Constant } from '@app/constants';
+import { i18n } from '@app/localisation';
+import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
+
+import { PdcaFloatingActionLayout, type PdcaFloatingActionLayoutProps } from '../../../components/PdcaFloatingActionLayout';
+import { PdcaHeaderLayout } from '../../../components/PdcaHeaderLayout';
+import type { PdcaViewProp } from '../../PdcaDrawerScreenContainer';
+import { PdcaSummaryItem } from './components/PdcaSummaryItem';
+import type { PdcaSummaryRow } from './summaryRows';
+
+export interface PdcaSummaryScreenViewProps extends PdcaViewProp {
+  dateSelected: Date;
+  /** The month's rows; absent while they load. */
+  data?: readonly PdcaSummaryRow[];
+  floatAction: PdcaFloatingActionLayoutProps;
+  onPressFilter: () => void;
+  onPressItem: (item: PdcaSummaryRow) => void;
+}
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+type Row = PdcaSummaryRow | number;
+
+/** One card per person of the month, under the month selector. */
+export function PdcaSummaryScreenView({ dateSelected, data, floatAction, onPressFilter, onPressItem, onPressBack, onPressAction }: PdcaSummaryScreenViewProps) {
+  const rows: Row[] = data ? [...data] : PLACEHOLDERS;
+  return (
+    <View style={styles.screen} testID="pdca_summary.screen">
+      <PdcaHeaderLayout title={i18n.t('summary')} textAlign="center" onPressBack={onPressBack} onPressAction={onPressAction} />
+      <FlatList<Row>
+        data={rows}
+        keyExtractor={(item, index) => (typeof item === 'number' ? `placeholder-${item}` : `${index}-${String(item.static_id ?? '')}`)}
+        renderItem={({ item }) =>
+          typeof item === 'number' ? (
+            <View testID="pdca.summary.placeholder">
+              <CardShimmerPlaceholder style={styles.placeholder} />
+            </View>
+          ) : (
+            <PdcaSummaryItem item={item} onPressItem={onPressItem} />
+          )
+        }
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <SelectInput
+              value={{ label: dayjs(dateSelected).format(Constant.MONTH_YEAR_FORMAT_DISPLAY), value: dateSelected }}
+              iconDropdown={Images.icon_dropdown_02}
+              color={Colors.black}
+              onPress={onPressFilter}
+              style={styles.month}
+              textStyle={GlobalStyles.textBold}
+            />
+          </View>
+        }
+        ListEmptyComponent={<ListingEmptyLayout />}
+        contentContainerStyle={styles.content}
+        testID="pdca_summary.list"
+      />
+      <PdcaFloatingActionLayout {...floatAction} />
+    </View>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.grey100 },
+  header: { alignItems: 'center', paddingVertical: Dimens.spacing_sm },
+  month: { alignSelf: 'center' },
+  content: { paddingBottom: Dimens.spacing_xxl * 2 },
+  gap: { height: Dimens.spacing },
+  placeholder: { height: Dimens.placeholder_card_height2, marginHorizontal: Dimens.spacing },
+});
