@@ -137,7 +137,7 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['customer_company', 'companies_list'],
   ['customer_personal', 'contacts_list'],
   ['hr_clock_in', 'clock_in__out', () => import('@app/screens/hr/clockin/HrClockInScreenContainer').then((module) => module.HrClockInScreenContainer)],
-  ['contact_form', 'add_contact'],
+  ['contact_form', 'add_contact', () => import('@app/screens/customer/contact/ContactFormScreenContainer').then((module) => module.ContactFormScreenContainer)],
   ['report_sales', 'sales_report', () => import('@app/screens/report/sales/SalesReportScreenContainer').then((module) => module.SalesReportScreenContainer)],
   ['profile_update', 'update', profileUpdateScreen],
   ['customer', 'customer'],
