@@ -1,7 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
+
 import { CHART_PALETTE } from '@app/components';
 import { FieldType, type FilterField } from '@app/models';
 
-import { talentCellWidth } from '../components/ReportMainTalentCard';
+import { ReportMainTalentCard, talentCellWidth } from '../components/ReportMainTalentCard';
 import { filterFormValues, filterFromValues, reportFilterFields, teamOptions, withMonthlySales } from '../reportFilter';
 import { productChart, salesChart, salesChartWidth, talentTable } from '../reportMainCharts';
 
@@ -124,5 +126,23 @@ describe('filter', () => {
     expect(filter).toEqual({ end_date: end, filterCustomer: [], filterTeam: [4, 9], filterOwner: [], filterProduct: [] });
     const date = new Date(2024, 0, 1);
     expect(withMonthlySales({ date, monthlySales: { filterTeam: [1] } }, filter)).toEqual({ date, monthlySales: filter });
+  });
+});
+
+describe('talent card', () => {
+  it.each<[string, Parameters<typeof ReportMainTalentCard>[0]['data'], string]>([
+    ['no products: "Item not found"', { title: [''], data: [['Aina']] }, 'Item not found'],
+    ['three products: the table', { title: ['', 'A', 'B', 'C'], data: [['Aina', '1 (10%)', '2 (20%)', '3 (30%)']] }, '2 (20%)'],
+  ])('%s', (_case, data, shown) => {
+    render(<ReportMainTalentCard data={data} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('scrolls sideways above four columns only', () => {
+    const table = (columns: number) => ({ title: Array.from({ length: columns }, (_unused, index) => `H${index}`), data: [] });
+    const view = render(<ReportMainTalentCard data={table(5)} />);
+    expect(screen.getByTestId('report.talent.scroll')).toBeTruthy();
+    view.rerender(<ReportMainTalentCard data={table(4)} />);
+    expect(screen.queryByTestId('report.talent.scroll')).toBeNull();
   });
 });
