@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness, type AppSession, type Harness } from '../harness';
+import { BOSS, signIn } from '../signIn';
 
 let harness: Harness;
 
@@ -12,15 +13,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-async function signIn(session: AppSession): Promise<void> {
-  const { page } = session;
-  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login.email.input').fill('boss@zarvo.test');
-  await page.getByTestId('login.password.input').fill('zarvo123');
-  await page.getByTestId('login.submit.button').click();
-  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
-}
 
 /** Opens a screen by its developer address in the signed-in app. */
 async function openSample(session: AppSession, path: string, screen: string): Promise<void> {
@@ -39,7 +31,7 @@ test('a manager opens the boss sample screens by their developer addresses', asy
   // A short phone, so that every list scrolls.
   const session = await harness.open('/', { height: 640 });
   const { page } = session;
-  await signIn(session);
+  await signIn(session, BOSS);
 
   // Products: the totals, ten rows; scrolled, the header takes its shadow and the white card follows the rows.
   await openSample(session, 'boss-product', 'boss_product');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness, type AppSession, type Harness } from '../harness';
+import { signIn } from '../signIn';
 
 let harness: Harness;
 
@@ -12,15 +13,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-async function signIn(session: AppSession) {
-  const { page } = session;
-  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login.email.input').fill('staff@zarvo.test');
-  await page.getByTestId('login.password.input').fill('zarvo123');
-  await page.getByTestId('login.submit.button').click();
-  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
-}
 
 const tab = (session: AppSession, index: number) => session.page.getByTestId('company.screen').getByTestId(`tab.button.${index}`).click();
 

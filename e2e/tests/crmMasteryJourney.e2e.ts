@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startHarness, type Harness } from '../harness';
+import { signIn } from '../signIn';
 
 let harness: Harness;
 
@@ -14,14 +15,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login.email.input').fill('staff@zarvo.test');
-  await page.getByTestId('login.password.input').fill('zarvo123');
-  await page.getByTestId('login.submit.button').click();
-  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
-}
 
 /** Every list request of the app, with its query. */
 function watchLists(page: Page): URL[] {
@@ -79,7 +72,7 @@ test('a staff member browses, filters and changes customers on CRM Mastery', { t
   });
   const lists = watchLists(page);
 
-  await signIn(page);
+  await signIn({ page: page });
 
   await page.getByTestId('dashboard.screen').getByText('CRM Mastery', { exact: true }).click();
   const screen = page.getByTestId('crm_mastery.screen');

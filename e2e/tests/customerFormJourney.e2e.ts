@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type AppSession, type Harness } from '../harness';
+import { signIn } from '../signIn';
 
 let harness: Harness;
 
@@ -14,14 +15,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login.email.input').fill('staff@zarvo.test');
-  await page.getByTestId('login.password.input').fill('zarvo123');
-  await page.getByTestId('login.submit.button').click();
-  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
-}
 
 /** The create tile of the Action tab. */
 async function openFromActionTab(page: Page, tile: string): Promise<void> {
@@ -98,7 +91,7 @@ test('a staff member adds a contact and a company from the Action tab', async ()
   const session = await harness.open('/', { height: 1400 });
   const { page } = session;
   const creates = watchCreates(page);
-  await signIn(page);
+  await signIn({ page: page });
 
   await walkCreate(session, creates, {
     tile: 'Add Contact (B2C)',

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type AppSession, type Harness } from '../harness';
+import { startHarness, type Harness } from '../harness';
+import { signIn } from '../signIn';
 
 let harness: Harness;
 
@@ -14,15 +15,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-async function signIn(session: AppSession) {
-  const { page } = session;
-  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login.email.input').fill('staff@zarvo.test');
-  await page.getByTestId('login.password.input').fill('zarvo123');
-  await page.getByTestId('login.submit.button').click();
-  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
-}
 
 const back = (page: Page) => page.getByTestId('header.back').last().click();
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness, type AppSession, type Harness } from '../harness';
+import { signIn } from '../signIn';
 
 let harness: Harness;
 
@@ -15,15 +16,6 @@ after(async () => {
 
 // The office, then steps of about 110 m towards the north-east, well past the watch's 50 m filter.
 const place = (step: number) => ({ latitude: 3.139003 + step * 0.001, longitude: 101.686855 + step * 0.0002 });
-
-async function signIn(session: AppSession) {
-  const { page } = session;
-  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login.email.input').fill('staff@zarvo.test');
-  await page.getByTestId('login.password.input').fill('zarvo123');
-  await page.getByTestId('login.submit.button').click();
-  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
-}
 
 const distance = (session: AppSession) => session.page.getByTestId('tracking.panel.distance').innerText().then(Number);
 
