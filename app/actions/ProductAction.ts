@@ -26,7 +26,7 @@ export interface ProductAmountLine {
 }
 
 /** What the deal forms tag an amount request with; it comes back as `params` and is never sent. */
-export type ProductAmountTag = { tag: string; call_again: boolean } | string;
+export type ProductAmountTag = object | string;
 
 const text = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
 

@@ -1,7 +1,7 @@
 import { AnalyticsConstant, HttpClientService, Util } from '@app/common';
 import { Constant } from '@app/constants';
 import { FormHelper, type Form, type Sale, type SalesFilter } from '@app/models';
-import { SalesActionType, uiActionLoad, uiActionSuccess, type AppDispatch, type AppThunk } from '@app/store';
+import { SalesActionType, uiActionError, uiActionLoad, uiActionSuccess, type AppDispatch, type AppThunk } from '@app/store';
 
 import { customerListQuery } from './customer/customerListQuery';
 import { cachedStateLoader, isPresent } from './general/cachedLoader';
@@ -153,7 +153,7 @@ export const removeSalesStageAttachment =
 
 /**
  * The points and credit a deal earns or spends on a membership. The caller's `params` come back with the
- * reply, so that a deal form can tell which of its requests answered.
+ * reply, and with a failure as {params, message}, so that a deal form can tell which of its requests answered.
  */
 export const getSalesMembershipPoint =
   (totalAmount: unknown, membership: unknown, membershipSalesType: unknown, totalRedeem: unknown, withLoading = false, params?: unknown): AppThunk<Promise<void>> =>
@@ -161,6 +161,10 @@ export const getSalesMembershipPoint =
     const name = SalesActionType.GET_MEMBERSHIP_POINT;
     if (withLoading) dispatch(uiActionLoad(name));
     const query = { membership, total_amount: totalAmount, membership_sales_type: membershipSalesType, total_redeem: totalRedeem };
-    const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_SALES_MEMBERSHIP_POINT, params: query }));
+    const tagged =
+      params === undefined
+        ? {}
+        : { skipMessage: true, customHandler: (failure: unknown) => dispatch(uiActionError(name, { params, message: HttpClientService.getHttpError(failure).message })) };
+    const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_SALES_MEMBERSHIP_POINT, params: query }), tagged);
     if (reply) dispatch(uiActionSuccess(name, params === undefined ? reply.body : { ...reply.body, params }));
   };

@@ -84,7 +84,10 @@ describe('a deal', () => {
     const points = (type: string, redeem = '0') => get('api/v1_2/sales/deals/membership-point', { membership: 1, total_amount: '106.50', membership_sales_type: type, total_redeem: redeem }).then((answer) => answer.body);
     expect(await points('add_point')).toEqual({ membership_sales_type: 'add_point', point: 10, credit: 0 });
     expect(await points('add_point_credit')).toEqual({ membership_sales_type: 'add_point_credit', point: 10, credit: 1.06 });
-    expect(await points('redeem_point', '4')).toEqual({ membership_sales_type: 'redeem_point', point: 4, credit: 0 });
+    expect(await points('add_credit')).toEqual({ membership_sales_type: 'add_credit', point: 1.06, credit: 1.06 });
+    // A redemption answers with the amount left to pay.
+    expect(await points('redeem_point', '4')).toEqual({ membership_sales_type: 'redeem_point', point: 102.5, credit: 0 });
+    expect(await points('redeem_credit', '200')).toEqual({ membership_sales_type: 'redeem_credit', point: 0, credit: 0 });
   });
 });
 
@@ -122,6 +125,12 @@ describe('writing deals', () => {
     const update = multipart({ id: String(first.id), name: 'Typed Price Deal', advance_stage: 'true', 'advance_stage_val[0][stage_name]': 'Won', 'advance_stage_val[0][stage_id]': String(stage.id) }, {});
     expect((await call(server, 'api/v1_2/sales/deals/update', { token: staff, body: update })).body).toMatchObject({ message: 'Deal updated successfully.' });
     expect(((await detail(first.id)).body.stageinfo as Row[])[0]).toMatchObject({ stage: 'Won', attachment_file: [address] });
+  });
+
+  it('stores a direct sale without a name as a won deal named by its buyer, listed first', async () => {
+    const body = multipart({ formtype: 'direct', c_first_name: 'Grace', c_last_name: 'Tan', 'product[0][product]': '1', 'product[0][product_qty]': '1', original_amount: '459.00', tax: '6', amount: '486.54' }, {});
+    expect((await call(server, 'api/v1_2/sales/deals/create', { token: staff, body })).body).toMatchObject({ message: 'Deal created successfully.' });
+    expect((await list()).data[0]).toMatchObject({ name: 'Direct Sale - Grace Tan', stage: 'Won', amount: '486.54' });
   });
 
   it('refuses a deal without a name, and an update or delete of a deal the user may not change', async () => {

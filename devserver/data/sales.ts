@@ -98,8 +98,9 @@ export interface SalesData {
 export const LOCKED_ATTACHMENT = 'signed-contract.pdf';
 
 /**
- * The membership rule: one point per full RM 10 of the deal, one per cent of it as credit; a redemption
- * spends what is redeemed.
+ * The membership rule: one point per full RM 10 of the deal, one per cent of it as credit, the figure added
+ * in `point` (credit too, for a credit-only sale). A redemption spends what is redeemed, one point or one
+ * credit per ringgit, and `point` is the deal's amount after it.
  */
 export function membershipPoints(totalCents: number, salesType: string, redeemed: number): { point: number; credit: number } {
   const points = Math.floor(totalCents / 1000);
@@ -108,13 +109,12 @@ export function membershipPoints(totalCents: number, salesType: string, redeemed
     case 'add_point':
       return { point: points, credit: 0 };
     case 'add_credit':
-      return { point: 0, credit };
+      return { point: credit, credit };
     case 'add_point_credit':
       return { point: points, credit };
     case 'redeem_point':
-      return { point: redeemed, credit: 0 };
     case 'redeem_credit':
-      return { point: 0, credit: redeemed };
+      return { point: Math.max(0, totalCents - Math.round(redeemed * 100)) / 100, credit: 0 };
     default:
       return { point: 0, credit: 0 };
   }

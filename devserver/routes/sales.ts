@@ -281,6 +281,13 @@ function writeDeal(context: SignedInContext, params: Params, base: DealRecord): 
   };
 }
 
+/** A sale keyed on the direct sales form has no title or stage: it is a won deal named by its buyer. */
+function directSaleParams(params: Params): Params {
+  if (readText(params.formtype) !== 'direct') return params;
+  const buyer = readText(params.co_name) ?? [readText(params.c_first_name), readText(params.c_last_name)].filter(Boolean).join(' ');
+  return { ...params, name: buyer ? `Direct Sale - ${buyer}` : 'Direct Sale', stage: 'Won' };
+}
+
 function create(context: SignedInContext): Reply {
   const user = currentUser(context);
   const base: DealRecord = {
@@ -314,7 +321,7 @@ function create(context: SignedInContext): Reply {
     created_at: serverDateTime(new Date()),
     updated_date: '',
   };
-  const deal = writeDeal(context, context.body, base);
+  const deal = writeDeal(context, directSaleParams(context.body), base);
   if ('status' in deal) return deal;
   const stored = { ...deal, id: context.state.sales.nextDealId++ };
   context.state.sales.deals.unshift(stored);

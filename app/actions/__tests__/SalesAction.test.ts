@@ -147,6 +147,15 @@ describe('the look-ups', () => {
     expect(h.steps).toEqual(['success get_membership_point']);
     expect(record(S.GET_MEMBERSHIP_POINT)?.success).toEqual({ membership_sales_type: 'add_point', point: 10, credit: 0, params: { tag: 'direct' } });
   });
+
+  it.each<[string, unknown, unknown]>([
+    ['a tagged request fails with its params beside the message', { screen: 's1', request: 3 }, { params: { screen: 's1', request: 3 }, message: 'Not a member.' }],
+    ['an untagged one with the message alone', undefined, 'Not a member.'],
+  ])('%s', async (_, params, error) => {
+    h.server.reply(json(422, { message: 'Not a member.' }));
+    await run(getSalesMembershipPoint('106.00', 5, 'add_point', '0', true, params));
+    expect(record(S.GET_MEMBERSHIP_POINT)).toMatchObject({ loading: false, error });
+  });
 });
 
 describe('the deal commands', () => {

@@ -24,6 +24,11 @@ function looseEquals(a: unknown, b: unknown): boolean {
 }
 
 export class SelectionItemHelper {
+  /** The loose match of two stored values, so 5 and "5" are the same id. */
+  static isSameValue(a: unknown, b: unknown): boolean {
+    return looseEquals(a, b);
+  }
+
   /** The labels in list order, joined by `separator`. */
   static implodeName(items: readonly SelectionItem[] | null | undefined, separator = ', '): string {
     if (!Array.isArray(items)) return '';

@@ -1,12 +1,14 @@
 import { TimeUtil, Util } from '@app/common';
 import { SelectionItemHelper, type SelectionItem } from '@app/components';
-import { DataFieldHelper, SaleFieldParams as F, SaleHelper, type CustomFieldValue, type DataField, type FormValues } from '@app/models';
+import { DataFieldHelper, MembershipSalesTypeValue, SaleFieldParams as F, SaleHelper, type CustomFieldValue, type DataField, type FormValues } from '@app/models';
 
 /** The lists the fills match record values against. */
 export interface SalesFormFillOptions {
   optionContact?: SelectionItem[];
   optionCompany?: SelectionItem[];
   optionContactIndustry?: SelectionItem[];
+  /** Given by a form with a company type field; the fills then set it too. */
+  optionContactType?: SelectionItem[];
   optionContactPrefix?: SelectionItem[];
   salutations?: SelectionItem[];
   companyExtraFields?: unknown;
@@ -23,6 +25,10 @@ const fieldsOf = (rows: unknown): DataField[] => (Array.isArray(rows) ? (rows as
 const customOf = (value: unknown): CustomFieldValue[] => (Array.isArray(value) ? (value as CustomFieldValue[]) : []);
 const selectedValue = (value: unknown): unknown => (value && typeof value === 'object' && 'value' in value ? (value as { value: unknown }).value : undefined);
 
+/** The company type, only for a form that has the field. */
+const companyType = (lists: SalesFormFillOptions, value: unknown): FormValues =>
+  lists.optionContactType ? { [F.COMPANY_TYPE]: pick(lists.optionContactType, value) } : {};
+
 /** The form after a company's detail arrived: its extra values, its block and its person in charge. */
 export function fillFromCompany(values: FormValues, company: Record_, lists: SalesFormFillOptions): FormValues {
   return {
@@ -33,6 +39,7 @@ export function fillFromCompany(values: FormValues, company: Record_, lists: Sal
     [F.COMPANY_DIVADORE_REG_NO]: text(company.reg_no),
     [F.COMPANY_WEBSITE]: text(company.domain),
     [F.COMPANY_INDUSTRY]: pick(lists.optionContactIndustry, company.industry),
+    ...companyType(lists, company.type),
     [F.CONTACT]: pick(lists.optionContact, company.c_id),
     [F.CONTACT_EMAIL]: text(company.c_email),
     [F.CONTACT_FIRST_NAME]: text(company.c_first_name),
@@ -63,6 +70,7 @@ export function fillFromContact(values: FormValues, contact: Record_, lists: Sal
     [F.COMPANY_DIVADORE_REG_NO]: text(contact.company_reg_no),
     [F.COMPANY_WEBSITE]: text(contact.company_domain),
     [F.COMPANY_INDUSTRY]: pick(lists.optionContactIndustry, contact.company_industry),
+    ...companyType(lists, contact.company_type),
     [F.CONTACT_EMAIL]: text(contact.email),
     [F.CONTACT_FIRST_NAME]: text(contact.first_name),
     [F.CONTACT_LAST_NAME]: text(contact.last_name),
@@ -83,4 +91,40 @@ export function fillFromContact(values: FormValues, contact: Record_, lists: Sal
   const name = `${text(contact.first_name)} ${text(contact.last_name)}`.trim() || text(contact.username) || '-';
   next[F.MEMBERSHIP] = { label: `${text(contact.membership_code)} (${name})`, value: memberId };
   return { values: next, memberId };
+}
+
+/** The sales type a member's plan gives: both kinds, points or credit; none leaves the form's. */
+function planSalesType(member: Record_): SelectionItem | undefined {
+  const point = member.plan_type_point === 'Y';
+  const credit = member.plan_type_credit === 'Y';
+  const value = point && credit ? MembershipSalesTypeValue.ADD_POINT_CREDIT : point ? MembershipSalesTypeValue.ADD_POINT : credit ? MembershipSalesTypeValue.ADD_CREDIT : undefined;
+  return value === undefined ? undefined : pick(SaleHelper.getMembershipSalesType(), value);
+}
+
+/** The form after a member's detail arrived: both blocks from its company and contact, the sales type from its plan. */
+export function fillFromMember(values: FormValues, member: Record_, lists: SalesFormFillOptions): FormValues {
+  const next: FormValues = {
+    ...values,
+    ...DataFieldHelper.toFormValues(fieldsOf(lists.companyExtraFields), customOf(member.company_custom_fields)),
+    ...DataFieldHelper.toFormValues(fieldsOf(lists.personalExtraFields), customOf(member.contact_custom_fields)),
+    [F.COMPANY]: pick(lists.optionCompany, member.company_id),
+    [F.COMPANY_NAME]: text(member.company_name),
+    [F.COMPANY_DIVADORE_REG_NO]: text(member.company_reg_no),
+    [F.COMPANY_WEBSITE]: text(member.company_domain),
+    [F.COMPANY_INDUSTRY]: pick(lists.optionContactIndustry, member.company_industry),
+    ...companyType(lists, member.company_type),
+    [F.CONTACT]: pick(lists.optionContact, member.contact_id),
+    [F.CONTACT_EMAIL]: text(member.contact_email),
+    [F.CONTACT_FIRST_NAME]: text(member.contact_first_name),
+    [F.CONTACT_LAST_NAME]: text(member.contact_last_name),
+    [F.CONTACT_NRIC]: text(member.contact_id_no),
+    [F.CONTACT_NO]: text(member.contact_contact_no),
+    [F.CONTACT_LANGUAGE]: pick(SaleHelper.getLanguage(), member.contact_language),
+    [F.CONTACT_SALUTATION]: pick(lists.salutations, member.contact_salutation),
+    [F.CONTACT_NO_PREFIX]: pick(lists.optionContactPrefix, member.contact_contact_no_prefix),
+    [F.CONTACT_DOB]: dateOf(member.contact_dob),
+  };
+  const salesType = planSalesType(member);
+  if (salesType) next[F.MEMBERSHIP_SALES_TYPE] = salesType;
+  return next;
 }

@@ -7,6 +7,9 @@ type Field = keyof SalesState;
 
 const S = SalesActionType;
 const FILTER = Object.freeze({ search: 'chairs', stage: 'Won,Lost' });
+const POINTS_TAG = Object.freeze({ screen: 'sales-form-1', request: 2 });
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 // Files are read from the device before the request; the commands' file parts are tested with real files.
 const form = { params: JSON.stringify({ id: 7, name: 'Chairs', product: [{ product: 1, product_qty: '2' }], stage_attachment_image: {} }) };
 
@@ -51,9 +54,14 @@ export const salesRows = defineRows({
   deleteSalesForm: command([{ id: 7 }], S.DELETE_SALES_FORM, Constant.API_SALES_DELETE),
   removeSalesStageAttachment: command([3, 'https://files.test/a.pdf'], S.REMOVE_SALES_STAGE_ATTACHMENT, Constant.API_SALES_STAGE_ATTACHMENT_REMOVE),
   getSalesMembershipPoint: {
-    args: ['106.00', 5, 'add_point', '0', true, { tag: 'form' }],
+    args: ['106.00', 5, 'add_point', '0', true, POINTS_TAG],
     record: S.GET_MEMBERSHIP_POINT,
     path: Constant.API_SALES_MEMBERSHIP_POINT,
     reads: {},
+    // A tagged request fails as {params, message}, so the form can tell its own latest failure.
+    errorMessage: (error) => {
+      expect(isRecord(error) && error.params).toBe(POINTS_TAG);
+      return isRecord(error) ? error.message : error;
+    },
   },
 });

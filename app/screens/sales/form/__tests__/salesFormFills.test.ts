@@ -1,4 +1,4 @@
-import { fillFromCompany, fillFromContact, type SalesFormFillOptions } from '../salesFormFills';
+import { fillFromCompany, fillFromContact, fillFromMember, type SalesFormFillOptions } from '../salesFormFills';
 
 const LISTS: SalesFormFillOptions = Object.freeze({
   optionContact: [{ label: 'Hafiz Ismail', value: 1 }],
@@ -37,5 +37,38 @@ describe('the company and contact fills', () => {
     expect(fill.values).toMatchObject({ contact: PRESET, company: { value: 1 }, co_name: 'Nexa Trading', c_email: 'hafiz@nexa.test', c_dob: undefined, ...expected });
     if (Object.keys(expected).length === 0) ['membership', 'membership_sales_type', 'membership_credit_value', 'membership_point_value'].forEach((key) => expect(fill.values).not.toHaveProperty(key));
     expect(fill.memberId).toBe(memberId);
+  });
+});
+
+describe('the member fill', () => {
+  const MEMBER = Object.freeze({
+    company_id: 1,
+    company_name: 'Nexa Trading',
+    company_type: 'Private',
+    contact_id: 1,
+    contact_first_name: 'Hafiz',
+    contact_salutation: 'Mr',
+    contact_dob: '1988-07-14',
+    company_custom_fields: [{ id: 5, value: '120' }],
+    contact_custom_fields: [{ id: 3, value: 'Evening' }],
+  });
+
+  it.each<[string, string, string, unknown]>([
+    ['both plans give points and credit', 'Y', 'Y', 'add_point_credit'],
+    ['points only', 'Y', 'N', 'add_point'],
+    ['credit only', 'N', 'Y', 'add_credit'],
+    ['no plan keeps the form’s', 'N', 'N', 'redeem_point'],
+  ])('%s', (_, plan_type_point, plan_type_credit, salesType) => {
+    const values = fillFromMember({ name: 'Chairs', membership_sales_type: { label: 'Redeem', value: 'redeem_point' }, c_last_name: 'Old' }, { ...MEMBER, plan_type_point, plan_type_credit }, LISTS);
+    expect(values).toMatchObject({ name: 'Chairs', company: { value: 1 }, co_name: 'Nexa Trading', contact: { value: 1 }, c_first_name: 'Hafiz', c_last_name: '', c_salutation: { value: 'Mr' }, customfield_5: '120', customfield_3: { value: 'Evening' } });
+    expect((values.membership_sales_type as { value: unknown }).value).toBe(salesType);
+    expect(values).not.toHaveProperty('co_type');
+  });
+
+  it('fills the company type only for a form that has it', () => {
+    const lists = { ...LISTS, optionContactType: [{ label: 'Private', value: 'Private' }] };
+    expect(fillFromMember({}, MEMBER, lists).co_type).toEqual({ label: 'Private', value: 'Private' });
+    expect(fillFromCompany({}, { type: 'Private' }, lists).co_type).toEqual({ label: 'Private', value: 'Private' });
+    expect(fillFromContact({}, { company_type: 'Public' }, lists).values).toHaveProperty('co_type', undefined);
   });
 });

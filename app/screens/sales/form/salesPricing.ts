@@ -1,0 +1,297 @@
+import type { ProductAmountLine, getProductAmountList } from '@app/actions';
+import { Util } from '@app/common';
+import { SelectionItemHelper } from '@app/components';
+import { i18n } from '@app/localisation';
+import { MembershipSalesTypeValue, ProductFieldParams as Line, SaleFieldParams as F, SaleHelper, type FormValues } from '@app/models';
+import { ProductActionType } from '@app/store';
+
+/** The two discount codes of a sale; at most one is applied at a time. */
+export type CodeKind = 'redemption' | 'referral';
+
+const CODES = Object.freeze({
+  redemption: {
+    applied: F.REDEMPTION_CODE,
+    typed: F.REDEMPTION_CODE_TEMP,
+    type: F.REDEMPTION_CODE_TYPE,
+    tag: ProductActionType.GET_PRODUCT_AMOUNT_REDEMPTION,
+    missing: 'err_no_redemption_code',
+    other: 'referral',
+  },
+  referral: {
+    applied: F.REFERRAL_CODE,
+    typed: F.REFERRAL_CODE_TEMP,
+    type: F.REFERRAL_CODE_TYPE,
+    tag: ProductActionType.GET_PRODUCT_AMOUNT_REFERRAL,
+    missing: 'err_no_referral_code',
+    other: 'redemption',
+  },
+} as const);
+
+/** What a code request says of itself: a Redeem's record, or the bare name a Remove carries, whose failure clears nothing. */
+export type CodeTag = { tag: string; call_again: boolean } | string;
+
+/** Each pricing request's tag: the screen that sent it and its number, so a screen applies only its own latest reply. */
+export interface PricingTag {
+  screen: string;
+  request: number;
+  code?: CodeTag;
+}
+
+/** The amount request's arguments, read from a copy of the form's values. */
+export interface AmountRequest {
+  lines: ProductAmountLine[];
+  redemptionCode: string;
+  redemptionCodeType: string;
+  referralCode: string;
+  referralCodeType: string;
+  /** Only when the total is sent. */
+  originalAmount?: string;
+  tax: string;
+}
+
+/** The points request's arguments. */
+export interface PointsRequest {
+  total: string;
+  member: unknown;
+  salesType: unknown;
+  redeem: unknown;
+}
+
+export interface AmountReplyProduct {
+  product_id: unknown;
+  price: unknown;
+  original_price: unknown;
+  total_price: unknown;
+  point: unknown;
+  total_point: unknown;
+}
+
+/** The amount reply as the form reads it. */
+export interface AmountReply {
+  products: AmountReplyProduct[];
+  originalPrice: string;
+  finalPrice: string;
+  redemptionCode: string;
+  referralCode: string;
+  message: string;
+  tag?: PricingTag;
+}
+
+export interface PricingFailure {
+  tag?: PricingTag;
+  message: string;
+}
+
+export interface PointsReply {
+  salesType: string;
+  point: unknown;
+  credit: unknown;
+  tag?: PricingTag;
+}
+
+type Members = Record<string, unknown>;
+
+const text = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value));
+const record = (value: unknown): Members | undefined => (Util.isObject(value) ? value : undefined);
+const rowsOf = (value: unknown): Members[] => (Array.isArray(value) ? value.map((row) => record(row) ?? {}) : []);
+/** A select's value: the item's `value`, or the value itself when a plain one was stored. */
+const choiceOf = (value: unknown): unknown => {
+  const item = record(value);
+  if (item) return 'value' in item ? item.value : undefined;
+  return value;
+};
+const hasProduct = (line: Members): boolean => Util.isNotEmpty(choiceOf(line[Line.PRODUCT]));
+
+/** One row per line with a chosen product: its id, its quantity ("0" when emptied) and its price when it has one. */
+export function amountLines(values: FormValues): ProductAmountLine[] {
+  return rowsOf(values[F.PRODUCT])
+    .filter(hasProduct)
+    .map((line) => {
+      const row: ProductAmountLine = { product_id: choiceOf(line[Line.PRODUCT]), qty: Util.isEmpty(line[Line.PRODUCT_QTY]) ? '0' : line[Line.PRODUCT_QTY] };
+      if (Util.isNotEmpty(line[Line.PRODUCT_PRICE])) row.product_price = line[Line.PRODUCT_PRICE];
+      return row;
+    });
+}
+
+/** The amount request of these values; none when the form has no product line at all. */
+export function amountRequestOf(values: FormValues, withTotal = false): AmountRequest | undefined {
+  if (rowsOf(values[F.PRODUCT]).length === 0) return undefined;
+  const request: AmountRequest = {
+    lines: amountLines(values),
+    redemptionCode: text(values[F.REDEMPTION_CODE]),
+    redemptionCodeType: text(values[F.REDEMPTION_CODE_TYPE]),
+    referralCode: text(values[F.REFERRAL_CODE]),
+    referralCodeType: text(values[F.REFERRAL_CODE_TYPE]),
+    tax: Util.isEmpty(values[F.TAX]) ? '0' : text(values[F.TAX]),
+  };
+  if (withTotal) request.originalAmount = Util.isEmpty(values[F.ORIGINAL_AMOUNT]) ? '0' : text(values[F.ORIGINAL_AMOUNT]);
+  return request;
+}
+
+/** The product action's nine arguments, in its order. */
+export function amountArguments(request: AmountRequest, withLoading: boolean, tag: PricingTag): Parameters<typeof getProductAmountList> {
+  const { lines, redemptionCode, redemptionCodeType, referralCode, referralCodeType, originalAmount, tax } = request;
+  return [lines, redemptionCode, redemptionCodeType, referralCode, referralCodeType, originalAmount, tax, withLoading, tag];
+}
+
+/** The points request of these values: the final amount of their total and tax; none without a member or a sales type. */
+export function pointsRequestOf(values: FormValues): PointsRequest | undefined {
+  const member = choiceOf(values[F.MEMBERSHIP]);
+  const salesType = choiceOf(values[F.MEMBERSHIP_SALES_TYPE]);
+  if (Util.isEmpty(member) || Util.isEmpty(salesType)) return undefined;
+  return {
+    total: SaleHelper.getFinalAmount(values[F.ORIGINAL_AMOUNT], values[F.TAX]),
+    member,
+    salesType,
+    redeem: Util.isNull(values[F.MEMBERSHIP_POINT_VALUE]) ? '0' : values[F.MEMBERSHIP_POINT_VALUE],
+  };
+}
+
+/** A tag handed back by an action, when it is one of ours. */
+export function readPricingTag(value: unknown): PricingTag | undefined {
+  const tag = record(value);
+  if (!tag || typeof tag.screen !== 'string' || typeof tag.request !== 'number') return undefined;
+  const code = record(tag.code);
+  if (code && typeof code.tag === 'string') return { screen: tag.screen, request: tag.request, code: { tag: code.tag, call_again: code.call_again === true } };
+  return typeof tag.code === 'string' ? { screen: tag.screen, request: tag.request, code: tag.code } : { screen: tag.screen, request: tag.request };
+}
+
+/** The success value of the amount request as the form reads it; nothing when it is not one. */
+export function readAmountReply(value: unknown): AmountReply | undefined {
+  const body = record(value);
+  if (!body) return undefined;
+  const data = record(body.data) ?? {};
+  return {
+    products: rowsOf(data.product).map((row) => ({
+      product_id: row.product_id,
+      price: row.price,
+      original_price: row.original_price,
+      total_price: row.total_price,
+      point: row.point,
+      total_point: row.total_point,
+    })),
+    originalPrice: text(data.original_price),
+    finalPrice: text(data.final_price),
+    redemptionCode: text(body.redemption_code),
+    referralCode: text(body.referral_code),
+    message: typeof body.message === 'string' ? body.message : '',
+    tag: readPricingTag(body.params),
+  };
+}
+
+/** The error value {params, message} of a tagged pricing request. */
+export function readPricingFailure(value: unknown): PricingFailure | undefined {
+  const failure = record(value);
+  if (!failure) return undefined;
+  return { tag: readPricingTag(failure.params), message: text(failure.message) };
+}
+
+export function readPointsReply(value: unknown): PointsReply | undefined {
+  const body = record(value);
+  if (!body) return undefined;
+  return { salesType: text(body.membership_sales_type), point: body.point, credit: body.credit, tag: readPricingTag(body.params) };
+}
+
+/**
+ * The form after an amount reply: each line takes the first unused reply product of its id, lines the reply
+ * leaves out keep their prices; the codes and both amounts follow the reply, and a code gone takes its typed text along.
+ */
+export function applyAmountReply(values: FormValues, reply: AmountReply): FormValues {
+  const pool = [...reply.products];
+  const lines = rowsOf(values[F.PRODUCT]).map((line) => {
+    const id = choiceOf(line[Line.PRODUCT]);
+    const index = hasProduct(line) ? pool.findIndex((product) => SelectionItemHelper.isSameValue(product.product_id, id)) : -1;
+    if (index < 0) return { ...line };
+    const [product] = pool.splice(index, 1);
+    return {
+      ...line,
+      [Line.PRODUCT_PRICE]: product.price,
+      [Line.PRODUCT_ORIGINAL_PRICE]: product.original_price,
+      [Line.PRODUCT_TOTAL_PRICE]: product.total_price,
+      [Line.PRODUCT_POINT]: product.point,
+      [Line.PRODUCT_TOTAL_POINT]: product.total_point,
+    };
+  });
+  const next: FormValues = { ...values };
+  if (Util.isEmpty(reply.redemptionCode) && Util.isNotEmpty(values[F.REDEMPTION_CODE])) next[F.REDEMPTION_CODE_TEMP] = '';
+  if (Util.isEmpty(reply.referralCode) && Util.isNotEmpty(values[F.REFERRAL_CODE])) next[F.REFERRAL_CODE_TEMP] = '';
+  return {
+    ...next,
+    [F.PRODUCT]: lines,
+    [F.REDEMPTION_CODE]: reply.redemptionCode,
+    [F.REFERRAL_CODE]: reply.referralCode,
+    [F.ORIGINAL_AMOUNT]: reply.originalPrice,
+    [F.AMOUNT]: reply.finalPrice,
+  };
+}
+
+const kindOfTag = (name: string): CodeKind | undefined =>
+  name === CODES.redemption.tag ? 'redemption' : name === CODES.referral.tag ? 'referral' : undefined;
+
+/** What follows an applied amount reply: a Redeem that removed the other code redeems now, once; else nothing. */
+export type AmountFollowUp = { redeem: CodeKind } | { message: string } | undefined;
+
+export function amountFollowUp(reply: AmountReply): AmountFollowUp {
+  const code = reply.tag?.code;
+  if (!code || typeof code === 'string' || !code.call_again) return undefined;
+  const kind = kindOfTag(code.tag);
+  if (!kind) return undefined;
+  // The removal did not take: pressing again is the user's choice, not a loop of ours.
+  const other = CODES[kind].other;
+  if (Util.isNotEmpty(other === 'redemption' ? reply.redemptionCode : reply.referralCode)) return { message: reply.message || i18n.t('err_http_failed') };
+  return { redeem: kind };
+}
+
+/** The form after a failed amount request: only a failed Redeem takes its typed code away. */
+export function applyAmountFailure(values: FormValues, failure: PricingFailure): FormValues {
+  const code = failure.tag?.code;
+  const kind = code && typeof code !== 'string' ? kindOfTag(code.tag) : undefined;
+  return kind ? { ...values, [CODES[kind].typed]: '' } : values;
+}
+
+/** A code button's request: the copy of the values to price and its code tag; or the message that stops it. */
+export type CodePlan = { message: string } | { values: FormValues; withTotal: true; code?: CodeTag };
+
+/**
+ * The Redeem or Remove of a code. While it is applied the button removes it (the deal form names the code in
+ * the tag, the direct form sends none); a Redeem while the other code is applied first removes that one.
+ */
+export function planCode(kind: CodeKind, values: FormValues, withRemoveTag: boolean): CodePlan {
+  const code = CODES[kind];
+  if (Util.isNotEmpty(values[code.applied])) {
+    return { values: { ...values, [code.type]: 'remove' }, withTotal: true, code: withRemoveTag ? code.tag : undefined };
+  }
+  const typed = text(values[code.typed]);
+  if (typed === '') return { message: i18n.t(code.missing) };
+  if (amountLines(values).length === 0) return { message: i18n.t('err_no_product_added') };
+  const other = CODES[code.other];
+  if (Util.isNotEmpty(values[other.applied])) {
+    return { values: { ...values, [other.type]: 'remove' }, withTotal: true, code: { tag: code.tag, call_again: true } };
+  }
+  return { values: { ...values, [code.applied]: typed, [code.type]: 'redeem' }, withTotal: true, code: { tag: code.tag, call_again: false } };
+}
+
+/** The form after a points reply, by its sales type; a figure the reply lacks leaves its field as it was. */
+export function applyPointsReply(values: FormValues, reply: PointsReply): FormValues {
+  const next: FormValues = { ...values };
+  const put = (key: string, figure: unknown) => {
+    if (!Util.isNull(figure)) next[key] = Util.toString(figure);
+  };
+  switch (reply.salesType) {
+    case MembershipSalesTypeValue.ADD_POINT:
+    case MembershipSalesTypeValue.ADD_CREDIT:
+      put(F.MEMBERSHIP_POINT_VALUE, reply.point);
+      break;
+    case MembershipSalesTypeValue.ADD_POINT_CREDIT:
+      put(F.MEMBERSHIP_POINT_VALUE, reply.point);
+      put(F.MEMBERSHIP_CREDIT_VALUE, reply.credit);
+      break;
+    case MembershipSalesTypeValue.REDEEM_POINT:
+    case MembershipSalesTypeValue.REDEEM_CREDIT:
+      put(F.AMOUNT, reply.point);
+      break;
+    default:
+      return values;
+  }
+  return next;
+}
