@@ -12,6 +12,7 @@ import { SALE_MEMBER_ALIASES, toFormValue } from './sale/saleFormValue';
 import {
   createAdvanceStageFile,
   createAdvanceStageParam,
+  createDirectParamValue,
   createParamValue,
   createProductParam,
   createReminderTargetParam,
@@ -39,6 +40,11 @@ export class SaleHelper {
 
   static createParamValue(fields: readonly FormField[] | null | undefined, values: FormValues | null | undefined): FormParams {
     return createParamValue(fields, values);
+  }
+
+  /** The direct sales form's create parameters; it has no stages, reminders or owner of its own. */
+  static createDirectParamValue(fields: readonly FormField[] | null | undefined, values: FormValues | null | undefined): FormParams {
+    return createDirectParamValue(fields, values);
   }
 
   static createReminderTargetParam(params: Record<string, unknown>): Record<string, string>[] {

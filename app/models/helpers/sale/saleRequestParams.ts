@@ -97,6 +97,11 @@ export function createParamValue(fields: readonly FormField[] | null | undefined
     delete params[FieldParams.ADVANCE_STAGE_VAL];
     params[FieldParams.ADVANCE_STAGE] = 'N';
   }
+  return withCodesAndCredit(params, form);
+}
+
+/** The applied codes in place of the typed ones; the credit only for a sale that adds points and credit. */
+function withCodesAndCredit(params: FormParams, form: FormValues): FormParams {
   params[FieldParams.REDEMPTION_CODE] = form[FieldParams.REDEMPTION_CODE];
   delete params[FieldParams.REDEMPTION_CODE_TEMP];
   params[FieldParams.REFERRAL_CODE] = form[FieldParams.REFERRAL_CODE];
@@ -106,3 +111,17 @@ export function createParamValue(fields: readonly FormField[] | null | undefined
   }
   return params;
 }
+
+/** The direct sale's parameters: the form's fields, no reminders, the lines, the codes, and `formtype` "direct". */
+export function createDirectParamValue(fields: readonly FormField[] | null | undefined, values: FormValues | null | undefined): FormParams {
+  const form = values ?? {};
+  const params: FormParams = FormFieldHelper.createParamValue(fields, form);
+  params[FieldParams.REMINDER_TARGET] = createReminderTargetParam(params);
+  params[FieldParams.PRODUCT] = createProductParam(form);
+  withCodesAndCredit(params, form);
+  params[FieldParams.FORM_TYPE] = DIRECT_FORM_TYPE;
+  return params;
+}
+
+/** What tells the server a sale came from the direct sales form. */
+export const DIRECT_FORM_TYPE = 'direct';

@@ -54,6 +54,7 @@ export const FieldParams = Object.freeze({
   CONTACT_NRIC: 'c_id_no',
   CONTACT_POSITION: 'c_position_title',
   CONTACT_LANGUAGE: 'c_language',
+  FORM_TYPE: 'formtype',
   ...CUSTOMER_FILTER_PARAMS,
 } as const);
 
