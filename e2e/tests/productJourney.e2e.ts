@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness, type Harness } from '../harness';
+import { opensInNewTab } from '../opensInNewTab';
 import { signIn } from '../signIn';
 
 let harness: Harness;
@@ -90,11 +91,8 @@ test('the staff member browses the catalogue, searches, filters and pages throug
   assert.equal(await dots.nth(2).getAttribute('data-testid'), 'product.detail.dots.current');
   assert.equal(await current().count(), 1);
 
-  // The URL row opens the product's page: in the browser the tab itself goes there; the journey stops it.
-  await page.route('https://shop.zarvo.test/**', (route) => route.abort('aborted'));
-  const request = page.waitForRequest((sent) => sent.url().startsWith('https://shop.zarvo.test/'), { timeout: 15_000 });
-  await detail.getByTestId('product.detail.url').click();
-  assert.equal((await request).url(), 'https://shop.zarvo.test/products/led-desk-lamp');
+  // The URL row opens the product's page in a new tab; the app stays.
+  await opensInNewTab(page, () => detail.getByTestId('product.detail.url').click(), 'https://shop.zarvo.test/products/led-desk-lamp');
   await detail.getByTestId('product.detail.close').click();
   await detail.waitFor({ state: 'detached', timeout: 15_000 });
 

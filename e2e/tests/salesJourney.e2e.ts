@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness, type Harness } from '../harness';
+import { opensInNewTab } from '../opensInNewTab';
 import { signIn } from '../signIn';
 
 let harness: Harness;
@@ -126,16 +127,16 @@ test('the staff member browses, filters and opens deals, their products, stages 
   await page.getByTestId('header.back').last().click();
   await page.getByTestId('product.screen').waitFor({ state: 'detached', timeout: 15_000 });
 
-  // An advanced-stage deal: its stage cards, and an attachment opening (the tab would go there; stopped).
+  // An advanced-stage deal: its stage cards, and an attachment opening in a new tab while the app stays.
   await row(2).click();
   await detail.getByTestId('sales.detail.stage.1').waitFor({ timeout: 15_000 });
   await detail.getByTestId('sales.detail.stage.0').scrollIntoViewIfNeeded();
   await page.waitForTimeout(800);
   await session.screenshot('sales-11-stages');
-  await page.route('**/files/sales/**', (route) => route.abort('aborted'));
-  const opened = page.waitForRequest((sent) => sent.url().includes('/files/sales/'), { timeout: 15_000 });
-  await detail.getByTestId('sales.detail.stage.0.attachment.0').click();
-  assert.ok((await opened).url().endsWith('/files/sales/quotation-q1.pdf'));
+  const attachment = detail.getByTestId('sales.detail.stage.0.attachment.0');
+  await opensInNewTab(page, () => attachment.click(), `${harness.apiUrl}/files/sales/quotation-q1.pdf`);
+  await detail.getByTestId('sales.detail.stage.1').waitFor({ timeout: 5_000 });
+  await detail.getByTestId('sales.detail.stage.1').waitFor({ timeout: 5_000 });
   await detail.getByText('Close', { exact: true }).last().click();
   await detail.waitFor({ state: 'detached', timeout: 15_000 });
 
