@@ -145,7 +145,7 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['setting_language', 'language', settingLanguageScreen],
   ['waving_fans', 'waving_fans', wavingFansScreen],
   // Its results are the user's own customers and deals, so it needs a signed-in user.
-  ['search', 'search'],
+  ['search', 'search', () => import('@app/screens/search/SearchScreenContainer').then((module) => module.SearchScreenContainer)],
 ]);
 
 /** Registered while no user is signed in; the first is where the signed-out stack starts. */

@@ -156,3 +156,26 @@ test('the staff member browses, filters and opens deals, their products, stages 
 
   assert.deepEqual(session.pageErrors, []);
 });
+
+test("the dashboard search for a deal's name opens the deal list with that deal's detail", async () => {
+  const session = await harness.open('/');
+  const { page } = session;
+  await signIn(session);
+  await page.getByTestId('dashboard.screen').getByTestId('search.input').fill('Meeting Rooms');
+  await page.getByTestId('dashboard.screen').getByRole('button', { name: 'Search', exact: true }).click();
+  const search = page.getByTestId('search.screen');
+  await search.getByText('Nexa Meeting Rooms', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.deepEqual(await search.getByTestId('search.header').allInnerTexts(), ['Sales']);
+  await page.waitForTimeout(400);
+  await session.screenshot('sales-14-search');
+
+  await search.getByRole('button', { name: 'Nexa Meeting Rooms', exact: true }).click();
+  await page.getByTestId('sales.screen').waitFor({ timeout: 15_000 });
+  const detail = page.getByTestId('sales.detail');
+  await detail.getByText('Nexa Meeting Rooms', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await detail.getByTestId('sales.detail.history').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await session.screenshot('sales-15-search-deal');
+
+  assert.deepEqual(session.pageErrors, []);
+});

@@ -110,14 +110,6 @@ export class CrmMasteryScreen extends ScreenComponent<CrmMasteryScreenProps, Sta
       if (tabIndex === 1) props.getPersonalDetail(itemId);
       else props.getCompanyDetail(itemId);
     }
-    this.initScreenFocusHandler(
-      () => {
-        this.isFocus = true;
-      },
-      () => {
-        this.isFocus = false;
-      },
-    );
     const sources = sourcesOf(props);
     const seen = openingSeen(sources);
     this.state = {
@@ -137,6 +129,18 @@ export class CrmMasteryScreen extends ScreenComponent<CrmMasteryScreenProps, Sta
     props.getCompanySummary();
     props.getPersonalList(true, { ...EMPTY_FILTER });
     props.getPersonalSummary();
+  }
+
+  override componentDidMount(): void {
+    // A screen loaded on demand is mounted after its first focus event, so being in front already counts.
+    this.initScreenShowHandler(
+      () => {
+        this.isFocus = true;
+      },
+      () => {
+        this.isFocus = false;
+      },
+    );
   }
 
   static getDerivedStateFromProps(props: CrmMasteryScreenProps, state: State): Partial<State> | null {

@@ -126,6 +126,14 @@ describe('opening', () => {
     await settleModals();
   });
 
+  it('opens the detail when the screen is mounted already in front, after its focus event went by', async () => {
+    answer({ [`${CONTACTS}/details`]: json(200, { data: GRACE }) });
+    open({ tab: 1, item_id: 42 });
+    await waitFor(() => expect(detail('personal')).toBeVisible());
+    expect(within(detail('personal')!).getByText('Grace Lim')).toBeOnTheScreen();
+    await settleModals();
+  });
+
   it('an item_id without tab asks for the company detail; a failed one shows its message and no sheet', async () => {
     answer({ [`${COMPANIES}/details`]: json(422, { message: 'Company not found.' }) });
     const navigator = open({ item_id: 9 });
