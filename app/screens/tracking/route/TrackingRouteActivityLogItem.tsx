@@ -50,7 +50,7 @@ function LogItem({ item, type = 'personal', onPressButton, onPressItem }: Tracki
           ))}
         </AppPressable>
         {buttons.length > 0 ? (
-          <ButtonListLayout options={buttons} onPressButton={(button) => onPressButton?.(item, button)} iconSize={Dimens.icon_mini_xxl} itemSpacing={Dimens.spacing_xs} />
+          <ButtonListLayout options={buttons} onPressButton={onPressButton ? (button) => onPressButton(item, button) : undefined} iconSize={Dimens.icon_mini_xxl} itemSpacing={Dimens.spacing_xs} />
         ) : null}
       </View>
       <View style={styles.divider} />

@@ -11,19 +11,34 @@ import {
   startTracking,
   startWatchTracking,
   stopWatchTracking,
+  submitTrackerActivity,
+  submitTrackerClaim,
   type TrackerFilter,
 } from '@app/actions';
 import { DevicePermissionSet, PermissionService, ScreenComponent, type BaseProp, type BaseState, type LatLng, type RouteTrackingPosition } from '@app/common';
 import { KeepAwakeService } from '@app/common/services/keepawake/KeepAwakeService';
 import { ScreenLayout, type PagerHandle, type SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
-import { PaginationHelper, RouteTrackingFieldParams, RouteTrackingHelper, type Pagination, type RouteTracking } from '@app/models';
+import {
+  DetailActionEnum,
+  PaginationHelper,
+  RouteTrackingFieldParams,
+  RouteTrackingHelper,
+  TeamPersonalEnum,
+  type FormParams,
+  type Pagination,
+  type RouteTracking,
+} from '@app/models';
 import { RouteTrackingActionType, UiActionHelper, uiActionFinish, type AppDispatch, type RootState } from '@app/store';
 
 import { TrackingRouteActivityLayout } from './TrackingRouteActivityLayout';
+import type { TrackerButton } from './TrackingRouteActivityLogItem';
 import { TrackingRouteActivityLogLayout } from './TrackingRouteActivityLogLayout';
+import { TrackingRouteActivityLogModal } from './TrackingRouteActivityLogModal';
+import { TrackingRouteClaimModal } from './TrackingRouteClaimModal';
 import { activityFocus, panelTime } from './trackerFigures';
 import type { TrackerRow } from './trackerRowText';
+import type { SubmitType } from './trackerSubmission';
 import { trackerTitleField } from './trackerTitleField';
 import { TrackingRouteScreenView } from './TrackingRouteScreenView';
 
@@ -42,6 +57,10 @@ interface StateProps {
   trackerFilter?: TrackerFilter;
   paginationTracker?: Pagination;
   loadingTrackerList: boolean;
+  successSubmitActivity?: unknown;
+  successSubmitClaim?: unknown;
+  errorSubmitActivity?: unknown;
+  errorSubmitClaim?: unknown;
 }
 
 interface DispatchProps {
@@ -54,6 +73,8 @@ interface DispatchProps {
   stopWatchTracking: () => void;
   getTrackerList: (refresh?: boolean, filter?: TrackerFilter) => Promise<void>;
   getGeoPosition: () => Promise<void>;
+  submitTrackerActivity: (params: FormParams) => Promise<void>;
+  submitTrackerClaim: (params: FormParams) => Promise<void>;
   uiActionFinish: (name: string) => void;
 }
 
@@ -81,6 +102,8 @@ const mapPoints = (points: readonly RouteTrackingPosition[]): LatLng[] => points
 /** The GPS tracker: records the route in progress through the tracking actions and lists uploaded routes. */
 export class TrackingRouteScreen extends ScreenComponent<TrackingRouteScreenProps, State> {
   readonly pagerRef = createRef<PagerHandle>();
+  readonly activityLogModal = createRef<TrackingRouteActivityLogModal>();
+  readonly claimModal = createRef<TrackingRouteClaimModal>();
   private tick: ReturnType<typeof setInterval> | undefined;
   private readonly titleField = trackerTitleField();
   private readonly routesOf = remember(mapPoints);
@@ -106,6 +129,10 @@ export class TrackingRouteScreen extends ScreenComponent<TrackingRouteScreenProp
     if (this.props.successUpload && this.props.successUpload !== prevProps.successUpload) this.proceedSuccessUpload();
     this.handlerMessage('errorUpload', this.props, prevProps);
     this.handlerMessage('errorPage', this.props, prevProps);
+    if (this.props.successSubmitActivity && this.props.successSubmitActivity !== prevProps.successSubmitActivity) this.proceedSuccessSubmit(R.SUBMIT_ACTIVITY, this.props.successSubmitActivity);
+    if (this.props.successSubmitClaim && this.props.successSubmitClaim !== prevProps.successSubmitClaim) this.proceedSuccessSubmit(R.SUBMIT_CLAIM, this.props.successSubmitClaim);
+    this.handlerMessage('errorSubmitActivity', this.props, prevProps);
+    this.handlerMessage('errorSubmitClaim', this.props, prevProps);
   }
 
   override componentWillUnmount(): void {
@@ -233,6 +260,25 @@ export class TrackingRouteScreen extends ScreenComponent<TrackingRouteScreenProp
     this.routing.push('tracking_route_detail', { tracker: item });
   };
 
+  /** Claim or Activity of a row: the user's own routes take a new submission, the team's are only shown. */
+  performTrackerAction = (item: TrackerRow, button: TrackerButton): void => {
+    const type = this.props.trackerFilter?.type || TeamPersonalEnum.PERSONAL;
+    const submitType = button.id === DetailActionEnum.CLAIM || button.id === DetailActionEnum.ACTIVITY ? button.id : 0;
+    this.activityLogModal.current?.show({ tracker: item, submitType, editable: type === TeamPersonalEnum.PERSONAL });
+  };
+
+  performSubmitTrackerActivity = (_tracker: TrackerRow, submitType: SubmitType, params: FormParams): void => {
+    if (submitType === DetailActionEnum.CLAIM) void this.props.submitTrackerClaim(params);
+    else void this.props.submitTrackerActivity(params);
+  };
+
+  proceedSuccessSubmit = (name: string, reply: unknown): void => {
+    const message = (reply as { message?: unknown }).message;
+    if (typeof message === 'string') this.showToast(message);
+    this.props.uiActionFinish(name);
+    this.activityLogModal.current?.hide();
+  };
+
   override render() {
     const { routeTracking, routePosition, geoPosition } = this.props;
     const routes = this.routesOf(routePosition);
@@ -269,12 +315,15 @@ export class TrackingRouteScreen extends ScreenComponent<TrackingRouteScreenProp
               selectedFilter={this.props.trackerFilter?.type}
               bottomSelectionModal={this.reference.bottomSelectionModal}
               onSelectedFilter={this.performFilterSelected}
+              onPressTrackerAction={this.performTrackerAction}
               onPressTrackerItem={this.performTrackerItem}
               onLoadMore={this.performTrackerLoadMore}
               onRefresh={this.performTrackerRefresh}
             />
           }
         />
+        <TrackingRouteActivityLogModal ref={this.activityLogModal} bottomSelectionModal={this.reference.bottomSelectionModal} onSubmitForm={this.performSubmitTrackerActivity} />
+        <TrackingRouteClaimModal ref={this.claimModal} bottomSelectionModal={this.reference.bottomSelectionModal} />
       </ScreenLayout>
     );
   }
@@ -295,6 +344,10 @@ export const mapStateToProps = (state: RootState): StateProps => {
     trackerFilter: routetracking.trackerFilter as TrackerFilter | undefined,
     paginationTracker: UiActionHelper.getUiActionRefreshing(state, R.SET_TRACKER_LIST) || !routetracking.trackerList ? undefined : (routetracking.trackerList as Pagination),
     loadingTrackerList: UiActionHelper.getUiActionLoad(state, R.SET_TRACKER_LIST),
+    successSubmitActivity: UiActionHelper.getUiActionSuccess(state, R.SUBMIT_ACTIVITY),
+    successSubmitClaim: UiActionHelper.getUiActionSuccess(state, R.SUBMIT_CLAIM),
+    errorSubmitActivity: UiActionHelper.getUiActionError(state, R.SUBMIT_ACTIVITY),
+    errorSubmitClaim: UiActionHelper.getUiActionError(state, R.SUBMIT_CLAIM),
   };
 };
 
@@ -308,6 +361,8 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   stopWatchTracking: () => dispatch(stopWatchTracking()),
   getTrackerList: (refresh, filter) => dispatch(getTrackerList(refresh, filter)),
   getGeoPosition: () => dispatch(getGeoPosition()),
+  submitTrackerActivity: (params) => dispatch(submitTrackerActivity(params)),
+  submitTrackerClaim: (params) => dispatch(submitTrackerClaim(params)),
   uiActionFinish: (name) => dispatch(uiActionFinish(name)),
 });
 
