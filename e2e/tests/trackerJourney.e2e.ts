@@ -17,9 +17,11 @@ after(async () => {
 // The office, then steps of about 110 m towards the north-east, well past the watch's 50 m filter.
 const place = (step: number) => ({ latitude: 3.139003 + step * 0.001, longitude: 101.686855 + step * 0.0002 });
 
+const RECEIPT = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
 const distance = (session: AppSession) => session.page.getByTestId('tracking.panel.distance').innerText().then(Number);
 
-test('a staff member records a route, finishes it with a title, finds it in the log, and discards a second one', async () => {
+test('a staff member records a route, finishes it with a title, claims it with a receipt, reads the team\'s claims, and discards a second one', async () => {
   const session = await harness.open('/', { geolocation: place(0), permissions: ['geolocation'] });
   const { page, context } = session;
   await signIn(session);
@@ -62,6 +64,34 @@ test('a staff member records a route, finishes it with a title, finds it in the 
   await page.getByText('Visit to the north office', { exact: true }).waitFor();
   await session.screenshot('tracker-log');
 
+  // A claim on the new route with a remark and a receipt from the browser's chooser.
+  const newRow = page.getByTestId('tracking.log.item').filter({ hasText: 'Visit to the north office' });
+  await newRow.getByRole('button', { name: 'Claim', exact: true }).click();
+  const claim = page.getByTestId('tracking.submission.modal');
+  await claim.getByText('Submit Claim', { exact: true }).waitFor({ timeout: 10_000 });
+  await claim.getByText(/^Created at: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/).waitFor();
+  await claim.getByLabel('Remark', { exact: true }).fill('Parking at the north office');
+  const chooser = page.waitForEvent('filechooser');
+  await claim.getByTestId('file.input2.attach').click();
+  await page.getByTestId('selection.modal').getByText('Pick File', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'parking-receipt.pdf', mimeType: 'application/pdf', buffer: RECEIPT });
+  await claim.getByText(/^parking-receipt\.pdf/).waitFor({ timeout: 10_000 });
+  await session.screenshot('tracker-claim');
+  await claim.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByText('The claim has been submitted.', { exact: true }).waitFor({ timeout: 15_000 });
+  await claim.waitFor({ state: 'detached', timeout: 10_000 });
+  // The reloaded row carries the claim's date under its button.
+  await newRow.getByRole('button', { name: /^Claim \d{4}-\d\d-\d\d$/ }).waitFor({ timeout: 15_000 });
+  await session.screenshot('tracker-claimed');
+  await newRow.getByRole('button', { name: /^Claim/ }).click();
+  await claim.getByText(/^Last Submission: /).waitFor({ timeout: 10_000 });
+  // The receipt the server kept (under a name of its own), listed without a delete button.
+  await claim.getByText(/^[0-9a-f]{32}\.pdf$/).waitFor();
+  assert.equal(await claim.getByTestId('file.input2.delete.0').count(), 0);
+  assert.equal(await claim.getByLabel('Remark', { exact: true }).inputValue(), '');
+  await claim.getByRole('button', { name: 'Close', exact: true }).click();
+  await claim.waitFor({ state: 'detached', timeout: 10_000 });
+
   // The route on its detail map, with its title, time and distance.
   await page.getByText('Visit to the north office', { exact: true }).click();
   await page.getByTestId('tracking_detail.screen').waitFor({ timeout: 15_000 });
@@ -72,6 +102,25 @@ test('a staff member records a route, finishes it with a title, finds it in the 
   await session.screenshot('tracker-detail');
   await page.getByTestId('tracking_detail.screen').getByTestId('header.back').click();
   await page.getByTestId('tracking.log').waitFor({ timeout: 15_000 });
+
+  // The team's routes: only the buttons of submissions that exist, each opening read-only.
+  await page.getByTestId('tracking.log').getByText('Personal', { exact: true }).click();
+  await page.getByTestId('selection.modal').getByText('Team', { exact: true }).click();
+  const teamRow = (name: string) => page.getByTestId('tracking.log.item').filter({ hasText: name });
+  await teamRow('Supplier meeting').waitFor({ timeout: 15_000 });
+  assert.equal(await teamRow('Supplier meeting').getByRole('button', { name: /^(Claim|Activity) / }).count(), 2);
+  assert.equal(await teamRow('Site survey').getByRole('button', { name: /^Activity/ }).count(), 0);
+  assert.equal(await teamRow('Office errand').getByRole('button', { name: /^(Claim|Activity)/ }).count(), 0);
+  assert.equal(await page.getByText('Visit to the north office', { exact: true }).count(), 0);
+  await teamRow('Supplier meeting').getByRole('button', { name: /^Claim/ }).click();
+  await claim.getByText('Parking and toll for Supplier meeting', { exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(await claim.getByRole('button', { name: 'Submit', exact: true }).count(), 0);
+  assert.equal(await claim.getByLabel('Remark', { exact: true }).count(), 0);
+  await page.waitForTimeout(500);
+  await session.screenshot('tracker-team-claim');
+  await claim.getByRole('button', { name: 'Close', exact: true }).click();
+  await claim.waitFor({ state: 'detached', timeout: 10_000 });
+  await session.screenshot('tracker-team');
 
   // Back to the Activity page: Start again, then a second route discarded.
   await page.getByText('Activity', { exact: true }).first().click();
