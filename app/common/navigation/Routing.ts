@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { popOrFallback } from './popOrFallback';
 import { resetAction } from './resetAction';
@@ -32,6 +32,11 @@ export class Routing {
   /** A new screen of that route in place of the current one; the depth of the stack stays. */
   replace = (name: string, params?: RouteParams): void => {
     this.navigation.dispatch(StackActions.replace(name, params));
+  };
+
+  /** Merges into the current screen's own route parameters; one set to `undefined` then reads as absent. */
+  setParams = (params: object): void => {
+    this.navigation.dispatch(CommonActions.setParams(params));
   };
 
   /** The whole stack replaced by these routes, focused on the route at `index` (the first by default). */

@@ -1,0 +1,147 @@
+import { dayjs, type Dayjs } from '@app/common';
+import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import { Constant } from '@app/constants';
+import { i18n } from '@app/localisation';
+import { PeriodFilterEnum, sundayOfWeek } from '@app/models';
+import { Colors } from '@app/theme';
+
+/** A person as the overview's rows name one. */
+export interface PdcaOverviewOwner {
+  first_name?: string | null;
+  last_name?: string | null;
+  username?: string | null;
+}
+
+/** One group of the overview: a period of one person, or a project, with its task counts. */
+export interface PdcaOverviewGroup {
+  type?: string;
+  type_id?: unknown;
+  day?: string | null;
+  week?: unknown;
+  month?: unknown;
+  year?: unknown;
+  total_task?: unknown;
+  total_complete?: unknown;
+  owner?: PdcaOverviewOwner | null;
+}
+
+export interface PdcaOverviewSection {
+  /** The groups of its period type; absent until loaded. */
+  data?: readonly PdcaOverviewGroup[];
+  content: { tag: string; title: string; color?: string };
+}
+
+const SECTIONS: readonly { tag: string; titleKey: string; color: string }[] = Object.freeze([
+  { tag: PeriodFilterEnum.DAILY, titleKey: 'daily', color: Colors.veryLightBlue },
+  { tag: PeriodFilterEnum.WEEKLY, titleKey: 'weekly', color: Colors.crayolaRed },
+  { tag: PeriodFilterEnum.MONTHLY, titleKey: 'monthly', color: Colors.ufoGreen },
+  { tag: PeriodFilterEnum.YEARLY, titleKey: 'yearly', color: Colors.brightYellow },
+  { tag: PeriodFilterEnum.OTHER, titleKey: 'meeting_project_others', color: Colors.pictonBlue },
+]);
+
+/** The five sections in their order, each with the held groups of its type (a list only). */
+export function constructSections(overviews: unknown): PdcaOverviewSection[] {
+  const held = typeof overviews === 'object' && overviews !== null ? (overviews as Record<string, unknown>) : {};
+  return SECTIONS.map(({ tag, titleKey, color }) => {
+    const data = held[tag];
+    return { data: Array.isArray(data) ? (data as PdcaOverviewGroup[]) : undefined, content: { tag, title: i18n.t(titleKey), color } };
+  });
+}
+
+/** A whole number the server sent, as a number or a text; absent otherwise. */
+function wholeOf(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const number = Number(value);
+  return Number.isInteger(number) ? number : undefined;
+}
+
+const countOf = (value: unknown): number => wholeOf(value) ?? 0;
+
+// A missing week or month counts as 1, a missing year as the current one.
+const weekOf = (group: PdcaOverviewGroup) => wholeOf(group.week) ?? 1;
+const monthOf = (group: PdcaOverviewGroup) => Math.min(Math.max(wholeOf(group.month) ?? 1, 1), 12);
+const yearOf = (group: PdcaOverviewGroup, now: Date) => wholeOf(group.year) ?? now.getFullYear();
+
+/** A daily group's day, read as an ISO date; absent when it is missing or unreadable. */
+function dayOf(group: PdcaOverviewGroup): Dayjs | undefined {
+  if (typeof group.day !== 'string' || group.day === '') return undefined;
+  const day = dayjs(group.day);
+  return day.isValid() ? day : undefined;
+}
+
+const PERIOD_KEYS: Readonly<Record<string, string>> = Object.freeze({
+  [PeriodFilterEnum.DAILY]: 'daily',
+  [PeriodFilterEnum.WEEKLY]: 'weekly',
+  [PeriodFilterEnum.MONTHLY]: 'monthly',
+  [PeriodFilterEnum.YEARLY]: 'yearly',
+});
+
+/** "daily", "weekly", ... in the user's language; any other type is "other". */
+export const periodWord = (type: string | undefined): string => i18n.t(PERIOD_KEYS[type ?? ''] ?? 'other').toLowerCase();
+
+/** The week's own number and year in the week format: the week need not begin in that year. */
+const weekText = (week: number, year: number): string =>
+  Constant.WEEK_FORMAT_DISPLAY.replace(/\[([^\]]*)\]|YYYY|w/g, (token, literal: string | undefined) => literal ?? String(token === 'w' ? week : year));
+
+/** The period a group covers, as its row names it. */
+export function periodText(group: PdcaOverviewGroup, now: Date = new Date()): string {
+  const year = yearOf(group, now);
+  switch (group.type) {
+    case PeriodFilterEnum.DAILY:
+      return dayOf(group)?.format(Constant.DATE_FORMAT_DISPLAY) ?? '-';
+    case PeriodFilterEnum.WEEKLY:
+      return weekText(weekOf(group), year);
+    case PeriodFilterEnum.MONTHLY:
+      return dayjs(new Date(year, monthOf(group) - 1, 1)).format(Constant.MONTH_YEAR_FORMAT_DISPLAY);
+    default:
+      return String(year);
+  }
+}
+
+export const groupTotal = (group: PdcaOverviewGroup): number => countOf(group.total_task);
+export const groupComplete = (group: PdcaOverviewGroup): number => countOf(group.total_complete);
+
+/** The row's title, e.g. "3 daily tasks". */
+export const groupTitle = (group: PdcaOverviewGroup): string => `${groupTotal(group)} ${periodWord(group.type)} ${i18n.t('tasks').toLowerCase()}`;
+
+/** Now in another month and year: the day of month kept, or the month's last day when it is shorter. */
+function moveTo(now: Date, year: number, month: number): Dayjs {
+  const lastDay = new Date(year, month + 1, 0).getDate();
+  const at = new Date(now);
+  at.setFullYear(year, month, Math.min(now.getDate(), lastDay));
+  return dayjs(at);
+}
+
+/** A date inside the group's period, for the page of its tasks. */
+export function groupDate(group: PdcaOverviewGroup, now: Date = new Date()): Date {
+  const year = yearOf(group, now);
+  switch (group.type) {
+    case PeriodFilterEnum.YEARLY:
+      return moveTo(now, year, now.getMonth()).toDate();
+    case PeriodFilterEnum.MONTHLY:
+      return moveTo(now, year, monthOf(group) - 1).toDate();
+    case PeriodFilterEnum.WEEKLY: {
+      const sunday = sundayOfWeek(weekOf(group), year);
+      return sunday.hour(now.getHours()).minute(now.getMinutes()).second(now.getSeconds()).millisecond(now.getMilliseconds()).toDate();
+    }
+    case PeriodFilterEnum.DAILY:
+      return dayOf(group)?.toDate() ?? now;
+    default:
+      return now;
+  }
+}
+
+/** Where a group leads: a project opens by its key alone; a period opens the page of its tasks. */
+export function groupTarget(group: PdcaOverviewGroup, now: Date = new Date()): { route: string; params: Record<string, unknown> } {
+  if (group.type === PeriodFilterEnum.OTHER) return { route: 'pdca_project_detail', params: { item: { type_id: group.type_id } } };
+  return { route: 'pdca_project_task', params: { type: group.type, type_id: group.type_id, date: groupDate(group, now) } };
+}
+
+const isKey = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The last choice whose person is the one named (by `static_id`); none when nothing matches. */
+export function findUserChoice<T extends SelectionItem>(choices: readonly T[], staticId: unknown): T | undefined {
+  if (!isKey(staticId)) return undefined;
+  const staticIdOf = (choice: T) => (choice.extra as { static_id?: unknown } | undefined)?.static_id;
+  return [...choices].reverse().find((choice) => isKey(staticIdOf(choice)) && String(staticIdOf(choice)) === String(staticId));
+}
