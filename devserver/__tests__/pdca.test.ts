@@ -88,6 +88,28 @@ describe('sample planner', () => {
     expect(titles(assigned)).not.toContain('Morning stand-up');
   });
 
+  it('gives every period type for the staff user and a colleague, last month too, and a meeting without tasks', async () => {
+    const types = async (query: string) => {
+      const lists = await Promise.all(['daily', 'weekly', 'monthly', 'yearly', 'other'].map(async (type) => (await get(`overview-list?type=${type}&${query}`)).body.data as Row[]));
+      return lists.map((rows) => rows.length);
+    };
+    const last = new Date(now.getFullYear(), now.getMonth() - 1, 10);
+    const lastMonth = `month=${last.getMonth() + 1}&year=${last.getFullYear()}`;
+    (await types(month)).forEach((count) => expect(count).toBeGreaterThan(0));
+    (await types(`${month}&owner=103`)).forEach((count) => expect(count).toBeGreaterThan(0));
+    const [daily, weekly, monthly] = await types(lastMonth);
+    expect([daily, weekly, monthly].every((count) => count > 0)).toBe(true);
+    expect(((await get(`overview-list?type=weekly&${lastMonth}&owner=103`)).body.data as Row[]).length).toBeGreaterThan(0);
+    const meeting = ((await get(`overview-list?type=other&${month}`)).body.data as Row[]).find((row) => row.title === 'Quarterly sales meeting');
+    expect(meeting).toMatchObject({ total_task: 0, total_complete: 0, owner: { first_name: 'Mei Ling' } });
+  });
+
+  it('keeps the week’s remark history as lines apart', async () => {
+    const { week, year } = thisWeek();
+    const group = data(await get(`list?type=weekly&year=${year}&week=${week}`));
+    expect(String(group.remarks_string).split('<br/>')).toHaveLength(2);
+  });
+
   it('gives the project with its tasks and participants', async () => {
     const projects = (await get(`overview-list?type=other&${month}`)).body.data as Row[];
     const project = data(await get(`project-details?type_id=${String(projects[0].type_id)}`));

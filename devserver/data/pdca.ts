@@ -193,6 +193,26 @@ export function samplePdca(now: Date): PdcaData {
   reflect('weekly', 'Two of three clients visited.', 'Morning visits find people in.', 'Book visits a week ahead.');
   reflect('monthly', 'Three deals closed so far.', 'Demos close faster than calls.', 'Offer a demo in every first call.');
   reflect('yearly', 'On track in the first quarter.', 'Repeat customers bring most sales.', 'Start a loyalty offer.');
+  // The week's history holds an earlier remark too, so it reads as two lines.
+  data.groups
+    .find((entry) => entry.type === 'weekly' && entry.owner === STAFF)
+    ?.remarks.unshift(`Daniel Tan||${formatDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7))}||Book the client visits earlier.`);
+
+  // Mei Ling's week, month and year, for the overview of a colleague.
+  add({ title: 'Update the showroom price tags', type: 'weekly', ...week(-1), owner: MEI_LING });
+  add({ title: 'Sign two new dealers', type: 'monthly', month: now.getMonth() + 1, owner: MEI_LING });
+  add({ title: 'Learn the new CRM', type: 'yearly', owner: MEI_LING, status: 'complete' });
+
+  // Last month: a day, a week and the month of the staff user, and a week of Mei Ling's.
+  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 10);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const back = Math.round((lastMonth.getTime() - today.getTime()) / DAY_MS);
+  daily(back, 9, 12, 'Visit the trade fair', { status: 'complete' });
+  daily(back, 14, 15, 'Write up the fair leads');
+  const lastWeek = { week: weekOf(sundayOf(lastMonth)), year: sundayOf(lastMonth).getFullYear() };
+  add({ title: 'Phone ten dormant customers', type: 'weekly', ...lastWeek });
+  add({ title: 'Catch up with the team lead', type: 'weekly', ...lastWeek, owner: MEI_LING, status: 'complete' });
+  add({ title: 'Hit the quarter target', type: 'monthly', month: lastMonth.getMonth() + 1, year: lastMonth.getFullYear(), status: 'complete' });
 
   const project: PdcaGroupRecord = {
     type_id: data.nextGroupId++,
@@ -220,5 +240,27 @@ export function samplePdca(now: Date): PdcaData {
   projectTask('Book the venue', 'complete');
   projectTask('Send invitations', 'pending');
   projectTask('Order the banners', 'pending');
+
+  // A meeting of Mei Ling's with the staff user in it and no tasks yet.
+  data.groups.push({
+    type_id: data.nextGroupId++,
+    type: 'other',
+    owner: MEI_LING,
+    day: null,
+    week: null,
+    month: now.getMonth() + 1,
+    year: now.getFullYear(),
+    title: 'Quarterly sales meeting',
+    description: 'Review the quarter with the whole team.',
+    start_time: time(0, 15),
+    end_time: time(0, 16, 30),
+    participant: [MEI_LING, STAFF],
+    notification: [],
+    attachment_file: [],
+    achievement: '',
+    learning: '',
+    improvement: '',
+    remarks: [],
+  });
   return data;
 }

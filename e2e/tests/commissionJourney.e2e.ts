@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { startHarness, type Harness } from '../harness';
+import { pickMonth } from '../pickMonth';
 import { signIn } from '../signIn';
 
 let harness: Harness;
@@ -15,21 +14,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-/** Moves the month wheel `rows` rows (negative: back) and confirms. */
-async function pickMonth(page: Page, rows: number) {
-  const wheel = page.getByTestId('month.picker.month');
-  await wheel.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
-  await wheel.evaluate((element, count) => {
-    const scroller = [element, ...element.querySelectorAll('div')].find((node) => node.scrollHeight > node.clientHeight + 1) as HTMLElement;
-    const row = scroller.firstElementChild?.children?.[1] as HTMLElement | undefined;
-    scroller.scrollBy({ top: (row?.offsetHeight ?? 40) * count });
-  }, rows);
-  await page.waitForTimeout(600);
-  await page.getByTestId('month.year.modal').getByText('Confirm', { exact: true }).click();
-  await page.getByTestId('month.year.modal').waitFor({ state: 'detached', timeout: 10_000 });
-}
 
 const monthName = (back: number) => {
   const date = new Date();

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type AppSession, type Harness } from '../harness';
+import { pickMonth } from '../pickMonth';
 import { signIn } from '../signIn';
 
 let harness: Harness;
@@ -27,7 +28,7 @@ const settled = (page: Page) =>
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-test('the task lists: a month picked, the second page, a task ticked and one deleted; the assigned list with its chips; the summary', async () => {
+test('the task lists: a month picked, the second page, a task ticked and one deleted; the assigned list with its chips; the summary of two months and a card opening the overview', async () => {
   const session = await harness.open('/');
   const { page } = session;
   await signIn(session);
@@ -112,7 +113,21 @@ test('the task lists: a month picked, the second page, a task ticked and one del
   await summary.getByRole('button', { name: /^Aina Rahman/ }).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(800);
   await picture(session, 'pdca-tasks-07-summary');
+  // Last month's cards, then a card opening the overview on that person.
+  await summary.getByRole('button', { name: `${MONTHS[now.getMonth()]} ${now.getFullYear()}`, exact: true }).click();
+  await pickMonth(page, now.getMonth() === 0 ? 11 : -1);
+  const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  await summary.getByRole('button', { name: `${MONTHS[last.getMonth()]} ${last.getFullYear()}`, exact: true }).waitFor({ timeout: 15_000 });
+  await summary.getByRole('button', { name: /^Aina Rahman/ }).waitFor({ timeout: 15_000 });
+  await settled(page);
+  await page.waitForTimeout(800);
+  await picture(session, 'pdca-tasks-08-summary-last-month');
   await summary.getByRole('button', { name: /^Aina Rahman/ }).click();
-  await page.getByTestId('pdca_overview.screen').waitFor({ timeout: 15_000 });
+  const overview = page.getByTestId('pdca_overview.screen');
+  await overview.waitFor({ timeout: 15_000 });
+  await overview.getByRole('button', { name: /^Aina Rahman \(/ }).waitFor({ timeout: 15_000 });
+  await settled(page);
+  await page.waitForTimeout(500);
+  await picture(session, 'pdca-tasks-09-overview-of-person');
   assert.deepEqual(session.pageErrors, []);
 });

@@ -82,7 +82,7 @@ describe('overview: sections and filters', () => {
     await teamArrived();
     expect(loads()).toEqual([]);
     openSection('Weekly');
-    const row = await screen.findByRole('button', { name: '3 weekly tasks' });
+    const row = await screen.findByRole('button', { name: /3 weekly tasks/ });
     expect(loads()).toEqual([{ type: 'weekly', month: '3', year: '2023' }]);
     expect(within(row).getByText('Assigned To: Mei Ling Wong')).toBeTruthy();
     expect(within(row).getByText('Week 10 - 2023')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('overview: sections and filters', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Ravi Kumar' }));
     await until(() => loads().length === 2, 'no reload for the person');
     expect(loads()[1]).toEqual({ type: 'weekly', month: '3', year: '2023', owner: '104' });
-    await screen.findByRole('button', { name: '3 weekly tasks' });
+    await screen.findByRole('button', { name: /3 weekly tasks/ });
     await until(() => screen.queryByText('Assigned To: Mei Ling Wong') === null, 'owner line still shown');
 
     fireEvent.press(screen.getByRole('button', { name: 'Ravi Kumar' }));
@@ -106,14 +106,14 @@ describe('overview: sections and filters', () => {
     open();
     openSection('Daily');
     expect(screen.getByTestId('listing.footer.load')).toBeTruthy();
-    const row = await screen.findByRole('button', { name: '0 daily tasks' });
+    const row = await screen.findByRole('button', { name: /0 daily tasks/ });
     expect(within(row).getByText('Task: 0 / 0')).toBeTruthy();
     expect(within(row).getByText('5 March 2023')).toBeTruthy();
     openSection('Monthly');
     expect(await screen.findByText('Item not found')).toBeTruthy();
-    await until(() => screen.queryByRole('button', { name: '0 daily tasks' }) === null, 'the daily section stayed open');
+    await until(() => screen.queryByRole('button', { name: /0 daily tasks/ }) === null, 'the daily section stayed open');
     openSection('Daily');
-    await screen.findByRole('button', { name: '0 daily tasks' });
+    await screen.findByRole('button', { name: /0 daily tasks/ });
     expect(loads().map((query) => query.type)).toEqual(['daily', 'monthly', 'daily']);
     await settled();
   });
@@ -121,7 +121,7 @@ describe('overview: sections and filters', () => {
   it('a month picked reloads the open section for it', async () => {
     open();
     openSection('Weekly');
-    await screen.findByRole('button', { name: '3 weekly tasks' });
+    await screen.findByRole('button', { name: /3 weekly tasks/ });
     const now = new Date();
     const month = now.toLocaleString('en', { month: 'long' });
     fireEvent.press(screen.getByRole('button', { name: `${month} ${now.getFullYear()}` }));
@@ -149,9 +149,9 @@ describe('overview: opening a group', () => {
     fixClock(new Date(2026, 11, 28, 9, 5));
     const navigator = open();
     openSection('Meeting / Project / Others');
-    fireEvent.press(await screen.findByRole('button', { name: '2 other tasks' }));
+    fireEvent.press(await screen.findByRole('button', { name: /2 other tasks/ }));
     openSection('Weekly');
-    fireEvent.press(await screen.findByRole('button', { name: '3 weekly tasks' }));
+    fireEvent.press(await screen.findByRole('button', { name: /3 weekly tasks/ }));
     expect(pushes(navigator)).toEqual([
       { name: 'pdca_project_detail', params: { item: { type_id: 5 } } },
       { name: 'pdca_project_task', params: { type: 'weekly', type_id: 2, date: new Date(2023, 2, 5, 9, 5) } },
@@ -169,7 +169,7 @@ describe('overview: opening a group', () => {
     expect(navigator.dispatched.find((action) => action.type === 'SET_PARAMS')?.payload).toEqual({ params: { user: undefined } });
     expect(await screen.findByRole('button', { name: 'Mei Ling Wong (Labs)' })).toBeTruthy();
     openSection('Weekly');
-    await screen.findByRole('button', { name: '3 weekly tasks' });
+    await screen.findByRole('button', { name: /3 weekly tasks/ });
     expect(loads()[0].owner).toBe('203');
     expect(screen.queryByText('Assigned To: Mei Ling Wong')).toBeNull();
     await settled();

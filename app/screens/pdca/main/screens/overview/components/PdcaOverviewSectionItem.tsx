@@ -19,7 +19,7 @@ export interface PdcaOverviewSectionItemProps {
 export function PdcaOverviewSectionItem({ item, withOwnerName, onPressItem, testID }: PdcaOverviewSectionItemProps) {
   const title = groupTitle(item);
   return (
-    <AppPressable onPress={() => onPressItem(item)} accessibilityRole="button" accessibilityLabel={title} testID={testID} innerStyle={styles.row}>
+    <AppPressable onPress={() => onPressItem(item)} accessibilityRole="button" testID={testID} innerStyle={styles.row}>
       <View style={styles.texts}>
         {withOwnerName ? (
           <Text style={styles.owner} numberOfLines={1}>

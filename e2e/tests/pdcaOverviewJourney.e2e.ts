@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type AppSession, type Harness } from '../harness';
+import { pickMonth } from '../pickMonth';
+import { signIn } from '../signIn';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+/** A screenshot as the phone shows it: clicks may have scrolled the browser's viewport, which no user can. */
+async function picture(session: AppSession, name: string) {
+  await session.page.evaluate(() => document.documentElement.scrollTo(0, 0));
+  await session.screenshot(name);
+}
+
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('[data-testid="loading.modal"]') === null, undefined, { timeout: 15_000 });
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+test('the overview: Weekly for everyone, then a colleague, then last month; a project opened', async () => {
+  const session = await harness.open('/');
+  const { page } = session;
+  await signIn(session);
+  const now = new Date();
+
+  await page.getByRole('button', { name: 'PDCA', exact: true }).first().click();
+  await page.getByTestId('pdca_day_calendar.screen').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'More', exact: true }).last().click();
+  await page.getByTestId('pdca.drawer.pdca_overview').click();
+  const overview = page.getByTestId('pdca_overview.screen');
+  await overview.waitFor({ timeout: 15_000 });
+  await settled(page);
+  await picture(session, 'pdca-overview-01-closed');
+
+  // Weekly for everyone: each row names its owner.
+  await overview.getByRole('button', { name: 'Weekly', exact: true }).click();
+  const weekly = overview.getByTestId('pdca.overview.rows.weekly');
+  await weekly.waitFor({ timeout: 15_000 });
+  await settled(page);
+  assert.ok((await weekly.getByText(/^Assigned To: /).count()) > 0);
+  await page.waitForTimeout(500);
+  await picture(session, 'pdca-overview-02-weekly-all');
+
+  // A colleague chosen: their weeks, without owner lines.
+  await overview.getByRole('button', { name: 'All', exact: true }).click();
+  await page.getByRole('button', { name: /^Mei Ling Wong/ }).click();
+  await settled(page);
+  await overview.getByRole('button', { name: /^Mei Ling Wong/ }).waitFor();
+  await weekly.getByText('1 weekly tasks', { exact: true }).first().waitFor({ timeout: 15_000 });
+  assert.equal(await weekly.getByText(/^Assigned To: /).count(), 0);
+  await page.waitForTimeout(500);
+  await picture(session, 'pdca-overview-03-weekly-colleague');
+
+  // Last month.
+  await overview.getByRole('button', { name: `${MONTHS[now.getMonth()]} ${now.getFullYear()}`, exact: true }).click();
+  await pickMonth(page, now.getMonth() === 0 ? 11 : -1);
+  const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  await overview.getByRole('button', { name: `${MONTHS[last.getMonth()]} ${last.getFullYear()}`, exact: true }).waitFor({ timeout: 15_000 });
+  await settled(page);
+  await weekly.locator('[data-testid^="pdca.overview.item."]').first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await picture(session, 'pdca-overview-04-last-month');
+
+  // Everyone again in this month; the projects, one opened.
+  await overview.getByRole('button', { name: /^Mei Ling Wong/ }).click();
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await settled(page);
+  await overview.getByRole('button', { name: `${MONTHS[last.getMonth()]} ${last.getFullYear()}`, exact: true }).click();
+  await pickMonth(page, now.getMonth() === 0 ? -11 : 1);
+  await settled(page);
+  await overview.getByRole('button', { name: 'Meeting / Project / Others', exact: true }).click();
+  const projects = overview.getByTestId('pdca.overview.rows.other');
+  await projects.getByText('0 other tasks', { exact: true }).waitFor({ timeout: 15_000 });
+  await settled(page);
+  await page.waitForTimeout(500);
+  await picture(session, 'pdca-overview-05-projects');
+  await projects.getByRole('button', { name: /3 other tasks/ }).click();
+  await page.locator('[data-testid="pdca_project_detail.screen"], [data-testid="screen.not_yet"]').last().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await picture(session, 'pdca-overview-06-project');
+  assert.deepEqual(session.pageErrors, []);
+});
