@@ -21,10 +21,16 @@ const toastConfig: ToastConfig = {
 
 /** Mounted once at the root; every toast of the app is drawn here, on phones and in the browser. */
 export function ToastHost() {
-  return <Toast config={toastConfig} position="bottom" />;
+  // The hidden toast waits below the bottom edge; clipped here, it does not make the page taller in the browser.
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="box-none">
+      <Toast config={toastConfig} position="bottom" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   toast: {
     maxWidth: '88%',
     alignSelf: 'center',
