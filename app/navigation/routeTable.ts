@@ -67,7 +67,11 @@ export const SignedInRoutes = routeRows('signedIn', [
     'rewards',
     () => import('@app/screens/talent/reward/TalentRewardScreenController').then((module) => module.TalentRewardScreenController),
   ],
-  ['talent_okr_kpi', 'okr_n_kpi'],
+  [
+    'talent_okr_kpi',
+    'okr_n_kpi',
+    () => import('@app/screens/talent/okrKpi/TalentOkrKpiScreenContainer').then((module) => module.TalentOkrKpiScreenContainer),
+  ],
   ['product', 'product', () => import('@app/screens/product/ProductScreenContainer').then((module) => module.ProductScreenContainer)],
   ['company', 'company_profile', () => import('@app/screens/company/main/CompanyScreenContainer').then((module) => module.CompanyScreenContainer)],
   ['report_score', 'score_card', () => import('@app/screens/report/score/ReportScoreScreenContainer').then((module) => module.ReportScoreScreenContainer)],

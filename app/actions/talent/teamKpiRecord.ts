@@ -3,8 +3,7 @@ import { KpiTeamHelper, TeamPersonalEnum, type KpiTeam, type KpiTeamTemplate, ty
 
 import { bodyRecord, optionalBodyField } from '../general/replyBody';
 
-/** A record with at least one field; the server answers a month it has no record of with none or an empty one. */
-export const isKpiRecord = (value: unknown): value is KpiTeam => Util.isObject(value) && Object.keys(value).length > 0;
+export const isKpiRecord = (value: unknown): value is KpiTeam => KpiTeamHelper.isRecord(value);
 
 /** The template of a reply, when it carries one. */
 export const templateOf = (value: unknown): KpiTeamTemplate | undefined => (Util.isObject(value) ? value : undefined);

@@ -50,6 +50,11 @@ const addText = (running: unknown, value: unknown): string => String(Util.parseN
 export class KpiTeamHelper {
   private constructor() {}
 
+  /** A record with at least one field; the server answers a month it has no record of with none or an empty one. */
+  static isRecord(value: unknown): value is KpiTeam {
+    return Util.isObject(value) && Object.keys(value).length > 0;
+  }
+
   /**
    * The record, changed in place, with `data` replaced by one map per template column (in the template's
    * order) holding every day of its month: the stored value of the column of the same name, else the

@@ -81,3 +81,14 @@ export function teamKpiFieldLocks(column: KpiTeamDataType | null | undefined, da
     column?.column_bind === BooleanEnum.YES || (column?.column_actual_disable === BooleanEnum.YES && (column.column_actual_disable_date ?? []).includes(date));
   return { target: column?.column_target_edit === BooleanEnum.NO, actual };
 }
+
+const typedOr = (typed: unknown, held: unknown): string | number =>
+  typeof typed === 'string' && typed !== '' ? typed : typeof typed === 'number' ? typed : Util.isNull(held) ? '' : (held as string | number);
+
+/** What the edit sheet hands on: each field's typed text, else the cell's value, else empty; a locked field its value unchanged. */
+export function editedCellValue(typed: { target?: unknown; actual?: unknown }, cell: KpiTeamValue | null | undefined, locks: { target: boolean; actual: boolean }): KpiTeamValue {
+  return {
+    target: typedOr(locks.target ? undefined : typed.target, cell?.target),
+    actual: typedOr(locks.actual ? undefined : typed.actual, cell?.actual),
+  };
+}

@@ -1,0 +1,108 @@
+import { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { PrimaryTextButton, type FormStateRef } from '@app/components';
+import { i18n } from '@app/localisation';
+import type { FormValues, KpiTeamDataType, KpiTeamDayValues, KpiTeamValue, TalentTeamKpiResp } from '@app/models';
+import { Colors } from '@app/theme';
+
+import { TalentTeamKpiComment } from './TalentTeamKpiComment';
+import { TalentTeamKpiDateLayout } from './TalentTeamKpiDateLayout';
+import { TalentTeamKpiItem } from './TalentTeamKpiItem';
+import {
+  initialStripPosition,
+  isTeamKpiCellEditable,
+  keptStripPosition,
+  mayEditTeamKpi,
+  teamKpiCell,
+  teamKpiStripEntries,
+  teamKpiTotal,
+  type TeamKpiRights,
+} from './teamKpiGrid';
+import { TeamKpiStyles as styles } from './TeamKpiStyles';
+
+export interface TalentTeamKpiGridProps extends TeamKpiRights {
+  formRef?: FormStateRef;
+  /** A value whose `data` is a record. */
+  teamKpi: TalentTeamKpiResp;
+  editedTeamKpiValue?: readonly KpiTeamDayValues[];
+  year: number;
+  month: number;
+  /** Members' input is offered for a team grid only. */
+  isTeam: boolean;
+  onPressField?: (kpiValue: KpiTeamValue, dataType: KpiTeamDataType, index: number, date: string) => void;
+  onPressMemberInput?: () => void;
+  onSubmitComment?: (values: FormValues) => void;
+}
+
+/** The loaded record: its template's name, the date strip, one cell per column on the chosen day, and the comments. */
+export function TalentTeamKpiGrid({
+  formRef,
+  teamKpi,
+  editedTeamKpiValue,
+  year,
+  month,
+  isTeam,
+  permissionTeamEdit,
+  permissionEdit,
+  onPressField,
+  onPressMemberInput,
+  onSubmitComment,
+}: TalentTeamKpiGridProps) {
+  const record = teamKpi.data;
+  const entries = useMemo(() => teamKpiStripEntries(record, { year, teamKpi: { month } }), [record, year, month]);
+  const [strip, setStrip] = useState(() => ({ entries, position: initialStripPosition() }));
+  // A rebuilt strip keeps its position while that day exists in it; otherwise Total is chosen.
+  if (strip.entries !== entries) setStrip({ entries, position: keptStripPosition(strip.position, entries) });
+  const position = strip.entries === entries ? strip.position : keptStripPosition(strip.position, entries);
+  const select = (index: number) => setStrip({ entries, position: index });
+  const isTotal = position === 0;
+  const date = entries[position]?.value ?? '';
+  const rights = { permissionTeamEdit, permissionEdit };
+  const columns = Array.isArray(teamKpi.template?.data_type) ? teamKpi.template.data_type : [];
+  return (
+    <View style={styles.body} testID="okr_kpi.team_kpi.grid">
+      <Text style={styles.heading} accessibilityRole="header">
+        {teamKpi.template?.name ?? ''}
+      </Text>
+      <View style={styles.buttonRow}>
+        {isTeam ? (
+          <PrimaryTextButton
+            title={i18n.t('get_latest_team_members_input')}
+            backgroundColor={Colors.themeBlue}
+            style={styles.button}
+            textStyle={styles.buttonText}
+            innerStyle={styles.buttonInner}
+            onPress={onPressMemberInput}
+            testID="okr_kpi.team_kpi.members"
+          />
+        ) : null}
+        <PrimaryTextButton
+          title={i18n.t('show_total')}
+          backgroundColor={Colors.themeBlue}
+          style={styles.button}
+          textStyle={styles.buttonText}
+            innerStyle={styles.buttonInner}
+          onPress={() => select(0)}
+          testID="okr_kpi.team_kpi.total"
+        />
+      </View>
+      <Text style={styles.label}>{i18n.t('date')}</Text>
+      <TalentTeamKpiDateLayout selectedIndex={position} items={entries} onSelectDate={select} />
+      {columns.map((column, index) => {
+        const value: KpiTeamValue = isTotal ? teamKpiTotal(record, column, index) : teamKpiCell(editedTeamKpiValue, record, column, index, date);
+        const editable = isTeamKpiCellEditable(isTotal, record, rights);
+        return (
+          <TalentTeamKpiItem
+            key={index}
+            dataType={column}
+            value={value}
+            date={date}
+            onPressField={editable && onPressField ? () => onPressField(value, column, index, date) : undefined}
+          />
+        );
+      })}
+      <TalentTeamKpiComment formRef={formRef} comment={record?.comment_string} withForm={mayEditTeamKpi(record, rights)} onSubmit={onSubmitComment} />
+    </View>
+  );
+}

@@ -1,0 +1,86 @@
+import { View } from 'react-native';
+
+import type { FormStateRef, SelectionItem } from '@app/components';
+import { KpiTeamHelper, OkrKpiTypeEnum, TeamPersonalEnum, type FormValues, type KpiTeamDataType, type KpiTeamDayValues, type KpiTeamValue, type TalentTeamKpiResp, type Team } from '@app/models';
+
+import { OKR_KPI_FILTER_HEIGHT } from './okrKpiFrame';
+import type { OkrKpiSelectionModal } from './okrKpiOptions';
+import { OkrKpiScrollFrame } from './OkrKpiScrollFrame';
+import { TalentOkrKpiHeaderFilter } from './TalentOkrKpiHeaderFilter';
+import { TalentTeamKpiFilters } from './TalentTeamKpiFilters';
+import { TalentTeamKpiGrid } from './TalentTeamKpiGrid';
+import { TalentTeamKpiPlaceholder } from './TalentTeamKpiPlaceholder';
+import { TeamKpiStyles } from './TeamKpiStyles';
+
+export interface TalentTeamKpiLayoutProps {
+  formRef?: FormStateRef;
+  /** None while it loads; a value without a record draws nothing below the filters. */
+  teamKpi?: TalentTeamKpiResp;
+  editedTeamKpiValue?: readonly KpiTeamDayValues[];
+  teams?: SelectionItem<Team>[];
+  staffs?: SelectionItem[];
+  templates?: SelectionItem[];
+  team?: Team;
+  owner?: unknown;
+  template?: unknown;
+  month: number;
+  teamType: string;
+  year: number;
+  type?: string;
+  bottomSelectionModal?: OkrKpiSelectionModal;
+  permissionTeam: boolean;
+  permissionTeamEdit: boolean;
+  permissionEdit: boolean;
+  onSelectType?: (item?: SelectionItem) => void;
+  onSelectYear?: (item?: SelectionItem) => void;
+  onSelectTeam?: (item?: SelectionItem) => void;
+  onSelectStaff?: (item?: SelectionItem) => void;
+  onSelectMonth?: (item?: SelectionItem) => void;
+  onSelectTeamType?: (item?: SelectionItem) => void;
+  onSelectTemplate?: (item?: SelectionItem) => void;
+  onPressField?: (kpiValue: KpiTeamValue, dataType: KpiTeamDataType, index: number, date: string) => void;
+  onPressLoad?: () => void;
+  onPressMemberInput?: () => void;
+  onSubmitComment?: (values: FormValues) => void;
+  onScrolled?: (scrolled: boolean) => void;
+}
+
+/** The editable day grid of a team's or a staff member's KPI record of a month. */
+export function TalentTeamKpiLayout(props: TalentTeamKpiLayoutProps) {
+  const { teamKpi, type, year, month, teamType, bottomSelectionModal } = props;
+  const filters = (
+    <>
+      <TalentOkrKpiHeaderFilter type={type} year={year} bottomSelectionModal={bottomSelectionModal} onSelectType={props.onSelectType} onSelectYear={props.onSelectYear} />
+      <TalentTeamKpiFilters {...props} />
+    </>
+  );
+  let results = null;
+  if (!teamKpi)
+    results = (
+      <View style={TeamKpiStyles.body}>
+        <TalentTeamKpiPlaceholder />
+        <TalentTeamKpiPlaceholder />
+      </View>
+    );
+  else if (KpiTeamHelper.isRecord(teamKpi.data))
+    results = (
+      <TalentTeamKpiGrid
+        formRef={props.formRef}
+        teamKpi={teamKpi}
+        editedTeamKpiValue={props.editedTeamKpiValue}
+        year={year}
+        month={month}
+        isTeam={teamType === TeamPersonalEnum.TEAM}
+        permissionTeamEdit={props.permissionTeamEdit}
+        permissionEdit={props.permissionEdit}
+        onPressField={props.onPressField}
+        onPressMemberInput={props.onPressMemberInput}
+        onSubmitComment={props.onSubmitComment}
+      />
+    );
+  return (
+    <OkrKpiScrollFrame defaultFilterHeight={OKR_KPI_FILTER_HEIGHT[OkrKpiTypeEnum.TEAM_KPI]} filters={filters} onScrolled={props.onScrolled} testID="okr_kpi.team_kpi">
+      {results}
+    </OkrKpiScrollFrame>
+  );
+}

@@ -1,0 +1,68 @@
+import type { BaseProp } from '@app/common';
+import type { Okr, TalentCompanyKpiResp, TalentOkrKpiFilter, TalentTeamKpiResp } from '@app/models';
+import { GeneralActionType, HrActionType, UiActionHelper, type RootState } from '@app/store';
+
+import type { OkrKpiSources } from './okrKpiState';
+
+export interface OkrKpiStateProps extends OkrKpiSources, Pick<BaseProp, 'user' | 'loading'> {
+  filter?: TalentOkrKpiFilter;
+  companyOkr?: Okr[];
+  teamOkr?: Okr[];
+  companyKpi?: TalentCompanyKpiResp;
+  teamKpi?: TalentTeamKpiResp;
+  updateSuccess?: unknown;
+  errorUpdateTeamKpi?: unknown;
+  errorCompanyKpi?: unknown;
+  errorCompanyOkr?: unknown;
+  errorTeamOkr?: unknown;
+  errorTeamKpiList?: unknown;
+  errorTeamKpi?: unknown;
+  errorTeams?: unknown;
+  errorStaffs?: unknown;
+  errorTemplates?: unknown;
+}
+
+// Absent until the first load; a frozen empty value, so that it is never a new value.
+const NO_TEAM_KPI: TalentTeamKpiResp = Object.freeze({});
+const NO_TEAM_OKR: Okr[] = Object.freeze([]) as unknown as Okr[];
+
+const LOADING = [
+  GeneralActionType.SET_TEAM_SEARCH_LIST,
+  GeneralActionType.SET_TEAM_USER_SEARCH_LIST,
+  HrActionType.SET_TALENT_TEAM_KPI_TEMPLATE,
+  HrActionType.UPDATE_TALENT_TEAM_KPI,
+];
+
+/** Each view's data is absent while its load is under way, so that it draws its placeholders. */
+export const mapStateToProps = (state: RootState): OkrKpiStateProps => {
+  const { hr, general } = state;
+  const isLoading = (name: string) => UiActionHelper.getUiActionLoad(state, name);
+  const error = (name: string) => UiActionHelper.getUiActionError(state, name);
+  return {
+    user: state.profile.user,
+    loading: UiActionHelper.getUiActionMulitLoad(state, LOADING),
+    filter: hr.talentOkrKpiFilter as TalentOkrKpiFilter | undefined,
+    companyOkr: isLoading(HrActionType.SET_TALENT_COMPANY_OKR) ? undefined : (hr.talentCompanyOkr as Okr[] | undefined),
+    teamOkr: isLoading(HrActionType.SET_TALENT_TEAM_OKR) ? undefined : ((hr.talentTeamOkr as Okr[] | undefined) ?? NO_TEAM_OKR),
+    companyKpi: isLoading(HrActionType.SET_TALENT_COMPANY_KPI) ? undefined : (hr.talentCompanyKpi as TalentCompanyKpiResp | undefined),
+    teamKpi:
+      isLoading(HrActionType.SET_TALENT_TEAM_KPI) || isLoading(HrActionType.SET_TALENT_TEAM_KPI_LIST)
+        ? undefined
+        : ((hr.talentTeamKpi as TalentTeamKpiResp | undefined) ?? NO_TEAM_KPI),
+    teamList: general.teamSearchList,
+    staffList: general.teamUserSearchList,
+    templateList: hr.talentTeamKpiTemplate,
+    companyKpiStored: hr.talentCompanyKpi,
+    teamKpiStored: hr.talentTeamKpi,
+    updateSuccess: UiActionHelper.getUiActionSuccess(state, HrActionType.UPDATE_TALENT_TEAM_KPI),
+    errorUpdateTeamKpi: error(HrActionType.UPDATE_TALENT_TEAM_KPI),
+    errorCompanyKpi: error(HrActionType.SET_TALENT_COMPANY_KPI),
+    errorCompanyOkr: error(HrActionType.SET_TALENT_COMPANY_OKR),
+    errorTeamOkr: error(HrActionType.SET_TALENT_TEAM_OKR),
+    errorTeamKpiList: error(HrActionType.SET_TALENT_TEAM_KPI_LIST),
+    errorTeamKpi: error(HrActionType.SET_TALENT_TEAM_KPI),
+    errorTeams: error(GeneralActionType.SET_TEAM_SEARCH_LIST),
+    errorStaffs: error(GeneralActionType.SET_TEAM_USER_SEARCH_LIST),
+    errorTemplates: error(HrActionType.SET_TALENT_TEAM_KPI_TEMPLATE),
+  };
+};
