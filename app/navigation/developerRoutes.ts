@@ -30,4 +30,8 @@ export const DeveloperPaths: Readonly<Record<string, string>> = Object.freeze({
   // Report screens that nothing in the app opens.
   report_sales: 'dev/report-sales',
   report_score: 'dev/report-score',
+  // Customer screens that nothing in the app opens.
+  customer: 'dev/customer',
+  customer_personal: 'dev/customer-personal',
+  customer_company: 'dev/customer-company',
 });

@@ -144,8 +144,12 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['contact_form', 'add_contact', () => import('@app/screens/customer/contact/ContactFormScreenContainer').then((module) => module.ContactFormScreenContainer)],
   ['report_sales', 'sales_report', () => import('@app/screens/report/sales/SalesReportScreenContainer').then((module) => module.SalesReportScreenContainer)],
   ['profile_update', 'update', profileUpdateScreen],
-  ['customer', 'customer'],
-  ['customer_form', 'customer_form'],
+  ['customer', 'customer', () => import('@app/screens/customer/directory/CustomerScreenContainer').then((module) => module.CustomerScreenContainer)],
+  [
+    'customer_form',
+    'customer_form',
+    () => import('@app/screens/customer/directory/CustomerFormScreenContainer').then((module) => module.CustomerFormScreenContainer),
+  ],
   ['setting_language', 'language', settingLanguageScreen],
   ['waving_fans', 'waving_fans', wavingFansScreen],
   // Its results are the user's own customers and deals, so it needs a signed-in user.

@@ -85,19 +85,16 @@ export function AlphabetList<T extends AlphabetItem>({
     setSections(sectionItem ?? AlphabetSectionHelper.getSectionData(data));
   }
 
+  const flatPaddingTop = StyleSheet.flatten(contentContainerStyle)?.paddingTop;
+  const paddingTop = typeof flatPaddingTop === 'number' ? flatPaddingTop : 0;
   const builtItemLayout = useMemo(
-    () => buildSectionItemLayout(sectionHeaderHeight, getItemHeight),
-    [sectionHeaderHeight, getItemHeight],
+    () => buildSectionItemLayout(sectionHeaderHeight, getItemHeight, paddingTop),
+    [sectionHeaderHeight, getItemHeight, paddingTop],
   );
 
   const listRef = useRef<SectionList<T, AlphabetSection<T>>>(null);
   const jumpTo = (sectionIndex: number) => {
-    const paddingTop = StyleSheet.flatten(contentContainerStyle)?.paddingTop;
-    listRef.current?.scrollToLocation({
-      sectionIndex,
-      itemIndex: 0,
-      viewOffset: typeof paddingTop === 'number' ? paddingTop : 0,
-    });
+    listRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: paddingTop });
   };
 
   const List = isAnimated ? AnimatedSectionList : SectionList;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageButton } from '@app/components';
 import { i18n } from '@app/localisation';
@@ -12,6 +12,8 @@ export interface HeaderDefaultLayoutProps {
   onPressBack?: () => void;
   onPressPlus?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Receives the block's layout; screens read its height from it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** A back button above a large title (with an optional add button) and a subtitle line. */
@@ -23,9 +25,10 @@ export function HeaderDefaultLayout({
   onPressBack,
   onPressPlus,
   style,
+  onLayout,
 }: HeaderDefaultLayoutProps) {
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, style]} onLayout={onLayout}>
       <ImageButton
         source={Images.icon_mail}
         size={Dimens.icon_mini_xxl}

@@ -22,4 +22,10 @@ describe('buildSectionItemLayout', () => {
   it('gives nothing for no sections', () => {
     expect(layout(null, 0)).toEqual({ index: 0, length: 0, offset: 0 });
   });
+
+  it('starts every offset after the top inset, so a jump with that view offset lands the section right below it', () => {
+    const inset = buildSectionItemLayout(25, rowHeight, 200);
+    expect([0, 1, 4].map((index) => inset(sections, index).offset)).toEqual([200, 225, 426]);
+    expect(inset(null, 0)).toEqual({ index: 0, length: 0, offset: 200 });
+  });
 });
