@@ -138,8 +138,16 @@ export const SignedInRoutes = routeRows('signedIn', [
     'attendance_tracker',
     () => import('@app/screens/hr/tracker/HrAttendanceTrackerScreenContainer').then((module) => module.HrAttendanceTrackerScreenContainer),
   ],
-  ['customer_company', 'companies_list'],
-  ['customer_personal', 'contacts_list'],
+  [
+    'customer_company',
+    'companies_list',
+    () => import('@app/screens/customer/list/CustomerCompanyScreenContainer').then((module) => module.CustomerCompanyScreenContainer),
+  ],
+  [
+    'customer_personal',
+    'contacts_list',
+    () => import('@app/screens/customer/list/CustomerPersonalScreenContainer').then((module) => module.CustomerPersonalScreenContainer),
+  ],
   ['hr_clock_in', 'clock_in__out', () => import('@app/screens/hr/clockin/HrClockInScreenContainer').then((module) => module.HrClockInScreenContainer)],
   ['contact_form', 'add_contact', () => import('@app/screens/customer/contact/ContactFormScreenContainer').then((module) => module.ContactFormScreenContainer)],
   ['report_sales', 'sales_report', () => import('@app/screens/report/sales/SalesReportScreenContainer').then((module) => module.SalesReportScreenContainer)],

@@ -19,6 +19,8 @@ import { ScreenLayout, type PagerHandle } from '@app/components';
 import type { Company, Contact, CustomerFilter, DetailAction, FormValues, Pagination, SummaryCompany, SummaryContact } from '@app/models';
 import { CustomerActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
+import { heldPage, listOf } from '@app/screens/customer/customerListSources';
+
 import { CrmMasteryCompanyDetailModal } from './CrmMasteryCompanyDetailModal';
 import { CrmMasteryCompanyFilterModal } from './CrmMasteryCompanyFilterModal';
 import { companyDetailEffect, personalDetailEffect, type CrmDetailEffect } from './crmMasteryDetailEffect';
@@ -338,18 +340,13 @@ export class CrmMasteryScreen extends ScreenComponent<CrmMasteryScreenProps, Sta
   }
 }
 
-/** A page object, or none while its first page reloads (the tab then shows placeholder rows). */
-const page = <T,>(state: RootState, name: string, held: unknown): Pagination<T> | undefined =>
-  UiActionHelper.getUiAction(state, name) || !Util.isObject(held) ? undefined : (held as unknown as Pagination<T>);
-
 const filterOf = (value: unknown): CustomerFilter | undefined => (Util.isObject(value) ? (value as CustomerFilter) : undefined);
-const listOf = <T,>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
 
 export const mapStateToProps = (state: RootState): StateProps => ({
   loading: UiActionHelper.getUiActionMulitLoad(state, [CustomerActionType.SET_COMPANY_DETAIL, CustomerActionType.SET_PERSONAL_DETAIL]),
   user: state.profile.user,
-  paginationCompany: page<Company>(state, CustomerActionType.SET_COMPANY_LIST, state.customer.companyList),
-  paginationPersonal: page<Contact>(state, CustomerActionType.SET_PERSONAL_LIST, state.customer.personalList),
+  paginationCompany: heldPage<Company>(state, CustomerActionType.SET_COMPANY_LIST, state.customer.companyList),
+  paginationPersonal: heldPage<Contact>(state, CustomerActionType.SET_PERSONAL_LIST, state.customer.personalList),
   filterCompany: filterOf(state.customer.companyFilter),
   filterPersonal: filterOf(state.customer.personalFilter),
   formSectionCompany: state.customer.companyFormSections,

@@ -1,0 +1,5 @@
+import { CustomerListRowPlaceholder } from './CustomerListRow';
+
+export function CustomerCompanyListPlaceholder() {
+  return <CustomerListRowPlaceholder testID="customer_company.row.placeholder" />;
+}

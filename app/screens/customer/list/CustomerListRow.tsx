@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppPressable, LineShimmerPlaceholder } from '@app/components';
+
+import { CustomerListItemStyles as styles } from './CustomerListItemStyles';
+
+export interface CustomerListRowProps<T> {
+  item: T;
+  index: number;
+  text: string;
+  /** Absent: the row does not react to presses. */
+  onPress?: (index: number, item: T) => void;
+  testID: string;
+}
+
+/** One name in a fixed-size frame; pressable only when given `onPress`. */
+function CustomerListRowFrame<T>({ item, index, text, onPress, testID }: CustomerListRowProps<T>) {
+  return (
+    <AppPressable style={styles.frame} onPress={onPress ? () => onPress(index, item) : undefined} accessibilityRole={onPress ? 'button' : undefined} testID={testID}>
+      <Text style={styles.text}>{text}</Text>
+    </AppPressable>
+  );
+}
+
+export const CustomerListRow = memo(CustomerListRowFrame) as typeof CustomerListRowFrame;
+
+/** A row of a list still loading: one shimmer line in the row's frame. */
+export function CustomerListRowPlaceholder({ testID }: { testID: string }) {
+  return (
+    <View style={styles.frame} testID={testID}>
+      <LineShimmerPlaceholder width="60%" />
+    </View>
+  );
+}
