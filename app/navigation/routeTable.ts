@@ -126,7 +126,11 @@ export const SignedInRoutes = routeRows('signedIn', [
     'task_description',
     () => import('@app/screens/pdca/task/PdcaTaskDetailScreenContainer').then((module) => module.PdcaTaskDetailScreenContainer),
   ],
-  ['pdca_project_detail', 'meeting_project_others'],
+  [
+    'pdca_project_detail',
+    'meeting_project_others',
+    () => import('@app/screens/pdca/project/PdcaProjectDetailScreenContainer').then((module) => module.PdcaProjectDetailScreenContainer),
+  ],
   ['pdca_project_task', 'tasks'],
   [
     'talent_commission',

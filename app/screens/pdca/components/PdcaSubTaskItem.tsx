@@ -42,6 +42,8 @@ export const PdcaSubTaskItem = memo(function PdcaSubTaskItem({
   const title = Util.isEmpty(task.title) ? '-' : Util.toString(task.title);
   const struck = checked ? styles.struck : null;
   const toggle = () => onChangeCheck?.(!checked);
+  // Without its own box the row itself is the tick.
+  const rowTicks = !withCheckbox && !onPress;
   return (
     <View style={[styles.row, index > 0 ? styles.divided : null]} testID={`pdca.subtask.${index}`}>
       {withCheckbox ? (
@@ -58,8 +60,8 @@ export const PdcaSubTaskItem = memo(function PdcaSubTaskItem({
       ) : null}
       <AppPressable
         testID={`pdca.subtask.${index}.item`}
-        accessibilityRole="button"
-        accessibilityState={withCheckbox ? undefined : { checked }}
+        accessibilityRole={rowTicks ? 'checkbox' : 'button'}
+        accessibilityState={rowTicks ? { checked } : undefined}
         onPress={onPress ?? toggle}
         style={styles.body}
         innerStyle={styles.lines}

@@ -8,7 +8,6 @@ import {
   PdcaFieldParams,
   PdcaStatus,
   PdcaTaskHelper,
-  RemindNotificationHelper,
   SearchListItemHelper,
   type FormField,
   type FormValues,
@@ -19,9 +18,12 @@ import {
 } from '@app/models';
 import { GeneralActionType, PdcaActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
+import { appendReminder } from '../components/inputs/appendReminder';
 import { NotificationSelectionModal } from '../components/inputs/NotificationSelectionModal';
+import { replyMessage } from '../components/replyMessage';
+import { validatePdcaForm } from '../components/validatePdcaForm';
 import type { SelectRowValue } from '../components/inputs/selectInput3Value';
-import { getTaskFormFields, initialPeriodType, initialTypeId, readTaskRoute, taskParams, toggledStatus, validateTaskForm, type PdcaTaskRouteParams } from './pdcaTaskForm';
+import { getTaskFormFields, initialPeriodType, initialTypeId, readTaskRoute, taskParams, toggledStatus, type PdcaTaskRouteParams } from './pdcaTaskForm';
 import { PdcaTaskDetailScreenView } from './PdcaTaskDetailScreenView';
 
 interface StateProps extends Pick<BaseProp, 'user'> {
@@ -57,9 +59,6 @@ interface State extends BaseState {
   /** The first loads have been asked for; until then the placeholder shows. */
   isStarted: boolean;
 }
-
-/** The `message` of a write's reply body; a body without one has the empty message. */
-const messageOf = (value: unknown): string => (Util.isObject(value) && typeof value.message === 'string' ? value.message : '');
 
 /** Creates one planner task, or shows a stored one as a form that can be updated, completed or reopened. */
 export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenProps, State> {
@@ -134,7 +133,7 @@ export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenPr
   };
 
   proceedValidate = (values: FormValues): Record<string, string> => {
-    const failures = validateTaskForm(this.getFormField(), values);
+    const failures = validatePdcaForm(this.getFormField(), values);
     if (failures.length > 0) this.showSnackBar(failures[0].message);
     return ValidationService.mapValidationError(failures);
   };
@@ -154,7 +153,7 @@ export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenPr
 
   performComplete = (): void => {
     const values = this.formRef.current?.values ?? {};
-    const failures = validateTaskForm(this.getFormField(), values);
+    const failures = validatePdcaForm(this.getFormField(), values);
     if (failures.length > 0) {
       this.showSnackBar(failures[0].message);
       return;
@@ -163,7 +162,7 @@ export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenPr
   };
 
   private showMessage(value: unknown, asToast: boolean): void {
-    const message = messageOf(value);
+    const message = replyMessage(value);
     if (message === '') return;
     if (asToast) this.showToast(message);
     else this.showSnackBar(message);
@@ -198,12 +197,7 @@ export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenPr
   };
 
   proceedCustomNotification = (reminder: RemindNotification): void => {
-    const form = this.formRef.current;
-    if (form) {
-      const held = form.values[PdcaFieldParams.NOTIFICATION];
-      const list = Array.isArray(held) ? held : [];
-      void form.setFieldValue(PdcaFieldParams.NOTIFICATION, [...list, RemindNotificationHelper.getNotificationSelectionItem(reminder)]);
-    }
+    appendReminder(this.formRef.current, reminder);
     this.notificationModal.current?.hide();
   };
 

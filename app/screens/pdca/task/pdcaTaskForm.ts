@@ -1,9 +1,8 @@
-import { Util, ValidationService, type ValidationFailure } from '@app/common';
+import { Util } from '@app/common';
 import { i18n } from '@app/localisation';
 import {
   FieldRequired,
   FieldType,
-  FormFieldHelper,
   PdcaFieldParams as P,
   PdcaStatus,
   PdcaTaskHelper,
@@ -108,11 +107,6 @@ export function getTaskFormFields({ periodType, isEdit, optionTeamUser }: PdcaTa
     }),
   ];
   return fields.filter((entry): entry is FormField => entry !== undefined);
-}
-
-/** Every failed rule of the values, fields and their sub-fields alike; fields marked `ignore` have none. */
-export function validateTaskForm(fields: readonly FormField[], values: FormValues | null | undefined): ValidationFailure[] {
-  return ValidationService.validateAll(FormFieldHelper.createValidationScheme(fields, true), FormFieldHelper.createValidationValue(fields, values));
 }
 
 /** The parameters of a create; an update adds the task's key and a status. */

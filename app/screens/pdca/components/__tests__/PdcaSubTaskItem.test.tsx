@@ -49,7 +49,7 @@ describe('PdcaSubTaskItem', () => {
 
   it('without a tick box: no assignment lines unless asked for', () => {
     draw({ withCheckbox: false });
-    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByTestId('pdca.subtask.1.check')).toBeNull();
     expect(screen.queryByText(/Assigned/)).toBeNull();
     screen.unmount();
     draw({ withCheckbox: false, withSubDetail: true });
@@ -70,6 +70,8 @@ describe('PdcaSubTaskItem', () => {
 
   it('pressing the row toggles the tick without a press handler, and calls only the handler with one', () => {
     const toggled = draw({ withCheckbox: false, task: { title: 'Draft', status: 'complete' } });
+    // Without a box of its own the row is the tick.
+    expect(screen.getByRole('checkbox', { name: 'Draft' })).toBeChecked();
     fireEvent.press(screen.getByTestId('pdca.subtask.1.item'));
     expect(toggled.checks).toEqual([false]);
     screen.unmount();

@@ -7,6 +7,7 @@ import { i18n } from '@app/localisation';
 import { PaginationHelper, type Pagination, type PdcaTask } from '@app/models';
 import { PdcaActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
+import { replyMessage } from '../../../components/replyMessage';
 import { PdcaDrawerScreenContainer, type PdcaDrawerState } from '../../PdcaDrawerScreenContainer';
 import type { PdcaTaskListViewProps } from './components/PdcaTaskListLayout';
 import { completeParams, deleteKey, type PdcaTaskListType } from './taskListRows';
@@ -35,8 +36,6 @@ interface State extends PdcaDrawerState {
   /** Between the screen's focus and its blur: only then does it act on write results. */
   isFocus?: boolean;
 }
-
-const messageOf = (value: unknown): string => (Util.isObject(value) && typeof value.message === 'string' ? value.message : '');
 
 /** The two month lists of tasks: paged, ticked and removed in place, opened in the task form. */
 export abstract class PdcaTaskListBaseScreen extends PdcaDrawerScreenContainer<PdcaTaskListScreenProps, State> {
@@ -115,7 +114,7 @@ export abstract class PdcaTaskListBaseScreen extends PdcaDrawerScreenContainer<P
 
   private proceedWrite(name: string, value: unknown): void {
     this.props.uiActionFinish(name);
-    const message = messageOf(value);
+    const message = replyMessage(value);
     if (message !== '') this.showSnackBar(message);
     this.getData(true);
   }

@@ -1,0 +1,283 @@
+import { createRef } from 'react';
+import { connect } from 'react-redux';
+
+import { createPdcaProject, deletePdcaTask, getPdcaProjectDetail, getTeamUserSearchList, updatePdcaProject, updatePdcaTaskComplete, type PdcaParams } from '@app/actions';
+import { ScreenComponent, Util, ValidationService, type BaseProp, type BaseState } from '@app/common';
+import { ScreenLayout, type FormState } from '@app/components';
+import { i18n } from '@app/localisation';
+import {
+  PdcaGroupFieldParams,
+  PdcaGroupHelper,
+  SearchListItemHelper,
+  type FormField,
+  type FormValues,
+  type PdcaGroup,
+  type PdcaSelectionItem,
+  type RemindNotification,
+  type SearchListItem,
+} from '@app/models';
+import { GeneralActionType, PdcaActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+
+import { appendReminder } from '../components/inputs/appendReminder';
+import { NotificationSelectionModal } from '../components/inputs/NotificationSelectionModal';
+import { replyMessage } from '../components/replyMessage';
+import { validatePdcaForm } from '../components/validatePdcaForm';
+import { completeParams, deleteKey } from '../main/screens/taskList/taskListRows';
+import { PdcaProjectDetailNewTaskModal } from './components/PdcaProjectDetailNewTaskModal';
+import {
+  getProjectFormFields,
+  projectKey,
+  projectParams,
+  projectTaskRoute,
+  readProjectRoute,
+  subTaskEntries,
+  withEntryChecked,
+  type PdcaSubTaskEntry,
+} from './pdcaProjectForm';
+import { PdcaProjectDetailScreenView } from './PdcaProjectDetailScreenView';
+import { projectCreateMessage } from './projectCreateMessage';
+
+interface StateProps extends Pick<BaseProp, 'user'> {
+  initLoading: boolean;
+  loading: boolean;
+  listTeamUser?: unknown;
+  pdcaProject?: unknown;
+  successCreate?: unknown;
+  errorCreate?: unknown;
+  successUpdate?: unknown;
+  errorUpdate?: unknown;
+  successDeleteTask?: unknown;
+  errorDeleteTask?: unknown;
+  successComplete?: unknown;
+  errorComplete?: unknown;
+}
+
+interface DispatchProps {
+  getTeamUserSearchList: (force: boolean) => void;
+  getPdcaProjectDetail: (typeId: unknown) => void;
+  createPdcaProject: (params: PdcaParams, subTasks: readonly PdcaParams[]) => void;
+  updatePdcaProject: (params: PdcaParams) => void;
+  deletePdcaTask: (id: unknown) => void;
+  updatePdcaTaskComplete: (params: PdcaParams) => void;
+  uiActionFinish: (name: string) => void;
+}
+
+export type PdcaProjectDetailScreenProps = BaseProp & StateProps & DispatchProps;
+
+interface State extends BaseState {
+  isEdit: boolean;
+  item?: PdcaGroup;
+  /** Between the screen's focus and its blur: only then does it act on write results, which are shared app-wide. */
+  isFocus: boolean;
+  optionTeamUser: PdcaSelectionItem[];
+  /** The first loads have been asked for; until then the placeholder shows. */
+  isStarted: boolean;
+}
+
+const WRITE_ERRORS = ['errorCreate', 'errorUpdate', 'errorDeleteTask', 'errorComplete'] as const;
+
+/** Creates a project with its sub-tasks, or shows a stored one with its tasks and reflections to update. */
+export class PdcaProjectDetailScreen extends ScreenComponent<PdcaProjectDetailScreenProps, State> {
+  readonly formRef = createRef<FormState>();
+  readonly notificationModal = createRef<NotificationSelectionModal>();
+  readonly newTaskModal = createRef<PdcaProjectDetailNewTaskModal>();
+
+  constructor(props: PdcaProjectDetailScreenProps) {
+    super(props);
+    const route = readProjectRoute(props.route?.params);
+    this.state = { ...this.state, isEdit: route.isEdit, item: route.item, isFocus: false, optionTeamUser: [], isStarted: false };
+    this.withBottomConfirmModal();
+    this.withBottomDateModal();
+  }
+
+  override componentDidMount(): void {
+    this.props.getTeamUserSearchList(true);
+    // The project itself loads at the first showing, and again at every later one.
+    this.initScreenShowHandler(this.onFocus, this.onBlur);
+  }
+
+  override componentDidUpdate(prevProps: Readonly<PdcaProjectDetailScreenProps>, prevState: Readonly<State>): void {
+    super.componentDidUpdate(prevProps, prevState);
+    const { props } = this;
+    if (props.listTeamUser && props.listTeamUser !== prevProps.listTeamUser) {
+      const list = Array.isArray(props.listTeamUser) ? (props.listTeamUser as SearchListItem[]) : [];
+      this.setState({ optionTeamUser: SearchListItemHelper.toSelectionItems(list) });
+    }
+    if (this.state.isFocus) {
+      if (Util.checkProps('successCreate', props, prevProps)) this.proceedCreateSuccess(props.successCreate);
+      if (Util.checkProps('successUpdate', props, prevProps)) this.proceedUpdateSuccess(props.successUpdate);
+      if (Util.checkProps('successDeleteTask', props, prevProps)) this.proceedDeleteTaskSuccess(props.successDeleteTask);
+      if (Util.checkProps('successComplete', props, prevProps)) this.proceedCompleteSuccess(props.successComplete);
+    }
+    if (Util.isObject(props.pdcaProject) && props.pdcaProject !== prevProps.pdcaProject) this.setState({ item: props.pdcaProject as PdcaGroup });
+    if (props.initLoading !== prevProps.initLoading && !props.initLoading) {
+      // The form is drawn in the next commit; it is filled once it is there.
+      this.setState({ isStarted: true }, this.initContent);
+    }
+    if (this.state.isFocus) WRITE_ERRORS.forEach((key) => this.handlerMessage(key, props, prevProps));
+  }
+
+  private readonly onFocus = () => {
+    this.setState({ isFocus: true });
+    if (this.state.isEdit) this.loadProject();
+  };
+
+  private readonly onBlur = () => {
+    this.setState({ isFocus: false });
+  };
+
+  private loadProject(): void {
+    this.props.getPdcaProjectDetail(projectKey(this.state.item));
+  }
+
+  getFormField = (): FormField[] => getProjectFormFields({ isEdit: this.state.isEdit, optionTeamUser: this.state.optionTeamUser });
+
+  /** A stored project refills the whole form from the record held; a new one starts empty. */
+  initContent = (): void => {
+    const form = this.formRef.current;
+    if (!form || !this.state.isEdit || !this.state.item) return;
+    void form.setValues(PdcaGroupHelper.toFormValue(this.state.item, this.getFormField()));
+  };
+
+  proceedValidate = (values: FormValues): Record<string, string> => {
+    const failures = validatePdcaForm(this.getFormField(), values);
+    if (failures.length > 0) this.showSnackBar(failures[0].message);
+    return ValidationService.mapValidationError(failures);
+  };
+
+  performCreate = (values: FormValues): void => {
+    this.props.createPdcaProject(projectParams(this.getFormField(), values), subTaskEntries(values));
+  };
+
+  performUpdate = (values: FormValues): void => {
+    this.props.updatePdcaProject(projectParams(this.getFormField(), values, this.state.item ?? {}));
+  };
+
+  performAddTask = (): void => {
+    if (this.state.isEdit) {
+      this.routing.push('pdca_task_detail', projectTaskRoute(this.state.item, this.formRef.current?.values));
+      return;
+    }
+    this.newTaskModal.current?.show();
+  };
+
+  proceedAddTask = (title: string): void => {
+    const form = this.formRef.current;
+    if (form) void form.setFieldValue(PdcaGroupFieldParams.TASK, [...subTaskEntries(form.values), { title }]);
+    this.newTaskModal.current?.hide();
+  };
+
+  performItem = (task: PdcaSubTaskEntry): void => {
+    this.routing.push('pdca_task_detail', { item: task });
+  };
+
+  performItemRemove = (task: PdcaSubTaskEntry): void => {
+    this.showBottomConfirmModal({ title: i18n.t('msg_confirm_delete_record'), onPressConfirm: () => this.proceedDeleteItem(task) });
+  };
+
+  proceedDeleteItem = (task: PdcaSubTaskEntry): void => {
+    this.props.deletePdcaTask(deleteKey(task));
+  };
+
+  /** A new project keeps the tick with its entry until it is created; a stored one sends it at once. */
+  performItemChecked = (checked: boolean, task: PdcaSubTaskEntry, index: number): void => {
+    if (this.state.isEdit) {
+      this.props.updatePdcaTaskComplete(completeParams(task, checked));
+      return;
+    }
+    const form = this.formRef.current;
+    if (form) void form.setFieldValue(PdcaGroupFieldParams.TASK, withEntryChecked(subTaskEntries(form.values), index, checked));
+  };
+
+  performCustomItemSelected = (field: FormField, _option: PdcaSelectionItem): void => {
+    if (field.param !== PdcaGroupFieldParams.NOTIFICATION) return;
+    this.notificationModal.current?.show({ onSubmit: this.proceedCustomNotification });
+  };
+
+  proceedCustomNotification = (reminder: RemindNotification): void => {
+    appendReminder(this.formRef.current, reminder);
+    this.notificationModal.current?.hide();
+  };
+
+  proceedCreateSuccess = (value: unknown): void => {
+    this.props.uiActionFinish(PdcaActionType.CREATE_PDCA_PROJECT);
+    this.showToast(projectCreateMessage(value));
+    const typeId = Util.isObject(value) ? value.type_id : undefined;
+    // In place of this screen, so that back leads where it led before.
+    this.routing.replace('pdca_project_detail', { item: { type_id: typeId } });
+  };
+
+  private proceedWrite(name: string, value: unknown): void {
+    this.props.uiActionFinish(name);
+    const message = replyMessage(value);
+    if (message !== '') this.showSnackBar(message);
+    this.loadProject();
+  }
+
+  proceedUpdateSuccess = (value: unknown): void => this.proceedWrite(PdcaActionType.UPDATE_PDCA_PROJECT, value);
+
+  proceedDeleteTaskSuccess = (value: unknown): void => this.proceedWrite(PdcaActionType.DELETE_PDCA_TASK, value);
+
+  proceedCompleteSuccess = (value: unknown): void => this.proceedWrite(PdcaActionType.UPDATE_PDCA_TASK_COMPLETE, value);
+
+  override render() {
+    const { isEdit, isStarted, item } = this.state;
+    const showForm = isStarted && !this.props.initLoading;
+    return (
+      <ScreenLayout {...this.getBaseScreenLayoutProp()} safeAreaEdge={['left', 'right', 'bottom']}>
+        <PdcaProjectDetailScreenView
+          {...this.getBaseViewProp()}
+          formRef={this.formRef}
+          notificationModal={this.notificationModal}
+          newTaskModal={this.newTaskModal}
+          remarkText={item?.remarks}
+          isEdit={isEdit}
+          fields={showForm ? this.getFormField() : undefined}
+          bottomSelectionModal={this.reference.bottomSelectionModal}
+          bottomDateModal={this.reference.bottomDateTimeModal}
+          onSubmit={isEdit ? this.performUpdate : this.performCreate}
+          onValidate={this.proceedValidate}
+          onPressAddTask={this.performAddTask}
+          onAddTask={this.proceedAddTask}
+          onPressItem={isEdit ? this.performItem : undefined}
+          onPressRemoveItem={isEdit ? this.performItemRemove : undefined}
+          onChangeCheckItem={this.performItemChecked}
+          onSelectCustomItem={this.performCustomItemSelected}
+        />
+      </ScreenLayout>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  user: state.profile.user,
+  initLoading: UiActionHelper.getUiActionMulitLoad(state, [GeneralActionType.SET_TEAM_USER_SEARCH_LIST, PdcaActionType.SET_PDCA_PROJECT_DETAIL]),
+  loading: UiActionHelper.getUiActionMulitLoad(state, [
+    PdcaActionType.CREATE_PDCA_PROJECT,
+    PdcaActionType.UPDATE_PDCA_PROJECT,
+    PdcaActionType.DELETE_PDCA_TASK,
+    PdcaActionType.UPDATE_PDCA_TASK_COMPLETE,
+  ]),
+  listTeamUser: state.general.teamUserSearchList,
+  pdcaProject: state.pdca.pdcaProjectDetail,
+  successCreate: UiActionHelper.getUiActionSuccess(state, PdcaActionType.CREATE_PDCA_PROJECT),
+  errorCreate: UiActionHelper.getUiActionError(state, PdcaActionType.CREATE_PDCA_PROJECT),
+  successUpdate: UiActionHelper.getUiActionSuccess(state, PdcaActionType.UPDATE_PDCA_PROJECT),
+  errorUpdate: UiActionHelper.getUiActionError(state, PdcaActionType.UPDATE_PDCA_PROJECT),
+  successDeleteTask: UiActionHelper.getUiActionSuccess(state, PdcaActionType.DELETE_PDCA_TASK),
+  errorDeleteTask: UiActionHelper.getUiActionError(state, PdcaActionType.DELETE_PDCA_TASK),
+  successComplete: UiActionHelper.getUiActionSuccess(state, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE),
+  errorComplete: UiActionHelper.getUiActionError(state, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE),
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getTeamUserSearchList: (force) => void dispatch(getTeamUserSearchList(force)),
+  getPdcaProjectDetail: (typeId) => void dispatch(getPdcaProjectDetail(typeId)),
+  createPdcaProject: (params, subTasks) => void dispatch(createPdcaProject(params, subTasks)),
+  updatePdcaProject: (params) => void dispatch(updatePdcaProject(params)),
+  deletePdcaTask: (id) => void dispatch(deletePdcaTask(id)),
+  updatePdcaTaskComplete: (params) => void dispatch(updatePdcaTaskComplete(params)),
+  uiActionFinish: (name) => dispatch(uiActionFinish(name)),
+});
+
+export const PdcaProjectDetailScreenContainer = connect(mapStateToProps, mapDispatchToProps)(PdcaProjectDetailScreen);
