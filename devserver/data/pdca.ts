@@ -232,7 +232,7 @@ export function samplePdca(now: Date): PdcaData {
     achievement: 'Venue booked.',
     learning: '',
     improvement: '',
-    remarks: [],
+    remarks: [`Daniel Tan||${formatDay(now)}||Good venue, confirm the catering next.`],
   };
   data.groups.push(project);
   const projectTask = (title: string, status: PdcaTaskRecord['status']) =>
