@@ -111,7 +111,8 @@ test('a project: created from My Tasks with two sub-tasks, one refused; its stor
   await picture(session, 'pdca-project-03-created');
 
   // The stored sub-task unticked on the server, then deleted after Confirm.
-  await page.getByText(`Tasks not saved: ${TOO_LONG}`).waitFor({ state: 'detached', timeout: 15_000 });
+  // The long toast has gone by (it stays 3.5 s) before the form is looked at again.
+  await page.waitForTimeout(4_000);
   await form.getByRole('checkbox', { name: 'Book the hall' }).click();
   await page.getByText('Task marked as pending.').waitFor({ timeout: 15_000 });
   await settled(page);
