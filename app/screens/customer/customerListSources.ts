@@ -13,3 +13,10 @@ export const heldPage = <T,>(state: RootState, name: string, held: unknown): Pag
 
 /** A list of the customer slice, or none when it holds something else. */
 export const listOf = <T,>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
+
+/** What a customer list screen binds of one list: the page, whether it loads, and its error text. */
+export const pagedListSources = <T,>(state: RootState, name: string, held: unknown) => ({
+  pagination: heldPage<T>(state, name, held),
+  pageLoading: UiActionHelper.getUiActionLoad(state, name),
+  errorPage: UiActionHelper.getUiActionError(state, name),
+});

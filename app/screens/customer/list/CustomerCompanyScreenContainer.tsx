@@ -4,9 +4,9 @@ import { getCompanyList } from '@app/actions';
 import { PermissionType, ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import type { Company, CustomerFilter, Pagination } from '@app/models';
-import { heldPage } from '@app/screens/customer/customerListSources';
+import { pagedListSources } from '@app/screens/customer/customerListSources';
 import { shouldLoadMore } from '@app/screens/customer/mastery/crmMasteryLists';
-import { CustomerActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { CustomerActionType, type AppDispatch, type RootState } from '@app/store';
 
 import { CustomerCompanyScreenView } from './CustomerCompanyScreenView';
 
@@ -75,9 +75,7 @@ export class CustomerCompanyScreen extends ScreenComponent<CustomerCompanyScreen
 
 export const mapStateToProps = (state: RootState): StateProps => ({
   user: state.profile.user,
-  pagination: heldPage<Company>(state, CustomerActionType.SET_COMPANY_LIST, state.customer.companyList),
-  pageLoading: UiActionHelper.getUiActionLoad(state, CustomerActionType.SET_COMPANY_LIST),
-  errorPage: UiActionHelper.getUiActionError(state, CustomerActionType.SET_COMPANY_LIST),
+  ...pagedListSources<Company>(state, CustomerActionType.SET_COMPANY_LIST, state.customer.companyList),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

@@ -4,7 +4,7 @@ import { getPersonalList, getPersonalSummary } from '@app/actions';
 import { PermissionType, ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import type { Contact, CustomerFilter, Pagination, SummaryContact } from '@app/models';
-import { heldPage, heldWhileNotRefreshing, listOf } from '@app/screens/customer/customerListSources';
+import { heldWhileNotRefreshing, listOf, pagedListSources } from '@app/screens/customer/customerListSources';
 import { shouldLoadMore } from '@app/screens/customer/mastery/crmMasteryLists';
 import { CustomerActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
@@ -79,10 +79,8 @@ export class CustomerPersonalScreen extends ScreenComponent<CustomerPersonalScre
 
 export const mapStateToProps = (state: RootState): StateProps => ({
   user: state.profile.user,
-  pagination: heldPage<Contact>(state, CustomerActionType.SET_PERSONAL_LIST, state.customer.personalList),
+  ...pagedListSources<Contact>(state, CustomerActionType.SET_PERSONAL_LIST, state.customer.personalList),
   summaries: heldWhileNotRefreshing(state, CustomerActionType.SET_PERSONAL_SUMMARY, listOf<SummaryContact>(state.customer.personalSummary)),
-  pageLoading: UiActionHelper.getUiActionLoad(state, CustomerActionType.SET_PERSONAL_LIST),
-  errorPage: UiActionHelper.getUiActionError(state, CustomerActionType.SET_PERSONAL_LIST),
   errorSummary: UiActionHelper.getUiActionError(state, CustomerActionType.SET_PERSONAL_SUMMARY),
 });
 
