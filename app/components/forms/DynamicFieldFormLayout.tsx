@@ -33,6 +33,8 @@ export interface DynamicFieldFormLayoutProps extends FieldModalReferences {
   renderCustomField?: (field: FormField, form: FormState) => ReactNode | undefined;
   /** A setter per `param` that takes the field's changes in place of the form's own, to set further values with them. */
   customSetFieldValue?: Readonly<Record<string, SetFieldValue>>;
+  /** A select of server-searched options wants options for the keyword typed. */
+  onUpdateList?: (name: string, keyword: string) => void;
   withPlaceholder?: boolean;
   disabled?: boolean;
   onSubmit?: (values: FormValues) => void;
@@ -72,6 +74,7 @@ export function DynamicFieldFormLayout({
   isFieldHidden = neverHidden,
   renderCustomField,
   customSetFieldValue = NO_ENTRIES,
+  onUpdateList,
   withPlaceholder = true,
   disabled = false,
   onSubmit = doNothing,
@@ -102,6 +105,7 @@ export function DynamicFieldFormLayout({
           withTitle={!isNarrow || (withNarrowTitle && !customTitle)}
           disabled={disabled}
           setFieldValue={customSetFieldValue[param] ?? form.setFieldValue}
+          onUpdateList={onUpdateList}
           style={{ width: width as DimensionValue }}
         />
       </Fragment>
