@@ -167,9 +167,16 @@ test('a staff member browses, filters and changes customers on CRM Mastery', { t
   for (let waited = 0; waited < 5000 && handedOver.length < 1; waited += 100) await settle(page, 100);
   assert.deepEqual(handedOver, ['mailto:hafiz@nexa.test?']);
   assert.ok(await detail.isVisible(), 'Email leaves the sheet open');
+  // Create Deal: the deal form with the contact preset, its blocks filled from the contact.
   await detail.getByRole('button', { name: 'Create Deal', exact: true }).click();
-  await page.getByTestId('screen.not_yet').waitFor();
-  assert.equal(await page.getByTestId('screen.not_yet.title').innerText(), 'Sales Form');
+  const dealForm = page.getByTestId('sales_form.screen');
+  await dealForm.getByTestId('sales_form.product.0').waitFor({ timeout: 15_000 });
+  await dealForm.getByRole('button', { name: 'Customer Information', exact: true }).click();
+  const firstName = dealForm.getByPlaceholder('First Name', { exact: true });
+  for (let waited = 0; waited < 10_000 && (await firstName.inputValue()) !== 'Hafiz'; waited += 100) await settle(page, 100);
+  assert.equal(await firstName.inputValue(), 'Hafiz');
+  await settle(page);
+  await session.screenshot('crm-09-create-deal');
   await page.goBack();
   await screen.waitFor();
   await detail.waitFor({ state: 'hidden' });

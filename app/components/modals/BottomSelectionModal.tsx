@@ -69,6 +69,7 @@ export class BottomSelectionModal
     // A filter of the last opening still waiting for its turn must not land on this one.
     this.filterTimers.forEach((timer) => clearTimeout(timer));
     this.filterTimers.clear();
+    this.stopSearch();
     this.setState((state) => ({
       visible: true,
       options,
@@ -85,8 +86,16 @@ export class BottomSelectionModal
     this.setState({ visible: false });
   }
 
+  /** The options found for the keyword; a list of its own (no server search) keeps its items. */
   updateData(list: SelectionItem[]): void {
+    if (this.state.options.withDynamicData !== true) return;
     this.setState({ data: list, loading: false });
+  }
+
+  // A search typed before the sheet closed may still ask while it is hidden, but not into the next opening.
+  private stopSearch(): void {
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+    this.searchTimer = null;
   }
 
   private readonly onChangeSearch = (keyword: string) => {

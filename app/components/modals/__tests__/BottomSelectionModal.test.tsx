@@ -211,6 +211,20 @@ describe('BottomSelectionModal, dynamic list', () => {
     expect(screen.getByText('Old')).toBeTruthy();
   });
 
+  it('drops a search still waiting when the sheet opens again, and a late answer leaves a plain list that opened since', () => {
+    const onUpdateList = jest.fn();
+    const ref = open({ withDynamicData: true, withSearch: true, onUpdateList });
+    onUpdateList.mockClear();
+    act(() => typeSearch('oak'));
+    act(() => ref.current?.hide());
+    act(() => ref.current?.show({ items: [item('Courier')], withSearch: true }));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onUpdateList).not.toHaveBeenCalled();
+    act(() => ref.current?.updateData([item('Oak Table')]));
+    expect(screen.getByText('Courier')).toBeTruthy();
+    expect(screen.queryByText('Oak Table')).toBeNull();
+  });
+
   it.each([
     ['shows "Item not found"', { withSearch: true }, 'Item not found', true],
     ['shows nothing when the create option is offered', { withCreateNew: true }, 'Item not found', false],

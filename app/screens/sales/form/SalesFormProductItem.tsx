@@ -40,8 +40,6 @@ export function SalesFormProductItem({
   const line = item ?? NO_LINE;
   const fields = productLineFields(options);
   const testID = `sales_form.product.${index}`;
-  // Hidden prices stay in the form and are sent; they only take no room.
-  const priced = showPricing ? styles.half : styles.hidden;
   const input = (key: keyof typeof fields, setter: SetFieldValue, style: object, extra?: { disabled?: boolean; withTitle?: boolean }) => {
     const field = fields[key];
     const param = field.param ?? '';
@@ -59,17 +57,20 @@ export function SalesFormProductItem({
       />
     );
   };
+  // Hidden prices stay in the form's values and are sent; they are only not drawn.
+  const priced = (key: 'originalPrice' | 'price' | 'totalPrice', setter: SetFieldValue, disabled?: boolean) =>
+    showPricing ? input(key, setter, styles.half, { disabled }) : null;
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.pair}>
         {input('product', customSetFieldValue, styles.half)}
-        {input('originalPrice', setFieldValue, priced, { disabled: true })}
+        {priced('originalPrice', setFieldValue, true)}
       </View>
       <View style={styles.pair}>
-        {input('price', customSetFieldValue, priced)}
+        {priced('price', customSetFieldValue)}
         {input('qty', customSetFieldValue, styles.half)}
       </View>
-      <View style={styles.pair}>{input('totalPrice', setFieldValue, priced, { disabled: true })}</View>
+      <View style={styles.pair}>{priced('totalPrice', setFieldValue, true)}</View>
       {withApproval ? input('complete', setFieldValue, styles.full, { withTitle: false }) : null}
       <SalesFormRemoveButton onPress={() => onPressRemoveProduct?.(index)} accessibilityLabel={`${i18n.t('remove')} ${i18n.t('product')} ${index + 1}`} testID={`${testID}.remove`} />
     </View>

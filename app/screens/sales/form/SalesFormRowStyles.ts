@@ -14,7 +14,6 @@ export const SalesFormRowStyles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   half: { width: '49%' },
   full: { width: '100%' },
-  hidden: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
   removeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Dimens.spacing_xs },
   removeButton: { alignSelf: 'flex-end' },
   removeInner: { paddingVertical: Dimens.spacing_xs, paddingHorizontal: Dimens.spacing },

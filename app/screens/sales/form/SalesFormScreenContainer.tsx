@@ -166,6 +166,8 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
   fieldTimeoutMembership: ReturnType<typeof setTimeout> | null = null;
   /** The stored file whose deletion the server has still to confirm. */
   private pendingAttachment: { match: StageRowMatch; url: string } | null = null;
+  /** The select whose list asked the server last. */
+  private searchField: string | null = null;
 
   constructor(props: SalesFormScreenProps) {
     super(props);
@@ -354,12 +356,15 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
 
   /** The live search of the selects whose options come from the server. */
   performUpdateList = (name: string, keyword: string): void => {
-    if (LINE_PRODUCT.test(name)) this.props.searchOptions('product', 'product', keyword);
-    else if (name === F.MEMBERSHIP || name === F.COMPANY || name === F.CONTACT) this.props.searchOptions(name, name, keyword);
+    const field = LINE_PRODUCT.test(name) ? 'product' : name;
+    if (field !== 'product' && field !== F.MEMBERSHIP && field !== F.COMPANY && field !== F.CONTACT) return;
+    this.searchField = field;
+    this.props.searchOptions(field, field, keyword);
   };
 
+  /** Found options go to the open list only when they are for the field that asked last, the one shown. */
   proceedSuccessSelectOption = (result: unknown): void => {
-    if (!Util.isObject(result) || !SEARCHED_FIELDS.includes(Util.toString(result.field))) return;
+    if (!Util.isObject(result) || !SEARCHED_FIELDS.includes(Util.toString(result.field)) || result.field !== this.searchField) return;
     const items = SearchListItemHelper.toSelectionItems(Array.isArray(result.data) ? (result.data as SearchListItem[]) : []);
     this.reference.bottomSelectionModal?.current?.updateData(items as SelectionItem[]);
   };
