@@ -49,6 +49,16 @@ test('the staff member loads, edits and comments on a KPI grid, then reads the t
   await page.waitForTimeout(800);
   await session.screenshot('okr-kpi-01-staff-grid');
 
+  // The mouse wheel turns the strip sideways.
+  const strip = screen.getByTestId('okr_kpi.team_kpi.dates');
+  const scrolled = async () => strip.evaluate((node) => Math.max(...[node, ...node.querySelectorAll('div')].map((element) => element.scrollLeft)));
+  await screen.getByTestId('okr_kpi.team_kpi.date.1').hover();
+  await page.waitForTimeout(600);
+  const before = await scrolled();
+  await page.mouse.wheel(0, 200);
+  await page.waitForTimeout(300);
+  assert.ok((await scrolled()) > before, 'the wheel moves the strip');
+
   // 2. Day 3: Target and Actual edited and saved; the cell shows them, and so does the Total.
   await screen.getByTestId('okr_kpi.team_kpi.date.3').click();
   await cell(screen, 'New Leads').click();

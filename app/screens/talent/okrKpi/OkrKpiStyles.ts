@@ -13,6 +13,7 @@ export const OkrKpiStyles = StyleSheet.create({
   body: { flex: 1, paddingBottom: Dimens.spacing_s },
   cardTitle: { ...GlobalStyles.textBold, fontSize: Dimens.text_l, color: Colors.grey900, marginBottom: Dimens.spacing_s },
   title: { ...GlobalStyles.textSemiBold, fontSize: Dimens.text, color: Colors.grey900, marginTop: Dimens.spacing_s },
+  rowName: { ...GlobalStyles.textSemiBold, flex: 1, fontSize: Dimens.text, color: Colors.grey900 },
   text: { ...GlobalStyles.textMedium, fontSize: Dimens.text_s, color: Colors.grey700, marginTop: Dimens.spacing_xs },
   dotRow: { flexDirection: 'row', alignItems: 'center', marginTop: Dimens.spacing_s },
   dot: { width: Dimens.spacing_s, height: Dimens.spacing_s, borderRadius: Dimens.spacing_s / 2, backgroundColor: Colors.themeBlue, marginEnd: Dimens.spacing_s },

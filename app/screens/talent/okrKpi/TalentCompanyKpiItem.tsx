@@ -15,7 +15,7 @@ function CompanyKpiRow({ row }: { row: Kpi }) {
     <View testID="okr_kpi.company_kpi.row">
       <View style={styles.dotRow}>
         <View style={styles.dot} />
-        <Text style={styles.title}>{row.name ?? ''}</Text>
+        <Text style={styles.rowName}>{row.name ?? ''}</Text>
       </View>
       <Text style={styles.text}>{row.unit ?? ''}</Text>
       <ProgressBarLayout progress={companyKpiProgress(row)} color={Colors.sunglow} style={styles.placeholderGap} accessibilityLabel={row.name || undefined} />

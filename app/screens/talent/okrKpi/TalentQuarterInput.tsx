@@ -46,13 +46,13 @@ export function TalentQuarterInput({ items, values, bottomSelectionModal, style,
   );
 }
 
-const CIRCLE = Dimens.icon_xxs;
+const CIRCLE = Dimens.icon_mini_xxxl;
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { ...GlobalStyles.textSemiBold, fontSize: Dimens.text, color: Colors.white },
   icon: { width: Dimens.icon_mini, height: Dimens.icon_mini, marginStart: Dimens.spacing_xs, tintColor: Colors.white },
-  circles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Dimens.spacing_s, gap: Dimens.spacing_s },
+  circles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Dimens.spacing_s, gap: Dimens.spacing_xs },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   number: { ...GlobalStyles.textBold, fontSize: Dimens.text, color: Colors.themeBlue, lineHeight: Dimens.text_l },
   suffix: { ...GlobalStyles.textMedium, fontSize: Dimens.text_xs, color: Colors.themeBlue, lineHeight: Dimens.text_s },

@@ -61,7 +61,8 @@ export function TalentTeamKpiGrid({
   const rights = { permissionTeamEdit, permissionEdit };
   const columns = Array.isArray(teamKpi.template?.data_type) ? teamKpi.template.data_type : [];
   return (
-    <View style={styles.body} testID="okr_kpi.team_kpi.grid">
+    <View testID="okr_kpi.team_kpi.grid">
+      <View style={styles.body}>
       <Text style={styles.heading} accessibilityRole="header">
         {teamKpi.template?.name ?? ''}
       </Text>
@@ -102,6 +103,8 @@ export function TalentTeamKpiGrid({
           />
         );
       })}
+      </View>
+      {/* The form keeps the screen's side margins of its own. */}
       <TalentTeamKpiComment formRef={formRef} comment={record?.comment_string} withForm={mayEditTeamKpi(record, rights)} onSubmit={onSubmitComment} />
     </View>
   );

@@ -22,7 +22,7 @@ const TEMPLATE = {
   name: 'Sales KPI',
   data_type: [
     { column_name: 'Calls', column_default_value: '2', column_target_edit: 'Y' },
-    { column_name: 'Visits', column_default_value: '1', column_target_edit: 'Y' },
+    { column_name: 'Visits', column_default_value: '1', column_target_edit: 'N', column_bind: 'Y' },
   ],
 };
 const now = new Date();
@@ -149,6 +149,21 @@ describe('OKR and KPI screen, editing the grid', () => {
     expect(posted.data[0]).toEqual({ ...loaded[0], [TODAY]: { target: '12', actual: '3' } });
     await waitFor(() => expect(session.toasts).toContain('KPI updated.'));
     expect(cellText(0)).toBe('Target: 12 | Actual: 3');
+  });
+
+  it('opens the sheet with the cell’s values, its locked fields shown but not editable and handed on unchanged', async () => {
+    await openOwnGrid();
+    fireEvent.press(cells()[1]);
+    const target = await screen.findByTestId('okr_kpi.team_kpi.edit.target');
+    expect(screen.getByText(`Visits (${TODAY})`)).toBeTruthy();
+    expect([target.props.value, target.props.editable]).toEqual(['1', false]);
+    expect(screen.getByTestId('okr_kpi.team_kpi.edit.actual').props.editable).toBe(false);
+    fireEvent.changeText(target, '5');
+    fireEvent.press(screen.getByTestId('okr_kpi.team_kpi.edit.update'));
+    await waitFor(() => {
+      if (received(UPDATE).length === 0) throw new Error('no save yet');
+    });
+    expect((bodyOf(received(UPDATE)[0]) as { data: Record<string, unknown>[] }).data[1][TODAY]).toEqual({ target: '1', actual: '' });
   });
 
   it('keeps a cell whose save failed in the grid, and out of the Total', async () => {
