@@ -44,6 +44,28 @@ test('the staff member searches the personal and company lists and opens a recor
   await page.waitForTimeout(600);
   await session.screenshot('customer-personal-01');
 
+  // Near the end of the first page the next one is asked for and its rows follow.
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/customers/contacts/list')) pages.push(url.searchParams.get('page') ?? '');
+  });
+  const list = personal.getByTestId('customer_personal.list');
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const reachEnd = () => page.mouse.wheel(0, 2000);
+  await reachEnd();
+  await personal.getByTestId('listing.footer.load').waitFor({ timeout: 15_000 });
+  for (let tries = 0; tries < 20 && pages.length === 0; tries += 1) {
+    await page.waitForTimeout(300);
+    await reachEnd();
+  }
+  assert.deepEqual(pages, ['2']);
+  await page.waitForTimeout(600);
+  await session.screenshot('customer-personal-01b-next-page');
+  await page.mouse.wheel(0, -10_000);
+
   await search(page, 'customer_personal.screen', 'grace');
   await personal.getByText('Beatrice', { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
   assert.equal(await personal.getByTestId('customer_personal.row').count(), 1);
