@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness, type AppSession, type Harness } from '../harness';
+import { assertShownWhole } from '../shownWhole';
 import { signIn } from '../signIn';
 
 let harness: Harness;
@@ -56,6 +57,7 @@ test('the staff member browses the drive, previews and saves a picture and delet
   await page.getByTestId('drive.menu.preview').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(800);
   await session.screenshot('drive-04-preview');
+  await assertShownWhole(page.getByTestId('drive.menu.close'), 'the menu\'s Close');
   const download = page.waitForEvent('download', { timeout: 15_000 });
   await page.getByText('Save to Device', { exact: true }).click();
   assert.equal((await download).suggestedFilename(), 'Office Map.png');

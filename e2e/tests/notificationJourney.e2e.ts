@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness, type Harness } from '../harness';
+import { assertShownWhole } from '../shownWhole';
 import { signIn } from '../signIn';
 
 let harness: Harness;
@@ -36,6 +37,7 @@ test('the bell opens a notification, the hostile announcement shows only text, a
   await sheet.getByText('approved').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await session.screenshot('notification-02-sheet');
+  await assertShownWhole(page.getByTestId('notification.detail.close'), 'the notification sheet\'s Close');
   await page.getByTestId('notification.detail.close').click();
   await page.getByTestId('notification.list').getByTestId('alert.item.1.unread').waitFor({ state: 'detached', timeout: 15_000 });
   await session.screenshot('notification-03-read');
@@ -50,6 +52,7 @@ test('the bell opens a notification, the hostile announcement shows only text, a
   await hostile.getByText('Read more').click();
   await page.waitForTimeout(800);
   await session.screenshot('notification-04-hostile');
+  await assertShownWhole(page.getByTestId('announcement.detail.close'), 'the announcement sheet\'s Close');
   assert.deepEqual(dialogs, []);
   assert.equal(await hostile.locator('script', { hasText: 'alert' }).count(), 0);
   assert.equal(await hostile.locator('[onerror]').count(), 0);

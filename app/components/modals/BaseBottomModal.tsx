@@ -16,7 +16,9 @@ export interface BaseBottomModalProps {
   backdropAlpha?: number;
   radius?: number;
   safeAreaEdge?: readonly Edge[];
+  /** The white sheet; a percentage height here is a share of the sheet itself, so caps go on `containerStyle`. */
   frameStyle?: StyleProp<ViewStyle>;
+  /** The sliding container, sized against the window: where a height cap such as 80% belongs. */
   containerStyle?: StyleProp<ViewStyle>;
   onPressBack?: () => void;
   testID?: string;

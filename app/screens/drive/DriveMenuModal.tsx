@@ -33,7 +33,7 @@ export class DriveMenuModal extends Component<DriveMenuModalProps, State> {
     const { visible, item } = this.state;
     const name = typeof item?.filename === 'string' ? item.filename : '';
     return (
-      <BaseBottomModal visible={visible} onPressBack={this.hide} frameStyle={styles.frame} testID="drive.menu" accessibilityLabel={name}>
+      <BaseBottomModal visible={visible} onPressBack={this.hide} containerStyle={GlobalStyles.containerFrameMaxHeight} frameStyle={styles.frame} testID="drive.menu" accessibilityLabel={name}>
         <ScrollView contentContainerStyle={styles.content}>
           {item && DriveHelper.isImage(item) && previewSource ? (
             <View style={styles.preview}>
@@ -65,7 +65,9 @@ export class DriveMenuModal extends Component<DriveMenuModalProps, State> {
 }
 
 const styles = StyleSheet.create({
-  frame: { maxHeight: '90%' },
+  // The height cap sits on the sheet's container, which is measured against the window; on the frame
+  // it would be a share of the sheet's own height and cut its end off.
+  frame: { flexShrink: 1 },
   content: { padding: Dimens.spacing },
   preview: { height: Dimens.file_webview_height, marginBottom: Dimens.spacing, overflow: 'hidden', borderRadius: Dimens.spacing_s },
   name: { ...GlobalStyles.textBold, fontSize: Dimens.text_l, color: Colors.grey900, textAlign: 'center', marginBottom: Dimens.spacing },

@@ -38,7 +38,7 @@ class AlertDetailModal extends Component<AlertDetailModalProps, State> {
     const { onShouldStartLoadWithRequest, testID = 'alert.detail' } = this.props;
     const title = text(record?.title);
     return (
-      <BaseBottomModal visible={visible} onPressBack={this.onBackPressed} frameStyle={styles.frame} testID={testID} accessibilityLabel={title}>
+      <BaseBottomModal visible={visible} onPressBack={this.onBackPressed} containerStyle={styles.container} frameStyle={styles.frame} testID={testID} accessibilityLabel={title}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title} accessibilityRole="header">
             {title}
@@ -68,7 +68,10 @@ export class AlertNotificationModal extends AlertDetailModal {}
 export class AlertAnnouncementModal extends AlertDetailModal {}
 
 const styles = StyleSheet.create({
-  frame: { maxHeight: '80%' },
+  // The height cap sits on the sheet's container, which is measured against the window; on the frame
+  // it would be a share of the sheet's own height and cut its end off.
+  container: { maxHeight: '80%' },
+  frame: { flexShrink: 1 },
   content: { padding: Dimens.spacing },
   title: { ...GlobalStyles.textBold, fontSize: Dimens.text_l, color: Colors.grey900, textAlign: 'center' },
   date: { ...GlobalStyles.text, fontSize: Dimens.text_s, color: Colors.grey700, textAlign: 'center', marginVertical: Dimens.spacing_s },
