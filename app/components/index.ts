@@ -59,6 +59,7 @@ export { BottomDateTimeModal } from './modals/BottomDateTimeModal';
 export type { BottomDateTimeModalOption } from './modals/types';
 export { BaseBottomSheetModal } from './sheets/BaseBottomSheetModal';
 export { SwipeCarousel } from './sheets/SwipeCarousel';
+export { FitText, type FitTextProps } from './text/FitText';
 export { ShimmerPlaceholder } from './placeholders/ShimmerPlaceholder';
 export { BoxShimmerPlaceholder, LineShimmerPlaceholder, CardShimmerPlaceholder } from './placeholders';
 export { DynamicFieldInput } from './forms/DynamicFieldInput';

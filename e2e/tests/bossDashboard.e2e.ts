@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type AppSession, type Harness } from '../harness';
+import { assertTextsUncut } from '../uncutText';
 
 let harness: Harness;
 
@@ -56,6 +57,8 @@ test('a manager reads the boss dashboard by period, switches a widget off and on
   await section(page, 'contactdata').getByText('RM 980.00', { exact: true }).waitFor();
   await page.waitForTimeout(800);
   await session.screenshot('boss-01-daily');
+  // The stat figures shrink to their cards rather than end in an ellipsis.
+  await assertTextsUncut(page.getByTestId('boss.stat_card.figure'), 'the stat card figures');
   await section(page, 'teamdata').scrollIntoViewIfNeeded();
   await session.screenshot('boss-02-daily-teams');
 
@@ -94,6 +97,7 @@ test('a manager reads the boss dashboard by period, switches a widget off and on
   await section(page, 'productdata').scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   await session.screenshot('boss-03-weekly');
+  await assertTextsUncut(page.getByTestId('boss.stat_card.figure'), 'the weekly stat card figures');
 
   // The selected tab pressed again reloads the period (the browser has no pull gesture).
   await page.getByTestId('boss.period.1').click();

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppPressable } from '@app/components';
+import { AppPressable, FitText } from '@app/components';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 export type ButtonTabItem = string | { label?: unknown };
@@ -43,13 +43,11 @@ export function ButtonTabLayout({
         accessibilityState={{ selected }}
         testID={`${testID}.${index}`}
       >
-        <Text
-          style={[styles.text, selected && styles.selectedText]}
-          numberOfLines={autoAdjustText ? 1 : undefined}
-          adjustsFontSizeToFit={autoAdjustText}
-        >
-          {tabLabel(item)}
-        </Text>
+        {autoAdjustText ? (
+          <FitText style={[styles.text, selected && styles.selectedText]}>{tabLabel(item)}</FitText>
+        ) : (
+          <Text style={[styles.text, selected && styles.selectedText]}>{tabLabel(item)}</Text>
+        )}
       </AppPressable>
     );
   });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Util } from '@app/common';
-import { BoxImage, CardView } from '@app/components';
+import { BoxImage, CardView, FitText } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -27,9 +27,9 @@ export function HomeBossAttendanceItem({ item, onPress }: HomeBossAttendanceItem
         <Text style={styles.title}>{item.title}</Text>
       </View>
       <View style={styles.flex} />
-      <Text style={[styles.value, { color: attendanceValueColor(item.tag) }]} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={[styles.value, { color: attendanceValueColor(item.tag) }]}>
         {item.subtitle}
-      </Text>
+      </FitText>
       <View style={styles.flex} />
       <Text style={styles.hint}>{i18n.t('tap_to_view')}</Text>
     </CardView>

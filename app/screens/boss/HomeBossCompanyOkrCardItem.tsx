@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -23,9 +24,9 @@ export function HomeBossCompanyOkrCardItem({ item }: HomeBossCompanyOkrCardItemP
         ].map(([label, value]) => (
           <View key={label} style={styles.line}>
             <Text style={styles.label}>{i18n.t(label)}</Text>
-            <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+            <FitText style={styles.value}>
               {value}
-            </Text>
+            </FitText>
           </View>
         ))}
         <View style={styles.flex} />

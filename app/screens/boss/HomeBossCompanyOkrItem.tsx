@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UIUtil } from '@app/common';
-import { BoxImage } from '@app/components';
+import { BoxImage, FitText } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -38,15 +38,15 @@ export function HomeBossCompanyOkrItem({ item, rotate = 0 }: HomeBossCompanyOkrI
       <View style={styles.gap} />
       {AMOUNT_ROWS.map(([label, target, actual]) => (
         <View key={label} style={styles.row}>
-          <Text style={[styles.label, styles.first]} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={[styles.label, styles.first]}>
             {i18n.t(label)}
-          </Text>
-          <Text style={[styles.amount, styles.column]} numberOfLines={1} adjustsFontSizeToFit>
+          </FitText>
+          <FitText style={[styles.amount, styles.column]}>
             {amount(item, target, 'target_currency')}
-          </Text>
-          <Text style={[styles.amount, styles.column]} numberOfLines={1} adjustsFontSizeToFit>
+          </FitText>
+          <FitText style={[styles.amount, styles.column]}>
             {amount(item, actual, 'actual_currency')}
-          </Text>
+          </FitText>
         </View>
       ))}
     </View>

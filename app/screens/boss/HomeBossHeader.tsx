@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UIUtil, Util } from '@app/common';
-import { BadgeLayout, ImageButton, WebImage, WebImageButton } from '@app/components';
+import { BadgeLayout, FitText, ImageButton, WebImage, WebImageButton } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { RankingResp, User } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
@@ -61,13 +61,13 @@ export function HomeBossHeader({ user, ranking, bossMode, onPressProfile, onPres
       <View style={[styles.row, styles.second]}>
         <View style={styles.flex}>
           {companyName !== '' ? (
-            <Text style={styles.company} numberOfLines={1} adjustsFontSizeToFit testID="boss.header.company">
+            <FitText style={styles.company} testID="boss.header.company">
               {companyName}
-            </Text>
+            </FitText>
           ) : null}
-          <Text style={styles.greeting} numberOfLines={1} adjustsFontSizeToFit testID="boss.header.greeting">
+          <FitText style={styles.greeting} testID="boss.header.greeting">
             {i18n.t('fmt_good_day', { name: UIUtil.formatUserName(user) })}
-          </Text>
+          </FitText>
         </View>
         <IconSwitch
           value={bossMode === true}

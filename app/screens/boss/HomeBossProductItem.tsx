@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppPressable, BoxImage, Space } from '@app/components';
+import { AppPressable, BoxImage, FitText, Space } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -20,21 +20,21 @@ export function HomeBossProductItem({ item, index = 1 }: HomeBossRankedItemProps
         <Text style={[styles.text, styles.number]}>{index}</Text>
       </View>
       <View style={styles.content}>
-        <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={styles.text}>
           {rowName(item)}
-        </Text>
+        </FitText>
         <View style={styles.line}>
           <Text style={styles.label}>{i18n.t('colon_total_qty')}</Text>
-          <Text style={[styles.valueText, styles.value]} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={[styles.valueText, styles.value]}>
             {rowQty(item)}
-          </Text>
+          </FitText>
         </View>
         <View style={styles.line}>
           <Text style={styles.label}>{i18n.t('colon_total_sales')}</Text>
           <View style={styles.valueRow}>
-            <Text style={[styles.valueText, styles.shrink]} numberOfLines={1} adjustsFontSizeToFit>
+            <FitText style={[styles.valueText, styles.shrink]}>
               {rowAmount(item)}
-            </Text>
+            </FitText>
             {chip ? (
               <>
                 <Space width={Dimens.spacing_s} />

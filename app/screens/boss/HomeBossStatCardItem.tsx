@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UIUtil, Util } from '@app/common';
-import { CardView, ShimmerPlaceholder } from '@app/components';
+import { CardView, FitText, ShimmerPlaceholder } from '@app/components';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { statCardLook } from './statCardLook';
@@ -27,19 +27,19 @@ export function HomeBossStatCardItem({ item }: HomeBossStatCardItemProps) {
   const figure = Util.isObject(item.data) ? item.data.value_txt : undefined;
   return (
     <CardView borderRadius={Dimens.radius} style={[styles.card, { width }]} innerStyle={styles.inner} testID="boss.stat_card">
-      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={styles.label}>
         {textOr(item.label, '')}
-      </Text>
+      </FitText>
       <View style={styles.flex} />
       <View style={styles.row}>
-        <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={styles.figure} testID="boss.stat_card.figure">
           {textOr(figure, '0')}
-        </Text>
+        </FitText>
         {look.chip ? <TextProgressLayout title={look.chip.title} progress={look.chip.progress} style={styles.chip} styleText={styles.chipText} /> : null}
       </View>
-      <Text style={styles.change} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={styles.change}>
         <Text style={{ color: look.changeColor }}>{textOr(item.difference_value_txt1, '0')}</Text> {textOr(item.difference_value_txt2, '')}
-      </Text>
+      </FitText>
     </CardView>
   );
 }

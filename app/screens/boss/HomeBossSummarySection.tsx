@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Util } from '@app/common';
-import { BoxImage, CardView } from '@app/components';
+import { BoxImage, CardView, FitText } from '@app/components';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import type { BossCardRow } from './BossDashboardResp';
@@ -19,12 +19,12 @@ export function HomeBossSummaryItem({ item, onPress }: HomeBossSummaryItemProps)
       <View style={styles.iconFrame}>{item.icon ? <BoxImage source={item.icon} size={Dimens.icon_mini_l} isRound={false} resizeMode="contain" tintColor={Colors.themeBlue} /> : null}</View>
       <View style={styles.flex} />
       <View style={styles.row}>
-        <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={styles.value}>
           {item.subtitle}
-        </Text>
-        <Text style={styles.label} numberOfLines={2} adjustsFontSizeToFit>
+        </FitText>
+        <FitText style={styles.label} numberOfLines={2}>
           {item.title}
-        </Text>
+        </FitText>
       </View>
       <View style={styles.flex} />
     </CardView>

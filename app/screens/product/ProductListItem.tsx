@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Util } from '@app/common';
-import { CardShimmerPlaceholder, CardView, LineShimmerPlaceholder, WebImage } from '@app/components';
+import { CardShimmerPlaceholder, CardView, FitText, LineShimmerPlaceholder, WebImage } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { Product } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
@@ -31,9 +31,9 @@ export const ProductListItem = memo(function ProductListItem({ item, onPress }: 
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.tag}>
-            <Text style={styles.tagText} numberOfLines={1} adjustsFontSizeToFit>
+            <FitText style={styles.tagText}>
               {productPriceTag(item)}
-            </Text>
+            </FitText>
           </View>
         </View>
         <View style={styles.texts}>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { UIUtil } from '@app/common';
-import { BoxImage, WebImage } from '@app/components';
+import { BoxImage, FitText, WebImage } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Dimens, Images } from '@app/theme';
 
@@ -69,9 +69,9 @@ function FigureLine({ label, value, labelStyle, valueStyle }: FigureLineProps) {
   return (
     <View style={styles.line}>
       <Text style={labelStyle}>{i18n.t(label)}</Text>
-      <Text style={[styles.value, valueStyle]} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={[styles.value, valueStyle]}>
         {value}
-      </Text>
+      </FitText>
     </View>
   );
 }
@@ -80,9 +80,9 @@ function FigureLine({ label, value, labelStyle, valueStyle }: FigureLineProps) {
 export function RankColumn({ row, rank, style }: { row: RankedRow; rank: number; style: StyleProp<TextStyle> }) {
   return (
     <>
-      <Text style={[styles.rank, style]} numberOfLines={1} adjustsFontSizeToFit testID="boss.top_detail.rank">
+      <FitText style={[styles.rank, style]} testID="boss.top_detail.rank">
         {rank}
-      </Text>
+      </FitText>
       <BoxImage source={rankImageOf(row)} size={Dimens.icon_mini_s} isRound={false} resizeMode="contain" testID="boss.top_detail.movement" />
     </>
   );

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { LottieAnimation, ProgressBarLayout } from '@app/components';
+import { FitText, LottieAnimation, ProgressBarLayout } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -11,9 +11,9 @@ const FIELD_WIDTHS = ['100%', '100%', '100%', '49%', '49%'] as const;
 export function ReportScoreCardItem() {
   return (
     <View style={styles.card}>
-      <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+      <FitText style={styles.title} numberOfLines={2}>
         Sales Team Alpha
-      </Text>
+      </FitText>
       <View style={styles.fields}>
         {FIELD_WIDTHS.map((width, index) => (
           <View key={index} style={[styles.field, { width }]}>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '@app/components';
 import { TimeUtil } from '@app/common';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -24,17 +25,17 @@ export function TrackingRouteDetailBottomLayout({ tracker }: { tracker: TrackerR
       </Text>
       <View style={styles.figures}>
         <View style={styles.column}>
-          <Text allowFontScaling={false} numberOfLines={1} adjustsFontSizeToFit style={styles.value} testID="tracking_detail.time">
+          <FitText allowFontScaling={false} style={styles.value} testID="tracking_detail.time">
             {TimeUtil.formatDuration(numberOf(tracker.duration) * 1000)}
-          </Text>
+          </FitText>
           <Text allowFontScaling={false} style={styles.label}>
             {i18n.t('time')}
           </Text>
         </View>
         <View style={styles.column}>
-          <Text allowFontScaling={false} numberOfLines={1} adjustsFontSizeToFit style={styles.value} testID="tracking_detail.distance">
+          <FitText allowFontScaling={false} style={styles.value} testID="tracking_detail.distance">
             {kilometresText(numberOf(tracker.distance) / 1000)}
-          </Text>
+          </FitText>
           <Text allowFontScaling={false} style={styles.label}>
             {i18n.t('fmt_distance', { distance: 'km' })}
           </Text>

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppPressable } from '@app/components';
+import { AppPressable, FitText } from '@app/components';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 export interface CircleTextButtonProps {
@@ -29,9 +29,9 @@ export function CircleTextButton({ style, textStyle, size = Dimens.icon_xxl, col
       accessibilityLabel={title}
       testID={testID}
     >
-      <Text allowFontScaling={false} numberOfLines={1} adjustsFontSizeToFit style={[styles.title, textStyle]}>
+      <FitText allowFontScaling={false} style={[styles.title, textStyle]}>
         {title}
-      </Text>
+      </FitText>
     </AppPressable>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FitText } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { RouteTracking } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -25,17 +26,17 @@ export function TrackingRouteActivityBottomLayout({ style, routeTracking, time, 
     <View style={[styles.panel, style]} testID="tracking.panel">
       <View style={styles.figures}>
         <View style={styles.column}>
-          <Text allowFontScaling={false} numberOfLines={1} adjustsFontSizeToFit style={styles.value} testID="tracking.panel.time">
+          <FitText allowFontScaling={false} style={styles.value} testID="tracking.panel.time">
             {time}
-          </Text>
+          </FitText>
           <Text allowFontScaling={false} style={styles.label}>
             {i18n.t('time')}
           </Text>
         </View>
         <View style={styles.column}>
-          <Text allowFontScaling={false} numberOfLines={1} adjustsFontSizeToFit style={styles.value} testID="tracking.panel.distance">
+          <FitText allowFontScaling={false} style={styles.value} testID="tracking.panel.distance">
             {kilometresText(routeTracking.distance ?? 0)}
-          </Text>
+          </FitText>
           <Text allowFontScaling={false} style={styles.label}>
             {i18n.t('fmt_distance', { distance: 'km' })}
           </Text>

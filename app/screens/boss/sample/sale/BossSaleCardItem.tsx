@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { CardView, ShimmerPlaceholder } from '@app/components';
+import { CardView, FitText, ShimmerPlaceholder } from '@app/components';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { ThemeGradientView2 } from '../../detail/ThemeGradientView2';
@@ -22,9 +22,9 @@ export function BossSaleCardItem({ withLoading = false }: BossSaleCardItemProps)
     <CardView borderRadius={Dimens.radius} style={styles.card} innerStyle={styles.inner} withShadow={false} testID="boss.sale_card">
       <ThemeGradientView2 style={StyleSheet.absoluteFill} colorBackground={Colors.darkCerulean} />
       <Text style={styles.title}>Total Sales</Text>
-      <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={styles.total}>
         RM 1000600.00
-      </Text>
+      </FitText>
       <Text style={styles.compare}>
         <Text style={styles.rise}>+ RM60,000</Text> Than last month
       </Text>

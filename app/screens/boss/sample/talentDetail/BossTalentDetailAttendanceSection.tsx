@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CardView } from '@app/components';
+import { CardView, FitText } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -16,22 +16,22 @@ export function BossTalentDetailAttendanceCardItem({ data, style }: { data: Tale
       <TalentDetailCardTop icon={data.icon} title={data.title} />
       {data.type === SINGLE_FIGURE ? (
         <View style={styles.figures}>
-          <Text style={[styles.value, { color: data.color ?? Colors.themeBlue }]} numberOfLines={1} adjustsFontSizeToFit testID="boss.talent_detail.attendance_value">
+          <FitText style={[styles.value, { color: data.color ?? Colors.themeBlue }]} testID="boss.talent_detail.attendance_value">
             240
-          </Text>
-          <Text style={styles.unit} numberOfLines={1} adjustsFontSizeToFit>
+          </FitText>
+          <FitText style={styles.unit}>
             {data.subtitle ?? ''}
-          </Text>
+          </FitText>
         </View>
       ) : (
         <View style={styles.figures}>
-          <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit testID="boss.talent_detail.attendance_value">
+          <FitText style={styles.value} testID="boss.talent_detail.attendance_value">
             240
-          </Text>
+          </FitText>
           <View style={styles.bar} />
-          <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit testID="boss.talent_detail.attendance_value">
+          <FitText style={styles.value} testID="boss.talent_detail.attendance_value">
             240
-          </Text>
+          </FitText>
         </View>
       )}
     </CardView>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CardView, ProgressBarLayout } from '@app/components';
+import { CardView, FitText, ProgressBarLayout } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -36,12 +36,12 @@ export function BossTalentDetailKpiCardItem({ data, style }: { data: TalentDetai
     <CardView borderRadius={Dimens.radius_l} style={[styles.totalCard, style]} innerStyle={styles.totalInner} testID="boss.talent_detail.total">
       <TalentDetailCardTop icon={data.icon} title={data.title} />
       <View style={styles.totalFigure}>
-        <Text style={styles.totalValue} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={styles.totalValue}>
           240
-        </Text>
-        <Text style={styles.totalUnit} numberOfLines={1} adjustsFontSizeToFit>
+        </FitText>
+        <FitText style={styles.totalUnit}>
           {data.subtitle ?? ''}
-        </Text>
+        </FitText>
       </View>
       {/* The sample change has no direction of its own: it falls. */}
       <TextProgressLayout title="123123" progress="down" />

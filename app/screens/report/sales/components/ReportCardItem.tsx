@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CardShimmerPlaceholder } from '@app/components';
+import { CardShimmerPlaceholder, FitText } from '@app/components';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import type { SummaryCardItem } from '../salesReportRules';
@@ -22,9 +22,9 @@ export const ReportCardItem = memo(function ReportCardItem({ index = 0, item }: 
   return (
     <View style={[GlobalStyles.containerListCard, GlobalStyles.containerLeaf, styles.card, styles.gap]} testID={`report_sales.card.${index}`}>
       <Text style={styles.title}>{item.title}</Text>
-      <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={styles.amount}>
         {item.subtitle}
-      </Text>
+      </FitText>
     </View>
   );
 });
