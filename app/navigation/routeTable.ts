@@ -131,7 +131,11 @@ export const SignedInRoutes = routeRows('signedIn', [
     'meeting_project_others',
     () => import('@app/screens/pdca/project/PdcaProjectDetailScreenContainer').then((module) => module.PdcaProjectDetailScreenContainer),
   ],
-  ['pdca_project_task', 'tasks'],
+  [
+    'pdca_project_task',
+    'tasks',
+    () => import('@app/screens/pdca/projectTask/PdcaProjectTaskScreenContainer').then((module) => module.PdcaProjectTaskScreenContainer),
+  ],
   [
     'talent_commission',
     'commission',

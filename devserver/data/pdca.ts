@@ -187,16 +187,17 @@ export function samplePdca(now: Date): PdcaData {
   add({ title: 'Grow revenue by 20%', type: 'yearly', priority_level: 'high', repeat_times: 'everyyear' });
 
   const reflect = (type: PdcaTaskRecord['type'], achievement: string, learning: string, improvement: string) => {
-    const group = data.groups.find((entry) => entry.type === type && entry.owner === STAFF);
-    if (group) Object.assign(group, { achievement, learning, improvement, remarks: [`Daniel Tan||${formatDay(now)}||Good progress, keep going.`] });
+    data.groups
+      .filter((entry) => entry.type === type && entry.owner === STAFF)
+      .forEach((group) => Object.assign(group, { achievement, learning, improvement, remarks: [`Daniel Tan||${formatDay(now)}||Good progress, keep going.`] }));
   };
   reflect('weekly', 'Two of three clients visited.', 'Morning visits find people in.', 'Book visits a week ahead.');
   reflect('monthly', 'Three deals closed so far.', 'Demos close faster than calls.', 'Offer a demo in every first call.');
   reflect('yearly', 'On track in the first quarter.', 'Repeat customers bring most sales.', 'Start a loyalty offer.');
-  // The week's history holds an earlier remark too, so it reads as two lines.
+  // The weeks' histories hold an earlier remark too, so they read as two lines.
   data.groups
-    .find((entry) => entry.type === 'weekly' && entry.owner === STAFF)
-    ?.remarks.unshift(`Daniel Tan||${formatDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7))}||Book the client visits earlier.`);
+    .filter((entry) => entry.type === 'weekly' && entry.owner === STAFF)
+    .forEach((group) => group.remarks.unshift(`Daniel Tan||${formatDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7))}||Book the client visits earlier.`));
 
   // Mei Ling's week, month and year, for the overview of a colleague.
   add({ title: 'Update the showroom price tags', type: 'weekly', ...week(-1), owner: MEI_LING });

@@ -28,7 +28,7 @@ const settled = (page: Page) =>
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-test('the overview: Weekly for everyone, then a colleague, then last month; a project opened', async () => {
+test('the overview: Weekly for everyone and a week opened (a tick, the reflections saved, the new task form), then a colleague, then last month; a project opened', async () => {
   const session = await harness.open('/');
   const { page } = session;
   await signIn(session);
@@ -51,6 +51,51 @@ test('the overview: Weekly for everyone, then a colleague, then last month; a pr
   assert.ok((await weekly.getByText(/^Assigned To: /).count()) > 0);
   await page.waitForTimeout(500);
   await picture(session, 'pdca-overview-02-weekly-all');
+
+  // A week opened: a task ticked, the reflections typed and saved, the plus button's new task seen; back.
+  await weekly.locator('[data-testid^="pdca.overview.item."]').first().click();
+  const group = page.getByTestId('pdca_project_task.screen');
+  await group.getByTestId('pdca.header.text_action').waitFor({ timeout: 15_000 });
+  await group.getByTestId('pdca.project_task.remarks_history').waitFor();
+  assert.match(await group.getByTestId('pdca.project_task.remarks_history').innerText(), /Book the client visits earlier\.\n.*Good progress, keep going\./);
+  await settled(page);
+  await page.waitForTimeout(500);
+  await picture(session, 'pdca-group-01-week');
+  const box = group.getByRole('checkbox').first();
+  const was = await box.getAttribute('aria-checked');
+  await box.click();
+  await page.getByText(was === 'true' ? 'Task marked as pending.' : 'Task completed.').waitFor({ timeout: 15_000 });
+  await settled(page);
+  await group.getByTestId('pdca.header.text_action').waitFor({ timeout: 15_000 });
+  assert.notEqual(await group.getByRole('checkbox').first().getAttribute('aria-checked'), was);
+  await page.getByTestId('snackbar.close').click();
+
+  const learning = group.getByRole('textbox', { name: 'Learning' });
+  await learning.fill('Visits before noon find people in.');
+  await group.getByRole('textbox', { name: 'Line Manager Remarks' }).fill('Well planned week.');
+  await page.waitForTimeout(300);
+  await picture(session, 'pdca-group-02-typed');
+  await group.getByTestId('pdca.header.text_action').click();
+  await page.getByText('Remarks saved successfully.').waitFor({ timeout: 15_000 });
+  await settled(page);
+  await group.getByTestId('pdca.header.text_action').waitFor({ timeout: 15_000 });
+  assert.equal(await group.getByRole('textbox', { name: 'Learning' }).inputValue(), 'Visits before noon find people in.');
+  assert.match(await group.getByTestId('pdca.project_task.remarks_history').innerText(), /Well planned week\.$/);
+  await page.getByTestId('snackbar.close').click();
+  await page.waitForTimeout(300);
+  await picture(session, 'pdca-group-03-saved');
+
+  await page.getByTestId('pdca.float.main').last().click();
+  await page.getByTestId('pdca_task_detail.screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('pdca.task.create').waitFor({ timeout: 15_000 });
+  await settled(page);
+  await page.waitForTimeout(500);
+  await picture(session, 'pdca-group-04-new-task');
+  await page.getByTestId('pdca_task_detail.screen').getByTestId('pdca.header.back').click();
+  await group.getByTestId('pdca.header.text_action').waitFor({ timeout: 15_000 });
+  await group.getByTestId('pdca.header.back').click();
+  await weekly.waitFor({ timeout: 15_000 });
+  await settled(page);
 
   // A colleague chosen: their weeks, without owner lines.
   await overview.getByRole('button', { name: 'All', exact: true }).click();
@@ -86,7 +131,10 @@ test('the overview: Weekly for everyone, then a colleague, then last month; a pr
   await page.waitForTimeout(500);
   await picture(session, 'pdca-overview-05-projects');
   await projects.getByRole('button', { name: /3 other tasks/ }).click();
-  await page.locator('[data-testid="pdca_project_detail.screen"], [data-testid="screen.not_yet"]').last().waitFor({ timeout: 15_000 });
+  const project = page.getByTestId('pdca_project_detail.screen');
+  await project.getByTestId('pdca.subtask.0').waitFor({ timeout: 15_000 });
+  assert.equal(await project.getByRole('textbox').first().inputValue(), 'Showroom launch');
+  await settled(page);
   await page.waitForTimeout(800);
   await picture(session, 'pdca-overview-06-project');
   assert.deepEqual(session.pageErrors, []);

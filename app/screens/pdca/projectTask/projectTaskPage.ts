@@ -1,0 +1,57 @@
+import { dayjs, Util } from '@app/common';
+import { Constant } from '@app/constants';
+import { i18n } from '@app/localisation';
+import { FieldType, FormFieldHelper, PdcaGroupFieldParams, PeriodFilterEnum, type FormField, type FormValues, type PdcaGroup } from '@app/models';
+
+/** What the page of one period group is opened with. */
+export interface PdcaProjectTaskRoute {
+  type: string;
+  /** A date inside the period. */
+  date: Date;
+  typeId?: unknown;
+}
+
+/** The route's type ("daily" when absent), its date (now when absent or unreadable) and the group's key. */
+export function readProjectTaskRoute(params: unknown, now: Date = new Date()): PdcaProjectTaskRoute {
+  const record = Util.isObject(params) ? params : {};
+  const type = typeof record.type === 'string' && record.type !== '' ? record.type : PeriodFilterEnum.DAILY;
+  const raw = record.date;
+  const date = raw instanceof Date || typeof raw === 'string' || typeof raw === 'number' ? dayjs(raw) : undefined;
+  return { type, date: date?.isValid() ? date.toDate() : now, typeId: record.type_id };
+}
+
+const TITLE_FORMATS: Readonly<Record<string, string>> = Object.freeze({
+  [PeriodFilterEnum.WEEKLY]: Constant.WEEK_FORMAT_DISPLAY,
+  [PeriodFilterEnum.MONTHLY]: Constant.MONTH_YEAR_FORMAT_DISPLAY,
+  [PeriodFilterEnum.YEARLY]: Constant.YEAR_FORMAT_API,
+});
+
+/** The header's title: the period of the date by the group's type; a day for any other type. */
+export const projectTaskTitle = (type: string, date: Date): string => dayjs(date).format(TITLE_FORMATS[type] ?? Constant.DATE_FORMAT_DISPLAY);
+
+const REFLECTIONS = [PdcaGroupFieldParams.ACHIEVEMENT, PdcaGroupFieldParams.LEARNING, PdcaGroupFieldParams.IMPROVEMENT, PdcaGroupFieldParams.REMARKS] as const;
+
+/** The reflection form: three texts, a divider and the line manager's remarks; nothing is required. */
+export const getReflectionFields = (): FormField[] => [
+  { param: PdcaGroupFieldParams.ACHIEVEMENT, label: i18n.t('achievement'), input_type: FieldType.TEXT },
+  { param: PdcaGroupFieldParams.LEARNING, label: i18n.t('learning'), input_type: FieldType.TEXT },
+  { param: PdcaGroupFieldParams.IMPROVEMENT, label: i18n.t('improvement'), input_type: FieldType.TEXT },
+  { input_type: FieldType.DIVIDER },
+  { param: PdcaGroupFieldParams.REMARKS, label: i18n.t('line_manager_remarks'), input_type: FieldType.TEXTAREA },
+];
+
+/** The form's values with the group's four reflections over them, each an empty text when the group has none. */
+export function reflectionValues(values: FormValues, group: PdcaGroup | undefined): FormValues {
+  const next: FormValues = { ...values };
+  REFLECTIONS.forEach((param) => {
+    const value = group?.[param];
+    next[param] = Util.isEmpty(value) ? '' : Util.toString(value);
+  });
+  return next;
+}
+
+/** The reflections as they stand (an empty text sent as such) with the group's key. */
+export const reflectionParams = (values: FormValues, typeId: unknown): Record<string, unknown> => ({
+  ...FormFieldHelper.createParamValue(getReflectionFields(), values),
+  [PdcaGroupFieldParams.TYPE_ID]: typeId,
+});
