@@ -5,10 +5,10 @@ import type { Locator } from 'playwright-core';
 /**
  * Fails unless the element lies wholly inside the window and is what a tap reaches at its centre,
  * just above its bottom edge and towards both ends (kept clear of rounded corners): nothing clips
- * it, covers it or pushes it off screen.
+ * it, covers it or pushes it off screen. With `margin`, it must also keep that far from the window's edges.
  */
-export async function assertShownWhole(element: Locator, name: string): Promise<void> {
-  const outcome = await element.evaluate((node) => {
+export async function assertShownWhole(element: Locator, name: string, margin = 0): Promise<void> {
+  const outcome = await element.evaluate((node, edge) => {
     const box = node.getBoundingClientRect();
     const middleX = box.left + box.width / 2;
     const middleY = box.top + box.height / 2;
@@ -19,12 +19,12 @@ export async function assertShownWhole(element: Locator, name: string): Promise<
       [box.left + end, middleY],
       [box.right - end, middleY],
     ];
-    const inside = box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
+    const inside = box.top >= edge && box.left >= edge && box.bottom <= window.innerHeight - edge && box.right <= window.innerWidth - edge;
     const reached = points.map(([x, y]) => {
       const hit = document.elementFromPoint(x, y);
       return hit !== null && (hit === node || node.contains(hit));
     });
     return { inside, reached, box: [box.left, box.top, box.right, box.bottom].map(Math.round) };
-  });
+  }, margin);
   assert.ok(outcome.inside && outcome.reached.every(Boolean), `${name} is not shown whole: ${JSON.stringify(outcome)}`);
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness, type AppSession, type Harness } from '../harness';
+import { assertShownWhole } from '../shownWhole';
 import { signIn } from '../signIn';
 
 let harness: Harness;
@@ -49,6 +50,8 @@ test('the staff member reads the company profile, a career page and the culture,
   await page.waitForTimeout(1000);
   assert.equal(await sheet.locator('iframe').getAttribute('src'), `${harness.apiUrl}/pages/company/career/customer-success`);
   await session.screenshot('company-03-career');
+  // The sheet keeps its padding: Close stands clear of the bottom edge.
+  await assertShownWhole(page.getByTestId('company.sheet.close'), 'the company sheet\'s Close', 8);
   await page.getByTestId('company.sheet.close').click();
   await sheet.waitFor({ state: 'detached', timeout: 15_000 });
 

@@ -16,7 +16,10 @@ export interface BaseBottomModalProps {
   backdropAlpha?: number;
   radius?: number;
   safeAreaEdge?: readonly Edge[];
-  /** The white sheet; a percentage height here is a share of the sheet itself, so caps go on `containerStyle`. */
+  /**
+   * The white sheet. A percentage height here is a share of the sheet itself, so caps go on
+   * `containerStyle`; a padding shorthand here loses to the sheet's own safe-area paddings, so pad an inner view.
+   */
   frameStyle?: StyleProp<ViewStyle>;
   /** The sliding container, sized against the window: where a height cap such as 80% belongs. */
   containerStyle?: StyleProp<ViewStyle>;

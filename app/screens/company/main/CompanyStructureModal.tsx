@@ -28,18 +28,22 @@ export class CompanyStructureModal extends Component<CompanyStructureModalProps,
     const { visible, title, url } = this.state;
     return (
       <BaseBottomModal visible={visible} onPressBack={this.hide} frameStyle={styles.frame} testID="company.sheet" accessibilityLabel={title}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <View style={styles.page}>{url !== '' ? <AppWebView source={this.props.pageSource(url)} testID="company.sheet.page" /> : null}</View>
-        <PrimaryTextButton title={i18n.t('close')} onPress={this.hide} style={styles.close} testID="company.sheet.close" />
+        <View style={styles.body}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <View style={styles.page}>{url !== '' ? <AppWebView source={this.props.pageSource(url)} testID="company.sheet.page" /> : null}</View>
+          <PrimaryTextButton title={i18n.t('close')} onPress={this.hide} style={styles.close} testID="company.sheet.close" />
+        </View>
       </BaseBottomModal>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  frame: { height: Dimensions.get('window').height * 0.8, padding: Dimens.spacing },
+  frame: { height: Dimensions.get('window').height * 0.8 },
+  // On an inner view: on the frame a padding shorthand loses to the frame's own safe-area paddings.
+  body: { flex: 1, padding: Dimens.spacing },
   title: { ...GlobalStyles.textBold, fontSize: Dimens.text_l, color: Colors.themeBlue, textAlign: 'center', marginBottom: Dimens.spacing_s },
   page: { flex: 1, width: '100%', marginBottom: Dimens.spacing },
   close: GlobalStyles.buttonPrimaryTextWidth,
