@@ -47,6 +47,15 @@ test('the staff member reads the sales, product and talent reports and filters t
   assert.match((await report.getByTestId('report.total').innerText()).replace(/\s+/g, ' '), /Total Sales Amount MYR \d+\.\d{2}/);
   await page.waitForTimeout(800);
   await session.screenshot('report-01-sales');
+  // The value axis up to five figures is written inside the card, not cut at its left edge.
+  const axis = await report.getByTestId('report.sales.card').evaluate((card) => {
+    const edge = card.getBoundingClientRect().left;
+    return [...card.querySelectorAll('text[text-anchor="end"]')]
+      .filter((label) => !label.getAttribute('transform'))
+      .map((label) => ({ text: label.textContent, left: Math.round(label.getBoundingClientRect().left - edge) }));
+  });
+  assert.ok(axis.some((label) => label.text === '20000'), JSON.stringify(axis));
+  assert.deepEqual(axis.filter((label) => label.left < 0), []);
 
   // The Product tab: the pie and its legend.
   await tab(1);

@@ -7,7 +7,7 @@ import { Colors } from '@app/theme';
 
 import { formatChartValue } from './buildChartDescription';
 import type { ChartDescription } from './chartDescription';
-import { AXIS_GAP, finiteValues, isFiniteValue, LABEL_SIZE, valueScale } from './chartGeometry';
+import { axisGap, finiteValues, isFiniteValue, LABEL_SIZE, valueScale } from './chartGeometry';
 import { ChartRise } from './ChartRise';
 
 export interface CartesianChartViewProps {
@@ -26,9 +26,9 @@ export function CartesianChartView({ description, width, height }: CartesianChar
   const isBar = description.type === ChartTypeEnum.BARCHART;
   const bottom = height - LABEL_BAND - Math.max(0, description.extraBottomOffset);
   const top = LABEL_SIZE + 4;
-  const left = AXIS_GAP;
   const right = width - 8;
   const { scale: y, ticks } = valueScale(finiteValues(dataSets), description.yAxisMinimum ?? 0, [bottom, top]);
+  const left = axisGap(ticks.map((tick) => formatChartValue(tick)), width);
   const steps = Math.max(labels.length, ...dataSets.map((set) => set.values.length), 1);
   // Bars fill 0.8 of each step from its start; lines run through the middle of each step.
   const stepWidth = (right - left) / steps;

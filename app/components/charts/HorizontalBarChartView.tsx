@@ -5,7 +5,7 @@ import { Colors } from '@app/theme';
 
 import { formatChartValue } from './buildChartDescription';
 import type { ChartDescription } from './chartDescription';
-import { AXIS_GAP, finiteValues, isFiniteValue, LABEL_SIZE, valueScale } from './chartGeometry';
+import { axisGap, finiteValues, isFiniteValue, LABEL_SIZE, valueScale } from './chartGeometry';
 import { ChartRise } from './ChartRise';
 
 export interface HorizontalBarChartViewProps {
@@ -21,12 +21,13 @@ export function HorizontalBarChartView({ description, width, height }: Horizonta
   const rows = Math.max(labels.length, set?.values.length ?? 0, 1);
   const bottom = height - Math.max(0, description.extraBottomOffset) - LABEL_SIZE;
   const rowHeight = bottom / rows;
-  const { scale: x } = valueScale(finiteValues(description.dataSets), 0, [AXIS_GAP, width - 8]);
+  const left = axisGap(labels, width);
+  const { scale: x } = valueScale(finiteValues(description.dataSets), 0, [left, width - 8]);
   return (
     <View style={{ width, height }} testID="chart.view.horizontal_barchart">
       <Svg width={width} height={height}>
         {labels.map((label, index) => (
-          <SvgText key={label} x={AXIS_GAP - 4} y={rowHeight * (index + 0.5) + 3} fontSize={LABEL_SIZE} fill={Colors.grey700} textAnchor="end">
+          <SvgText key={label} x={left - 4} y={rowHeight * (index + 0.5) + 3} fontSize={LABEL_SIZE} fill={Colors.grey700} textAnchor="end">
             {label}
           </SvgText>
         ))}
@@ -36,7 +37,7 @@ export function HorizontalBarChartView({ description, width, height }: Horizonta
           {(set?.values ?? []).map((value, index) =>
             isFiniteValue(value) ? (
               <G key={index}>
-                <Rect testID="chart.bar" x={AXIS_GAP} y={rowHeight * (index + 0.1)} width={Math.max(0, x(value) - AXIS_GAP)} height={rowHeight * 0.8} fill={set.color} />
+                <Rect testID="chart.bar" x={left} y={rowHeight * (index + 0.1)} width={Math.max(0, x(value) - left)} height={rowHeight * 0.8} fill={set.color} />
                 <SvgText x={x(value) - 4} y={rowHeight * (index + 0.5) + 3} fontSize={LABEL_SIZE} fill={Colors.white} textAnchor="end">
                   {formatChartValue(value, set.valueFormat)}
                 </SvgText>

@@ -25,3 +25,21 @@ export function valueScale(values: readonly number[], minimum: number, range: [n
 
 export const LABEL_SIZE = 10;
 export const AXIS_GAP = 28;
+
+// A label character's width as a share of its size: figures and most letters of the label font.
+const CHARACTER_WIDTH = 0.6;
+// Room between a label's end and the axis.
+const LABEL_END_GAP = 4;
+// The labels never take more of the chart's width than this.
+const MOST_OF_WIDTH = 0.4;
+
+/**
+ * Where the plot starts so that the labels written before it, ending at the axis, fit inside the
+ * chart: the usual gap while they are short, more for long ones (a value axis up to 20000), at most
+ * a share of the chart's width.
+ */
+export function axisGap(labels: readonly string[], width: number): number {
+  const longest = labels.reduce((most, label) => Math.max(most, label.length), 0);
+  const needed = longest * LABEL_SIZE * CHARACTER_WIDTH + LABEL_END_GAP;
+  return Math.max(AXIS_GAP, Math.min(needed, width * MOST_OF_WIDTH));
+}
