@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type AppSession, type Harness } from '../harness';
+import { pickMonth } from '../pickMonth';
 
 let harness: Harness;
 
@@ -48,30 +49,14 @@ async function signInToCalendar(session: AppSession, email: string, name: string
 async function openDay(page: Page, day: string) {
   const cell = page.getByTestId(`calendar.month.day_${day}`);
   const [year, month] = day.split('-').map(Number);
-  if ((await cell.count()) === 0) await pickMonth(page, new Date(year, month - 1, 1));
+  if ((await cell.count()) === 0) await showMonth(page, new Date(year, month - 1, 1));
   await page.getByTestId(`calendar.month.day_${day}`).click();
 }
 
-/** Turns one wheel of the month-year sheet to the row with `label` (else row `index`) and lets it settle. */
-async function turnWheel(page: Page, testID: string, target: { index?: number; label?: string }) {
-  const wheel = page.getByTestId(testID);
-  await wheel.waitFor({ timeout: 10_000 });
-  await wheel.evaluate((element, { index, label }) => {
-    const scroller = [element, ...element.querySelectorAll('div')].find((node) => node.scrollHeight > node.clientHeight + 1) as HTMLElement;
-    const rows = Array.from(scroller.firstElementChild?.children ?? []) as HTMLElement[];
-    const row = label === undefined ? (index ?? 0) : rows.findIndex((node) => node.textContent === label);
-    // The scroll view's own scrollTo takes the app's arguments, so move by the difference instead.
-    scroller.scrollBy({ top: (rows[1]?.offsetHeight ?? 40) * row - scroller.scrollTop });
-  }, target);
-  await page.waitForTimeout(600);
-}
-
-/** Picks the month and year of `date` on the month-year sheet by their rows, not by moves from the shown one. */
-async function pickMonth(page: Page, date: Date) {
+/** Opens the month-year sheet and picks the month of `date`. */
+async function showMonth(page: Page, date: Date) {
   await page.getByTestId('calendar.month.button').click();
-  await turnWheel(page, 'month.picker.month', { index: date.getMonth() });
-  await turnWheel(page, 'month.picker.year', { label: String(date.getFullYear()) });
-  await page.getByTestId('month.year.modal').getByText('Confirm', { exact: true }).click();
+  await pickMonth(page, date);
   await page.waitForTimeout(600);
 }
 
@@ -176,7 +161,7 @@ test('a staff member browses the month, checks in and out of a meeting and opens
   const shown = await page.getByTestId('calendar.month.button').innerText();
   const months = page.waitForResponse((response) => response.url().includes('/api/v1/calendar/meeting/month-list'));
   const [shownMonth, shownYear] = shown.trim().split(/\s+/);
-  await pickMonth(page, new Date(Number(shownYear), MONTH_NAMES.indexOf(shownMonth) - 1, 1));
+  await showMonth(page, new Date(Number(shownYear), MONTH_NAMES.indexOf(shownMonth) - 1, 1));
   await months;
   assert.notEqual(await page.getByTestId('calendar.month.button').innerText(), shown);
   await screenUncovered(page);

@@ -55,7 +55,8 @@ test('the staff member reads a month of commission by currency, another month, t
 
   // The previous month: the figures reload on the first card.
   await mine.getByTestId('commission.month').click();
-  await pickMonth(page, -1);
+  const today = new Date();
+  await pickMonth(page, new Date(today.getFullYear(), today.getMonth() - 1, 1));
   await mine.getByTestId('commission.month').getByText(monthName(1), { exact: true }).waitFor({ timeout: 15_000 });
   await mine.getByTestId('commission.item').first().waitFor({ timeout: 15_000 });
   await page.waitForTimeout(800);

@@ -109,7 +109,7 @@ test('the overview: Weekly for everyone and a week opened (a tick, the reflectio
 
   // Last month.
   await overview.getByRole('button', { name: `${MONTHS[now.getMonth()]} ${now.getFullYear()}`, exact: true }).click();
-  await pickMonth(page, now.getMonth() === 0 ? 11 : -1);
+  await pickMonth(page, new Date(now.getFullYear(), now.getMonth() - 1, 1));
   const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   await overview.getByRole('button', { name: `${MONTHS[last.getMonth()]} ${last.getFullYear()}`, exact: true }).waitFor({ timeout: 15_000 });
   await settled(page);
@@ -122,7 +122,7 @@ test('the overview: Weekly for everyone and a week opened (a tick, the reflectio
   await page.getByRole('button', { name: 'All', exact: true }).click();
   await settled(page);
   await overview.getByRole('button', { name: `${MONTHS[last.getMonth()]} ${last.getFullYear()}`, exact: true }).click();
-  await pickMonth(page, now.getMonth() === 0 ? -11 : 1);
+  await pickMonth(page, new Date(now.getFullYear(), now.getMonth(), 1));
   await settled(page);
   await overview.getByRole('button', { name: 'Meeting / Project / Others', exact: true }).click();
   const projects = overview.getByTestId('pdca.overview.rows.other');

@@ -115,7 +115,7 @@ test('the task lists: a month picked, the second page, a task ticked and one del
   await picture(session, 'pdca-tasks-07-summary');
   // Last month's cards, then a card opening the overview on that person.
   await summary.getByRole('button', { name: `${MONTHS[now.getMonth()]} ${now.getFullYear()}`, exact: true }).click();
-  await pickMonth(page, now.getMonth() === 0 ? 11 : -1);
+  await pickMonth(page, new Date(now.getFullYear(), now.getMonth() - 1, 1));
   const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   await summary.getByRole('button', { name: `${MONTHS[last.getMonth()]} ${last.getFullYear()}`, exact: true }).waitFor({ timeout: 15_000 });
   await summary.getByRole('button', { name: /^Aina Rahman/ }).waitFor({ timeout: 15_000 });
