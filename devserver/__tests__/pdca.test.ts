@@ -36,7 +36,15 @@ describe('week numbers', () => {
     [new Date(2023, 0, 1), 1],
   ])('%s is in week %i', (date, week) => expect(weekOf(date)).toBe(week));
 
-  it('reads a week back as the app does', () => expect(sundayOfWeek(10, 2023)).toEqual(new Date(2023, 2, 5)));
+  it.each([
+    ['a week of the year', 10, 2023, new Date(2023, 2, 5)],
+    ['week 1 beginning on 1 January', 1, 2023, new Date(2023, 0, 1)],
+    ['week 1 sent from late December with that December’s year', 1, 2026, new Date(2026, 11, 27)],
+    ['week 1 of a year none of whose Sundays is in week 1', 1, 2022, new Date(2021, 11, 26)],
+  ])('reads %s back as the app sends it', (_title, week, year, sunday) => {
+    expect(sundayOfWeek(week, year)).toEqual(sunday);
+    if (sunday.getFullYear() === year) expect({ week: weekOf(sunday), year: sunday.getFullYear() }).toEqual({ week, year });
+  });
 });
 
 describe('sample planner', () => {

@@ -77,10 +77,17 @@ export function weekOf(date: Date): number {
   return Math.round((sunday.getTime() - first.getTime()) / DAY_MS / 7) + 1;
 }
 
-/** The Sunday of week `week` counted from the week that holds 1 January of `year`, as the app reads it. */
+/**
+ * The Sunday of week `week` of `year` as the app sends the pair: the week number of the Sunday and that
+ * Sunday's calendar year. Counted from the week that holds 1 January of `year`, except a week 1 whose
+ * Sunday lies in December of `year`: the week that holds the next 1 January.
+ */
 export const sundayOfWeek = (week: number, year: number): Date => {
   const first = sundayOf(new Date(year, 0, 1));
-  return new Date(first.getFullYear(), first.getMonth(), first.getDate() + (week - 1) * 7);
+  const counted = new Date(first.getFullYear(), first.getMonth(), first.getDate() + (week - 1) * 7);
+  if (week !== 1 || counted.getFullYear() === year) return counted;
+  const next = sundayOf(new Date(year + 1, 0, 1));
+  return next.getFullYear() === year ? next : counted;
 };
 
 /** The group a task of this period belongs to, made when the owner has none yet. */
