@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
+import { chooseOption as choose } from '../chooseOption';
 import { startHarness, type Harness } from '../harness';
 import { signIn } from '../signIn';
 
 let harness: Harness;
-
-const selectOf = (page: Page, scope: Locator, placeholder: string) =>
-  scope.locator('[role="button"]', { has: page.getByPlaceholder(placeholder, { exact: true }) }).last();
-
-/** Opens a select and picks an option, searching for it first when a keyword is given. */
-async function choose(page: Page, scope: Locator, placeholder: string, option: string, keyword?: string): Promise<void> {
-  await selectOf(page, scope, placeholder).click();
-  const list = page.getByTestId('selection.modal');
-  await list.waitFor();
-  // The sheet slides in; an option is pressed once it stands still.
-  await page.waitForTimeout(500);
-  if (keyword !== undefined) await list.getByPlaceholder('Search', { exact: true }).fill(keyword);
-  await list.getByRole('button', { name: option, exact: true }).click({ timeout: 15_000 });
-  await list.waitFor({ state: 'hidden' });
-}
 
 before(async () => {
   harness = await startHarness();

@@ -19,10 +19,12 @@ import {
   getMembershipSearchListRealTime,
   getPersonalDetail,
   getPersonalExtraFields,
+  getProductAmountList,
   getProductSearchList,
   getProductSearchListRealTime,
   getSalesDataProperties,
   getSalesExtraFields,
+  getSalesMembershipPoint,
   getSalesSetting,
   getSalutationSearchList,
   getTeamUserSearchList,
@@ -61,6 +63,7 @@ import {
 import { fillFromCompany, fillFromContact, type SalesFormFillOptions } from './salesFormFills';
 import { newProductLine, planSetField, removeProductLine } from './salesFormFieldPlan';
 import { refreshSalesFormOptions, type SalesFormOptionState, type SalesFormSources } from './salesFormOptions';
+import { SalesFormPricing } from './SalesFormPricing';
 import { SalesFormScreenView } from './SalesFormScreenView';
 import { salesFormCategories, salesFormDefaults, salesFormSections, salesFormSectionTags, type SalesFormSection } from './salesFormSections';
 import { salesFormParams, validateSalesForm } from './salesFormSubmit';
@@ -104,6 +107,8 @@ interface DispatchProps {
   getCompanyDetail: (id: unknown) => void;
   getPersonalDetail: (id: unknown) => void;
   getMemberDetail: (id: unknown) => void;
+  getProductAmountList: (...args: Parameters<typeof getProductAmountList>) => void;
+  getSalesMembershipPoint: (...args: Parameters<typeof getSalesMembershipPoint>) => void;
   searchOptions: (kind: SearchKind, field: string, keyword: string) => void;
   uiActionFinish: (name: string) => void;
 }
@@ -130,8 +135,8 @@ const SUCCESSES = [
   ['successUpdate', S.UPDATE_SALES_FORM],
   ['successDelete', S.DELETE_SALES_FORM],
 ] as const;
+// A points failure of this form is tagged, and its pricing shows it.
 const ERRORS = [
-  'errorMembershipPoint',
   'errorCreate',
   'errorUpdate',
   'errorDelete',
@@ -161,9 +166,17 @@ const isChanged = (key: keyof SalesFormScreenProps, props: SalesFormScreenProps,
 /** Creates a deal, or edits and deletes the route's `item`; `contact_id` presets the contact of a new one. */
 export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, SalesFormScreenState> {
   readonly formRef = createRef<FormState>();
-  /** The pending amount request and the pending points request; the pricing starts and cancels them. */
-  fieldTimeoutQty: ReturnType<typeof setTimeout> | null = null;
-  fieldTimeoutMembership: ReturnType<typeof setTimeout> | null = null;
+  /** The amount and points requests with their timers; only this form's latest replies are applied. */
+  readonly pricing = new SalesFormPricing({
+    values: () => this.values,
+    setValues: (values) => void this.form?.setValues(values),
+    showSnackBar: (message) => this.showSnackBar(message),
+    setLoading: (isLoading) => this.setLoading(isLoading),
+    sendAmount: (...args) => this.props.getProductAmountList(...args),
+    sendPoints: (...args) => this.props.getSalesMembershipPoint(...args),
+    fillOptions: () => this.fillOptions,
+    withRemoveTag: true,
+  });
   /** The stored file whose deletion the server has still to confirm. */
   private pendingAttachment: { match: StageRowMatch; url: string } | null = null;
   /** The select whose list asked the server last. */
@@ -203,8 +216,13 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
       if (Util.checkProps(key, props, prevProps)) this.proceedSuccess(props[key], name);
     });
     if (props.initLoading !== prevProps.initLoading && props.initLoading !== true) this.initContent();
+    if (isChanged('successMembershipPoint', props, prevProps)) this.pricing.proceedPointsReply(props.successMembershipPoint);
+    if (isChanged('detailMember', props, prevProps) && Util.isObject(props.detailMember)) this.pricing.proceedMemberDetail(props.detailMember);
     if (isChanged('detailCompany', props, prevProps)) this.proceedCompanyDetail();
     if (isChanged('detailPersonal', props, prevProps)) this.proceedPersonalDetail();
+    if (isChanged('errorProductAmount', props, prevProps)) this.pricing.proceedAmountFailure(props.errorProductAmount);
+    if (isChanged('successProductAmount', props, prevProps)) this.pricing.proceedAmountReply(props.successProductAmount);
+    if (isChanged('errorMembershipPoint', props, prevProps)) this.pricing.proceedPointsFailure(props.errorMembershipPoint);
     if (isChanged('successSelectOption', props, prevProps)) this.proceedSuccessSelectOption(props.successSelectOption);
     if (Util.checkProps('successStageAttachmentRemove', props, prevProps)) this.proceedStageAttachmentRemoved();
     if (Util.checkProps('errorStageAttachmentRemove', props, prevProps)) this.pendingAttachment = null;
@@ -213,8 +231,7 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    if (this.fieldTimeoutQty) clearTimeout(this.fieldTimeoutQty);
-    if (this.fieldTimeoutMembership) clearTimeout(this.fieldTimeoutMembership);
+    this.pricing.dispose();
   }
 
   private get form(): FormState | null {
@@ -301,11 +318,13 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
     plan.sets.forEach(([field, next]) => void form.setFieldValue(field, next));
   };
 
-  /** Prices the lines of `values` on the server; the deal form's pricing fills this in. */
-  getProductAmountList = (_values: FormValues, _delay = 0, _withLoading = false, _withTotal = false, _tag?: unknown): void => {};
+  getProductAmountList = this.pricing.getProductAmountList;
 
-  /** Asks the server for the membership points of `values`; the deal form's pricing fills this in. */
-  getMembershipPoint = (_values: FormValues, _withLoading = false, _delay = 0): void => {};
+  getMembershipPoint = this.pricing.getMembershipPoint;
+
+  performRedeemRedemption = this.pricing.performRedeemRedemption;
+
+  performRedeemReferral = this.pricing.performRedeemReferral;
 
   performAddProduct = (): void => {
     const lines = Array.isArray(this.values[F.PRODUCT]) ? (this.values[F.PRODUCT] as unknown[]) : [];
@@ -399,9 +418,10 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
     return FormHelper.construct({ type: FormType.SALES, fields: sections, values, params });
   }
 
-  performCreate = (values: FormValues): void => this.props.createSalesForm(this.formOf(values));
+  // A price still to come is waited for, so the deal is never saved on old prices.
+  performCreate = (values: FormValues): void => this.pricing.submit(values, (priced) => this.props.createSalesForm(this.formOf(priced)));
 
-  performUpdate = (values: FormValues): void => this.props.updateSalesForm(this.formOf(values));
+  performUpdate = (values: FormValues): void => this.pricing.submit(values, (priced) => this.props.updateSalesForm(this.formOf(priced)));
 
   performDelete = (): void => {
     const { sale } = this.state;
@@ -445,6 +465,8 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
           onPressAction={isEdit && sale?.delete_flag === BooleanEnum.YES ? this.performDelete : undefined}
           onPressAddProduct={this.performAddProduct}
           onPressRemoveProduct={this.performRemoveProduct}
+          onPressRedemptionRedeem={this.performRedeemRedemption}
+          onPressReferralRedeem={this.performRedeemReferral}
           onPressAddStages={this.performAddStages}
           onPressRemoveStages={this.performRemoveStages}
           onPressMeeting={this.performCreateMeeting}
@@ -557,6 +579,8 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getCompanyDetail: (id) => void dispatch(getCompanyDetail(id)),
   getPersonalDetail: (id) => void dispatch(getPersonalDetail(id)),
   getMemberDetail: (id) => void dispatch(getMemberDetail(id)),
+  getProductAmountList: (...args) => void dispatch(getProductAmountList(...args)),
+  getSalesMembershipPoint: (...args) => void dispatch(getSalesMembershipPoint(...args)),
   searchOptions: (kind, field, keyword) => void dispatch(SEARCHES[kind]({ field, keyword })),
   uiActionFinish: (name) => void dispatch(uiActionFinish(name)),
 });

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { chooseOption } from '../chooseOption';
+import { startHarness, type Harness } from '../harness';
+import { signIn } from '../signIn';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness?.close();
+});
+
+/** Waits until the input shows `value`; the server's prices come a moment after the typing. */
+async function expectValue(input: Locator, value: string, timeout = 10_000): Promise<void> {
+  const until = Date.now() + timeout;
+  let shown = await input.inputValue();
+  while (shown !== value && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    shown = await input.inputValue();
+  }
+  assert.equal(shown, value);
+}
+
+test('the server prices a new deal: lines, tax, both codes, the member points, and a quantity saved at once', async () => {
+  const session = await harness.open('/');
+  const { page } = session;
+  await signIn(session);
+  const list = page.getByTestId('sales.screen').last();
+  await page.getByTestId('dashboard.feature.4').click();
+  await list.getByTestId('sales.item.1').waitFor({ timeout: 15_000 });
+  await list.getByTestId('header.action').click();
+  const form = page.getByTestId('sales_form.screen').last();
+  const line = form.getByTestId('sales_form.product.0');
+  await line.waitFor({ timeout: 15_000 });
+  const total = form.getByPlaceholder('Total Amount', { exact: true }).first();
+  const final = form.getByPlaceholder('Final Amount', { exact: true });
+
+  await chooseOption(page, line, 'Product', 'Oak Meeting Table', 'oak');
+  await expectValue(line.getByPlaceholder('Price', { exact: true }), '2599.00');
+  await expectValue(total, '2599.00');
+  await session.screenshot('sales-pricing-01-product');
+
+  await line.getByPlaceholder('Quantity', { exact: true }).fill('2');
+  await page.waitForTimeout(500);
+  assert.equal(await total.inputValue(), '2599.00');
+  await expectValue(total, '5198.00');
+  await session.screenshot('sales-pricing-02-quantity');
+
+  await form.getByPlaceholder('Tax (%)', { exact: true }).fill('6');
+  await expectValue(final, '5509.88', 2000);
+  await session.screenshot('sales-pricing-03-tax');
+
+  const redemption = form.getByTestId('sales_form.code.redemption_code_temp');
+  const referral = form.getByTestId('sales_form.code.referral_code_temp');
+  await redemption.getByRole('textbox').fill('SAVE10');
+  await redemption.getByTestId('sales_form.code.redemption_code_temp.button').click();
+  await redemption.getByRole('button', { name: /^Remove/ }).waitFor({ timeout: 10_000 });
+  // 10 % off 5198.00, then 6 % tax.
+  await expectValue(final, '4958.89');
+  await session.screenshot('sales-pricing-04-redeemed');
+
+  await referral.getByRole('textbox').fill('FRIEND5');
+  await referral.getByTestId('sales_form.code.referral_code_temp.button').click();
+  await referral.getByRole('button', { name: /^Remove/ }).waitFor({ timeout: 10_000 });
+  await redemption.getByRole('button', { name: /^Redeem/ }).waitFor();
+  assert.equal(await redemption.getByRole('textbox').inputValue(), '');
+  // RM 5 off, then 6 % tax.
+  await expectValue(final, '5504.58');
+  await session.screenshot('sales-pricing-05-referral');
+
+  await form.getByRole('button', { name: 'Customer Information', exact: true }).click();
+  await chooseOption(page, form, 'Membership', 'ZM-0002 - Grace Lim', 'grace');
+  // Both plans: points and credit of the total with its tax.
+  await expectValue(form.getByPlaceholder('Point / Credit Added', { exact: true }), '550');
+  await form.getByText('Point Added', { exact: true }).waitFor();
+  await expectValue(form.getByPlaceholder('Credit Added', { exact: true }), '55.09');
+  await session.screenshot('sales-pricing-06-member');
+
+  await form.getByRole('button', { name: 'Sales Information', exact: true }).click();
+  await form.getByPlaceholder('Title', { exact: true }).fill('Priced Boardroom');
+  await chooseOption(page, form, 'Stage', 'Proposal');
+  await chooseOption(page, form, 'Delivery Method', 'Courier');
+  await line.getByPlaceholder('Quantity', { exact: true }).fill('3');
+  await form.getByRole('button', { name: 'Create', exact: true }).click();
+  await session.screenshot('sales-pricing-07-saving', { audit: false });
+  await form.waitFor({ state: 'detached', timeout: 15_000 });
+  // Three tables, the referral code taken off by the change of the line, 6 % tax.
+  const created = list.getByText('Priced Boardroom', { exact: true });
+  await created.waitFor({ timeout: 15_000 });
+  await list.getByText(/8264\.82/).first().waitFor({ timeout: 10_000 });
+  await session.screenshot('sales-pricing-08-created');
+  assert.deepEqual(session.pageErrors, []);
+});
