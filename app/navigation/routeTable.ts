@@ -33,7 +33,11 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['profile_info', 'profile_info', profileInfoScreen],
   ['profile_password_reset', 'password_reset', passwordResetScreen],
   ['sales_form', 'sales_form', () => import('@app/screens/sales/form/SalesFormScreenContainer').then((module) => module.SalesFormScreenContainer)],
-  ['sales_direct_form', 'direct_sales_form'],
+  [
+    'sales_direct_form',
+    'direct_sales_form',
+    () => import('@app/screens/sales/direct/SalesDirectFormScreenContainer').then((module) => module.SalesDirectFormScreenContainer),
+  ],
   ['sales', 'sales', () => import('@app/screens/sales/SalesScreenContainer').then((module) => module.SalesScreenContainer)],
   ['product_form', 'create_product', () => import('@app/screens/product/ProductFormScreenContainer').then((module) => module.ProductFormScreenContainer)],
   ['apply_leave', 'apply_leave', () => import('@app/screens/hr/leave/HrApplyLeaveScreenContainer').then((module) => module.HrApplyLeaveScreenContainer)],

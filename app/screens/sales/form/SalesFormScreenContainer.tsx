@@ -175,7 +175,7 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
     sendAmount: (...args) => this.props.getProductAmountList(...args),
     sendPoints: (...args) => this.props.getSalesMembershipPoint(...args),
     fillOptions: () => this.fillOptions,
-    withRemoveTag: true,
+    withRemoveTag: this.withRemoveCodeTag,
   });
   /** The stored file whose deletion the server has still to confirm. */
   private pendingAttachment: { match: StageRowMatch; url: string } | null = null;
@@ -234,15 +234,20 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
     this.pricing.dispose();
   }
 
-  private get form(): FormState | null {
+  /** The deal form's Remove names the code it takes off. */
+  protected get withRemoveCodeTag(): boolean {
+    return true;
+  }
+
+  protected get form(): FormState | null {
     return this.formRef.current;
   }
 
-  private get values(): FormValues {
+  protected get values(): FormValues {
     return this.form?.values ?? {};
   }
 
-  private get setting(): SaleSetting | undefined {
+  protected get setting(): SaleSetting | undefined {
     return Util.isObject(this.props.salesSetting) ? (this.props.salesSetting as SaleSetting) : undefined;
   }
 
@@ -251,7 +256,7 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
     return this.state.isEdit && setting?.sales_complete_check === BooleanEnum.YES && setting?.sales_complete_show === BooleanEnum.YES;
   }
 
-  private get fillOptions(): SalesFormFillOptions {
+  protected get fillOptions(): SalesFormFillOptions {
     const { options } = this.state;
     return {
       optionContact: options.optionContact,
@@ -554,7 +559,7 @@ const SEARCHES = {
   contact: getContactSearchListRealTime,
 } as const;
 
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+export const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   loadReferences: () => {
     // In this order; the last three lists are served from the store when held.
     void dispatch(getSalesDataProperties(true));
