@@ -1,5 +1,6 @@
 import { AlwaysRoutes, getRegisteredRoutes, SignedInRoutes, SignedOutRoutes } from '@app/navigation/routeTable';
 import { DeveloperRoutes } from '@app/navigation/developerRoutes';
+import { routeRows } from '@app/navigation/routeEntry';
 
 const names = (entries: readonly { name: string }[]) => entries.map((entry) => entry.name);
 
@@ -34,9 +35,14 @@ describe('route table', () => {
   });
 
   it('gives every route without a screen of its own a stand-in that names its title', () => {
-    const standIn = SignedInRoutes.find((entry) => entry.name === 'sales_direct_form');
+    const [standIn] = routeRows('signedIn', [['coming_soon', 'direct_sales_form']]);
     expect(standIn?.titleKey).toBe('direct_sales_form');
     expect(standIn?.getScreen()).toBe(standIn?.getScreen());
     expect(standIn?.getScreen().displayName).toBe('NotYetScreen(direct_sales_form)');
+  });
+
+  it('loads the sales screens on demand, none a stand-in', () => {
+    const sales = SignedInRoutes.filter((entry) => entry.name.startsWith('sales'));
+    expect(sales.map((entry) => entry.getScreen().displayName)).toEqual(sales.map((entry) => `Lazy(screen ${entry.name})`));
   });
 });
