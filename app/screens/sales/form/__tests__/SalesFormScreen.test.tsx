@@ -99,7 +99,8 @@ describe('the deal form screen', () => {
     await popped(dispatched);
     expect(toasts).toEqual(['Deal created successfully.']);
     const [created] = await deals('Jest Boardroom');
-    expect(created).toEqual(expect.objectContaining({ stage: 'Proposal', amount: '8.75' }));
+    // Create waited for the typed price's pricing: the server's total of the line, 7.50 with 6 % tax, replaced the typed one.
+    expect(created).toEqual(expect.objectContaining({ stage: 'Proposal', original_amount: '7.50', amount: '7.95' }));
     expect((await dealDetail(created.id)).data.product).toEqual([expect.objectContaining({ product_name: 'Oak Meeting Table', product_price: '7.50', product_qty: 1 })]);
   });
 
