@@ -27,8 +27,13 @@ test('the staff member creates a deal with its defaults, a searched product, pri
   await form.getByTestId('sales_form.product.0').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(800);
   await session.screenshot('sales-form-01-defaults');
+  assert.equal(await form.getByPlaceholder('Owner', { exact: true }).inputValue(), 'Aina Rahman ( staff@zarvo.test )');
+  assert.equal(await form.getByPlaceholder('Tax (%)', { exact: true }).inputValue(), '6');
+  assert.equal(await form.getByPlaceholder('Total Amount', { exact: true }).last().inputValue(), 'MYR');
+  assert.equal(await form.locator('[data-testid^="sales_form.product."][data-testid$=".remove"]').count(), 1);
   await form.getByRole('button', { name: 'Create', exact: true }).click();
-  await page.waitForTimeout(600);
+  await page.getByText('Title is a required field', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
   await session.screenshot('sales-form-02-no-title');
   await form.getByPlaceholder('Title', { exact: true }).fill('Boardroom Refit');
   await choose(page, form, 'Stage', 'Proposal');

@@ -61,7 +61,7 @@ import {
 } from '@app/store';
 
 import { fillFromCompany, fillFromContact, type SalesFormFillOptions } from './salesFormFills';
-import { newProductLine, planSetField, removeProductLine } from './salesFormFieldPlan';
+import { liveSearchField, newProductLine, planSetField, removeProductLine } from './salesFormFieldPlan';
 import { refreshSalesFormOptions, type SalesFormOptionState, type SalesFormSources } from './salesFormOptions';
 import { SalesFormPricing } from './SalesFormPricing';
 import { SalesFormScreenView } from './SalesFormScreenView';
@@ -125,10 +125,8 @@ export interface SalesFormScreenState extends BaseState, SalesFormOptionState {
   formState?: FormValues;
 }
 
-type SearchKind = 'product' | 'membership' | 'company' | 'contact';
+type SearchKind = NonNullable<ReturnType<typeof liveSearchField>>;
 
-const LINE_PRODUCT = /^product\[\d+\]\.product/;
-const SEARCHED_FIELDS: readonly string[] = ['membership', 'contact', 'company', 'product'];
 
 const SUCCESSES = [
   ['successCreate', S.CREATE_SALES_FORM],
@@ -380,15 +378,15 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
 
   /** The live search of the selects whose options come from the server. */
   performUpdateList = (name: string, keyword: string): void => {
-    const field = LINE_PRODUCT.test(name) ? 'product' : name;
-    if (field !== 'product' && field !== F.MEMBERSHIP && field !== F.COMPANY && field !== F.CONTACT) return;
+    const field = liveSearchField(name);
+    if (!field) return;
     this.searchField = field;
     this.props.searchOptions(field, field, keyword);
   };
 
   /** Found options go to the open list only when they are for the field that asked last, the one shown. */
   proceedSuccessSelectOption = (result: unknown): void => {
-    if (!Util.isObject(result) || !SEARCHED_FIELDS.includes(Util.toString(result.field)) || result.field !== this.searchField) return;
+    if (!Util.isObject(result) || this.searchField === null || result.field !== this.searchField) return;
     const items = SearchListItemHelper.toSelectionItems(Array.isArray(result.data) ? (result.data as SearchListItem[]) : []);
     this.reference.bottomSelectionModal?.current?.updateData(items as SelectionItem[]);
   };

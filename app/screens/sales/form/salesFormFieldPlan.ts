@@ -87,6 +87,12 @@ export function planSetField(name: string, value: unknown, values: FormValues): 
   }
 }
 
+/** The search a select's list asks for: a line's product searches products, the three customer selects their own; others none. */
+export function liveSearchField(name: string): 'product' | 'membership' | 'company' | 'contact' | undefined {
+  if (LINE_FIELD.test(name)) return 'product';
+  return name === F.MEMBERSHIP || name === F.COMPANY || name === F.CONTACT ? name : undefined;
+}
+
 /** A new product line: no product, zero prices, one unit; complete unless the setting asks for the check. */
 export function newProductLine(setting: SaleSetting | null | undefined): Record<string, unknown> {
   return {

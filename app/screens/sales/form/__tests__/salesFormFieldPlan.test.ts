@@ -1,6 +1,6 @@
 import type { FormValues } from '@app/models';
 
-import { newProductLine, planSetField, removeProductLine } from '../salesFormFieldPlan';
+import { liveSearchField, newProductLine, planSetField, removeProductLine } from '../salesFormFieldPlan';
 
 const CHAIR = Object.freeze({ label: 'Chair', value: 1 });
 const values = (extra: FormValues = {}): FormValues =>
@@ -77,5 +77,19 @@ describe('product lines', () => {
     const none = removeProductLine({ product: [{ product: CHAIR }], referral_code: 'FRIEND5', redemption_code_temp: 'SAVE', amount: '9.00' }, 0);
     expect(none).toEqual({ values: { product: [], amount: '0.00', original_amount: '0.00' } });
     expect((removeProductLine(values(), 5).values.product as unknown[]).length).toBe(2);
+  });
+});
+
+describe('the live search of a select', () => {
+  it.each([
+    ['product[2].product', 'product'],
+    ['product[0].product_qty', 'product'],
+    ['membership', 'membership'],
+    ['company', 'company'],
+    ['contact', 'contact'],
+    ['owner', undefined],
+    ['advance_stage_val[0].stage_name', undefined],
+  ])('%s searches %s', (name, expected) => {
+    expect(liveSearchField(name)).toBe(expected);
   });
 });
