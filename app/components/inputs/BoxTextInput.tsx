@@ -215,6 +215,8 @@ const styles = StyleSheet.create({
   text: {
     ...GlobalStyles.textFieldValue,
     flex: 1,
+    // A browser's text box has a width of its own; without this a narrow box pushes its end button out.
+    minWidth: 0,
     minHeight: Dimens.field_min_height,
     paddingVertical: Dimens.spacing_s,
   },
