@@ -127,7 +127,6 @@ export interface SalesFormScreenState extends BaseState, SalesFormOptionState {
 
 type SearchKind = NonNullable<ReturnType<typeof liveSearchField>>;
 
-
 const SUCCESSES = [
   ['successCreate', S.CREATE_SALES_FORM],
   ['successUpdate', S.UPDATE_SALES_FORM],
