@@ -45,16 +45,23 @@ test('the server prices a new deal: lines, tax, both codes, the member points, a
   await chooseOption(page, line, 'Product', 'Oak Meeting Table', 'oak');
   await expectValue(line.getByPlaceholder('Price', { exact: true }), '2599.00');
   await expectValue(total, '2599.00');
+  await final.scrollIntoViewIfNeeded();
   await session.screenshot('sales-pricing-01-product');
 
   await line.getByPlaceholder('Quantity', { exact: true }).fill('2');
   await page.waitForTimeout(500);
   assert.equal(await total.inputValue(), '2599.00');
   await expectValue(total, '5198.00');
+  await final.scrollIntoViewIfNeeded();
   await session.screenshot('sales-pricing-02-quantity');
 
-  await form.getByPlaceholder('Tax (%)', { exact: true }).fill('6');
+  // The sample setting's tax is 6 already: without it first, then 6 again, the final amount follows each at once.
+  const tax = form.getByPlaceholder('Tax (%)', { exact: true });
+  await tax.fill('');
+  await expectValue(final, '5198.00', 2000);
+  await tax.fill('6');
   await expectValue(final, '5509.88', 2000);
+  await final.scrollIntoViewIfNeeded();
   await session.screenshot('sales-pricing-03-tax');
 
   const redemption = form.getByTestId('sales_form.code.redemption_code_temp');
