@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { chooseOption as choose } from '../chooseOption';
+import { expectValue } from '../expectValue';
 import { startHarness, type Harness } from '../harness';
 import { signIn } from '../signIn';
 
@@ -42,16 +43,30 @@ test('the staff member creates a deal with its defaults, a searched product, pri
   await line.getByPlaceholder('Price', { exact: true }).fill('7.50');
   await form.getByPlaceholder('Total Amount', { exact: true }).first().fill('8.25');
   await form.getByPlaceholder('Tax (%)', { exact: true }).fill('6');
-  await page.waitForTimeout(600);
+  const final = form.getByPlaceholder('Final Amount', { exact: true });
+  assert.equal(await final.inputValue(), '8.75');
+  await final.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
   await session.screenshot('sales-form-03-priced');
-  assert.equal(await form.getByPlaceholder('Final Amount', { exact: true }).inputValue(), '8.75');
   await choose(page, form, 'Delivery Method', 'Courier');
   await form.getByRole('button', { name: 'Customer Information', exact: true }).click();
+  // A company fills its block and its person in charge; a contact then fills hers, with her company.
+  const companyName = form.getByPlaceholder('Company Name', { exact: true });
+  const firstName = form.getByPlaceholder('First Name', { exact: true });
   await choose(page, form, 'Company Details (B2B)', 'Nexa Furniture Sdn Bhd', 'nexa');
-  await page.waitForTimeout(800);
+  await expectValue(companyName, 'Nexa Furniture Sdn Bhd');
+  await expectValue(firstName, 'Hafiz');
+  await page.waitForTimeout(400);
+  await session.screenshot('sales-form-04-company');
   await choose(page, form, 'PIC Details (B2C)', 'Grace Lim', 'grace');
-  await page.waitForTimeout(800);
+  await expectValue(firstName, 'Grace');
+  await expectValue(companyName, 'Orchid Trading Pte Ltd');
+  assert.equal(await form.getByPlaceholder('Email Address', { exact: true }).inputValue(), 'grace@orchid.test');
+  await firstName.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await session.screenshot('sales-form-05-contact');
   await form.getByRole('button', { name: 'Create', exact: true }).click();
+  await page.getByText('Deal created successfully.', { exact: true }).waitFor({ timeout: 15_000 });
   await form.waitFor({ state: 'detached', timeout: 15_000 });
   await page.waitForTimeout(600);
   await session.screenshot('sales-form-06-created');
@@ -112,6 +127,8 @@ test('the staff member edits an advanced-stage deal, its stage rows and files', 
   await session.screenshot('sales-form-10-refused');
   await files.getByTestId('sales_form.stage.1.attachment.delete.1').click();
   await files.getByText('site-survey.pdf', { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
+  assert.equal(await files.getByText('signed-contract.pdf', { exact: true }).count(), 1);
+  await files.scrollIntoViewIfNeeded();
   await page.waitForTimeout(400);
   await session.screenshot('sales-form-11-removed');
 
@@ -135,6 +152,8 @@ test('the staff member edits an advanced-stage deal, its stage rows and files', 
   await form.getByRole('button', { name: 'Update', exact: true }).click();
   await page.getByText('Deal updated successfully.', { exact: true }).waitFor({ timeout: 15_000 });
   await form.waitFor({ state: 'detached', timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await session.screenshot('sales-form-14-updated');
 
   // The one refusal asked for: the signed contract's removal.
   assert.deepEqual(
