@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderGeneralLayout2, PagedListLayout } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { Pagination, Sale, SalesFilter, SummarySales } from '@app/models';
-import { CrmMasteryListHeader } from '@app/screens/customer/mastery/CrmMasteryListHeader';
 import { Colors, Images } from '@app/theme';
 
+import { SalesListHeader } from './SalesListHeader';
 import { SalesListItem } from './SalesListItem';
-import { salesSummaryChips } from './salesRowText';
 
 export interface SalesScreenViewProps {
   /** Absent while the first page loads: six placeholder rows. */
@@ -58,12 +57,12 @@ export function SalesScreenView({
         testID="sales.list"
         pagination={pagination}
         header={
-          <CrmMasteryListHeader
-            chips={salesSummaryChips(summaries, filterSales?.stage_cat)}
+          <SalesListHeader
+            summaries={summaries}
+            filter={filterSales}
             onPressSearch={onPressSearch}
             onPressFilter={onPressFilter}
             onPressSummary={onPressSummary}
-            testID="sales.list.header"
           />
         }
         renderRow={renderRow}
