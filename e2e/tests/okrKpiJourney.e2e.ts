@@ -98,8 +98,9 @@ test('the staff member loads, edits and comments on a KPI grid, then reads the t
   assert.equal(await cell(screen, 'New Leads').getAttribute('aria-disabled'), 'true');
   assert.ok(!(await cell(screen, 'New Leads').textContent())?.includes('Target: 7'));
   await screen.getByTestId('okr_kpi.team_kpi.members').click();
-  await screen.getByTestId('okr_kpi.team_kpi.date.3').click();
+  // The strip stays on the chosen day while the sums load.
   await cell(screen, 'New Leads').filter({ hasText: 'Target: 7' }).filter({ hasText: 'Actual: 4' }).waitFor({ timeout: 15_000 });
+  assert.equal(await screen.getByTestId('okr_kpi.team_kpi.date.3').getAttribute('aria-pressed'), 'true');
   await screen.getByTestId('okr_kpi.team_kpi.comment.thread').waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
   await session.screenshot('okr-kpi-06-team-members');
 

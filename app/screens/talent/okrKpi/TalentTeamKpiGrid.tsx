@@ -1,7 +1,6 @@
-import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { PrimaryTextButton, type FormStateRef } from '@app/components';
+import { PrimaryTextButton, type FormStateRef, type SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { FormValues, KpiTeamDataType, KpiTeamDayValues, KpiTeamValue, TalentTeamKpiResp } from '@app/models';
 import { Colors } from '@app/theme';
@@ -9,16 +8,7 @@ import { Colors } from '@app/theme';
 import { TalentTeamKpiComment } from './TalentTeamKpiComment';
 import { TalentTeamKpiDateLayout } from './TalentTeamKpiDateLayout';
 import { TalentTeamKpiItem } from './TalentTeamKpiItem';
-import {
-  initialStripPosition,
-  isTeamKpiCellEditable,
-  keptStripPosition,
-  mayEditTeamKpi,
-  teamKpiCell,
-  teamKpiStripEntries,
-  teamKpiTotal,
-  type TeamKpiRights,
-} from './teamKpiGrid';
+import { isTeamKpiCellEditable, mayEditTeamKpi, teamKpiCell, teamKpiTotal, type TeamKpiRights } from './teamKpiGrid';
 import { TeamKpiStyles as styles } from './TeamKpiStyles';
 
 export interface TalentTeamKpiGridProps extends TeamKpiRights {
@@ -26,8 +16,11 @@ export interface TalentTeamKpiGridProps extends TeamKpiRights {
   /** A value whose `data` is a record. */
   teamKpi: TalentTeamKpiResp;
   editedTeamKpiValue?: readonly KpiTeamDayValues[];
-  year: number;
-  month: number;
+  /** The record's date strip: Total, then its month's days. */
+  entries: readonly SelectionItem<string, Date>[];
+  /** 0 is Total, n is day n. */
+  position: number;
+  onSelectPosition: (position: number) => void;
   /** Members' input is offered for a team grid only. */
   isTeam: boolean;
   onPressField?: (kpiValue: KpiTeamValue, dataType: KpiTeamDataType, index: number, date: string) => void;
@@ -40,8 +33,9 @@ export function TalentTeamKpiGrid({
   formRef,
   teamKpi,
   editedTeamKpiValue,
-  year,
-  month,
+  entries,
+  position,
+  onSelectPosition: select,
   isTeam,
   permissionTeamEdit,
   permissionEdit,
@@ -50,12 +44,6 @@ export function TalentTeamKpiGrid({
   onSubmitComment,
 }: TalentTeamKpiGridProps) {
   const record = teamKpi.data;
-  const entries = useMemo(() => teamKpiStripEntries(record, { year, teamKpi: { month } }), [record, year, month]);
-  const [strip, setStrip] = useState(() => ({ entries, position: initialStripPosition() }));
-  // A rebuilt strip keeps its position while that day exists in it; otherwise Total is chosen.
-  if (strip.entries !== entries) setStrip({ entries, position: keptStripPosition(strip.position, entries) });
-  const position = strip.entries === entries ? strip.position : keptStripPosition(strip.position, entries);
-  const select = (index: number) => setStrip({ entries, position: index });
   const isTotal = position === 0;
   const date = entries[position]?.value ?? '';
   const rights = { permissionTeamEdit, permissionEdit };

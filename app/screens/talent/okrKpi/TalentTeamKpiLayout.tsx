@@ -11,6 +11,7 @@ import { TalentTeamKpiFilters } from './TalentTeamKpiFilters';
 import { TalentTeamKpiGrid } from './TalentTeamKpiGrid';
 import { TalentTeamKpiPlaceholder } from './TalentTeamKpiPlaceholder';
 import { TeamKpiStyles } from './TeamKpiStyles';
+import { useTeamKpiStrip } from './useTeamKpiStrip';
 
 export interface TalentTeamKpiLayoutProps {
   formRef?: FormStateRef;
@@ -48,6 +49,7 @@ export interface TalentTeamKpiLayoutProps {
 /** The editable day grid of a team's or a staff member's KPI record of a month. */
 export function TalentTeamKpiLayout(props: TalentTeamKpiLayoutProps) {
   const { teamKpi, type, year, month, teamType, bottomSelectionModal } = props;
+  const strip = useTeamKpiStrip(KpiTeamHelper.isRecord(teamKpi?.data) ? teamKpi.data : undefined, year, month);
   const filters = (
     <>
       <TalentOkrKpiHeaderFilter type={type} year={year} bottomSelectionModal={bottomSelectionModal} onSelectType={props.onSelectType} onSelectYear={props.onSelectYear} />
@@ -62,14 +64,15 @@ export function TalentTeamKpiLayout(props: TalentTeamKpiLayoutProps) {
         <TalentTeamKpiPlaceholder />
       </View>
     );
-  else if (KpiTeamHelper.isRecord(teamKpi.data))
+  else if (strip.entries)
     results = (
       <TalentTeamKpiGrid
         formRef={props.formRef}
         teamKpi={teamKpi}
         editedTeamKpiValue={props.editedTeamKpiValue}
-        year={year}
-        month={month}
+        entries={strip.entries}
+        position={strip.position}
+        onSelectPosition={strip.select}
         isTeam={teamType === TeamPersonalEnum.TEAM}
         permissionTeamEdit={props.permissionTeamEdit}
         permissionEdit={props.permissionEdit}

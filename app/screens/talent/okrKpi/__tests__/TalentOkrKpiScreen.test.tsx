@@ -210,6 +210,7 @@ const COMPANY_OKR = '/api/v1/vyr/company/okr/details';
 const COMPANY_KPI = '/api/v1/vyr/company/kpi/list';
 const TEAM_OKR = '/api/v1/vyr/talent/okr/details';
 const TEMPLATE_LIST = '/api/v1/vyr/talent/kpi/template-search-list';
+const TEAM_LIST = '/api/v1/teams/search-list';
 const queryOf = (path: string, index = 0) => new URL(received(path)[index].url, 'http://x').searchParams;
 const okr = (quarter: number, objective: string) => ({ quarter, objective, keyresult: [{ keyresult: `${objective} result` }] });
 
@@ -263,6 +264,18 @@ describe('OKR and KPI screen, the company and team views', () => {
     expect(await screen.findByText('Follow up')).toBeTruthy();
     expect(queryOf(TEAM_OKR).get('team')).toBe('11');
     expect(screen.queryByText('Team')).toBeNull();
+  });
+
+  it('stores a choice at once, also while its view waits for the team list', async () => {
+    signIn(rights('team', 'team'));
+    session.server.reply(json(500, { message: 'Down' }));
+    open();
+    await waitFor(() => expect(received(TEAM_LIST)).toHaveLength(1));
+    fireEvent.press(screen.getByText('Team KPI'));
+    fireEvent.press(within(await screen.findByTestId('selection.modal')).getByText('Team OKR'));
+    expect(Store.getState().hr.talentOkrKpiFilter).toEqual({ type: 'team_okr' });
+    await waitFor(() => expect(received(TEAM_LIST)).toHaveLength(2));
+    expect(received(TEAM_OKR)).toHaveLength(0);
   });
 
   it('reloads the templates, forced, for the chosen team type', async () => {

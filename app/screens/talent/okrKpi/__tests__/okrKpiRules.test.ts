@@ -153,7 +153,7 @@ describe('team KPI grid', () => {
 
   it('totals the loaded days: the default for a missing target, 0 for an empty one, a non-number left out', () => {
     const record: KpiTeam = {
-      data: [{ '2024-05-01': { target: '5', actual: '1' }, '2024-05-02': { target: '', actual: 'x' }, '2024-05-03': { target: 'x', actual: 2 }, '2024-05-04': { actual: null } }],
+      data: [{ '2024-05-01': { target: '5', actual: '1' }, '2024-05-02': { target: '', actual: 'x' }, '2024-05-03': { target: 'x', actual: 2 }, '2024-05-04': { actual: null }, '2024-05-05': { target: '12abc', actual: '12abc' } }],
     };
     expect(teamKpiTotal(record, { column_default_value: 2 }, 0)).toEqual({ target: 7, actual: 3 });
   });
