@@ -19,6 +19,18 @@ const place = (step: number) => ({ latitude: 3.139003 + step * 0.001, longitude:
 
 const RECEIPT = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
+// The snack bar slides up from below the window; the picture waits until its message is in view.
+async function snackBarInView(session: AppSession, message: string) {
+  const text = session.page.getByTestId('snackbar').getByText(message, { exact: true });
+  const height = session.page.viewportSize()?.height ?? 0;
+  for (let tries = 0; tries < 60; tries += 1) {
+    const box = await text.boundingBox();
+    if (box && box.y + box.height <= height) return;
+    await session.page.waitForTimeout(50);
+  }
+  throw new Error(`the snack bar "${message}" stays out of view`);
+}
+
 const distance = (session: AppSession) => session.page.getByTestId('tracking.panel.distance').innerText().then(Number);
 
 test('a staff member records a route, finishes it with a title, claims it with a receipt, reads the team\'s claims, and discards a second one', async () => {
@@ -29,6 +41,8 @@ test('a staff member records a route, finishes it with a title, claims it with a
   await page.getByRole('button', { name: 'GPS Tracker', exact: true }).first().click();
   await page.getByTestId('tracking.start').waitFor({ timeout: 30_000 });
   await page.getByText('Recording continues only while this page stays open.', { exact: true }).waitFor();
+  // Without a route the map centres on where the user is.
+  await page.getByTestId('tracking.activity').getByTestId('map.centre').filter({ hasText: '3.139003, 101.686855' }).waitFor({ timeout: 15_000 });
   await session.screenshot('tracker-start');
 
   await page.getByTestId('tracking.start').click();
@@ -56,7 +70,7 @@ test('a staff member records a route, finishes it with a title, claims it with a
   await session.screenshot('tracker-paused');
 
   await page.getByTestId('tracking.finish').click();
-  await page.getByText('Title is required', { exact: true }).waitFor();
+  await snackBarInView(session, 'Title is required');
   await session.screenshot('tracker-title-required');
   await page.getByTestId('tracking.title.input').fill('Visit to the north office');
   await page.getByTestId('tracking.finish').click();

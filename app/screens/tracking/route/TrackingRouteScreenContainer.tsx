@@ -116,10 +116,11 @@ export class TrackingRouteScreen extends ScreenComponent<TrackingRouteScreenProp
     this.withSnackBar();
     this.withBottomConfirmModal();
     this.withBottomSelectionModal();
-    this.initScreenFocusHandler(this.onFocus, this.onBlur);
   }
 
   override componentDidMount(): void {
+    // Loaded on demand, the screen mounts after its first focus event: being in front already counts.
+    this.initScreenShowHandler(this.onFocus, this.onBlur);
     this.setupTimer();
     void this.props.startWatchTracking();
   }

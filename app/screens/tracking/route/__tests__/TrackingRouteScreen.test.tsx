@@ -92,10 +92,14 @@ describe('the panel figures', () => {
 });
 
 describe('the GPS tracker screen', () => {
-  it('offers Start without a route, and starts one on it, keeping the screen awake', async () => {
+  it('offers Start without a route, and starts one on it, keeping the screen awake while in front', async () => {
+    // In front when it mounts, as a screen loaded on demand is: that counts as its first focus.
     const navigator = open();
-    navigator.emit('focus');
     expect(await screen.findByTestId('tracking.start')).toBeOnTheScreen();
+    expect(keepAwakeFake.isAwake).toBe(true);
+    navigator.emit('blur');
+    expect(keepAwakeFake.isAwake).toBe(false);
+    navigator.emit('focus');
     expect(keepAwakeFake.isAwake).toBe(true);
     fireEvent.press(screen.getByTestId('tracking.start'));
     await waitFor(() => expect(screen.getByTestId('tracking.action')).toHaveTextContent('Stop'));
