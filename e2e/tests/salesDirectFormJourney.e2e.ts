@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { chooseOption } from '../chooseOption';
+import { expectValue } from '../expectValue';
 import { startHarness, type Harness } from '../harness';
 import { signIn } from '../signIn';
 
@@ -16,17 +17,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-/** Waits until the input shows `value`; the server's prices come a moment after the typing. */
-async function expectValue(input: Locator, value: string, timeout = 10_000): Promise<void> {
-  const until = Date.now() + timeout;
-  let shown = await input.inputValue();
-  while (shown !== value && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    shown = await input.inputValue();
-  }
-  assert.equal(shown, value);
-}
 
 const valuesOf = (form: Locator) => form.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 
