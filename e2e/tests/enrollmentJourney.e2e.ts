@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startHarness, type Harness } from '../harness';
+import { assertTextsUncut } from '../uncutText';
 
 let harness: Harness;
 
@@ -28,6 +29,8 @@ test('a staff member signs up a customer on the enrollment form', async () => {
   await page.waitForFunction(() => (document.querySelector('input[placeholder="Salutation"]') as HTMLInputElement | null)?.value === 'Mr');
   assert.equal(await field('Contact No Prefix').inputValue(), '+60 (Malaysia)');
   await page.waitForTimeout(500);
+  // Both type labels shrink to their buttons rather than lose "(B2C)" and "(B2B)" to an ellipsis.
+  await assertTextsUncut(form.getByText(/^(Customer|Company) Enrollment \(B2[BC]\)$/), 'the customer type labels');
   await session.screenshot('enrollment-01-b2c');
 
   // Each type keeps what was typed while the other is shown.

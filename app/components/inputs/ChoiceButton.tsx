@@ -2,6 +2,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle, type 
 
 import { AppPressable } from '@app/components/custom/AppPressable';
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import { FitText } from '@app/components/text/FitText';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 const EMPTY_OPTION: SelectionItem = { label: '', value: undefined };
@@ -30,6 +31,8 @@ export function ChoiceButton<T extends SelectionItem = SelectionItem>({
   styleInner,
   styleText,
 }: ChoiceButtonProps<T>) {
+  // The browser ignores the platform's shrink-to-fit and would cut the label with an ellipsis.
+  const Label = propText?.adjustsFontSizeToFit ? FitText : Text;
   return (
     <AppPressable
       onPress={onPress ? () => onPress(option) : undefined}
@@ -39,9 +42,9 @@ export function ChoiceButton<T extends SelectionItem = SelectionItem>({
       style={[styles.container, selected && styles.containerSelected, style]}
       innerStyle={[styles.inner, styleInner]}
     >
-      <Text {...propText} style={[styles.text, selected && styles.textSelected, styleText]}>
+      <Label {...propText} style={[styles.text, selected && styles.textSelected, styleText]}>
         {option.label}
-      </Text>
+      </Label>
     </AppPressable>
   );
 }
