@@ -77,7 +77,8 @@ describe('sample planner', () => {
     const projects = (await get(`overview-list?type=other&${month}`)).body.data as Row[];
     expect(projects.find((row) => row.title === 'Showroom launch')).toMatchObject({ total_task: 3, total_complete: 1 });
     const summary = (await get(`summary?${month}`)).body.data as Row[];
-    expect(summary.map((row) => row.name)).toEqual(['Aina Rahman', 'Mei Ling Wong']);
+    expect(summary.map((row) => row.name)).toEqual(['Aina Rahman', 'Mei Ling Wong', undefined]);
+    expect(summary[2]).not.toHaveProperty('profile_image');
     expect(summary[0]).toMatchObject({ totalmonthly: 2, totalmonthlycomplete: 1, totalyearly: 1, totalyearlycomplete: 0 });
   });
 

@@ -62,6 +62,20 @@ export interface PdcaData {
   nextGroupId: number;
 }
 
+/**
+ * A summary row the planner's team summary carries for a person whose profile the server no longer has:
+ * counts without a name or a picture, and no yearly counts at all.
+ */
+export const SUMMARY_WITHOUT_PROFILE = Object.freeze({
+  static_id: 90,
+  totaldaily: 4,
+  totaldailycomplete: 1,
+  totalweekly: 1,
+  totalweeklycomplete: 1,
+  totalmonthly: 0,
+  totalmonthlycomplete: 0,
+});
+
 export type PdcaPeriod = Pick<PdcaGroupRecord, 'type' | 'owner' | 'day' | 'week' | 'month' | 'year'>;
 
 const DAY_MS = 86_400_000;

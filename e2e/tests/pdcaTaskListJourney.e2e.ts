@@ -111,6 +111,8 @@ test('the task lists: a month picked, the second page, a task ticked and one del
   await page.getByTestId('pdca.drawer.pdca_summary').click();
   const summary = page.getByTestId('pdca_summary.screen');
   await summary.getByRole('button', { name: /^Aina Rahman/ }).waitFor({ timeout: 15_000 });
+  // A person the server holds no name or picture for: "-" beside the placeholder picture.
+  await summary.getByRole('button', { name: /^-/ }).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(800);
   await picture(session, 'pdca-tasks-07-summary');
   // Last month's cards, then a card opening the overview on that person.

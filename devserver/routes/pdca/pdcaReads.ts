@@ -1,5 +1,5 @@
 import { formatDay } from '../../data/calendar';
-import { groupFor, periodOf, type PdcaPeriod, type PdcaTaskRecord } from '../../data/pdca';
+import { groupFor, periodOf, SUMMARY_WITHOUT_PROFILE, type PdcaPeriod, type PdcaTaskRecord } from '../../data/pdca';
 import { paginate } from '../../http/pagination';
 import { invalid, ok, type Reply } from '../../http/reply';
 import { readText } from '../../http/readText';
@@ -108,7 +108,7 @@ export function summary(context: SignedInContext): Reply {
     });
     return { static_id: user?.static_id ?? null, name: `${user?.first_name ?? ''} ${user?.last_name ?? ''}`.trim(), profile_image: user?.profile_image ?? '', ...totals };
   });
-  return ok({ data: rows });
+  return ok({ data: [...rows, { ...SUMMARY_WITHOUT_PROFILE }] });
 }
 
 /** The viewer's own tasks ("own") or those the viewer assigned to others, of a month, newest first, a page at a time. */

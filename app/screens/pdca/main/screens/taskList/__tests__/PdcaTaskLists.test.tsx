@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
@@ -8,6 +9,7 @@ import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__te
 import type { PdcaTask } from '@app/models';
 import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
 import { PdcaActionType, Store, uiActionSuccess } from '@app/store';
+import { Dimens } from '@app/theme';
 
 import { PdcaTaskAssignedListScreenContainer } from '../PdcaTaskAssignedListScreenContainer';
 import { PdcaTaskListScreenContainer } from '../PdcaTaskListScreenContainer';
@@ -133,6 +135,59 @@ describe('task lists', () => {
     expect(listLoads()[1].get('page')).toBe('1');
     expect(listLoads()[1].get('month')).toBe(String(now.getMonth() + 1));
     expect(listLoads()[1].get('year')).toBe(String(now.getFullYear()));
+  });
+
+  it.each([
+    ['My Tasks opens the picker again at the current month', PdcaTaskListScreenContainer, new Date().getMonth() + 1],
+    ['the assigned list opens it again at the month picked', PdcaTaskAssignedListScreenContainer, 3],
+  ])('after March is picked, %s', async (_title, Screen, reopenedAt) => {
+    open(Screen);
+    await screen.findByText('Call the bank');
+    const year = new Date().getFullYear();
+    const confirmPicker = async (monthIndex?: number) => {
+      const sheet = within(await screen.findByTestId('month.year.modal'));
+      if (monthIndex !== undefined) {
+        const months = within(sheet.getByTestId('month.picker.month')).UNSAFE_getByType(ScrollView);
+        fireEvent.scroll(months, { nativeEvent: { contentOffset: { x: 0, y: monthIndex * Dimens.wheel_picker_item_height } } });
+        await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+      }
+      fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
+      await until(() => screen.queryByTestId('month.year.modal') === null, 'picker still open');
+    };
+    fireEvent.press(screen.getByRole('button', { name: `${MONTHS[new Date().getMonth()]} ${year}` }));
+    await confirmPicker(2);
+    await until(() => listLoads().length === 2, 'no reload after the pick');
+    expect(listLoads()[1].get('month')).toBe('3');
+    // Confirmed without a move, the picker gives back the month it opened at.
+    fireEvent.press(await screen.findByRole('button', { name: `March ${year}` }));
+    await confirmPicker();
+    await until(() => listLoads().length === 3, 'no reload after the second pick');
+    expect(listLoads()[2].get('month')).toBe(String(reopenedAt));
+  });
+
+  it('the next page is asked for once while it loads, and not at all after the last page', async () => {
+    const second = heldReply(json(200, page([{ id: 9, title: 'On page two' }], 2, 2)));
+    h.server.reply(
+      byPath({
+        [LIST]: (request, response) =>
+          new URL(request.url, 'http://x').searchParams.get('page') === '2' ? second.reply(request, response) : json(200, page(rows, 1, 2))(request, response),
+      }),
+    );
+    open();
+    await screen.findByText('Call the bank');
+    expect(screen.getByTestId('listing.footer.load')).toBeTruthy();
+    const endReached = () => fireEvent(screen.getByTestId('pdca_task_list.list'), 'onEndReached');
+    endReached();
+    await second.arrived;
+    endReached();
+    endReached();
+    second.release();
+    await screen.findByText('On page two');
+    expect(screen.getByText('Call the bank')).toBeTruthy();
+    expect(screen.queryByTestId('listing.footer.load')).toBeNull();
+    endReached();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listLoads().map((query) => query.get('page'))).toEqual(['1', '2']);
   });
 
   it('at the last page no footer shows and no further page is asked for', async () => {
