@@ -29,8 +29,6 @@ export function CustomerFormScreenView({ onSubmit, onPressBack, bottomSelectionM
         bottomSelectionModal={bottomSelectionModal}
         onSelectItem={(item?: SelectionItem) => void form.setFieldValue(name, item ?? null)}
         accessibilityLabel={label}
-        // A browser's text line is otherwise as wide as twenty letters and pushes the arrow out of a narrow box.
-        textStyle={styles.shrinkable}
         testID={`customer_form.${name}`}
       />
     );
@@ -91,7 +89,6 @@ const styles = StyleSheet.create({
   phone: { flexDirection: 'row' },
   prefix: { flex: 1, marginEnd: Dimens.spacing_s },
   number: { flex: 2 },
-  shrinkable: { minWidth: 0 },
   remark: { minHeight: Dimens.field_remark_min_height },
   create: { alignSelf: 'center' },
 });
