@@ -9,10 +9,17 @@ export const weekNumber = (date: DateInput): number => dayjs(date ?? undefined).
 export const sundayOf = (date: DateInput): Dayjs => dayjs(date ?? undefined).startOf('week');
 
 /**
- * The Sunday that begins week `week` of `year`, counted from the week of 1 January; week 0 is the week
- * before it. Counting from 1 January keeps a week of late December out of the next year.
+ * The Sunday that begins week `week` of `year`, read back as `weekAndYear` pairs them: counted from the
+ * week of 1 January (week 0 is the week before it), except that a week 1 beginning in the year before is
+ * the week 1 whose Sunday lies in late December of `year`, when there is one. So the week of 27 December
+ * 2026, sent as week 1 of 2026, opens on that Sunday and not a year earlier.
  */
-export const sundayOfWeek = (week: number, year: number): Dayjs => sundayOf(dayjs(new Date(year, 0, 1))).add((week - 1) * 7, 'day');
+export const sundayOfWeek = (week: number, year: number): Dayjs => {
+  const counted = sundayOf(dayjs(new Date(year, 0, 1))).add((week - 1) * 7, 'day');
+  if (week !== 1 || counted.year() === year) return counted;
+  const next = sundayOf(dayjs(new Date(year + 1, 0, 1)));
+  return next.year() === year ? next : counted;
+};
 
 /**
  * The week and year a weekly task is sent and read with: the week number of the Sunday and that

@@ -92,11 +92,23 @@ describe('weeks: Sunday first, week 1 holds 1 January, paired with the calendar 
 
   it.each([
     [10, 2023, at(2023, 3, 5)],
-    [1, 2026, at(2025, 12, 28)],
+    [1, 2025, at(2025, 12, 28)],
+    [1, 2026, at(2026, 12, 27)],
     [1, 2023, at(2023, 1, 1)],
+    // No Sunday of 2022 is in week 1 (1 January 2023 is a Sunday): counted from 1 January as before.
+    [1, 2022, at(2021, 12, 26)],
+    [2, 2026, at(2026, 1, 4)],
   ])('week %i of %i begins on its Sunday', (week, year, sunday) => {
     expect(sundayOfWeek(week, year).toDate()).toEqual(sunday);
   });
+
+  it.each([at(2025, 12, 28), at(2026, 12, 27), at(2027, 1, 3), at(2024, 12, 29), at(2026, 6, 14)])(
+    'the pair a week is sent with reads back to its Sunday (%s)',
+    (sunday) => {
+      const { week, year } = weekAndYear(sunday);
+      expect(sundayOfWeek(week, year).toDate()).toEqual(sunday);
+    },
+  );
 });
 
 describe('displayTime', () => {
