@@ -170,4 +170,18 @@ describe('leave form', () => {
     expect(await textParts(posts()[0])).toEqual({ type: 'AL', start_date: '2024-05-02', end_date: '2024-05-03', leave_period: 'full_day', status: 'pending', total_day: '2', reason: 'Family trip', date: '2024-05-02 - 2024-05-03', id: '4' });
     await settleModals();
   });
+
+  it('deletes a deletable leave after Confirm, then toasts and closes', async () => {
+    answer({ '/api/v1/calendar/leave/delete': json(200, { message: 'Leave deleted.' }) });
+    const leave = { id: 7, type: 'AL', start_date: '2024-05-02', end_date: '2024-05-02', total_day: 1, reason: 'Rest', status: 'pending', delete_flag: 'Y' };
+    const { dispatched } = open(HrApplyLeaveScreenContainer, { item: leave });
+    await waitFor(() => expect(input('Reason').props.value).toBe('Rest'));
+
+    fireEvent.press(screen.getByTestId('header.action'));
+    fireEvent.press(within(await screen.findByTestId('confirm.modal')).getByRole('button', { name: 'Confirm' }));
+    await popped(dispatched);
+    expect(posts().map((request) => [pathOf(request), bodyOf(request)])).toEqual([['/api/v1/calendar/leave/delete', { id: 7 }]]);
+    expect(h.toasts).toEqual(['Leave deleted.']);
+    await settleModals();
+  });
 });

@@ -1,69 +1,31 @@
-import { createRef } from 'react';
 import { connect } from 'react-redux';
 
 import { createLeave, deleteLeave, getLeaveTypeServer, updateLeave } from '@app/actions';
-import { ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
-import { ScreenLayout, type FormState, type SelectionItem } from '@app/components';
-import { i18n } from '@app/localisation';
-import { BooleanEnum, FormHelper, FormType, type Form, type FormField, type FormValues, type Leave } from '@app/models';
+import { ScreenLayout, type SelectionItem } from '@app/components';
+import { FormType, type FormField, type Leave } from '@app/models';
 import { CalendarActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
-import { readFormRoute, type FormRoute } from '../formRoute';
 import { HrApplyLeaveScreenView } from './HrApplyLeaveScreenView';
 import { getLeaveFields, leaveCreateValues, leaveDateRule, leaveEditValues, leaveParams, validateLeave } from './leaveForm';
+import { HrRecordFormScreen, hrRecordCommandState, type HrRecordFormDispatchProps, type HrRecordFormProps } from '../HrRecordFormScreen';
 
 interface StateProps {
   leaveType?: SelectionItem[];
-  initLoading?: boolean;
-  successCreate?: unknown;
-  successUpdate?: unknown;
-  successDelete?: unknown;
-  errorCreate?: unknown;
-  errorUpdate?: unknown;
-  errorDelete?: unknown;
 }
 
-interface DispatchProps {
+interface DispatchProps extends HrRecordFormDispatchProps {
   getLeaveTypeServer: (force: boolean) => void;
-  createLeave: (form: Form) => void;
-  updateLeave: (form: Form) => void;
-  deleteLeave: (id: unknown) => void;
 }
 
-export interface HrApplyLeaveScreenProps extends BaseProp, StateProps, DispatchProps {}
-
-const SUCCESS_KEYS = ['successCreate', 'successUpdate', 'successDelete'] as const;
-const ERROR_KEYS = ['errorCreate', 'errorUpdate', 'errorDelete'] as const;
+export interface HrApplyLeaveScreenProps extends HrRecordFormProps, StateProps, DispatchProps {}
 
 /** Applies for leave, or edits and deletes the route's `item`. */
-export class HrApplyLeaveScreen extends ScreenComponent<HrApplyLeaveScreenProps, BaseState> {
-  readonly formRef = createRef<FormState>();
-  /** Fixed for the life of the screen. */
-  readonly params: FormRoute<Leave>;
-
-  constructor(props: HrApplyLeaveScreenProps) {
-    super(props);
-    this.params = readFormRoute<Leave>(props.route?.params);
-    this.withBottomDateModal();
-    this.withBottomConfirmModal();
-  }
-
-  get isEdit(): boolean {
-    return this.params.item !== undefined;
-  }
+export class HrApplyLeaveScreen extends HrRecordFormScreen<Leave, HrApplyLeaveScreenProps> {
+  protected readonly rules = { type: FormType.LEAVE, validate: validateLeave, params: leaveParams };
 
   override componentDidMount(): void {
     // Afresh at every opening.
     this.props.getLeaveTypeServer(true);
-  }
-
-  override componentDidUpdate(prevProps: Readonly<HrApplyLeaveScreenProps>, prevState: Readonly<BaseState>): void {
-    super.componentDidUpdate(prevProps, prevState);
-    SUCCESS_KEYS.forEach((key) => {
-      if (Util.checkProps(key, this.props, prevProps)) this.proceedSuccess(this.props[key]);
-    });
-    if (this.props.initLoading !== prevProps.initLoading && this.props.initLoading !== true) this.initFieldValue();
-    ERROR_KEYS.forEach((key) => this.handlerMessage(key, this.props, prevProps));
   }
 
   getFields = (): FormField[] => getLeaveFields(this.params.item, this.props.leaveType);
@@ -79,37 +41,7 @@ export class HrApplyLeaveScreen extends ScreenComponent<HrApplyLeaveScreenProps,
     Object.entries(leaveDateRule(name, value, form.values)).forEach(([param, next]) => void form.setFieldValue(param, next));
   };
 
-  performValidate = (values: FormValues): Record<string, string> => {
-    const { errors, message } = validateLeave(this.getFields(), values);
-    if (message) this.showSnackBar(message);
-    return errors;
-  };
-
-  private formOf(values: FormValues): Form {
-    const fields = this.getFields();
-    return FormHelper.construct({ type: FormType.LEAVE, fields, values, params: leaveParams(fields, values, this.params.item) });
-  }
-
-  performCreate = (values: FormValues): void => this.props.createLeave(this.formOf(values));
-
-  performUpdate = (values: FormValues): void => this.props.updateLeave(this.formOf(values));
-
-  performDelete = (): void => {
-    this.showBottomConfirmModal({ title: i18n.t('msg_confirm_delete_record'), onPressConfirm: this.proceedDelete });
-  };
-
-  proceedDelete = (): void => {
-    const id = this.params.item?.id;
-    this.props.deleteLeave(Util.isNull(id) ? 0 : id);
-  };
-
-  proceedSuccess = (success: unknown): void => {
-    this.showToast(Util.isString(success) ? success : undefined);
-    this.performBack();
-  };
-
   override render() {
-    const { item } = this.params;
     return (
       <ScreenLayout {...this.getBaseScreenLayoutProp()}>
         <HrApplyLeaveScreenView
@@ -119,8 +51,8 @@ export class HrApplyLeaveScreen extends ScreenComponent<HrApplyLeaveScreenProps,
           bottomDateModal={this.reference.bottomDateTimeModal}
           bottomSelectionModal={this.reference.bottomSelectionModal}
           onPressBack={this.performBack}
-          onPressAction={item?.delete_flag === BooleanEnum.YES ? this.performDelete : undefined}
-          onSubmit={this.isEdit ? this.performUpdate : this.performCreate}
+          onPressAction={this.withDelete ? this.performDelete : undefined}
+          onSubmit={this.performSubmit}
           onValidate={this.performValidate}
           customSetFieldValue={this.performSetField}
         />
@@ -130,25 +62,18 @@ export class HrApplyLeaveScreen extends ScreenComponent<HrApplyLeaveScreenProps,
 }
 
 const C = CalendarActionType;
-const load = (state: RootState, name: string) => UiActionHelper.getUiActionLoad(state, name);
 export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
   leaveType: state.general.leaveType as SelectionItem[] | undefined,
-  initLoading: load(state, GeneralActionType.SET_LEAVE_TYPE),
-  loading: [C.CREATE_LEAVE, C.UPDATE_LEAVE, C.DELETE_LEAVE].some((name) => load(state, name)),
-  successCreate: UiActionHelper.getUiActionSuccess(state, C.CREATE_LEAVE),
-  errorCreate: UiActionHelper.getUiActionError(state, C.CREATE_LEAVE),
-  successUpdate: UiActionHelper.getUiActionSuccess(state, C.UPDATE_LEAVE),
-  errorUpdate: UiActionHelper.getUiActionError(state, C.UPDATE_LEAVE),
-  successDelete: UiActionHelper.getUiActionSuccess(state, C.DELETE_LEAVE),
-  errorDelete: UiActionHelper.getUiActionError(state, C.DELETE_LEAVE),
+  initLoading: UiActionHelper.getUiActionLoad(state, GeneralActionType.SET_LEAVE_TYPE),
+  ...hrRecordCommandState(state, { create: C.CREATE_LEAVE, update: C.UPDATE_LEAVE, delete: C.DELETE_LEAVE }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getLeaveTypeServer: (force) => void dispatch(getLeaveTypeServer(force)),
-  createLeave: (form) => void dispatch(createLeave(form)),
-  updateLeave: (form) => void dispatch(updateLeave(form)),
-  deleteLeave: (id) => void dispatch(deleteLeave(id)),
+  createRecord: (form) => void dispatch(createLeave(form)),
+  updateRecord: (form) => void dispatch(updateLeave(form)),
+  deleteRecord: (id) => void dispatch(deleteLeave(id)),
 });
 
 export const HrApplyLeaveScreenContainer = connect(mapStateToProps, mapDispatchToProps)(HrApplyLeaveScreen);
