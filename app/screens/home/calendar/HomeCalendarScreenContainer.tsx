@@ -43,7 +43,7 @@ import {
   type User,
 } from '@app/models';
 import { AttendanceTrackerClockInDetailModal, type ClockDetailAction } from '@app/screens/hr/modals/AttendanceTrackerClockInDetailModal';
-import { leaveDecision } from '@app/screens/hr/leaveDecision';
+import { performLeaveSheetAction } from '@app/screens/hr/leaveSheetAction';
 import { PendingPositionRoutine } from '@app/screens/hr/PendingPositionRoutine';
 import { LeaveDetailModal, type LeaveDetailAction, type LeaveDetailInput } from '@app/screens/hr/modals/LeaveDetailModal';
 import { CalendarActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
@@ -305,35 +305,8 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
     if (patched) this.setState({ meeting: patched });
   };
 
-  performLeaveAction = (action: LeaveDetailAction, leave: Leave, input?: LeaveDetailInput): void => {
-    switch (action.id) {
-      case DetailActionEnum.CLOSE:
-        this.leaveDetailModal.current?.hide();
-        return;
-      case DetailActionEnum.EDIT:
-        this.leaveDetailModal.current?.hide();
-        this.routing.push('apply_leave', { item: leave });
-        return;
-      case DetailActionEnum.APPROVE:
-      case DetailActionEnum.REJECT: {
-        const decision = leaveDecision(action.id, leave, input?.remarks);
-        if (!decision) return;
-        this.showBottomConfirmModal({
-          title: i18n.t(decision.titleKey),
-          onPressConfirm: () => {
-            this.leaveDetailModal.current?.hide();
-            this.proceedLeaveActions(leave, decision.params);
-          },
-        });
-        return;
-      }
-      case DetailActionEnum.ATTACHMENT:
-        void LinkingService.openUrl(action.extra ?? '');
-        return;
-    }
-  };
-
-  proceedLeaveActions = (_leave: Leave, params: LeaveActionParams): void => this.props.actionLeave(params);
+  performLeaveAction = (action: LeaveDetailAction, leave: Leave, input?: LeaveDetailInput): void =>
+    performLeaveSheetAction({ screen: this, sheet: this.leaveDetailModal, actionLeave: this.props.actionLeave }, action, leave, input);
 
   performAttendanceAction = (action: ClockDetailAction, _record: Attendance, location: AttendanceClock): void => {
     if (action.id === DetailActionEnum.DETAIL) void LinkingService.openUrl(location.url ?? '');

@@ -3,14 +3,13 @@ import { connect } from 'react-redux';
 
 import { actionLeave, getLeaveApprovalList, getLeaveDetail, getLeaveTypeServer } from '@app/actions';
 import type { LeaveActionParams } from '@app/actions/HrAction';
-import { LinkingService, PermissionGroupState, PermissionType, ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
+import { PermissionGroupState, PermissionType, ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type SelectionItem } from '@app/components';
-import { i18n } from '@app/localisation';
-import { DetailActionEnum, type Leave, type LeaveApprovalFilter, type Pagination } from '@app/models';
+import { type Leave, type LeaveApprovalFilter, type Pagination } from '@app/models';
 import { CalendarActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { canLoadMore } from '../canLoadMore';
-import { leaveDecision } from '../leaveDecision';
+import { performLeaveSheetAction } from '../leaveSheetAction';
 import { LeaveDetailModal, type LeaveDetailAction, type LeaveDetailInput } from '../modals/LeaveDetailModal';
 import { OPENING_FILTER, searchFilter, tabFilter, toggleDirectReporting, toggleOwnApplication } from './leaveApproval';
 import { LeaveApprovalScreenView } from './LeaveApprovalScreenView';
@@ -89,31 +88,8 @@ export class LeaveApprovalScreen extends ScreenComponent<LeaveApprovalScreenProp
 
   performCreate = (): void => this.routing.push('apply_leave');
 
-  performActions = (action: LeaveDetailAction, leave: Leave, input?: LeaveDetailInput): void => {
-    switch (action.id) {
-      case DetailActionEnum.CLOSE:
-        this.leaveDetailModal.current?.hide();
-        return;
-      case DetailActionEnum.EDIT:
-        this.leaveDetailModal.current?.hide();
-        this.routing.push('apply_leave', { item: leave });
-        return;
-      case DetailActionEnum.ATTACHMENT:
-        void LinkingService.openUrl(action.extra ?? '');
-        return;
-    }
-    const decision = leaveDecision(action.id, leave, input?.remarks);
-    if (!decision) return;
-    this.showBottomConfirmModal({
-      title: i18n.t(decision.titleKey),
-      onPressConfirm: () => {
-        this.leaveDetailModal.current?.hide();
-        this.proceedActions(leave, decision.params);
-      },
-    });
-  };
-
-  proceedActions = (_leave: Leave, params: LeaveActionParams): void => this.props.actionLeave(params);
+  performActions = (action: LeaveDetailAction, leave: Leave, input?: LeaveDetailInput): void =>
+    performLeaveSheetAction({ screen: this, sheet: this.leaveDetailModal, actionLeave: this.props.actionLeave }, action, leave, input);
 
   override render() {
     const leaveType = this.props.leaveType ?? [];
