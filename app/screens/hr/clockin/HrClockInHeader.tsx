@@ -2,11 +2,12 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { UIUtil, type GeoPosition } from '@app/common';
-import { BoxImage, CardShimmerPlaceholder, CardView, ImageButton, LineShimmerPlaceholder, PageDots, PrimaryTextButton } from '@app/components';
+import { BoxImage, CardShimmerPlaceholder, CardView, LineShimmerPlaceholder, PageDots, PrimaryTextButton } from '@app/components';
 import { i18n } from '@app/localisation';
 import { UserModelHelper, type User } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
+import { CurrentLocationButton } from '../layouts/CurrentLocationButton';
 import { PositionMapView } from '../layouts/PositionMapView';
 import { SAMPLE_DAY, SAMPLE_NUDGE_TEXT, SAMPLE_STREET_LINE } from './clockInSamples';
 
@@ -74,15 +75,7 @@ export const HrClockInHeader = memo(function HrClockInHeader({ user, geoPosition
           <PositionMapView geoPosition={geoPosition} style={styles.map} testID="clock_in.map" />
           <View style={styles.buttons}>
             <PrimaryTextButton title={i18n.t('clock_in_now')} onPress={onPressClockIn} style={styles.clockButton} testID="clock_in.clock_in" />
-            <ImageButton
-              source={Images.icon_location}
-              size={Dimens.icon_mini_xxl}
-              onPress={onPressLocation}
-              style={styles.locationButton}
-              imageStyle={styles.locationIcon}
-              accessibilityLabel={i18n.t('current_location')}
-              testID="clock_in.location"
-            />
+            <CurrentLocationButton onPress={onPressLocation} testID="clock_in.location" />
           </View>
         </View>
       )}
@@ -120,8 +113,6 @@ const styles = StyleSheet.create({
   map: { aspectRatio: 1.2, marginHorizontal: 0 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: Dimens.spacing, padding: Dimens.spacing },
   clockButton: { flex: 1 },
-  locationButton: { backgroundColor: Colors.themeBlue, padding: Dimens.spacing_xs },
-  locationIcon: { tintColor: Colors.white },
   nudgeSlide: { width: NUDGE_WIDTH, height: NUDGE_HEIGHT, paddingHorizontal: Dimens.spacing_l },
   nudgeCard: { flex: 1 },
   nudgeInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },

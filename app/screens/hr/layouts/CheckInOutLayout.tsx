@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GeoPosition } from '@app/common';
-import { CardShimmerPlaceholder, ImageButton, PrimaryTextButton } from '@app/components';
+import { CardShimmerPlaceholder } from '@app/components';
 import { i18n } from '@app/localisation';
-import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
+import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { LabelledLine } from './LabelledLine';
-import { PositionMapView } from './PositionMapView';
+import { MAP_CHECK_CARD_RATIO, MapCheckCard } from './MapCheckCard';
 import { coordinatesText, recordedTime } from './positionText';
 
 export interface CheckInOutLayoutProps {
@@ -23,9 +23,6 @@ export interface CheckInOutLayoutProps {
   onPressCheckInOut?: () => void;
   testID?: string;
 }
-
-// Width to height 34 to 29.
-const CARD_RATIO = 34 / 29;
 
 /** The check card: a map on the current position under a large check button, the coordinates and both times. */
 export function CheckInOutLayout({
@@ -45,59 +42,30 @@ export function CheckInOutLayout({
     return <CardShimmerPlaceholder style={[styles.card, style]} testID={`${testID}.placeholder`} />;
   }
   return (
-    // A plain card: nothing presses it, and its buttons must not read as disabled inside a disabled box.
-    <View style={[styles.card, styles.cardLook, style]} testID={testID}>
-      <View style={styles.mapPart}>
-        <PositionMapView geoPosition={geoPosition} style={StyleSheet.absoluteFill} testID={`${testID}.map`} />
-        <PrimaryTextButton
-          title={titleCheckButton}
-          onPress={onPressCheckInOut}
-          style={styles.checkButton}
-          textStyle={styles.checkButtonText}
-          testID={`${testID}.check.button`}
-        />
-      </View>
-      <View style={styles.details}>
-        <View style={styles.texts}>
-          <Text allowFontScaling={false} style={styles.title}>
-            {i18n.t('current_location')}
-          </Text>
-          <Text allowFontScaling={false} style={styles.text} testID={`${testID}.coordinates`}>
-            {coordinatesText(geoPosition)}
-          </Text>
-          <LabelledLine label={titleCheckIn} value={recordedTime(checkInTime)} style={styles.text} testID={`${testID}.check_in`} />
-          <LabelledLine label={titleCheckOut} value={recordedTime(checkOutTime)} style={styles.text} testID={`${testID}.check_out`} />
-        </View>
-        <ImageButton
-          source={Images.icon_location}
-          size={Dimens.icon_mini_xxl}
-          onPress={onPressLocation}
-          style={styles.locationButton}
-          imageStyle={styles.locationIcon}
-          accessibilityLabel={i18n.t('current_location')}
-          testID={`${testID}.location.button`}
-        />
-      </View>
-    </View>
+    <MapCheckCard
+      geoPosition={geoPosition}
+      buttonTitle={titleCheckButton}
+      buttonTextStyle={styles.checkButtonText}
+      onPressButton={onPressCheckInOut}
+      onPressLocation={onPressLocation}
+      style={[styles.card, style]}
+      testIDs={{ card: testID, map: `${testID}.map`, button: `${testID}.check.button`, location: `${testID}.location.button` }}
+    >
+      <Text allowFontScaling={false} style={styles.title}>
+        {i18n.t('current_location')}
+      </Text>
+      <Text allowFontScaling={false} style={styles.text} testID={`${testID}.coordinates`}>
+        {coordinatesText(geoPosition)}
+      </Text>
+      <LabelledLine label={titleCheckIn} value={recordedTime(checkInTime)} style={styles.text} testID={`${testID}.check_in`} />
+      <LabelledLine label={titleCheckOut} value={recordedTime(checkOutTime)} style={styles.text} testID={`${testID}.check_out`} />
+    </MapCheckCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { aspectRatio: CARD_RATIO, marginHorizontal: Dimens.spacing_l },
-  cardLook: { ...GlobalStyles.shadowEffect, backgroundColor: Colors.white, borderRadius: Dimens.radius_xxl, overflow: 'hidden' },
-  mapPart: { flex: 1, marginBottom: Dimens.spacing_l, zIndex: 1 },
-  checkButton: { position: 'absolute', left: Dimens.spacing_l, right: Dimens.spacing_l, bottom: -Dimens.spacing_l * 1.5 },
+  card: { aspectRatio: MAP_CHECK_CARD_RATIO, marginHorizontal: Dimens.spacing_l },
   checkButtonText: { fontSize: Dimens.text_xl },
-  details: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Dimens.spacing_l,
-    paddingTop: Dimens.spacing_l,
-    paddingBottom: Dimens.spacing,
-  },
-  texts: { flex: 1, gap: Dimens.spacing_xs },
   title: { ...GlobalStyles.textBold, fontSize: Dimens.text, color: Colors.grey900 },
   text: { fontSize: Dimens.text_s, color: Colors.grey700 },
-  locationButton: { backgroundColor: Colors.themeBlue, padding: Dimens.spacing_xs },
-  locationIcon: { tintColor: Colors.white },
 });
