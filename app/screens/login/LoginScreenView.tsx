@@ -3,10 +3,11 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlatformUtil } from '@app/common';
-import { BoxTextInput, PrimaryIconButton, TextButton } from '@app/components';
+import { BoxTextInput, TextButton } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
+import { AuthSubmitRow } from './AuthSubmitRow';
 import { EMPTY_LOGIN_FORM, type LoginFormValues } from './loginValidation';
 
 export interface LoginScreenViewProps {
@@ -85,15 +86,7 @@ export function LoginScreenView({
                 style={styles.forgot}
                 textStyle={styles.forgotText}
               />
-              <View style={styles.submitRow}>
-                <Text style={styles.submitLabel}>{i18n.t('sign_in')}</Text>
-                <PrimaryIconButton
-                  testID="login.submit.button"
-                  accessibilityLabel={i18n.t('sign_in')}
-                  source={Images.icon_next}
-                  onPress={() => handleSubmit()}
-                />
-              </View>
+              <AuthSubmitRow label={i18n.t('sign_in')} onPress={() => handleSubmit()} testID="login.submit.button" />
             </View>
           )}
         </Formik>
@@ -117,6 +110,4 @@ const styles = StyleSheet.create({
   field: { marginBottom: Dimens.spacing },
   forgot: { alignSelf: 'flex-end' },
   forgotText: { color: Colors.grey700 },
-  submitRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: Dimens.spacing_l },
-  submitLabel: { ...GlobalStyles.textBold, fontSize: Dimens.text_xl, color: Colors.grey900, marginEnd: Dimens.spacing },
 });

@@ -2,9 +2,11 @@ import { Formik, type FormikErrors } from 'formik';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { PlatformUtil } from '@app/common';
-import { BoxTextInput, DefaultCheckbox, PrimaryIconButton } from '@app/components';
+import { BoxTextInput, DefaultCheckbox } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
+
+import { AuthSubmitRow } from '@app/screens/login/AuthSubmitRow';
 
 import { highlightPhrases } from './highlightPhrases';
 import { EMPTY_REGISTER_FORM, type RegisterFormValues } from './registerValidation';
@@ -127,15 +129,7 @@ export function RegisterScreenView({
               />
               <TermsText onPressTnc={onPressTnc} onPressPolicy={onPressPolicy} />
             </View>
-            <View style={styles.submitRow}>
-              <Text style={styles.submitLabel}>{i18n.t('sign_up')}</Text>
-              <PrimaryIconButton
-                testID="register.submit.button"
-                accessibilityLabel={i18n.t('sign_up')}
-                source={Images.icon_next}
-                onPress={() => handleSubmit()}
-              />
-            </View>
+            <AuthSubmitRow label={i18n.t('sign_up')} onPress={() => handleSubmit()} testID="register.submit.button" />
           </View>
         )}
       </Formik>
@@ -164,7 +158,5 @@ const styles = StyleSheet.create({
   noTitle: { flex: 0, marginStart: 0 },
   terms: { ...GlobalStyles.text, flex: 1, marginStart: Dimens.spacing_s, fontSize: Dimens.text_s, color: Colors.grey900 },
   highlight: { color: Colors.themeRed, textDecorationLine: 'underline' },
-  submitRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: Dimens.spacing_l },
-  submitLabel: { ...GlobalStyles.textBold, fontSize: Dimens.text_xl, color: Colors.grey900, marginEnd: Dimens.spacing },
   login: { ...GlobalStyles.text, marginTop: Dimens.spacing_xl, fontSize: Dimens.text, color: Colors.grey900, textAlign: 'center' },
 });
