@@ -222,7 +222,7 @@ const error = (state: RootState, name: string) => UiActionHelper.getUiActionErro
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
-  driveList: UiActionHelper.getUiActionLoad(state, DriveActionType.SET_DRIVE_LIST) ? undefined : (state.drive.driveList as Drive[] | undefined),
+  driveList: UiActionHelper.unlessLoading(state, state.drive.driveList as Drive[] | undefined, DriveActionType.SET_DRIVE_LIST),
   driveFilter: state.drive.driveFilter,
   driveDetail: state.drive.driveDetail,
   successDelete: UiActionHelper.getUiActionSuccess(state, DriveActionType.DELETE_DRIVE),

@@ -130,7 +130,7 @@ const { SET_ACCOUNT_JOINED, SET_PROFILE_IMAGE, SWITCH_ACCOUNT } = ProfileActionT
 export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
   // Hidden during its own load, so every finished load reads as a new list.
-  joinedAccountList: UiActionHelper.getUiActionLoad(state, SET_ACCOUNT_JOINED) ? undefined : state.profile.joinedAccountList,
+  joinedAccountList: UiActionHelper.unlessLoading(state, state.profile.joinedAccountList, SET_ACCOUNT_JOINED),
   loading: UiActionHelper.getUiActionMulitLoad(state, [SET_PROFILE_IMAGE, SWITCH_ACCOUNT, SET_ACCOUNT_JOINED]),
   errorGetAccountJoined: UiActionHelper.getUiActionError(state, SET_ACCOUNT_JOINED),
   errorUpdateImage: UiActionHelper.getUiActionError(state, SET_PROFILE_IMAGE),

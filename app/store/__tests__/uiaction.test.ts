@@ -89,6 +89,17 @@ describe('records and selectors', () => {
     expect(UiActionHelper.getUiActionMulitLoad(store.getState(), names)).toBe(expected);
   });
 
+  it.each([
+    [['a'], undefined],
+    [['b', 'a'], undefined],
+    [['b'], 'held'],
+    [[], 'held'],
+  ])('unlessLoading of %j gives %p while only a loads', (names, expected) => {
+    store.dispatch(uiActionLoad('a'));
+    store.dispatch(uiActionSuccess('b'));
+    expect(UiActionHelper.unlessLoading(store.getState(), 'held', ...names)).toBe(expected);
+  });
+
   it('getUiActionState gives the slice', () => {
     expect(UiActionHelper.getUiActionState(store.getState())).toBe(store.getState().uiaction);
   });

@@ -25,6 +25,11 @@ export class UiActionHelper {
     return names.some((name) => UiActionHelper.getUiActionLoad(state, name));
   }
 
+  /** The value, or none while any of the named loads runs, so the view shows its placeholders. */
+  static unlessLoading<T>(state: UiActionRoot, value: T | undefined, ...names: readonly string[]): T | undefined {
+    return UiActionHelper.getUiActionMulitLoad(state, names) ? undefined : value;
+  }
+
   static getUiActionRefreshing(state: UiActionRoot, name: string): boolean {
     return find(state, name)?.refreshing === true;
   }

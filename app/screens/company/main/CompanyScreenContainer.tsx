@@ -149,8 +149,8 @@ const error = (state: RootState, name: string) => UiActionHelper.getUiActionErro
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
-  companyProfile: UiActionHelper.getUiActionLoad(state, HrActionType.SET_COMPANY_PROFILE) ? undefined : selectCompanyProfile(state.hr.companyProfile),
-  companyCultures: UiActionHelper.getUiActionLoad(state, HrActionType.SET_COMPANY_CULTURE) ? undefined : selectCompanyCultures(state.hr.companyCultures),
+  companyProfile: UiActionHelper.unlessLoading(state, selectCompanyProfile(state.hr.companyProfile), HrActionType.SET_COMPANY_PROFILE),
+  companyCultures: UiActionHelper.unlessLoading(state, selectCompanyCultures(state.hr.companyCultures), HrActionType.SET_COMPANY_CULTURE),
   companyCultureDrive: state.drive.companyCultureDrive,
   errorProfile: error(state, HrActionType.SET_COMPANY_PROFILE),
   errorCulture: error(state, HrActionType.SET_COMPANY_CULTURE),

@@ -355,8 +355,6 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
 
 const C = CalendarActionType;
 const load = (state: RootState, name: string) => UiActionHelper.getUiActionLoad(state, name);
-const unlessLoading = <T,>(state: RootState, value: unknown, ...names: string[]): T | undefined =>
-  names.some((name) => load(state, name)) ? undefined : (value as T | undefined);
 export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
   ranking: state.profile.ranking,
@@ -364,9 +362,9 @@ export const mapStateToProps = (state: RootState) => ({
   geoPosition: state.calendar.geolocation as GeoPosition | undefined,
   calendarMonthList: state.calendar.calendarMonthList as CalendarMonthListResp | undefined,
   calendarFilter: state.calendar.calendarFilter as CalendarFilter | undefined,
-  meetingList: unlessLoading<Meeting[]>(state, state.calendar.calendarMeetingList, C.SET_CALENDAR_MEETING_LIST),
-  attendanceList: unlessLoading<Attendance[]>(state, state.calendar.calendarAttendanceList, C.SET_CALENDAR_ATTENDANCE_LIST),
-  leaveList: unlessLoading<Leave[]>(state, state.calendar.calendarLeaveList, C.SET_CALENDAR_LEAVE_LIST, GeneralActionType.SET_LEAVE_TYPE),
+  meetingList: UiActionHelper.unlessLoading(state, state.calendar.calendarMeetingList as Meeting[] | undefined, C.SET_CALENDAR_MEETING_LIST),
+  attendanceList: UiActionHelper.unlessLoading(state, state.calendar.calendarAttendanceList as Attendance[] | undefined, C.SET_CALENDAR_ATTENDANCE_LIST),
+  leaveList: UiActionHelper.unlessLoading(state, state.calendar.calendarLeaveList as Leave[] | undefined, C.SET_CALENDAR_LEAVE_LIST, GeneralActionType.SET_LEAVE_TYPE),
   eventList: state.calendar.calendarEventList as unknown[] | undefined,
   leaveType: state.general.leaveType as SelectionItem[] | undefined,
   successMeetingCheckIn: UiActionHelper.getUiActionSuccess(state, C.CHECK_IN_OUT_MEETING),

@@ -169,7 +169,7 @@ export class TalentCommissionSummaryScreen extends ScreenComponent<TalentCommiss
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
   teamList: state.general.teamSearchList as Team[] | undefined,
-  commissionTeam: UiActionHelper.getUiActionLoad(state, HrActionType.SET_TALENT_TEAM_COMMISSION) ? undefined : (state.hr.talentTeamCommission as CommissionTeamResp | undefined),
+  commissionTeam: UiActionHelper.unlessLoading(state, state.hr.talentTeamCommission as CommissionTeamResp | undefined, HrActionType.SET_TALENT_TEAM_COMMISSION),
   commissionTeamFilter: state.hr.talentTeamCommissionFilter as TalentCommissionRecordFilter | undefined,
   errorCommissionTeam: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_TEAM_COMMISSION),
 });
