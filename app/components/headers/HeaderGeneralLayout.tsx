@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImageButton } from '@app/components/images/ImageButton';
-import { i18n } from '@app/localisation';
-import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
+import { Colors, Dimens, GlobalStyles } from '@app/theme';
+
+import { HeaderBackButton, headerRowStyles } from './HeaderBackButton';
 
 export interface HeaderGeneralLayoutProps {
   title?: string;
@@ -26,16 +26,8 @@ export function HeaderGeneralLayout({
   return (
     <View style={style} testID="header.plain">
       {withSafeArea ? <View style={{ height: insets.top }} /> : null}
-      <View style={styles.row}>
-        <ImageButton
-          testID="header.back"
-          source={Images.icon_back}
-          size={Dimens.icon_mini_xl}
-          isRound={false}
-          onPress={onPressBack}
-          // No text names going back; the button closes the screen.
-          accessibilityLabel={i18n.t('close')}
-        />
+      <View style={headerRowStyles.row}>
+        <HeaderBackButton size={Dimens.icon_mini_xl} onPress={onPressBack} />
         <Text style={[styles.title, { color: textColor }]} accessibilityRole={title === '' ? undefined : 'header'}>
           {title}
         </Text>
@@ -45,11 +37,5 @@ export function HeaderGeneralLayout({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: Dimens.spacing,
-    paddingHorizontal: Dimens.spacing_l,
-  },
   title: { ...GlobalStyles.textBold, flex: 1, fontSize: Dimens.text_title_xs, textAlign: 'right' },
 });

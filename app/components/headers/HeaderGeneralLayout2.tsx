@@ -8,6 +8,7 @@ import { Space } from '@app/components/layouts/Space';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
+import { HeaderBackButton, headerRowStyles } from './HeaderBackButton';
 import { ThemeGradientView } from './ThemeGradientView';
 
 export interface HeaderGeneralLayout2Props {
@@ -47,18 +48,8 @@ export const HeaderGeneralLayout2 = memo(function HeaderGeneralLayout2({
     <View style={style} testID="header.general">
       {withBackground ? <ThemeGradientView style={StyleSheet.absoluteFill} testID="header.general.gradient" /> : null}
       {withSafeArea ? <View style={{ height: insets.top }} testID="header.general.inset" /> : null}
-      <View style={styles.row}>
-        <ImageButton
-          testID="header.back"
-          source={Images.icon_back}
-          size={Dimens.icon_mini_l}
-          isRound={false}
-          tintColor={Colors.white}
-          forceOpacity
-          onPress={onPressBack}
-          // No text names going back; the button closes the screen.
-          accessibilityLabel={i18n.t('close')}
-        />
+      <View style={headerRowStyles.row}>
+        <HeaderBackButton size={Dimens.icon_mini_l} isWhite onPress={onPressBack} />
         <Text style={[styles.title, { color: textColor }]} numberOfLines={textLine} accessibilityRole={title === '' ? undefined : 'header'}>
           {title}
         </Text>
@@ -82,12 +73,6 @@ export const HeaderGeneralLayout2 = memo(function HeaderGeneralLayout2({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: Dimens.spacing,
-    paddingHorizontal: Dimens.spacing_l,
-  },
   title: {
     ...GlobalStyles.textMedium,
     flex: 1,
