@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { AccessibilityError } from '../audit';
-import { startHarness, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 

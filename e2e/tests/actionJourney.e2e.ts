@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type AppSession, type Harness } from '../harness';
+import type { AppSession } from '../harness';
+import { journeyHarness } from '../journeyHarness';
+import { signIn } from '../signIn';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 // The sample company's office, then a place a few streets away.
 const OFFICE = { latitude: 3.139003, longitude: 101.686855 };
@@ -21,11 +15,7 @@ const MOVED = { latitude: 3.1478, longitude: 101.6953 };
 
 async function signInToAction(session: AppSession, name: string) {
   const { page } = session;
-  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login.email.input').fill('staff@zarvo.test');
-  await page.getByTestId('login.password.input').fill('zarvo123');
-  await page.getByTestId('login.submit.button').click();
-  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
+  await signIn(session);
   await page.getByRole('tab', { name: 'Action', exact: true }).click();
   await page
     .getByTestId('action.screen')

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { build } from 'esbuild';
 
-import { startHarness, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
 
 const ROOT = join(__dirname, '..', '..');
 const TABLES = join(ROOT, 'app/common/url/__tests__/addressRuleTables.ts');
@@ -21,15 +21,7 @@ declare global {
   }
 }
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /**
  * The tables of hostile addresses and file names, with the rules they test, resolved for the web the

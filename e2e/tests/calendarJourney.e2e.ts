@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type AppSession, type Harness } from '../harness';
+import type { AppSession } from '../harness';
+import { journeyHarness } from '../journeyHarness';
+import { signIn } from '../signIn';
 import { pickMonth } from '../pickMonth';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const OFFICE = { latitude: 3.139003, longitude: 101.686855 };
 
@@ -30,11 +24,7 @@ const monthTitle = (date: Date) => `${MONTH_NAMES[date.getMonth()]} ${date.getFu
 
 async function signInToCalendar(session: AppSession, email: string, name: string) {
   const { page } = session;
-  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login.email.input').fill(email);
-  await page.getByTestId('login.password.input').fill('zarvo123');
-  await page.getByTestId('login.submit.button').click();
-  await page.getByTestId('dashboard.screen').or(page.getByTestId('home.boss')).first().waitFor({ timeout: 30_000 });
+  await signIn(session, email);
   await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
   await page
     .getByTestId('calendar.screen')

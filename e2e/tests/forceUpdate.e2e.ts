@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
 
-let harness: Harness;
-
-before(async () => {
-  // The server names a version far above the build's own 1.0.0.
-  harness = await startHarness({ appVersion: '99.0.0' });
-});
-
-after(async () => {
-  await harness?.close();
-});
+// The server names a version far above the build's own 1.0.0.
+const harness = journeyHarness({ appVersion: '99.0.0' });
 
 test('the update notice blocks the app when the server requires a newer version', async () => {
   const session = await harness.open('/');

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { ARTIFACTS, startHarness, type Harness } from '../harness';
+import { ARTIFACTS } from '../harness';
+import { journeyHarness } from '../journeyHarness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 test('the form gallery refuses a form without its required fields, then sends the filled form', async () => {
   const session = await harness.open('/dev/form-gallery', { height: 2400 });

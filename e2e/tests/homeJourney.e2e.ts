@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -36,15 +36,7 @@ async function assertHeaderLayout(page: Page): Promise<void> {
   assert.equal(overlaps(badge, await boxOf(page, 'header.rank.level')), false, 'the badge covers the level text');
 }
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 test('on the narrowest phone the header keeps its corner, badge and texts apart', async () => {
   const session = await harness.open('/', { width: 320 });

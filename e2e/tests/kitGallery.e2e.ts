@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { ARTIFACTS, startHarness, type Harness } from '../harness';
+import { ARTIFACTS } from '../harness';
+import { journeyHarness } from '../journeyHarness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 test('the kit gallery draws every section without page errors', async () => {
   const session = await harness.open('/dev/kit-gallery', { height: 2400 });

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type AppSession, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
+import { signIn } from '../signIn';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const OFFICE = { latitude: 3.139003, longitude: 101.686855 };
 // A one-page PDF is enough for the server, which keeps only PDFs and pictures.
@@ -25,15 +18,6 @@ const dayFromToday = (offset: number) => {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 };
-
-async function signIn(session: AppSession, email: string) {
-  const { page } = session;
-  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login.email.input').fill(email);
-  await page.getByTestId('login.password.input').fill('zarvo123');
-  await page.getByTestId('login.submit.button').click();
-  await page.getByTestId('dashboard.screen').or(page.getByTestId('home.boss')).first().waitFor({ timeout: 30_000 });
-}
 
 /**
  * Waits until no sheet or overlay covers the screen, and puts the page back at its top: a click low on the

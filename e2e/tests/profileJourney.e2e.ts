@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
 
-let harness: Harness;
+const harness = journeyHarness();
 
 // A 2 by 2 blue PNG.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGPQb3gLRAwQCgAqJgZxxkyoQAAAAABJRU5ErkJggg==',
   'base64',
 );
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
 
 async function signIn(page: Page, password: string): Promise<void> {
   await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
