@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { UIUtil, Util } from '@app/common';
-import { BadgeLayout, FitText, ImageButton, WebImage, WebImageButton } from '@app/components';
+import { FitText, WebImage, WebImageButton } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { RankingResp, User } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 import { IconSwitch } from '../home/headers/IconSwitch';
+import { NotificationBell } from '../home/headers/NotificationBell';
 
 export interface HomeBossHeaderProps {
   user?: User | null;
@@ -17,7 +18,6 @@ export interface HomeBossHeaderProps {
   onChangeBossMode?: (value: boolean) => void;
 }
 
-const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const textOf = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
 
 /** The manager's header: company logo, bell and picture, then company name, greeting and the boss-mode switch. */
@@ -36,16 +36,7 @@ export function HomeBossHeader({ user, ranking, bossMode, onPressProfile, onPres
           testID="boss.header.logo"
         />
         <View style={styles.flex} />
-        <BadgeLayout count={countOf(ranking?.notification_count)} testID="boss.header.bell">
-          <ImageButton
-            source={Images.icon_notification_03}
-            size={Dimens.icon_mini_xxxl}
-            isRound={false}
-            onPress={onPressNotification}
-            accessibilityLabel={i18n.t('notification')}
-            testID="boss.header.notification"
-          />
-        </BadgeLayout>
+        <NotificationBell ranking={ranking} onPress={onPressNotification} testID="boss.header" />
         <WebImageButton
           source={UIUtil.uriToImageSource(user?.profile_image)}
           placeholderSource={Images.image_placeholder_1x1}

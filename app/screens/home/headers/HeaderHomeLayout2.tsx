@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UIUtil } from '@app/common';
-import { BadgeLayout, ImageButton, WebImage } from '@app/components';
-import { i18n } from '@app/localisation';
+import { WebImage } from '@app/components';
 import { UserModelHelper, type RankingResp, type User } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 import { HeaderProfileSectionLayout } from './HeaderProfileSectionLayout';
 import { HeaderRankLayout } from './HeaderRankLayout';
+import { NotificationBell } from './NotificationBell';
 
 export interface HeaderHomeLayout2Props {
   user?: User | null;
@@ -16,8 +16,6 @@ export interface HeaderHomeLayout2Props {
   onPressNotification?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The Home tabs' header: company logo, greeting and name, the bell with its count, the rank bar and the profile corner. */
 export function HeaderHomeLayout2({ user, ranking, onPressProfile, onPressNotification, style }: HeaderHomeLayout2Props) {
@@ -43,16 +41,7 @@ export function HeaderHomeLayout2({ user, ranking, onPressProfile, onPressNotifi
               {UserModelHelper.getName(user)}
             </Text>
           </View>
-          <BadgeLayout count={countOf(ranking?.notification_count)} testID="header.home.bell">
-            <ImageButton
-              source={Images.icon_notification_03}
-              size={Dimens.icon_mini_xxxl}
-              isRound={false}
-              onPress={onPressNotification}
-              accessibilityLabel={i18n.t('notification')}
-              testID="header.home.notification"
-            />
-          </BadgeLayout>
+          <NotificationBell ranking={ranking} onPress={onPressNotification} testID="header.home" />
         </View>
         <HeaderRankLayout ranking={ranking?.data} style={styles.rank} />
       </View>
