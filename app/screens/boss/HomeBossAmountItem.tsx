@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppPressable, BoxImage } from '@app/components';
+import { AppPressable } from '@app/components';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
+import { BossRankMark } from './BossRankMark';
 import { amountRowChip } from './changeChip';
-import { rankImageOf, rowAmount, rowName, type RankedRow } from './rankedRow';
+import { rowAmount, rowName, type RankedRow } from './rankedRow';
 import { TextProgressLayout } from './TextProgressLayout';
 
 export interface HomeBossRankedItemProps {
@@ -19,10 +20,7 @@ export function HomeBossAmountItem({ item, index = 1 }: HomeBossRankedItemProps)
   const chip = amountRowChip(item.difference_percentage);
   return (
     <AppPressable style={styles.row} innerStyle={styles.inner}>
-      <View style={styles.rank}>
-        <BoxImage source={rankImageOf(item)} size={Dimens.icon_mini_s} isRound={false} resizeMode="contain" />
-        <Text style={[styles.text, styles.number]}>{index}</Text>
-      </View>
+      <BossRankMark item={item} index={index} />
       <Text style={[styles.text, styles.name]}>{rowName(item)}</Text>
       <View style={styles.amount}>
         <Text style={[styles.text, styles.right]}>{rowAmount(item)}</Text>
@@ -39,9 +37,7 @@ export const HomeBossPersonItem = HomeBossAmountItem;
 const styles = StyleSheet.create({
   row: { marginHorizontal: Dimens.spacing },
   inner: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: Dimens.spacing_sm, paddingEnd: Dimens.spacing_sm },
-  rank: { minWidth: Dimens.spacing_l + Dimens.spacing_sm, flexDirection: 'row', alignItems: 'center' },
   text: { ...GlobalStyles.textMedium, fontSize: Dimens.text, color: Colors.black },
-  number: { marginStart: Dimens.spacing_xs, textAlign: 'center' },
   name: { flex: 6, marginStart: Dimens.spacing },
   amount: { flex: 4, marginStart: Dimens.spacing, alignItems: 'flex-end' },
   right: { textAlign: 'right' },

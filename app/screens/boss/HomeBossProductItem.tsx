@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppPressable, BoxImage, FitText, Space } from '@app/components';
+import { AppPressable, FitText, Space } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import type { HomeBossRankedItemProps } from './HomeBossAmountItem';
+import { BossRankMark } from './BossRankMark';
 import { productRowChip } from './changeChip';
-import { rankImageOf, rowAmount, rowName, rowQty } from './rankedRow';
+import { rowAmount, rowName, rowQty } from './rankedRow';
 import { TextProgressLayout } from './TextProgressLayout';
 
 /** A ranked product: rank mark and number, then its name, quantity, sales and change, over a divider. */
@@ -15,10 +16,7 @@ export function HomeBossProductItem({ item, index = 1 }: HomeBossRankedItemProps
   const chip = productRowChip(item.difference_percentage);
   return (
     <AppPressable style={styles.row} innerStyle={styles.inner}>
-      <View style={styles.rank}>
-        <BoxImage source={rankImageOf(item)} size={Dimens.icon_mini_s} isRound={false} resizeMode="contain" />
-        <Text style={[styles.text, styles.number]}>{index}</Text>
-      </View>
+      <BossRankMark item={item} index={index} style={styles.rank} />
       <View style={styles.content}>
         <FitText style={styles.text}>
           {rowName(item)}
@@ -52,9 +50,8 @@ export function HomeBossProductItem({ item, index = 1 }: HomeBossRankedItemProps
 const styles = StyleSheet.create({
   row: { marginHorizontal: Dimens.spacing },
   inner: { flexDirection: 'row', alignItems: 'center', paddingVertical: Dimens.spacing_sm, paddingEnd: Dimens.spacing_sm },
-  rank: { minWidth: Dimens.spacing_l + Dimens.spacing_sm, marginEnd: Dimens.spacing, flexDirection: 'row', alignItems: 'center' },
+  rank: { marginEnd: Dimens.spacing },
   text: { ...GlobalStyles.textMedium, fontSize: Dimens.text, color: Colors.black },
-  number: { marginStart: Dimens.spacing_xs, textAlign: 'center' },
   content: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: Dimens.spacing_xs },
   label: { ...GlobalStyles.text, flex: 3, fontSize: Dimens.text_s, color: Colors.grey550 },
