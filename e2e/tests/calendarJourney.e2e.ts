@@ -94,6 +94,8 @@ test('a staff member browses the month, checks in and out of a meeting and opens
   await checkButton(page).waitFor({ timeout: 10_000 });
   assert.equal(await checkButton(page).innerText(), 'Check In');
   await page.getByTestId('meeting_detail.check_card.coordinates').getByText('3.139003, 101.686855').waitFor({ timeout: 15_000 });
+  // The sheet has slid in before its picture is taken.
+  await page.waitForTimeout(600);
   await session.screenshot('calendar-03-meeting-sheet');
   await checkButton(page).click();
   await page.waitForFunction(() => document.querySelector('[data-testid="meeting_detail.check_card.check.button"]')?.textContent === 'Check Out', undefined, { timeout: 15_000 });

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeyHarness } from '../journeyHarness';
+import { assertTextsUncut } from '../uncutText';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -36,6 +37,12 @@ async function assertHeaderLayout(page: Page): Promise<void> {
   assert.equal(overlaps(badge, await boxOf(page, 'header.rank.level')), false, 'the badge covers the level text');
 }
 
+/** Each summary figure whole on its card and clear of the card's corner arrow. */
+async function assertSummaryFigures(page: Page): Promise<void> {
+  await assertTextsUncut(page.getByTestId('dashboard.summary.value'), 'the summary figures');
+  assert.equal(overlaps(await boxOf(page, 'dashboard.summary.value'), await boxOf(page, 'dashboard.summary.arrow')), false, 'a summary figure runs under its arrow');
+}
+
 const harness = journeyHarness();
 
 test('on the narrowest phone the header keeps its corner, badge and texts apart', async () => {
@@ -50,6 +57,7 @@ test('on the narrowest phone the header keeps its corner, badge and texts apart'
   await page.getByTestId('header.profile_corner.curve').waitFor();
   await page.waitForTimeout(1_000);
   await session.screenshot('home-00-narrow-dashboard');
+  await assertSummaryFigures(page);
   await assertHeaderLayout(page);
 
   assert.deepEqual(session.pageErrors, []);
@@ -83,6 +91,7 @@ test('a staff member signs in to Home, reads the dashboard, switches to Malay an
   }
   await page.waitForTimeout(1_000);
   await session.screenshot('home-02-dashboard');
+  await assertSummaryFigures(page);
   await assertHeaderLayout(page);
 
   await page.getByTestId('home.tab.home_setting').click();

@@ -1,12 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Util } from '@app/common';
-import { BoxImage, CardShimmerPlaceholder } from '@app/components';
+import { BoxImage, CardShimmerPlaceholder, FitText } from '@app/components';
 import type { SummaryReporting } from '@app/models';
 import { Images } from '@app/theme';
 
-import { fitFontSize } from './fitFontSize';
-import { CARD_TEXT_WIDTH, CardStyle } from './HomeDashboardScreenStyles';
+import { CardStyle } from './HomeDashboardScreenStyles';
 
 export interface DashboardMonthCardItemProps {
   item?: SummaryReporting | null;
@@ -22,13 +21,13 @@ export function DashboardMonthCardItem({ item, index }: DashboardMonthCardItemPr
   const value = valueText(item.value);
   return (
     <View style={[CardStyle.card, index === 0 && CardStyle.first]} testID="dashboard.summary.card">
-      <Text style={CardStyle.title} numberOfLines={2} adjustsFontSizeToFit>
+      <FitText style={CardStyle.title} numberOfLines={2}>
         {Util.toString(item.title ?? '')}
-      </Text>
-      <Text style={[CardStyle.value, { fontSize: fitFontSize(value, CARD_TEXT_WIDTH, CardStyle.value.fontSize) }]} numberOfLines={1} adjustsFontSizeToFit>
+      </FitText>
+      <FitText style={CardStyle.value} testID="dashboard.summary.value">
         {value}
-      </Text>
-      <BoxImage source={Images.icon_next_02} size={CardStyle.arrowBox.width} isRound={false} resizeMode="contain" style={CardStyle.arrowBox} />
+      </FitText>
+      <BoxImage source={Images.icon_next_02} size={CardStyle.arrowBox.width} isRound={false} resizeMode="contain" style={CardStyle.arrowBox} testID="dashboard.summary.arrow" />
     </View>
   );
 }

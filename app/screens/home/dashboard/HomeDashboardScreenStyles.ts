@@ -5,8 +5,6 @@ import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 const CARD_WIDTH = UIUtil.getScreenWidthPercent(0.48);
 const CARD_HEIGHT = UIUtil.getScreenWidthPercent(0.26);
-/** The room for a card's text inside its padding. */
-export const CARD_TEXT_WIDTH = CARD_WIDTH - Dimens.spacing * 2;
 const TILE_IMAGE = UIUtil.getScreenWidth() / 3 - Dimens.spacing * 2;
 
 export const Styles = StyleSheet.create({
@@ -38,7 +36,8 @@ export const CardStyle = StyleSheet.create({
   },
   first: { marginStart: 0 },
   title: { ...GlobalStyles.textSemiBold, fontSize: Dimens.text, color: Colors.white },
-  value: { ...GlobalStyles.textBold, fontSize: Dimens.text_title, color: Colors.white },
+  // The value line ends where the corner arrow begins, so a long figure shrinks rather than runs under it.
+  value: { ...GlobalStyles.textBold, fontSize: Dimens.text_title, color: Colors.white, marginEnd: Math.max(0, Dimens.icon_mini_l + Dimens.spacing_s - Dimens.spacing) },
   arrowBox: {
     position: 'absolute',
     end: Dimens.spacing_s,
