@@ -40,6 +40,8 @@ interface FormWalk {
   tile: string;
   screenId: string;
   title: string;
+  /** The title of the form's first section. */
+  firstSection: string;
   shot: string;
   prefixPlaceholder: string;
   requiredPlaceholder: string;
@@ -64,6 +66,10 @@ async function walkCreate(session: AppSession, creates: string[], walk: FormWalk
   assert.equal(await valueOf(page, walk.screenId, 'Owner'), 'Aina Rahman ( staff@zarvo.test )');
   assert.equal(await valueOf(page, walk.screenId, walk.prefixPlaceholder), '+60 (Malaysia)');
   assert.equal(await valueOf(page, walk.screenId, 'Salutation'), 'Mr');
+  // The form stands one margin in from the window's edges (24 of the design's 412 points), as every
+  // form does; a second margin around it squeezed the fields and cut their values.
+  const section = await form.getByRole('heading', { name: walk.firstSection, exact: true }).boundingBox();
+  assert.ok(section && Math.abs(section.x - 24) <= 1, `${walk.title} starts ${section?.x} points in`);
   await page.waitForTimeout(600);
   await session.screenshot(`${walk.shot}-01-preset`);
 
@@ -97,6 +103,7 @@ test('a staff member adds a contact and a company from the Action tab', async ()
     tile: 'Add Contact (B2C)',
     screenId: 'customer_personal_form.screen',
     title: 'Create Personal (B2C)',
+    firstSection: 'Contact Details',
     shot: 'customer-contact',
     prefixPlaceholder: 'Contact No Prefix',
     requiredPlaceholder: 'First Name',
@@ -110,6 +117,7 @@ test('a staff member adds a contact and a company from the Action tab', async ()
     tile: 'Add Company (B2B)',
     screenId: 'customer_company_form.screen',
     title: 'Create Company (B2B)',
+    firstSection: 'Company Details',
     shot: 'customer-company',
     prefixPlaceholder: 'Contact No Prefix',
     requiredPlaceholder: 'Company Name',

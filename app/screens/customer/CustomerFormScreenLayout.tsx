@@ -79,6 +79,6 @@ export function CustomerFormScreenLayout({
 
 export const Styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: Dimens.spacing_l },
+  content: { paddingVertical: Dimens.spacing_l },
   remark: { ...GlobalStyles.text, width: '100%', fontSize: Dimens.text_s, color: Colors.grey700, marginBottom: Dimens.spacing_xs },
 });

@@ -39,5 +39,5 @@ export function ProductFormScreenView({ formRef, sections, bottomSelectionModal,
 
 const Styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: Dimens.spacing_l },
+  content: { paddingVertical: Dimens.spacing_l },
 });
