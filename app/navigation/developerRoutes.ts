@@ -34,4 +34,6 @@ export const DeveloperPaths: Readonly<Record<string, string>> = Object.freeze({
   customer: 'dev/customer',
   customer_personal: 'dev/customer-personal',
   customer_company: 'dev/customer-company',
+  // The product form, which nothing in the app opens.
+  product_form: 'dev/product-form',
 });

@@ -1,9 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DynamicFieldFormLayout, HeaderGeneralLayout2, type FieldModalReferences, type FormStateRef } from '@app/components';
+import {
+  DynamicFieldFormLayout,
+  DynamicFieldInputLayout,
+  HeaderGeneralLayout2,
+  type FieldModalReferences,
+  type FormState,
+  type FormStateRef,
+} from '@app/components';
 import { useHeaderScrollEffect } from '@app/hooks';
 import { i18n } from '@app/localisation';
-import type { FormSection, FormValues } from '@app/models';
+import type { FormField, FormSection, FormValues } from '@app/models';
 import { Colors, Dimens } from '@app/theme';
 
 import { isProductFormFieldHidden, PRODUCT_FORM_FIELD_SIZES, productFormFieldTitles } from './productFormSections';
@@ -14,6 +21,14 @@ export interface ProductFormScreenViewProps extends Pick<FieldModalReferences, '
   onPressBack: () => void;
   onSubmit: (values: FormValues) => void;
 }
+
+/** The status switch names itself beside the switch; a title line above it would say it twice. */
+function renderStatusSwitch(field: FormField, form: FormState) {
+  if (field.param !== STATUS) return undefined;
+  return <DynamicFieldInputLayout field={field} fieldName={STATUS} value={form.values[STATUS]} withTitle={false} setFieldValue={form.setFieldValue} />;
+}
+
+const STATUS = 'status';
 
 /** "Create Product": the fixed product fields and the create button. */
 export function ProductFormScreenView({ formRef, sections, bottomSelectionModal, onPressBack, onSubmit }: ProductFormScreenViewProps) {
@@ -30,6 +45,7 @@ export function ProductFormScreenView({ formRef, sections, bottomSelectionModal,
           fieldCustomSizes={PRODUCT_FORM_FIELD_SIZES}
           fieldCustomTitle={productFormFieldTitles()}
           isFieldHidden={isProductFormFieldHidden}
+          renderCustomField={renderStatusSwitch}
           onSubmit={onSubmit}
         />
       </ScrollView>

@@ -25,6 +25,8 @@ describe('the product form', () => {
   it('hides the billing frequency line while the status is on and shows it again with its value kept', async () => {
     open();
     expect(screen.getByText('Create Product')).toBeOnTheScreen();
+    // The switch names itself; no title line above it repeats the name.
+    expect(screen.getAllByText('Status')).toHaveLength(1);
     const [period, frequency] = screen.getAllByPlaceholderText('Billing Frequency');
     expect(period).toBeOnTheScreen();
     fireEvent.changeText(frequency, '3');
