@@ -6,6 +6,17 @@ type Members = Record<string, unknown>;
 const URL_PATTERN =
   /^(https?:\/\/)?((([a-z\d](?:[a-z\d-]*[a-z\d])?)\.)+[a-z]{2,}|(\d{1,3}\.){3}\d{1,3})(:\d+)?(\/[-a-z\d%_.~+]*)*(\?[;&a-z\d%_.~+=-]*)?(#[-a-z\d_]*)?$/i;
 const HTML_PATTERN = /<\/?[a-z][\s\S]*>/i;
+
+const NAMED_REFERENCES: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+
+/** Reads numeric and the common named character references in one pass, so "&amp;lt;" stays "&lt;". */
+function decodeCharacterReferences(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (reference: string, body: string) => {
+    if (body[0] !== '#') return NAMED_REFERENCES[body.toLowerCase()] ?? reference;
+    const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : reference;
+  });
+}
 const PLACEHOLDER_PATTERN = /\{(\d+)\}/g;
 const DECIMAL_UNITS = ['kB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
 const BINARY_UNITS = ['KiB', 'MiB', 'GiB', 'TiB', 'PiB', 'EiB', 'ZiB', 'YiB'];
@@ -184,13 +195,17 @@ export class Util {
     return list;
   }
 
-  /** "<br/>" becomes a line break, every other tag goes, and the rest is trimmed. */
+  /**
+   * "<br/>" becomes a line break, every other tag goes, character references are read (the server
+   * escapes what people type, so "&#60;" must show as "<"), and the rest is trimmed.
+   */
   static htmlToText(text: string | null | undefined): string {
     if (Util.isNull(text)) return '';
-    return Util.toString(text)
-      .replace(/<br\/>/g, '\n')
-      .replace(/<[^>]*>?/g, '')
-      .trim();
+    return decodeCharacterReferences(
+      Util.toString(text)
+        .replace(/<br\/>/g, '\n')
+        .replace(/<[^>]*>?/g, ''),
+    ).trim();
   }
 
   /** The first character of every blank-separated piece upper-cased; runs of blanks survive. */

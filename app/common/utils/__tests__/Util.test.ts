@@ -253,6 +253,11 @@ describe('Util texts', () => {
     ['a < b', 'a'],
     ['  <i>x</i>  ', 'x'],
     [null, ''],
+    // The server escapes what people type; they read it back as typed.
+    ['Clinic slip &#60;attached&#62; &#38; sent<br/>Get well', 'Clinic slip <attached> & sent\nGet well'],
+    ['&#x3C;b&#x3e; &quot;ok&quot; &apos;s &nbsp;', '<b> "ok" \'s'],
+    ['&amp;lt;script&amp;gt;', '&lt;script&gt;'],
+    ['&copy; &#0; &#99999999;', '&copy; &#0; &#99999999;'],
   ])('htmlToText(%p)', (text, expected) => {
     expect(Util.htmlToText(text)).toBe(expected);
   });

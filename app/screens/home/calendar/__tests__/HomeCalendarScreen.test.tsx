@@ -249,7 +249,8 @@ describe('leave decisions', () => {
   it('approving without remarks sends no remarks, shows the server’s message and closes the sheet', async () => {
     await openLeave();
     const sheet = within(screen.getByTestId('leave_detail.modal'));
-    expect(sheet.getByText('Ok by me\n&lt;b&gt;')).toBeOnTheScreen();
+    // The history's escaped text reads as it was typed, as plain text.
+    expect(sheet.getByText('Ok by me\n<b>')).toBeOnTheScreen();
     expect(sheet.getByText('ticket.pdf')).toBeOnTheScreen();
     fireEvent.press(sheet.getByText('Approve'));
     fireEvent.press(await screen.findByText(i18n.t('confirm')));
