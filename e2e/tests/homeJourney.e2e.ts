@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeyHarness } from '../journeyHarness';
+import { signIn } from '../signIn';
 import { assertTextsUncut } from '../uncutText';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -59,6 +60,19 @@ test('on the narrowest phone the header keeps its corner, badge and texts apart'
   await session.screenshot('home-00-narrow-dashboard');
   await assertSummaryFigures(page);
   await assertHeaderLayout(page);
+
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('on a desktop-wide window the tab bar shows every tab title whole', async () => {
+  const session = await harness.open('/', { width: 1280, height: 800 });
+  const { page } = session;
+
+  await signIn(session);
+  await page.getByTestId('home.tab.home_setting.title').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1_000);
+  await session.screenshot('home-08-desktop-dashboard');
+  await assertTextsUncut(page.locator('[data-testid^="home.tab."][data-testid$=".title"]'), 'the tab titles');
 
   assert.deepEqual(session.pageErrors, []);
 });

@@ -51,7 +51,9 @@ export function HomeScreenView({ bossMode = true, onPressScan }: HomeScreenViewP
       initialRouteName={HOME_INITIAL_TAB}
       backBehavior="none"
       detachInactiveScreens
-      screenOptions={{ headerShown: false, tabBarStyle }}
+      // The buttons draw their titles under their icons on every window; the navigator's side-by-side
+      // mode for wide windows would squeeze them into equal parts that cut the longer titles.
+      screenOptions={{ headerShown: false, tabBarStyle, tabBarLabelPosition: 'below-icon' }}
     >
       {HOME_TABS.map((tab) => (
         <Tab.Screen

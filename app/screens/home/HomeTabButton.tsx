@@ -47,7 +47,7 @@ export function HomeTabButton({ isFocus = false, title = 'Screen', icon = Images
           tintColor={isFocus ? Colors.themeBlue : undefined}
         />
       </Animated.View>
-      <Text style={[styles.title, isFocus && styles.focusedTitle]} numberOfLines={1}>
+      <Text style={[styles.title, isFocus && styles.focusedTitle]} numberOfLines={1} testID={testID ? `${testID}.title` : undefined}>
         {title}
       </Text>
     </AppPressable>
