@@ -58,8 +58,19 @@ test('the bell opens a notification, the hostile announcement shows only text, a
   await page.waitForTimeout(1000);
   await link.click();
   await page.getByText('Handbook 2026.pdf', { exact: true }).waitFor({ timeout: 15_000 });
+  // The sheet stays with the notification centre rather than covering the drive.
+  await page.getByTestId('announcement.detail').waitFor({ state: 'detached', timeout: 5_000 });
   await page.waitForTimeout(500);
   await session.screenshot('notification-05-drive');
+  // Back through the folder and the drive's root, which the link put under it, to the sheet left open.
+  const back = page.locator('[data-testid="header.back"]:visible').last();
+  await back.click();
+  await page.getByText('ZARVO Drive', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await back.click();
+  await page.getByTestId('announcement.detail.close').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await session.screenshot('notification-06-back-with-sheet');
   assert.deepEqual(dialogs, []);
   assert.deepEqual(session.pageErrors, []);
 });

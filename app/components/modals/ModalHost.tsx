@@ -1,4 +1,5 @@
-import { Component, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Component, type ContextType, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -58,6 +59,8 @@ function contentMotion(name: ModalAnimationIn | ModalAnimationOut, progress: Ani
 interface State {
   shown: boolean;
   leaving: boolean;
+  /** Its screen has another screen or tab in front: the layer waits, drawn over nothing, until it is back. */
+  away: boolean;
 }
 
 /**
@@ -66,12 +69,23 @@ interface State {
  * until the exit animation has ended.
  */
 export class ModalHost extends Component<ModalHostProps, State> {
-  override state: State = { shown: this.props.visible, leaving: false };
+  // The screen the layer belongs to, when it stands in one: a layer is drawn above every screen, so
+  // one left open on a screen that pushed another (a link followed from a sheet) would cover the new one.
+  static override contextType = NavigationContext;
+  override state: State = { shown: this.props.visible, leaving: false, away: false };
   private readonly progress = new Animated.Value(0);
   private readonly backdrop = new Animated.Value(0);
   private running: Animated.CompositeAnimation | null = null;
+  private screenListeners: (() => void)[] = [];
 
   override componentDidMount(): void {
+    const screen = this.context as ContextType<typeof NavigationContext>;
+    if (screen) {
+      this.screenListeners = [
+        screen.addListener('blur', () => this.setState({ away: true })),
+        screen.addListener('focus', () => this.setState({ away: false })),
+      ];
+    }
     if (this.props.visible) this.enter();
   }
 
@@ -83,6 +97,7 @@ export class ModalHost extends Component<ModalHostProps, State> {
 
   override componentWillUnmount(): void {
     this.running?.stop();
+    for (const release of this.screenListeners) release();
   }
 
   private enter(): void {
@@ -108,7 +123,8 @@ export class ModalHost extends Component<ModalHostProps, State> {
     ]);
     this.running = exit;
     exit.start(({ finished }) => {
-      if (finished) this.setState({ shown: false, leaving: false });
+      // Taking the layer away while its screen is away stops the exit part way; it is over all the same.
+      if (finished || this.state.away) this.setState({ shown: false, leaving: false });
     });
   }
 
@@ -130,10 +146,10 @@ export class ModalHost extends Component<ModalHostProps, State> {
       accessibilityLabel,
       children,
     } = this.props;
-    const { shown, leaving } = this.state;
+    const { shown, leaving, away } = this.state;
     // The layer exists only while shown: the browser stacks layers in the order they are created, so a
     // layer opened over another (a picker over a filter sheet) must be created when it opens.
-    if (!shown) return null;
+    if (!shown || away) return null;
     const withContent = !(hideContentWhileAnimating && (leaving || !visible));
     const motion = contentMotion(leaving ? animationOut : animationIn, this.progress);
     return (
