@@ -240,6 +240,19 @@ function scene(key: string, name: string, color: string, accent: string, accentC
   };
 }
 
+/**
+ * A scene standing on the bottom edge of a tall picture of the given width-to-height ratio, small
+ * enough that texts centred over the picture stay clear of it.
+ */
+function standingScene(base: Picture, ratio: number, share: number): Picture {
+  const height = Math.round(base.width / ratio);
+  const side = base.width * share;
+  const k = side / base.width;
+  const x = (base.width - side) / 2;
+  const y = height - side - base.width * 0.04;
+  return { ...base, height, body: `<g transform="translate(${x} ${y}) scale(${k})">${base.body}</g>` };
+}
+
 // ---------------------------------------------------------------------------------------------
 // The registry, in table order
 
@@ -286,7 +299,8 @@ const screenPictures: Picture[] = [
       `<rect x="230" y="510" width="260" height="260" rx="68" fill="${WHITE}" opacity="0.14"/>` +
       zMark(250, 530, 220, WHITE),
   },
-  scene('image_update_app', 'smartphone', Colors.themeBlue, 'arrow-up', Colors.ufoGreen),
+  // The update screen stretches this picture across its width at 0.4625 width to height, under its texts.
+  standingScene(scene('image_update_app', 'smartphone', Colors.themeBlue, 'arrow-up', Colors.ufoGreen), 0.4625, 0.6),
   scene('image_resend', 'mail', Colors.themeBlue, 'refresh-cw', Colors.VividGamboge),
   scene('image_not_found', 'package-open', Colors.grey550, 'search', Colors.themeBlue),
   {
