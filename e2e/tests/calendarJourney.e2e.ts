@@ -124,6 +124,8 @@ test('a staff member browses the month, checks in and out of a meeting and opens
   await sheet(page, 'leave_detail.modal').waitFor({ timeout: 10_000 });
   await sheet(page, 'leave_detail.attachments').waitFor();
   assert.equal(await sheet(page, 'leave_detail.modal').getByText('Approve', { exact: true }).count(), 0);
+  // The remarks read as typed, not as the server's escaped text.
+  await sheet(page, 'leave_detail.modal').getByText('Clinic slip <attached> & sent', { exact: false }).waitFor();
   await page.waitForTimeout(600);
   await session.screenshot('calendar-07-leave-sheet');
   await sheet(page, 'leave_detail.modal').getByText('Close', { exact: true }).click();
@@ -176,6 +178,8 @@ test('the master user approves the team-mate’s leave with a remark', async () 
   const leave = sheet(page, 'leave_detail.modal');
   await leave.getByText('Approve', { exact: true }).waitFor({ timeout: 10_000 });
   await page.getByTestId('leave_detail.remarks.input').fill('Get well soon');
+  // The sheet has slid in before its picture is taken.
+  await page.waitForTimeout(600);
   await session.screenshot('calendar-12-approve-with-remark');
   await leave.getByText('Approve', { exact: true }).click();
   await page.getByTestId('confirm.modal').getByText('Confirm', { exact: true }).click();

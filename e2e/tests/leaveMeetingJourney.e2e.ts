@@ -100,6 +100,7 @@ test('a staff member applies for leave with a file, edits and deletes it from th
   await detail.getByText('Edit', { exact: true }).click();
   await editForm.getByRole('button', { name: 'Delete', exact: true }).click({ timeout: 15_000 });
   await page.getByTestId('confirm.modal').getByText('Confirm to delete this record?', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
   await session.screenshot('leave-05-confirm-delete');
   await page.getByTestId('confirm.modal').getByText('Confirm', { exact: true }).click();
   await page.getByText('Leave deleted successfully.', { exact: true }).waitFor({ timeout: 15_000 });
@@ -203,6 +204,8 @@ test('the master user approves a team-mate’s pending leave with a remark and f
   const detail = page.getByTestId('leave_detail.modal');
   await detail.getByText('Approve', { exact: true }).waitFor({ timeout: 10_000 });
   await page.getByTestId('leave_detail.remarks.input').fill('Approved, enjoy the break');
+  // The sheet has slid in before its picture is taken.
+  await page.waitForTimeout(600);
   await session.screenshot('approval-02-remark');
   await detail.getByText('Approve', { exact: true }).click();
   await page.getByTestId('confirm.modal').getByText('Confirm to approve this record?', { exact: true }).waitFor();
