@@ -22,14 +22,13 @@ import {
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterService.fake';
 import { FormHelper, type CustomerFilter } from '@app/models';
-import { CustomerActionType, Store, type AppThunk, type CustomerState } from '@app/store';
+import { CustomerActionType, type AppThunk, type CustomerState } from '@app/store';
 
-import { bodyOf, byPath, hangUp, heldReply, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
+import { bodyOf, byPath, hangUp, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
 
 const h = setUpSessionHarness();
 
 const customer = () => state().customer as CustomerState & Record<string, unknown>;
-const put = (type: string, payload?: unknown) => Store.dispatch({ type, payload });
 const events = () => analyticsFake.reports.filter((report) => report.kind === 'event').map(({ name, params }) => ({ name, id: params.id }));
 const page = (current_page: number, data: unknown[], last_page = 5) => ({ current_page, data, last_page, per_page: 20, total: 90 });
 

@@ -1,13 +1,12 @@
 import { deleteDrive, getDriveDetail, getDriveList } from '@app/actions';
 import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterService.fake';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
-import { DriveActionType, Store } from '@app/store';
+import { DriveActionType } from '@app/store';
 
-import { bodyOf, byPath, heldReply, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
+import { bodyOf, byPath, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
 
 const h = setUpSessionHarness();
 
-const put = (type: string, payload?: unknown) => Store.dispatch({ type, payload });
 const drive = () => state().drive;
 /** Waits for what an action started and did not await. */
 async function until(done: () => boolean): Promise<void> {

@@ -30,15 +30,14 @@ import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterS
 import { fakePosition } from '@app/common/services/geolocation/GeoLocationService.fake';
 import { i18n } from '@app/localisation';
 import type { Form } from '@app/models';
-import { CalendarActionType, Store } from '@app/store';
+import { CalendarActionType } from '@app/store';
 
-import { bodyOf, byPath, hangUp, heldReply, pathOf, record, requests, run, signIn, state, setUpSessionHarness } from './sessionHarness';
+import { bodyOf, byPath, hangUp, heldReply, pathOf, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
 
 const h = setUpSessionHarness();
 
 const DAY = new Date(2024, 4, 2, 15, 30);
 const HERE = fakePosition(3.139, 101.6869);
-const put = (type: string, payload?: unknown) => Store.dispatch({ type, payload });
 const form = (params: Record<string, unknown>): Pick<Form, 'params'> => ({ params: JSON.stringify(params) });
 const calendar = () => state().calendar as Record<string, unknown>;
 const events = () => analyticsFake.reports.map(({ name, params }) => ({ name, id: params?.id, status: params?.status, remarks: params?.remarks }));

@@ -6,25 +6,17 @@ import {
   getProductDetail,
   getProductList,
 } from '@app/actions';
-import { json, type Reply } from '@app/common/http/__tests__/testServer';
-import { ProductActionType as P, Store, type AppThunk } from '@app/store';
+import { json } from '@app/common/http/__tests__/testServer';
+import { ProductActionType as P, type AppThunk } from '@app/store';
 
-import { heldReply, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
+import { firstHeld, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
 
 const h = setUpSessionHarness();
 
-const put = (type: string, payload?: unknown) => Store.dispatch({ type, payload });
 const page = (current_page: number, data: unknown[], last_page = 3) => ({ current_page, data, last_page, per_page: 20, total: 50 });
 const LIST = '/api/v1/products/list';
 const AMOUNT = '/api/v1_3/products/total-amount-product-list';
 const TAG = Object.freeze({ tag: P.GET_PRODUCT_AMOUNT_REDEMPTION, call_again: true });
-
-/** The first request is held until released; every later one is answered at once with `later`. */
-function firstHeld(first: Reply, later: Reply) {
-  const held = heldReply(first);
-  const reply: Reply = (request, response) => (h.server.received.length === 1 ? held.reply(request, response) : later(request, response));
-  return { ...held, reply };
-}
 
 beforeEach(() => {
   signIn();

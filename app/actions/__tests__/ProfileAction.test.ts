@@ -22,15 +22,14 @@ import { json, readMultipart } from '@app/common/http/__tests__/testServer';
 import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterService.fake';
 import { crashReportFake } from '@app/common/services/crashreport/CrashReportService.fake';
 import { i18n, LanguageMap } from '@app/localisation';
-import { GeneralActionType, ProfileActionType, Store } from '@app/store';
+import { GeneralActionType, ProfileActionType } from '@app/store';
 
-import { bodyOf, hangUp, record, requests, run, settle, signIn, SIGNED_IN_USER, state, setUpSessionHarness } from './sessionHarness';
+import { bodyOf, hangUp, put, record, requests, run, settle, setUpSessionHarness, SIGNED_IN_USER, signIn, state } from './sessionHarness';
 
 const h = setUpSessionHarness();
 
 const storedUser = async () => JSON.parse(await AsyncStorageService.getItem(AsyncStorageKey.USER, 'null')) as unknown;
 const events = () => analyticsFake.reports.map(({ name, params }) => ({ name, params }));
-const put = (type: string, payload?: unknown) => Store.dispatch({ type, payload });
 
 beforeEach(() => {
   signIn();

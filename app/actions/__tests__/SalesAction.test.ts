@@ -15,26 +15,18 @@ import {
   removeSalesStageAttachment,
   updateSalesForm,
 } from '@app/actions';
-import { json, readMultipart, type Reply } from '@app/common/http/__tests__/testServer';
+import { json, readMultipart } from '@app/common/http/__tests__/testServer';
 import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterService.fake';
-import { SalesActionType as S, Store, type AppThunk } from '@app/store';
+import { SalesActionType as S, type AppThunk } from '@app/store';
 
-import { bodyOf, byPath, heldReply, pathOf, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
+import { bodyOf, byPath, firstHeld, pathOf, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
 
 const h = setUpSessionHarness();
 
-const put = (type: string, payload?: unknown) => Store.dispatch({ type, payload });
 const page = (current_page: number, data: unknown[], last_page = 3) => ({ current_page, data, last_page, per_page: 20, total: 50 });
 const LIST = '/api/v1_2/sales/deals/list';
 const form = (params: Record<string, unknown>) => ({ params: JSON.stringify(params) });
 const events = () => analyticsFake.reports.map(({ name, params }) => ({ name, id: params?.id }));
-
-/** The first request is held until released; every later one is answered at once with `later`. */
-function firstHeld(first: Reply, later: Reply) {
-  const held = heldReply(first);
-  const reply: Reply = (request, response) => (h.server.received.length === 1 ? held.reply(request, response) : later(request, response));
-  return { ...held, reply };
-}
 
 beforeEach(() => {
   signIn();

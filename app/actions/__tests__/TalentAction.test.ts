@@ -21,11 +21,10 @@ import {
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { GeneralActionType, HrActionType, Store, type AppThunk, type HrState } from '@app/store';
 
-import { hangUp, heldReply, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
+import { hangUp, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
 
 const h = setUpSessionHarness();
 
-const put = (type: string, payload?: unknown) => Store.dispatch({ type, payload });
 const hr = () => state().hr as Record<string, unknown>;
 
 /** Only the date is fixed: the test server and the HTTP client keep their real timers. */

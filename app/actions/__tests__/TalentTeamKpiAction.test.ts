@@ -13,11 +13,10 @@ import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterS
 import type { KpiTeam, KpiTeamDayValues, KpiTeamTemplate, TalentOkrKpiFilter } from '@app/models';
 import { HrActionType, Store } from '@app/store';
 
-import { bodyOf, byPath, heldReply, record, requests, run, settle, setUpSessionHarness, signIn, SIGNED_IN_USER, state } from './sessionHarness';
+import { bodyOf, byPath, heldReply, put, record, requests, run, settle, setUpSessionHarness, SIGNED_IN_USER, signIn, state } from './sessionHarness';
 
 const h = setUpSessionHarness();
 
-const put = (type: string, payload?: unknown) => Store.dispatch({ type, payload });
 const hr = () => state().hr as Record<string, unknown>;
 
 const LOAD = HrActionType.SET_TALENT_TEAM_KPI;

@@ -87,6 +87,8 @@ const recordingDispatch = ((action: AppAction | AppThunk<unknown>) => {
 export const run = <R>(action: AppThunk<R>): R => action(recordingDispatch, Store.getState, undefined);
 
 export const state = () => Store.getState();
+/** Puts a record straight into the store, as if an earlier reply had left it there. */
+export const put = (type: string, payload?: unknown) => Store.dispatch({ type, payload });
 export const record = (name: string) => Store.getState().uiaction.actions.find((entry) => entry.name === name);
 
 export const signIn = (user: Record<string, unknown> = SIGNED_IN_USER) =>
@@ -136,4 +138,11 @@ export function heldReply(reply: Reply): { reply: Reply; release: () => void; ar
     release: () => release(),
     arrived,
   };
+}
+
+/** The first request is held until released; every later one is answered at once with `later`. */
+export function firstHeld(first: Reply, later: Reply): ReturnType<typeof heldReply> {
+  const held = heldReply(first);
+  const reply: Reply = (request, response) => (harness.server.received.length === 1 ? held.reply(request, response) : later(request, response));
+  return { ...held, reply };
 }
