@@ -38,6 +38,7 @@ export { SelectInput2 } from './inputs/SelectInput2';
 export { ChoiceInput } from './inputs/ChoiceInput';
 export { ChoiceListInput } from './inputs/ChoiceListInput';
 export { ChoiceButton } from './inputs/ChoiceButton';
+export { choicePress, isChosen, type ChoiceSelection } from './inputs/choiceSelection';
 export { TagLayout } from './inputs/TagLayout';
 export { DefaultCheckbox } from './inputs/DefaultCheckbox';
 export { DefaultSwitch } from './inputs/DefaultSwitch';

@@ -1,20 +1,16 @@
 import { FlatList, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DefaultKeyExtractor, Util } from '@app/common';
+import { DefaultKeyExtractor } from '@app/common';
 import { Space } from '@app/components/layouts/Space';
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import { Dimens } from '@app/theme';
 
 import { ChoiceButton } from './ChoiceButton';
-import { toggleChoice } from './toggleChoice';
+import { choicePress, isChosen, type ChoiceSelection } from './choiceSelection';
 
-export interface ChoiceListInputProps<T extends SelectionItem = SelectionItem> {
+/** In single mode `selected` is the very item of `options` that is chosen. */
+export interface ChoiceListInputProps<T extends SelectionItem = SelectionItem> extends ChoiceSelection<T> {
   options?: readonly T[];
-  /** In single mode the very item of `options` that is chosen; in multiple mode a list. */
-  selected?: T | readonly T[] | null;
-  multiple?: boolean;
-  onSelectItem?: (item: T) => void;
-  onSelectItems?: (items: T[]) => void;
   style?: StyleProp<ViewStyle>;
   styleInner?: StyleProp<ViewStyle>;
   styleButton?: StyleProp<ViewStyle>;
@@ -22,38 +18,31 @@ export interface ChoiceListInputProps<T extends SelectionItem = SelectionItem> {
 }
 
 const Gap = () => <Space width={Dimens.spacing_xs} />;
+const isSameItem = (selected: unknown, option: unknown) => selected === option;
 
 /** A horizontally scrolling row of choice pills; in single mode the choice is found by identity. */
 export function ChoiceListInput<T extends SelectionItem = SelectionItem>({
   options = [],
-  selected,
-  multiple = false,
-  onSelectItem,
-  onSelectItems,
   style,
   styleInner,
   styleButton,
   styleText,
+  ...selection
 }: ChoiceListInputProps<T>) {
-  const selectedList = Array.isArray(selected) ? (selected as readonly T[]) : undefined;
-  const isSelected = (option: T) => (multiple ? Util.indexOfObj(option, selectedList) >= 0 : selected === option);
-  const press = (option: T) => {
-    if (multiple) onSelectItems?.(toggleChoice(selectedList, option));
-    else onSelectItem?.(option);
-  };
+  const press = choicePress(selection);
   return (
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
       data={options}
       // The marks depend on the selection as well as the rows.
-      extraData={selected}
+      extraData={selection.selected}
       keyExtractor={DefaultKeyExtractor}
       ItemSeparatorComponent={Gap}
       style={style}
       contentContainerStyle={styleInner}
       renderItem={({ item }) => (
-        <ChoiceButton option={item} selected={isSelected(item)} onPress={press} style={styleButton} styleText={styleText} />
+        <ChoiceButton option={item} selected={isChosen(item, selection, isSameItem)} onPress={press} style={styleButton} styleText={styleText} />
       )}
     />
   );

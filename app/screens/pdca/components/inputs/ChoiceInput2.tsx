@@ -1,32 +1,23 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppPressable, FrameImage } from '@app/components';
+import { AppPressable, choicePress, FrameImage, isChosen, type ChoiceSelection } from '@app/components';
 import type { PdcaSelectionItem } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
-import { isChosen, toggleChoice } from './choiceSelection';
-
-export interface ChoiceInput2Props {
+export interface ChoiceInput2Props extends ChoiceSelection<PdcaSelectionItem> {
   options?: readonly PdcaSelectionItem[];
-  /** One option, or with `multiple` a list of options. */
-  selected?: PdcaSelectionItem | readonly PdcaSelectionItem[] | null;
-  multiple?: boolean;
-  onSelectItem?: (option: PdcaSelectionItem) => void;
-  onSelectItems?: (options: PdcaSelectionItem[]) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A plain list of choices, a tick at the end of each chosen one. */
-export function ChoiceInput2({ options = [], selected, multiple = false, onSelectItem, onSelectItems, style, testID = 'pdca.choice' }: ChoiceInput2Props) {
+export function ChoiceInput2({ options = [], style, testID = 'pdca.choice', ...selection }: ChoiceInput2Props) {
+  const { multiple = false } = selection;
+  const press = choicePress(selection);
   return (
     <View style={style} testID={testID} accessibilityRole={multiple ? undefined : 'radiogroup'}>
       {options.map((option, index) => {
-        const chosen = isChosen(option, selected, multiple);
-        const press = () => {
-          if (multiple) onSelectItems?.(toggleChoice(option, Array.isArray(selected) ? selected : []));
-          else onSelectItem?.(option);
-        };
+        const chosen = isChosen(option, selection);
         return (
           <AppPressable
             key={`${index}-${option.label}`}
@@ -34,7 +25,7 @@ export function ChoiceInput2({ options = [], selected, multiple = false, onSelec
             accessibilityRole={multiple ? 'checkbox' : 'radio'}
             accessibilityState={{ checked: chosen }}
             accessibilityLabel={option.label}
-            onPress={press}
+            onPress={() => press(option)}
             style={index > 0 ? styles.divided : null}
             innerStyle={styles.row}
           >
