@@ -4,10 +4,11 @@ import { Util, ValidationService } from '@app/common';
 import { ScreenLayout, type SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
 import { DataPropertyHelper, FormHelper, FormSectionHelper, FormType, SaleHelper, type DataProperty, type Form, type FormValues } from '@app/models';
-import { CustomerActionType as C, ProductActionType as P, SalesActionType as S, UiActionHelper, type RootState } from '@app/store';
+import { UiActionHelper, type RootState } from '@app/store';
 
 import type { SalesFormFillOptions } from '../form/salesFormFills';
 import {
+  SALE_FORM_OVERLAY_LOADS,
   SalesFormScreen,
   mapDispatchToProps,
   mapStateToProps as mapDealFormStateToProps,
@@ -113,22 +114,11 @@ export class SalesDirectFormScreen extends SalesFormScreen {
   }
 }
 
-// The deal form's overlay, less the stage files this form has none of.
-const OVERLAY_LOADS = [
-  C.SET_COMPANY_DETAIL,
-  C.SET_PERSONAL_DETAIL,
-  C.SET_MEMBER_DETAIL,
-  S.CREATE_SALES_FORM,
-  S.UPDATE_SALES_FORM,
-  S.DELETE_SALES_FORM,
-  P.GET_PRODUCT_AMOUNT,
-  S.GET_MEMBERSHIP_POINT,
-];
 
 export const mapStateToProps = (state: RootState) => ({
   ...mapDealFormStateToProps(state),
   contactType: state.general.contactType,
-  loading: UiActionHelper.getUiActionMulitLoad(state, OVERLAY_LOADS),
+  loading: UiActionHelper.getUiActionMulitLoad(state, SALE_FORM_OVERLAY_LOADS),
 });
 
 export const SalesDirectFormScreenContainer = connect(mapStateToProps, mapDispatchToProps)(SalesDirectFormScreen);

@@ -497,7 +497,8 @@ const INIT_LOADS = [
   C.SET_PERSONAL_EXTRA_FIELDS,
   C.SET_COMPANY_EXTRA_FIELDS,
 ];
-const OVERLAY_LOADS = [
+/** The loads under the overlay of every sale form: a customer filled in, a save, the server's prices and points. */
+export const SALE_FORM_OVERLAY_LOADS = Object.freeze([
   C.SET_COMPANY_DETAIL,
   C.SET_PERSONAL_DETAIL,
   C.SET_MEMBER_DETAIL,
@@ -506,8 +507,8 @@ const OVERLAY_LOADS = [
   S.DELETE_SALES_FORM,
   P.GET_PRODUCT_AMOUNT,
   S.GET_MEMBERSHIP_POINT,
-  S.REMOVE_SALES_STAGE_ATTACHMENT,
-];
+]);
+const OVERLAY_LOADS = [...SALE_FORM_OVERLAY_LOADS, S.REMOVE_SALES_STAGE_ATTACHMENT];
 
 const success = UiActionHelper.getUiActionSuccess;
 const error = UiActionHelper.getUiActionError;
