@@ -7,10 +7,7 @@ import { i18n } from '@app/localisation';
 import {
   OkrKpiTypeEnum,
   TeamPersonalEnum,
-  type FormValues,
-  type KpiTeamDataType,
   type KpiTeamDayValues,
-  type KpiTeamValue,
   type Okr,
   type TalentOkrKpiFilter,
   type TalentTeamKpiResp,
@@ -22,10 +19,10 @@ import type { CompanyKpiSection } from './companyKpi';
 import type { OkrKpiSelectionModal } from './okrKpiOptions';
 import { TalentCompanyKpiLayout } from './TalentCompanyKpiLayout';
 import { TalentCompanyOkrLayout } from './TalentCompanyOkrLayout';
-import { TalentTeamKpiLayout } from './TalentTeamKpiLayout';
+import { TalentTeamKpiLayout, type TalentTeamKpiHandlers } from './TalentTeamKpiLayout';
 import { TalentTeamOkrLayout } from './TalentTeamOkrLayout';
 
-export interface TalentOkrKpiScreenViewProps extends Partial<BaseViewProp> {
+export interface TalentOkrKpiScreenViewProps extends Partial<BaseViewProp>, TalentTeamKpiHandlers {
   formRef?: FormStateRef;
   filter?: TalentOkrKpiFilter;
   teams?: SelectionItem<Team>[];
@@ -43,15 +40,6 @@ export interface TalentOkrKpiScreenViewProps extends Partial<BaseViewProp> {
   onSelectType?: (item?: SelectionItem) => void;
   onSelectYear?: (item?: SelectionItem) => void;
   onSelectQuarter?: (items: SelectionItem[]) => void;
-  onSelectTeam?: (item?: SelectionItem) => void;
-  onSelectStaff?: (item?: SelectionItem) => void;
-  onSelectMonth?: (item?: SelectionItem) => void;
-  onSelectTeamType?: (item?: SelectionItem) => void;
-  onSelectTemplate?: (item?: SelectionItem) => void;
-  onPressField?: (kpiValue: KpiTeamValue, dataType: KpiTeamDataType, index: number, date: string) => void;
-  onPressLoad?: () => void;
-  onPressMemberInput?: () => void;
-  onSubmitComment?: (values: FormValues) => void;
 }
 
 /** The OKR & KPI screen: the header over the layout of the chosen view, on the theme gradient. */

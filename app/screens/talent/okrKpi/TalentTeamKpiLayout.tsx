@@ -1,50 +1,48 @@
 import { View } from 'react-native';
 
 import type { FormStateRef, SelectionItem } from '@app/components';
-import { KpiTeamHelper, OkrKpiTypeEnum, TeamPersonalEnum, type FormValues, type KpiTeamDataType, type KpiTeamDayValues, type KpiTeamValue, type TalentTeamKpiResp, type Team } from '@app/models';
+import { KpiTeamHelper, OkrKpiTypeEnum, TeamPersonalEnum, type FormValues, type KpiTeamDataType, type KpiTeamDayValues, type KpiTeamValue, type TalentTeamKpiResp } from '@app/models';
 
 import { OKR_KPI_FILTER_HEIGHT } from './okrKpiFrame';
-import type { OkrKpiSelectionModal } from './okrKpiOptions';
 import { OkrKpiScrollFrame } from './OkrKpiScrollFrame';
 import { TalentOkrKpiHeaderFilter } from './TalentOkrKpiHeaderFilter';
-import { TalentTeamKpiFilters } from './TalentTeamKpiFilters';
+import { TalentTeamKpiFilters, type TalentTeamKpiFiltersProps } from './TalentTeamKpiFilters';
 import { TalentTeamKpiGrid } from './TalentTeamKpiGrid';
 import { TalentTeamKpiPlaceholder } from './TalentTeamKpiPlaceholder';
 import { TeamKpiStyles } from './TeamKpiStyles';
 import { useTeamKpiStrip } from './useTeamKpiStrip';
 
-export interface TalentTeamKpiLayoutProps {
+/** The filters' props, handed to them as they are, and the grid's own. */
+export interface TalentTeamKpiLayoutProps extends TalentTeamKpiFiltersProps {
   formRef?: FormStateRef;
   /** None while it loads; a value without a record draws nothing below the filters. */
   teamKpi?: TalentTeamKpiResp;
   editedTeamKpiValue?: readonly KpiTeamDayValues[];
-  teams?: SelectionItem<Team>[];
-  staffs?: SelectionItem[];
-  templates?: SelectionItem[];
-  team?: Team;
-  owner?: unknown;
-  template?: unknown;
-  month: number;
-  teamType: string;
   year: number;
   type?: string;
-  bottomSelectionModal?: OkrKpiSelectionModal;
-  permissionTeam: boolean;
   permissionTeamEdit: boolean;
   permissionEdit: boolean;
   onSelectType?: (item?: SelectionItem) => void;
   onSelectYear?: (item?: SelectionItem) => void;
-  onSelectTeam?: (item?: SelectionItem) => void;
-  onSelectStaff?: (item?: SelectionItem) => void;
-  onSelectMonth?: (item?: SelectionItem) => void;
-  onSelectTeamType?: (item?: SelectionItem) => void;
-  onSelectTemplate?: (item?: SelectionItem) => void;
   onPressField?: (kpiValue: KpiTeamValue, dataType: KpiTeamDataType, index: number, date: string) => void;
-  onPressLoad?: () => void;
   onPressMemberInput?: () => void;
   onSubmitComment?: (values: FormValues) => void;
   onScrolled?: (scrolled: boolean) => void;
 }
+
+/** What the screen hands down to the grid and its filters as it was given. */
+export type TalentTeamKpiHandlers = Pick<
+  TalentTeamKpiLayoutProps,
+  | 'onSelectTeam'
+  | 'onSelectStaff'
+  | 'onSelectMonth'
+  | 'onSelectTeamType'
+  | 'onSelectTemplate'
+  | 'onPressField'
+  | 'onPressLoad'
+  | 'onPressMemberInput'
+  | 'onSubmitComment'
+>;
 
 /** The editable day grid of a team's or a staff member's KPI record of a month. */
 export function TalentTeamKpiLayout(props: TalentTeamKpiLayoutProps) {
