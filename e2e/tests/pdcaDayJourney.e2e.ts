@@ -1,38 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { startHarness, type AppSession, type Harness } from '../harness';
+import type { AppSession } from '../harness';
+import { journeyHarness } from '../journeyHarness';
+import { openFromDrawer, openPlanner } from '../pdcaPlanner';
+import { phonePicture } from '../phonePicture';
+import { settled } from '../settled';
 import { signIn } from '../signIn';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const day = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/**
- * A screenshot of the screen as the phone shows it: a locator's click may have scrolled the browser's
- * viewport (which no user can scroll) to reach an element, so the viewport is put back first.
- */
-async function picture(session: AppSession, name: string) {
-  await session.page.evaluate(() => document.documentElement.scrollTo(0, 0));
-  await session.screenshot(name);
-}
-
-/** Once no loading overlay covers the screen. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.querySelector('[data-testid="loading.modal"]') === null, undefined, { timeout: 15_000 });
 
 /**
  * A day of the week strip, tapped where it is drawn: a locator's click would first scroll the page, which the
@@ -53,12 +34,11 @@ test('the day planner: blocks, a new task from a slot, a task completed and upda
   await signIn(session);
   const now = new Date();
 
-  await page.getByRole('button', { name: 'PDCA', exact: true }).first().click();
-  await page.getByTestId('pdca_day_calendar.screen').waitFor({ timeout: 30_000 });
+  await openPlanner(page);
   await page.getByRole('button', { name: 'Prepare quotation for Acme' }).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('pdca.header.title').innerText(), `${MONTHS[now.getMonth()]} ${now.getFullYear()}`);
-  await picture(session, 'pdca-day-01-today');
+  await phonePicture(session, 'pdca-day-01-today');
 
   // An empty slot: the lower half of the 11 AM row opens a new daily task at 11:30.
   const timetable = page.getByTestId('pdca.day.timetable');
@@ -70,7 +50,7 @@ test('the day planner: blocks, a new task from a slot, a task completed and upda
   await page.getByTestId('pdca_task_detail.screen').waitFor({ timeout: 15_000 });
   await page.getByTestId('pdca.select.start_time.value').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-day-02-new-task');
+  await phonePicture(session, 'pdca-day-02-new-task');
   assert.equal(await page.getByTestId('pdca.select.start_time.value').innerText(), '11:30 AM');
   assert.equal(await page.getByTestId('pdca.select.end_time.value').innerText(), '12:30 PM');
 
@@ -92,13 +72,13 @@ test('the day planner: blocks, a new task from a slot, a task completed and upda
   await page.getByTestId('pdca.select.file').getByText(/budget\.pdf/).waitFor();
   await page.getByTestId('pdca.task.create').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-day-03-filled');
+  await phonePicture(session, 'pdca-day-03-filled');
   await page.getByTestId('pdca.task.create').click();
   await page.getByText('Task created successfully.').waitFor({ timeout: 15_000 });
   await page.getByTestId('pdca_day_calendar.screen').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Draft the launch budget', exact: true }).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-day-04-created');
+  await phonePicture(session, 'pdca-day-04-created');
 
   // The block opened: its stored file, Completed (the button turns Pending), then changed and updated.
   await page.getByRole('button', { name: 'Draft the launch budget', exact: true }).click();
@@ -106,7 +86,7 @@ test('the day planner: blocks, a new task from a slot, a task completed and upda
   await page.getByTestId('pdca.select.file.row.0').waitFor();
   assert.equal(await page.getByTestId('pdca.select.assigned_by.value').innerText(), 'Aina');
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-day-05-stored');
+  await phonePicture(session, 'pdca-day-05-stored');
   assert.equal(await page.getByTestId('pdca.task.complete').innerText(), 'Completed');
   await page.getByTestId('pdca.task.complete').click();
   await page.getByText('Task completed.').waitFor({ timeout: 15_000 });
@@ -114,14 +94,14 @@ test('the day planner: blocks, a new task from a slot, a task completed and upda
   await page.getByTestId('snackbar.close').click();
   await page.getByTestId('pdca.task.complete').scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-day-06-completed');
+  await phonePicture(session, 'pdca-day-06-completed');
   await page.getByPlaceholder('Task Description', { exact: true }).fill('Draft and send the launch budget');
   await page.getByTestId('pdca.task.update').click();
   await page.getByText('Task updated successfully.').waitFor({ timeout: 15_000 });
   await page.getByTestId('pdca.task.update').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByPlaceholder('Task Description', { exact: true }).inputValue(), 'Draft and send the launch budget');
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-day-07-updated');
+  await phonePicture(session, 'pdca-day-07-updated');
   await page.getByTestId('pdca_task_detail.screen').getByTestId('pdca.header.back').click();
   await page.getByRole('button', { name: 'Draft and send the launch budget', exact: true }).waitFor({ timeout: 15_000 });
 
@@ -132,7 +112,7 @@ test('the day planner: blocks, a new task from a slot, a task completed and upda
   await page.getByRole('button', { name: otherTitle, exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('pdca.header.title').innerText(), `${MONTHS[other.getMonth()]} ${other.getFullYear()}`);
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-day-08-other-day');
+  await phonePicture(session, 'pdca-day-08-other-day');
 
   // Back on today, a colleague chosen in the member filter, then the day list.
   await tapStripDay(session, now);
@@ -142,12 +122,12 @@ test('the day planner: blocks, a new task from a slot, a task completed and upda
   await page.getByRole('button', { name: 'Call supplier about stock', exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByRole('button', { name: 'Prepare quotation for Acme', exact: true }).count(), 0);
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-day-09-colleague');
+  await phonePicture(session, 'pdca-day-09-colleague');
   await page.getByRole('button', { name: 'Tasks', exact: true }).click();
   const list = page.getByTestId('pdca.day.list');
   await list.getByText('Check display samples', { exact: true }).waitFor();
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-day-10-day-list');
+  await phonePicture(session, 'pdca-day-10-day-list');
   await list.getByText('Check display samples', { exact: true }).click();
   await page.getByTestId('pdca_task_detail.screen').waitFor({ timeout: 15_000 });
   await page.getByTestId('pdca_task_detail.screen').getByTestId('pdca.header.back').click();
@@ -158,7 +138,7 @@ test('the day planner: blocks, a new task from a slot, a task completed and upda
   await page.getByTestId('pdca_year_calendar.screen').waitFor({ timeout: 15_000 });
   await page.getByTestId('pdca.year.month_11').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-day-11-year');
+  await phonePicture(session, 'pdca-day-11-year');
   const next = now.getFullYear() + 1;
   await page.getByTestId('pdca_year_calendar.screen').getByTestId('pdca.header.title').click();
   await page.getByTestId('selection.modal').getByText(String(next), { exact: true }).click();
@@ -166,16 +146,15 @@ test('the day planner: blocks, a new task from a slot, a task completed and upda
   await page.getByTestId('pdca.year.month_2').click();
   await page.getByTestId(`calendar.month.day_${next}-03-03`).click({ timeout: 15_000 });
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-day-12-month-sheet');
+  await phonePicture(session, 'pdca-day-12-month-sheet');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByTestId('pdca_year_calendar.screen').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId('pdca_day_calendar.screen').getByRole('heading', { name: `Mar ${next}`, exact: true }).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-day-13-picked-day');
+  await phonePicture(session, 'pdca-day-13-picked-day');
 
   // A weekly task created from another drawer screen's create menu.
-  await page.getByRole('button', { name: 'More', exact: true }).last().click();
-  await page.getByTestId('pdca.drawer.pdca_summary').click();
+  await openFromDrawer(page, 'pdca_summary');
   await page.getByTestId('pdca_summary.screen').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await page.getByRole('button', { name: 'Weekly', exact: true }).click();
@@ -183,7 +162,7 @@ test('the day planner: blocks, a new task from a slot, a task completed and upda
   assert.equal(await page.getByTestId('pdca.select.date').count(), 0);
   await page.getByPlaceholder('Task Description', { exact: true }).fill('Visit the new showroom');
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-day-14-weekly');
+  await phonePicture(session, 'pdca-day-14-weekly');
   await page.getByTestId('pdca.task.create').click();
   await page.getByText('Task created successfully.').waitFor({ timeout: 15_000 });
   await page.getByTestId('pdca_summary.screen').waitFor({ timeout: 15_000 });

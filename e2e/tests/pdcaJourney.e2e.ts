@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { weekOf } from '../../devserver/data/pdca';
-import { startHarness, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
+import { openPlanner } from '../pdcaPlanner';
 import { signIn } from '../signIn';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -30,8 +23,7 @@ test('the dashboard tile opens the planner; its drawer and its create menu lead 
   const { page } = session;
   await signIn(session);
 
-  await page.getByRole('button', { name: 'PDCA', exact: true }).first().click();
-  await page.getByTestId('pdca_day_calendar.screen').waitFor({ timeout: 30_000 });
+  await openPlanner(page);
   await page.waitForTimeout(500);
   await session.screenshot('pdca-01-day');
 

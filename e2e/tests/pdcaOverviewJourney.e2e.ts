@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { startHarness, type AppSession, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
+import { openFromDrawer, openPlanner } from '../pdcaPlanner';
+import { phonePicture } from '../phonePicture';
 import { pickMonth } from '../pickMonth';
+import { settled } from '../settled';
 import { signIn } from '../signIn';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-/** A screenshot as the phone shows it: clicks may have scrolled the browser's viewport, which no user can. */
-async function picture(session: AppSession, name: string) {
-  await session.page.evaluate(() => document.documentElement.scrollTo(0, 0));
-  await session.screenshot(name);
-}
-
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.querySelector('[data-testid="loading.modal"]') === null, undefined, { timeout: 15_000 });
+const harness = journeyHarness();
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -34,14 +18,12 @@ test('the overview: Weekly for everyone and a week opened (a tick, the reflectio
   await signIn(session);
   const now = new Date();
 
-  await page.getByRole('button', { name: 'PDCA', exact: true }).first().click();
-  await page.getByTestId('pdca_day_calendar.screen').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'More', exact: true }).last().click();
-  await page.getByTestId('pdca.drawer.pdca_overview').click();
+  await openPlanner(page);
+  await openFromDrawer(page, 'pdca_overview');
   const overview = page.getByTestId('pdca_overview.screen');
   await overview.waitFor({ timeout: 15_000 });
   await settled(page);
-  await picture(session, 'pdca-overview-01-closed');
+  await phonePicture(session, 'pdca-overview-01-closed');
 
   // Weekly for everyone: each row names its owner.
   await overview.getByRole('button', { name: 'Weekly', exact: true }).click();
@@ -50,7 +32,7 @@ test('the overview: Weekly for everyone and a week opened (a tick, the reflectio
   await settled(page);
   assert.ok((await weekly.getByText(/^Assigned To: /).count()) > 0);
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-overview-02-weekly-all');
+  await phonePicture(session, 'pdca-overview-02-weekly-all');
 
   // A week opened: a task ticked, the reflections typed and saved, the plus button's new task seen; back.
   await weekly.locator('[data-testid^="pdca.overview.item."]').first().click();
@@ -60,7 +42,7 @@ test('the overview: Weekly for everyone and a week opened (a tick, the reflectio
   assert.match(await group.getByTestId('pdca.project_task.remarks_history').innerText(), /Book the client visits earlier\.\n.*Good progress, keep going\./);
   await settled(page);
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-group-01-week');
+  await phonePicture(session, 'pdca-group-01-week');
   const box = group.getByRole('checkbox').first();
   const was = await box.getAttribute('aria-checked');
   await box.click();
@@ -74,7 +56,7 @@ test('the overview: Weekly for everyone and a week opened (a tick, the reflectio
   await learning.fill('Visits before noon find people in.');
   await group.getByRole('textbox', { name: 'Line Manager Remarks' }).fill('Well planned week.');
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-group-02-typed');
+  await phonePicture(session, 'pdca-group-02-typed');
   await group.getByTestId('pdca.header.text_action').click();
   await page.getByText('Remarks saved successfully.').waitFor({ timeout: 15_000 });
   await settled(page);
@@ -83,14 +65,14 @@ test('the overview: Weekly for everyone and a week opened (a tick, the reflectio
   assert.match(await group.getByTestId('pdca.project_task.remarks_history').innerText(), /Well planned week\.$/);
   await page.getByTestId('snackbar.close').click();
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-group-03-saved');
+  await phonePicture(session, 'pdca-group-03-saved');
 
   await page.getByTestId('pdca.float.main').last().click();
   await page.getByTestId('pdca_task_detail.screen').waitFor({ timeout: 15_000 });
   await page.getByTestId('pdca.task.create').waitFor({ timeout: 15_000 });
   await settled(page);
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-group-04-new-task');
+  await phonePicture(session, 'pdca-group-04-new-task');
   await page.getByTestId('pdca_task_detail.screen').getByTestId('pdca.header.back').click();
   await group.getByTestId('pdca.header.text_action').waitFor({ timeout: 15_000 });
   await group.getByTestId('pdca.header.back').click();
@@ -105,7 +87,7 @@ test('the overview: Weekly for everyone and a week opened (a tick, the reflectio
   await weekly.getByText('1 weekly tasks', { exact: true }).first().waitFor({ timeout: 15_000 });
   assert.equal(await weekly.getByText(/^Assigned To: /).count(), 0);
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-overview-03-weekly-colleague');
+  await phonePicture(session, 'pdca-overview-03-weekly-colleague');
 
   // Last month.
   await overview.getByRole('button', { name: `${MONTHS[now.getMonth()]} ${now.getFullYear()}`, exact: true }).click();
@@ -115,7 +97,7 @@ test('the overview: Weekly for everyone and a week opened (a tick, the reflectio
   await settled(page);
   await weekly.locator('[data-testid^="pdca.overview.item."]').first().waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-overview-04-last-month');
+  await phonePicture(session, 'pdca-overview-04-last-month');
 
   // Everyone again in this month; the projects, one opened.
   await overview.getByRole('button', { name: /^Mei Ling Wong/ }).click();
@@ -129,13 +111,13 @@ test('the overview: Weekly for everyone and a week opened (a tick, the reflectio
   await projects.getByText('0 other tasks', { exact: true }).waitFor({ timeout: 15_000 });
   await settled(page);
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-overview-05-projects');
+  await phonePicture(session, 'pdca-overview-05-projects');
   await projects.getByRole('button', { name: /3 other tasks/ }).click();
   const project = page.getByTestId('pdca_project_detail.screen');
   await project.getByTestId('pdca.subtask.0').waitFor({ timeout: 15_000 });
   assert.equal(await project.getByRole('textbox').first().inputValue(), 'Showroom launch');
   await settled(page);
   await page.waitForTimeout(800);
-  await picture(session, 'pdca-overview-06-project');
+  await phonePicture(session, 'pdca-overview-06-project');
   assert.deepEqual(session.pageErrors, []);
 });

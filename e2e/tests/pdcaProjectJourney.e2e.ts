@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type AppSession, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
+import { openFromDrawer, openPlanner } from '../pdcaPlanner';
+import { phonePicture } from '../phonePicture';
+import { settled } from '../settled';
 import { signIn } from '../signIn';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 // Over the 191 characters a task title may have: the server refuses it.
@@ -22,15 +17,6 @@ const TOO_LONG = 'Call every guest on the list to confirm the seat. '.repeat(4).
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const inputValue = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
-
-/** A screenshot as the phone shows it: clicks may have scrolled the browser's viewport, which no user can. */
-async function picture(session: AppSession, name: string) {
-  await session.page.evaluate(() => document.documentElement.scrollTo(0, 0));
-  await session.screenshot(name);
-}
-
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.querySelector('[data-testid="loading.modal"]') === null, undefined, { timeout: 15_000 });
 
 async function pickDateTime(page: Page, param: string, date: Date) {
   await page.getByTestId(`pdca.select.${param}.press`).click();
@@ -57,10 +43,8 @@ test('a project: created from My Tasks with two sub-tasks, one refused; its stor
   const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3, 18, 0);
 
   // My Tasks, then Other in the create menu: an empty form titled New.
-  await page.getByRole('button', { name: 'PDCA', exact: true }).first().click();
-  await page.getByTestId('pdca_day_calendar.screen').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'More', exact: true }).last().click();
-  await page.getByTestId('pdca.drawer.pdca_task_list').click();
+  await openPlanner(page);
+  await openFromDrawer(page, 'pdca_task_list');
   await page.getByTestId('pdca_task_list.screen').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await page.getByTestId('pdca.float.action.0').click();
@@ -69,7 +53,7 @@ test('a project: created from My Tasks with two sub-tasks, one refused; its stor
   await form.getByRole('heading', { name: 'New', exact: true }).waitFor();
   assert.equal(await form.getByPlaceholder('Achievement', { exact: true }).count(), 0);
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-project-01-new');
+  await phonePicture(session, 'pdca-project-01-new');
 
   // Title, a participant, the period, a reminder, a file and two sub-tasks, the first ticked.
   await form.getByPlaceholder('Title', { exact: true }).fill('Penang roadshow');
@@ -95,7 +79,7 @@ test('a project: created from My Tasks with two sub-tasks, one refused; its stor
   assert.equal(await form.getByRole('checkbox', { name: 'Book the hall' }).getAttribute('aria-checked'), 'true');
   await form.getByTestId('pdca.project.create').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-project-02-filled');
+  await phonePicture(session, 'pdca-project-02-filled');
 
   // Created: the toast names the refused sub-task and the stored form takes the screen's place.
   await form.getByTestId('pdca.project.create').click();
@@ -108,7 +92,7 @@ test('a project: created from My Tasks with two sub-tasks, one refused; its stor
   assert.equal(await page.getByTestId('pdca.select.participant').count(), 0);
   await settled(page);
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-project-03-created');
+  await phonePicture(session, 'pdca-project-03-created');
 
   // The stored sub-task unticked on the server, then deleted after Confirm.
   // The long toast has gone by (it stays 3.5 s) before the form is looked at again.
@@ -124,11 +108,11 @@ test('a project: created from My Tasks with two sub-tasks, one refused; its stor
   await page.getByTestId('snackbar.close').click();
   await form.getByTestId('pdca.project.task').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-project-04-unticked');
+  await phonePicture(session, 'pdca-project-04-unticked');
   await form.getByTestId('pdca.subtask.0.remove').click();
   await page.getByText('Confirm to delete this record?').waitFor();
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-project-05-confirm');
+  await phonePicture(session, 'pdca-project-05-confirm');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByText('Task deleted successfully.').waitFor({ timeout: 15_000 });
   await settled(page);
@@ -142,7 +126,7 @@ test('a project: created from My Tasks with two sub-tasks, one refused; its stor
   assert.equal(await task.getByTestId('pdca.select.date').count(), 0);
   await task.getByPlaceholder('Task Description', { exact: true }).fill('Print the flyers');
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-project-06-task-form');
+  await phonePicture(session, 'pdca-project-06-task-form');
   await task.getByTestId('pdca.task.create').click();
   await page.getByText('Task created successfully.').waitFor({ timeout: 15_000 });
   await task.waitFor({ state: 'detached', timeout: 15_000 });
@@ -161,7 +145,7 @@ test('a project: created from My Tasks with two sub-tasks, one refused; its stor
   assert.equal(await form.getByPlaceholder('Line Manager Remarks', { exact: true }).inputValue(), '');
   await form.getByTestId('pdca.project.update').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-project-07-updated');
+  await phonePicture(session, 'pdca-project-07-updated');
 
   // Back leads to My Tasks, where the project was started.
   await form.getByTestId('pdca.header.back').click();

@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { startHarness, type AppSession, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
+import { openFromDrawer, openPlanner } from '../pdcaPlanner';
+import { phonePicture } from '../phonePicture';
 import { pickMonth } from '../pickMonth';
+import { settled } from '../settled';
 import { signIn } from '../signIn';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-/** A screenshot as the phone shows it: clicks may have scrolled the browser's viewport, which no user can. */
-async function picture(session: AppSession, name: string) {
-  await session.page.evaluate(() => document.documentElement.scrollTo(0, 0));
-  await session.screenshot(name);
-}
-
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.querySelector('[data-testid="loading.modal"]') === null, undefined, { timeout: 15_000 });
+const harness = journeyHarness();
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -34,22 +18,20 @@ test('the task lists: a month picked, the second page, a task ticked and one del
   await signIn(session);
   const now = new Date();
 
-  await page.getByRole('button', { name: 'PDCA', exact: true }).first().click();
-  await page.getByTestId('pdca_day_calendar.screen').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'More', exact: true }).last().click();
-  await page.getByTestId('pdca.drawer.pdca_task_list').click();
+  await openPlanner(page);
+  await openFromDrawer(page, 'pdca_task_list');
   const list = page.getByTestId('pdca_task_list.screen');
   await list.waitFor({ timeout: 15_000 });
   await list.getByText('Update the price list (21)', { exact: true }).waitFor({ timeout: 15_000 });
   await settled(page);
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-tasks-01-mine');
+  await phonePicture(session, 'pdca-tasks-01-mine');
 
   // Another month picked, then the current one again.
   await list.getByRole('button', { name: `${MONTHS[now.getMonth()]} ${now.getFullYear()}`, exact: true }).click();
   await page.getByTestId('month.year.modal').waitFor();
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-tasks-02-month-picker');
+  await phonePicture(session, 'pdca-tasks-02-month-picker');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByTestId('month.year.modal').waitFor({ state: 'detached' });
 
@@ -65,7 +47,7 @@ test('the task lists: a month picked, the second page, a task ticked and one del
   }
   await list.getByText('Update the price list (1)', { exact: true }).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-tasks-03-second-page');
+  await phonePicture(session, 'pdca-tasks-03-second-page');
 
   // A task ticked: the box changes after the reply and the reload.
   for (let turn = 0; turn < 20; turn++) {
@@ -83,38 +65,36 @@ test('the task lists: a month picked, the second page, a task ticked and one del
     { timeout: 15_000 },
   );
   await page.getByTestId('snackbar.close').click();
-  await picture(session, 'pdca-tasks-04-ticked');
+  await phonePicture(session, 'pdca-tasks-04-ticked');
 
   // One deleted after Confirm.
   const title = await list.locator('[data-testid^="pdca.tasks.item."]').nth(1).locator('div[dir="auto"]').first().innerText();
   await list.locator('[data-testid^="pdca.tasks.remove."]').nth(1).click();
   await page.getByText('Confirm to delete this record?').waitFor();
   await page.waitForTimeout(300);
-  await picture(session, 'pdca-tasks-05-confirm');
+  await phonePicture(session, 'pdca-tasks-05-confirm');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByText('Task deleted successfully.').waitFor({ timeout: 15_000 });
   await settled(page);
   await list.getByText(title, { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
 
   // The assigned list with its chips.
-  await page.getByRole('button', { name: 'More', exact: true }).last().click();
-  await page.getByTestId('pdca.drawer.pdca_task_assigned_list').click();
+  await openFromDrawer(page, 'pdca_task_assigned_list');
   const assigned = page.getByTestId('pdca_task_assigned_list.screen');
   await assigned.getByText('Prepare the visit report (21)', { exact: true }).waitFor({ timeout: 15_000 });
   assert.ok((await assigned.getByText('Mei Ling Wong', { exact: true }).count()) > 1);
   await settled(page);
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-tasks-06-assigned');
+  await phonePicture(session, 'pdca-tasks-06-assigned');
 
   // The month's summary: a card per person; a card opens the overview.
-  await page.getByRole('button', { name: 'More', exact: true }).last().click();
-  await page.getByTestId('pdca.drawer.pdca_summary').click();
+  await openFromDrawer(page, 'pdca_summary');
   const summary = page.getByTestId('pdca_summary.screen');
   await summary.getByRole('button', { name: /^Aina Rahman/ }).waitFor({ timeout: 15_000 });
   // A person the server holds no name or picture for: "-" beside the placeholder picture.
   await summary.getByRole('button', { name: /^-/ }).waitFor({ timeout: 15_000 });
   await page.waitForTimeout(800);
-  await picture(session, 'pdca-tasks-07-summary');
+  await phonePicture(session, 'pdca-tasks-07-summary');
   // Last month's cards, then a card opening the overview on that person.
   await summary.getByRole('button', { name: `${MONTHS[now.getMonth()]} ${now.getFullYear()}`, exact: true }).click();
   await pickMonth(page, new Date(now.getFullYear(), now.getMonth() - 1, 1));
@@ -123,13 +103,13 @@ test('the task lists: a month picked, the second page, a task ticked and one del
   await summary.getByRole('button', { name: /^Aina Rahman/ }).waitFor({ timeout: 15_000 });
   await settled(page);
   await page.waitForTimeout(800);
-  await picture(session, 'pdca-tasks-08-summary-last-month');
+  await phonePicture(session, 'pdca-tasks-08-summary-last-month');
   await summary.getByRole('button', { name: /^Aina Rahman/ }).click();
   const overview = page.getByTestId('pdca_overview.screen');
   await overview.waitFor({ timeout: 15_000 });
   await overview.getByRole('button', { name: /^Aina Rahman \(/ }).waitFor({ timeout: 15_000 });
   await settled(page);
   await page.waitForTimeout(500);
-  await picture(session, 'pdca-tasks-09-overview-of-person');
+  await phonePicture(session, 'pdca-tasks-09-overview-of-person');
   assert.deepEqual(session.pageErrors, []);
 });

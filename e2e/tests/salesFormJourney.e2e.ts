@@ -1,30 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { chooseOption as choose } from '../chooseOption';
 import { expectValue } from '../expectValue';
-import { startHarness, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
+import { openNewDeal } from '../openNewDeal';
 import { signIn } from '../signIn';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 test('the staff member creates a deal with its defaults, a searched product, prices and the customer blocks, then deletes it', async () => {
   const session = await harness.open('/');
   const { page } = session;
   await signIn(session);
-  const list = page.getByTestId('sales.screen').last();
-  await page.getByTestId('dashboard.feature.4').click();
-  await list.getByTestId('sales.item.1').waitFor({ timeout: 15_000 });
-  await list.getByTestId('header.action').click();
-  const form = page.getByTestId('sales_form.screen').last();
+  const { list, form } = await openNewDeal(page);
   await form.getByTestId('sales_form.product.0').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(800);
   await session.screenshot('sales-form-01-defaults');

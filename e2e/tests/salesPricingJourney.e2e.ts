@@ -1,30 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { chooseOption } from '../chooseOption';
 import { expectValue } from '../expectValue';
-import { startHarness, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
+import { openNewDeal } from '../openNewDeal';
 import { signIn } from '../signIn';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 test('the server prices a new deal: lines, tax, both codes, the member points, and a quantity saved at once', async () => {
   const session = await harness.open('/');
   const { page } = session;
   await signIn(session);
-  const list = page.getByTestId('sales.screen').last();
-  await page.getByTestId('dashboard.feature.4').click();
-  await list.getByTestId('sales.item.1').waitFor({ timeout: 15_000 });
-  await list.getByTestId('header.action').click();
-  const form = page.getByTestId('sales_form.screen').last();
+  const { list, form } = await openNewDeal(page);
   const line = form.getByTestId('sales_form.product.0');
   await line.waitFor({ timeout: 15_000 });
   const total = form.getByPlaceholder('Total Amount', { exact: true }).first();

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { journeyHarness } from '../journeyHarness';
+import { settled } from '../settled';
 
 const harness = journeyHarness();
-
-// Screenshots wait for the loading overlay to have faded out.
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.querySelector('[data-testid="loading.modal"]') === null, undefined, { timeout: 10_000 });
 
 test('a staff member types a code on the scan tab and its page opens in the web view', async () => {
   const session = await harness.open('/');
@@ -30,7 +25,7 @@ test('a staff member types a code on the scan tab and its page opens in the web 
   await code.fill('NOT-A-ZARVO-CODE');
   await scan.click();
   await page.getByText('This QR code is not recognised.').waitFor({ timeout: 10_000 });
-  await settled(page);
+  await settled(page, 10_000);
   await session.screenshot('scan-unknown-code');
 
   // The pause after a failed check ends, and a known code opens its page.
@@ -43,7 +38,7 @@ test('a staff member types a code on the scan tab and its page opens in the web 
   await frame.waitFor({ timeout: 20_000 });
   assert.equal(await frame.getAttribute('src'), `${harness.apiUrl}/pages/scan/lobby`);
   await page.frameLocator('[data-testid="webview.page"] iframe').getByRole('heading', { name: 'Lobby check point' }).waitFor();
-  await settled(page);
+  await settled(page, 10_000);
   // Focusing the loading overlay's backdrop scrolls the document (the toast host reaches below the
   // window); the journey puts it back so the picture shows the screen as laid out.
   await page.evaluate(() => window.scrollTo(0, 0));
@@ -59,7 +54,7 @@ test('a staff member types a code on the scan tab and its page opens in the web 
     .frameLocator('[data-testid="webview.page"] iframe')
     .getByRole('heading', { name: 'Annual dinner 2026' })
     .waitFor({ timeout: 20_000 });
-  await settled(page);
+  await settled(page, 10_000);
   await page.evaluate(() => window.scrollTo(0, 0));
   await session.screenshot('scan-second-page');
 
