@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
 import { signIn } from '../signIn';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 test('the staff member browses the sample customer directory, its sheets and its create form', async () => {
   const session = await harness.open('/');

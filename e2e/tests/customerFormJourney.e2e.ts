@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type AppSession, type Harness } from '../harness';
+import type { AppSession } from '../harness';
+import { journeyHarness } from '../journeyHarness';
 import { signIn } from '../signIn';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** The create tile of the Action tab. */
 async function openFromActionTab(page: Page, tile: string): Promise<void> {

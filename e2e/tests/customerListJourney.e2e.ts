@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
 import { signIn } from '../signIn';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const firstValue = (page: Page, screenId: string, placeholder: string) =>
   page.getByTestId(screenId).getByPlaceholder(placeholder, { exact: true }).first().inputValue();

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
 import { assertTextsUncut } from '../uncutText';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 test('a staff member signs up a customer on the enrollment form', async () => {
   const session = await harness.open('/', { height: 900 });

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import { chooseOption } from '../chooseOption';
 import { expectValue } from '../expectValue';
-import { startHarness, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
 import { signIn } from '../signIn';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const valuesOf = (form: Locator) => form.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from '../harness';
+import { journeyHarness } from '../journeyHarness';
 import { opensInNewTab } from '../opensInNewTab';
 import { signIn } from '../signIn';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 test('the staff member browses, filters and opens deals, their products, stages and history', async () => {
   const session = await harness.open('/');

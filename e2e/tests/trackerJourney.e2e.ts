@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type AppSession, type Harness } from '../harness';
+import type { AppSession } from '../harness';
+import { journeyHarness } from '../journeyHarness';
 import { signIn } from '../signIn';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 // The office, then steps of about 110 m towards the north-east, well past the watch's 50 m filter.
 const place = (step: number) => ({ latitude: 3.139003 + step * 0.001, longitude: 101.686855 + step * 0.0002 });

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type AppSession, type Harness } from '../harness';
+import type { AppSession } from '../harness';
+import { journeyHarness } from '../journeyHarness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 // The developer's test route the screen's Check reads back.
 const TEST3_ROUTE_ID = '0f5a7c3e-2b41-4d8e-9c6a-5e1f0b2d3a47';
