@@ -52,6 +52,7 @@ export { BaseBottomModal } from './modals/BaseBottomModal';
 export { LoadingModal } from './modals/LoadingModal';
 export { SnackBar } from './snackbar/SnackBar';
 export { BottomConfirmModal } from './modals/BottomConfirmModal';
+export { UpdateSheetLayout } from './modals/UpdateSheetLayout';
 export type { BottomConfirmModalOption } from './modals/types';
 export { BaseBottomSheet } from './sheets/BaseBottomSheet';
 export { BottomSelectionModal } from './modals/BottomSelectionModal';

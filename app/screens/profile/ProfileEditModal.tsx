@@ -1,17 +1,16 @@
 import { Formik } from 'formik';
 import { Component, createRef } from 'react';
-import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import {
   BaseBottomModal,
   DynamicFieldInputLayout,
-  PrimaryTextButton,
+  UpdateSheetLayout,
   type FieldModalReferences,
   type FormState,
 } from '@app/components';
-import { i18n } from '@app/localisation';
 import type { FormField, FormValues } from '@app/models';
-import { Colors, Dimens, GlobalStyles } from '@app/theme';
+import { Dimens } from '@app/theme';
 
 import { FieldEnum } from './profileInfoFields';
 
@@ -65,10 +64,7 @@ export class ProfileEditModal extends Component<ProfileEditModalProps, State> {
           validateOnBlur={false}
         >
           {(form) => (
-            <View style={styles.container}>
-              <Text style={styles.title} accessibilityRole="header">
-                {title}
-              </Text>
+            <UpdateSheetLayout title={title} onPressUpdate={() => form.handleSubmit()} updateTestID="profile_edit.update.button">
               <View style={styles.fields}>
                 {fields.map((field) => {
                   const param = field.param ?? '';
@@ -88,14 +84,7 @@ export class ProfileEditModal extends Component<ProfileEditModalProps, State> {
                   );
                 })}
               </View>
-              <PrimaryTextButton
-                title={i18n.t('update')}
-                backgroundColor={Colors.themeRed}
-                style={GlobalStyles.buttonFormProceed}
-                onPress={() => form.handleSubmit()}
-                testID="profile_edit.update.button"
-              />
-            </View>
+            </UpdateSheetLayout>
           )}
         </Formik>
       </BaseBottomModal>
@@ -104,7 +93,5 @@ export class ProfileEditModal extends Component<ProfileEditModalProps, State> {
 }
 
 const styles = StyleSheet.create({
-  container: { padding: Dimens.spacing_l },
-  title: { ...GlobalStyles.textBold, fontSize: Dimens.text_l, color: Colors.grey700, marginBottom: Dimens.spacing },
   fields: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: Dimens.spacing },
 });

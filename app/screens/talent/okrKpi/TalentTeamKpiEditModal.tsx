@@ -1,11 +1,9 @@
 import { Formik } from 'formik';
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { BaseBottomModal, DynamicFieldInputLayout, PrimaryTextButton } from '@app/components';
+import { BaseBottomModal, DynamicFieldInputLayout, UpdateSheetLayout } from '@app/components';
 import { i18n } from '@app/localisation';
 import { FieldType, KpiTeamFieldParams, type FormField, type FormValues, type KpiTeamDataType, type KpiTeamValue } from '@app/models';
-import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { editedCellValue, teamKpiFieldLocks } from './teamKpiGrid';
 
@@ -56,10 +54,7 @@ export class TalentTeamKpiEditModal extends Component<TalentTeamKpiEditModalProp
       <BaseBottomModal visible={visible} onPressBack={this.hide} testID="okr_kpi.team_kpi.edit" accessibilityLabel={title}>
         <Formik<FormValues> initialValues={values} onSubmit={this.performSubmit} validateOnChange={false} validateOnBlur={false} enableReinitialize>
           {(form) => (
-            <View style={styles.container}>
-              <Text style={styles.title} accessibilityRole="header">
-                {title}
-              </Text>
+            <UpdateSheetLayout title={title} onPressUpdate={() => form.handleSubmit()} updateTestID="okr_kpi.team_kpi.edit.update">
               {[KpiTeamFieldParams.TARGET, KpiTeamFieldParams.ACTUAL].map((param) => (
                 <DynamicFieldInputLayout
                   key={param}
@@ -71,22 +66,10 @@ export class TalentTeamKpiEditModal extends Component<TalentTeamKpiEditModalProp
                   extraProp={{ testID: `okr_kpi.team_kpi.edit.${param}` }}
                 />
               ))}
-              <PrimaryTextButton
-                title={i18n.t('update')}
-                backgroundColor={Colors.themeRed}
-                style={GlobalStyles.buttonFormProceed}
-                onPress={() => form.handleSubmit()}
-                testID="okr_kpi.team_kpi.edit.update"
-              />
-            </View>
+            </UpdateSheetLayout>
           )}
         </Formik>
       </BaseBottomModal>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  container: { padding: Dimens.spacing_l },
-  title: { ...GlobalStyles.textBold, fontSize: Dimens.text_l, color: Colors.grey700, marginBottom: Dimens.spacing },
-});
