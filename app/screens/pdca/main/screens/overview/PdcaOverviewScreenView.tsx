@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dayjs } from '@app/common';
 import { Accordion, ListingEmptyLayout, ListingFooterLoadLayout, SelectInput } from '@app/components';
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
-import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
-import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
+import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { PdcaFloatingActionLayout, type PdcaFloatingActionLayoutProps } from '../../../components/PdcaFloatingActionLayout';
 import { PdcaHeaderLayout } from '../../../components/PdcaHeaderLayout';
+import { PdcaMonthSelect } from '../../../components/PdcaMonthSelect';
 import type { PdcaViewProp } from '../../PdcaDrawerScreenContainer';
 import { PdcaOverviewSectionHeader } from './components/PdcaOverviewSectionHeader';
 import { PdcaOverviewSectionItem } from './components/PdcaOverviewSectionItem';
@@ -49,14 +48,11 @@ export function PdcaOverviewScreenView({
       {onPressFilterUser ? (
         <SelectInput value={userSelected} withImage isWrap={false} color={Colors.black} onPress={onPressFilterUser} style={styles.filter} textStyle={GlobalStyles.textBold} />
       ) : null}
-      <SelectInput
-        value={{ label: dayjs(dateSelected).format(Constant.MONTH_YEAR_FORMAT_DISPLAY), value: dateSelected }}
-        iconDropdown={Images.icon_dropdown_02}
+      <PdcaMonthSelect
+        dateSelected={dateSelected}
         isWrap={!onPressFilterUser}
-        color={Colors.black}
         onPress={onPressFilterDate}
-        style={onPressFilterUser ? styles.filter : styles.month}
-        textStyle={GlobalStyles.textBold}
+        style={onPressFilterUser ? styles.filter : undefined}
       />
     </View>
   );
@@ -107,7 +103,6 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', alignItems: 'center', gap: Dimens.spacing, paddingVertical: Dimens.spacing_sm },
   filtersCentred: { justifyContent: 'center' },
   filter: { flex: 1 },
-  month: { alignSelf: 'center' },
   content: { paddingHorizontal: Dimens.spacing, paddingBottom: Dimens.spacing_xxl * 2 },
   section: { borderRadius: Dimens.radius_lm, overflow: 'hidden', backgroundColor: Colors.white },
 });

@@ -1,13 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { dayjs } from '@app/common';
-import { CardShimmerPlaceholder, ListingEmptyLayout, SelectInput } from '@app/components';
-import { Constant } from '@app/constants';
+import { CardShimmerPlaceholder, ListingEmptyLayout } from '@app/components';
 import { i18n } from '@app/localisation';
-import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
+import { Colors, Dimens } from '@app/theme';
 
 import { PdcaFloatingActionLayout, type PdcaFloatingActionLayoutProps } from '../../../components/PdcaFloatingActionLayout';
 import { PdcaHeaderLayout } from '../../../components/PdcaHeaderLayout';
+import { PdcaMonthSelect } from '../../../components/PdcaMonthSelect';
 import type { PdcaViewProp } from '../../PdcaDrawerScreenContainer';
 import { PdcaSummaryItem } from './components/PdcaSummaryItem';
 import type { PdcaSummaryRow } from './summaryRows';
@@ -46,14 +45,7 @@ export function PdcaSummaryScreenView({ dateSelected, data, floatAction, onPress
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={
           <View style={styles.header}>
-            <SelectInput
-              value={{ label: dayjs(dateSelected).format(Constant.MONTH_YEAR_FORMAT_DISPLAY), value: dateSelected }}
-              iconDropdown={Images.icon_dropdown_02}
-              color={Colors.black}
-              onPress={onPressFilter}
-              style={styles.month}
-              textStyle={GlobalStyles.textBold}
-            />
+            <PdcaMonthSelect dateSelected={dateSelected} onPress={onPressFilter} />
           </View>
         }
         ListEmptyComponent={<ListingEmptyLayout />}
@@ -70,7 +62,6 @@ const Gap = () => <View style={styles.gap} />;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grey100 },
   header: { alignItems: 'center', paddingVertical: Dimens.spacing_sm },
-  month: { alignSelf: 'center' },
   content: { paddingBottom: Dimens.spacing_xxl * 2 },
   gap: { height: Dimens.spacing },
   placeholder: { height: Dimens.placeholder_card_height2, marginHorizontal: Dimens.spacing },

@@ -2,15 +2,15 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { dayjs } from '@app/common';
-import { ListingEmptyLayout, ListingFooterLoadLayout, SelectInput } from '@app/components';
+import { ListingEmptyLayout, ListingFooterLoadLayout } from '@app/components';
 import { Constant } from '@app/constants';
 import { useBackgroundScrollEffect } from '@app/hooks';
 import { PaginationHelper, type Pagination, type PdcaTask } from '@app/models';
-import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
+import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { PdcaFloatingActionLayout, type PdcaFloatingActionLayoutProps } from '../../../../components/PdcaFloatingActionLayout';
 import { PdcaHeaderLayout } from '../../../../components/PdcaHeaderLayout';
+import { PdcaMonthSelect } from '../../../../components/PdcaMonthSelect';
 import type { PdcaViewProp } from '../../../PdcaDrawerScreenContainer';
 import type { PdcaTaskRowProps } from './PdcaTaskRowParts';
 
@@ -93,14 +93,7 @@ export function PdcaTaskListLayout({
           ItemSeparatorComponent={Divider}
           ListHeaderComponent={
             <View onLayout={backgroundScrollEffectTopLayoutCallback} style={styles.header}>
-              <SelectInput
-                value={{ label: dayjs(dateSelected).format(Constant.MONTH_YEAR_FORMAT_DISPLAY), value: dateSelected }}
-                iconDropdown={Images.icon_dropdown_02}
-                color={Colors.black}
-                onPress={onPressFilter}
-                style={styles.month}
-                textStyle={styles.monthText}
-              />
+              <PdcaMonthSelect dateSelected={dateSelected} onPress={onPressFilter} />
             </View>
           }
           ListEmptyComponent={<ListingEmptyLayout />}
@@ -138,7 +131,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.transparent, zIndex: Dimens.elevation + 1, elevation: Dimens.elevation + 1 },
   content: { paddingHorizontal: Dimens.spacing_sm, paddingBottom: BOTTOM_SPACING },
   header: { marginHorizontal: -Dimens.spacing_sm, paddingVertical: Dimens.spacing_sm, alignItems: 'center' },
-  month: { alignSelf: 'center' },
-  monthText: { ...GlobalStyles.textBold },
   divider: { height: Dimens.line, backgroundColor: Colors.grey300, marginHorizontal: Dimens.spacing_lm },
 });
