@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FitText } from '@app/components';
 import { TimeUtil } from '@app/common';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
-import { kilometresText } from '../route/trackerFigures';
+import { TrackerFiguresLayout } from '../route/TrackerFiguresLayout';
 import type { TrackerRow } from '../route/trackerRowText';
 
 const numberOf = (value: unknown): number => {
@@ -23,24 +22,11 @@ export function TrackingRouteDetailBottomLayout({ tracker }: { tracker: TrackerR
       <Text allowFontScaling={false} style={styles.title} testID="tracking_detail.title">
         {tracker.name || '-'}
       </Text>
-      <View style={styles.figures}>
-        <View style={styles.column}>
-          <FitText allowFontScaling={false} style={styles.value} testID="tracking_detail.time">
-            {TimeUtil.formatDuration(numberOf(tracker.duration) * 1000)}
-          </FitText>
-          <Text allowFontScaling={false} style={styles.label}>
-            {i18n.t('time')}
-          </Text>
-        </View>
-        <View style={styles.column}>
-          <FitText allowFontScaling={false} style={styles.value} testID="tracking_detail.distance">
-            {kilometresText(numberOf(tracker.distance) / 1000)}
-          </FitText>
-          <Text allowFontScaling={false} style={styles.label}>
-            {i18n.t('fmt_distance', { distance: 'km' })}
-          </Text>
-        </View>
-      </View>
+      <TrackerFiguresLayout
+        time={TimeUtil.formatDuration(numberOf(tracker.duration) * 1000)}
+        kilometres={numberOf(tracker.distance) / 1000}
+        testID="tracking_detail"
+      />
     </View>
   );
 }
@@ -60,7 +46,4 @@ const styles = StyleSheet.create({
   },
   label: { ...GlobalStyles.text, fontSize: Dimens.text, color: Colors.grey700, textAlign: 'center' },
   title: { ...GlobalStyles.textBold, fontSize: Dimens.text_title, color: Colors.grey700, textAlign: 'center', marginBottom: Dimens.spacing },
-  figures: { flexDirection: 'row', alignSelf: 'stretch' },
-  column: { flex: 1, alignItems: 'center', paddingHorizontal: Dimens.spacing },
-  value: { ...GlobalStyles.textBold, fontSize: Dimens.text_title_xl, color: Colors.grey700 },
 });

@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FitText } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { RouteTracking } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { CircleTextButton } from './CircleTextButton';
-import { kilometresText } from './trackerFigures';
+import { TrackerFiguresLayout } from './TrackerFiguresLayout';
 
 export interface TrackingRouteActivityBottomLayoutProps {
   style?: StyleProp<ViewStyle>;
@@ -24,24 +23,7 @@ export function TrackingRouteActivityBottomLayout({ style, routeTracking, time, 
   const isRunning = routeTracking.status === 'running';
   return (
     <View style={[styles.panel, style]} testID="tracking.panel">
-      <View style={styles.figures}>
-        <View style={styles.column}>
-          <FitText allowFontScaling={false} style={styles.value} testID="tracking.panel.time">
-            {time}
-          </FitText>
-          <Text allowFontScaling={false} style={styles.label}>
-            {i18n.t('time')}
-          </Text>
-        </View>
-        <View style={styles.column}>
-          <FitText allowFontScaling={false} style={styles.value} testID="tracking.panel.distance">
-            {kilometresText(routeTracking.distance ?? 0)}
-          </FitText>
-          <Text allowFontScaling={false} style={styles.label}>
-            {i18n.t('fmt_distance', { distance: 'km' })}
-          </Text>
-        </View>
-      </View>
+      <TrackerFiguresLayout time={time} kilometres={routeTracking.distance ?? 0} testID="tracking.panel" />
       <View style={styles.buttons}>
         <CircleTextButton title={i18n.t(isRunning ? 'stop' : 'resume')} color={Colors.themeRed} onPress={onPressAction} disabled={isBusy} testID="tracking.action" />
         {isRunning ? null : (
@@ -64,9 +46,5 @@ const styles = StyleSheet.create({
     paddingBottom: Dimens.spacing_l,
     ...GlobalStyles.shadowEffect,
   },
-  figures: { flexDirection: 'row' },
-  column: { flex: 1, alignItems: 'center', paddingHorizontal: Dimens.spacing },
-  value: { ...GlobalStyles.textBold, fontSize: Dimens.text_title_xl, color: Colors.grey700 },
-  label: { ...GlobalStyles.text, fontSize: Dimens.text, color: Colors.grey700 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: Dimens.spacing_l, marginTop: Dimens.spacing_l },
 });
