@@ -6,6 +6,7 @@ import { journeyHarness } from '../journeyHarness';
 import { openFromDrawer, openPlanner } from '../pdcaPlanner';
 import { phonePicture } from '../phonePicture';
 import { settled } from '../settled';
+import { assertShownWhole } from '../shownWhole';
 import { signIn } from '../signIn';
 
 const harness = journeyHarness();
@@ -86,6 +87,10 @@ test('the day planner: blocks, a new task from a slot, a task completed and upda
   await page.getByTestId('pdca.select.file.row.0').waitFor();
   assert.equal(await page.getByTestId('pdca.select.assigned_by.value').innerText(), 'Aina');
   await page.waitForTimeout(300);
+  // The stored file shows its whole address, wrapped inside its row.
+  await page.evaluate(() => document.documentElement.scrollTo(0, 0));
+  await page.getByTestId('pdca.select.file.row.0.text').evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await assertShownWhole(page.getByTestId('pdca.select.file.row.0.text'), 'the stored file address');
   await phonePicture(session, 'pdca-day-05-stored');
   assert.equal(await page.getByTestId('pdca.task.complete').innerText(), 'Completed');
   await page.getByTestId('pdca.task.complete').click();

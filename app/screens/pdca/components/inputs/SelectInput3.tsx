@@ -149,7 +149,9 @@ export function SelectInput3(input: SelectInput3Props) {
           <View key={`${index}-${text}`} style={styles.row} testID={`${testID}.row.${index}`}>
             <AppPressable onPress={props.onPressItem ? () => props.onPressItem?.(index, entry) : undefined} style={styles.rowPress} innerStyle={styles.rowInner}>
               {withImage ? <FrameImage source={imageOf(entry)} style={styles.image} /> : null}
-              <Text style={styles.rowText}>{text}</Text>
+              <Text style={styles.rowText} testID={`${testID}.row.${index}.text`}>
+                {text}
+              </Text>
             </AppPressable>
             {props.withoutStringCancel && typeof entry === 'string' ? null : (
               <ImageButton
@@ -182,6 +184,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.grey200, marginHorizontal: Dimens.spacing },
   rowPress: { flex: 1 },
   rowInner: { flexDirection: 'row', alignItems: 'center', gap: Dimens.spacing_xs, paddingVertical: Dimens.spacing_sm },
-  rowText: { ...GlobalStyles.textSemiBold, flex: 1, fontSize: Dimens.text_s, color: Colors.grey900 },
+  // No minimum width: a stored attachment's long URL then wraps inside the row instead of running past it.
+  rowText: { ...GlobalStyles.textSemiBold, flex: 1, minWidth: 0, fontSize: Dimens.text_s, color: Colors.grey900 },
   cross: { transform: [{ rotate: '45deg' }] },
 });
