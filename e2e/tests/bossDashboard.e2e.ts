@@ -145,6 +145,9 @@ test('a manager reads the revenue chart, stat cards, summary, attendance, OKR an
   await chart.getByText('2300.50', { exact: true }).waitFor();
   await page.waitForTimeout(1_200);
   await session.screenshot('boss-10-revenue-chart');
+  // The chart's texts are in the app's font, not the browser's serif default.
+  const chartFonts = await chart.locator('svg text').evaluateAll((nodes) => [...new Set(nodes.map((node) => getComputedStyle(node).fontFamily))]);
+  assert.ok(chartFonts.length > 0 && chartFonts.every((font) => font.includes('Montserrat')), `chart fonts: ${chartFonts.join(', ')}`);
 
   // The stat cards scroll sideways.
   const cards = page.getByTestId('boss.stat_cards');

@@ -7,7 +7,7 @@ import { Colors } from '@app/theme';
 
 import { formatChartValue } from './buildChartDescription';
 import type { ChartDescription } from './chartDescription';
-import { axisGap, finiteValues, isFiniteValue, LABEL_SIZE, valueScale } from './chartGeometry';
+import { axisGap, finiteValues, isFiniteValue, LABEL_FONT, LABEL_SIZE, valueScale } from './chartGeometry';
 import { ChartRise } from './ChartRise';
 
 export interface CartesianChartViewProps {
@@ -39,7 +39,7 @@ export function CartesianChartView({ description, width, height }: CartesianChar
     <View style={{ width, height }} testID={`chart.view.${description.type}`}>
       <Svg width={width} height={height}>
         {ticks.map((tick) => (
-          <SvgText key={`t${tick}`} x={left - 4} y={y(tick) + 3} fontSize={LABEL_SIZE} fill={Colors.grey550} textAnchor="end">
+          <SvgText key={`t${tick}`} x={left - 4} y={y(tick) + 3} fontSize={LABEL_SIZE} fontFamily={LABEL_FONT} fill={Colors.grey550} textAnchor="end">
             {formatChartValue(tick)}
           </SvgText>
         ))}
@@ -49,7 +49,7 @@ export function CartesianChartView({ description, width, height }: CartesianChar
             key={`x${index}`}
             x={xOf(index)}
             y={bottom + 14}
-            fontSize={LABEL_SIZE}
+            fontSize={LABEL_SIZE} fontFamily={LABEL_FONT}
             fill={Colors.grey700}
             textAnchor={rotation === 0 ? 'middle' : 'end'}
             rotation={-Math.abs(rotation)}
@@ -77,7 +77,7 @@ export function CartesianChartView({ description, width, height }: CartesianChar
                           height={Math.abs(bottom - y(value))}
                           fill={set.color}
                         />
-                        <SvgText x={left + stepWidth * index + offset + barWidth / 2} y={Math.min(y(value), bottom) - 3} fontSize={LABEL_SIZE} fill={Colors.grey700} textAnchor="middle">
+                        <SvgText x={left + stepWidth * index + offset + barWidth / 2} y={Math.min(y(value), bottom) - 3} fontSize={LABEL_SIZE} fontFamily={LABEL_FONT} fill={Colors.grey700} textAnchor="middle">
                           {formatChartValue(value, set.valueFormat)}
                         </SvgText>
                       </G>
@@ -97,7 +97,7 @@ export function CartesianChartView({ description, width, height }: CartesianChar
                   isFiniteValue(value) ? (
                     <G key={index}>
                       <Circle cx={xOf(index)} cy={y(value)} r={3} fill={set.color} />
-                      <SvgText x={xOf(index)} y={y(value) - 6} fontSize={LABEL_SIZE} fill={Colors.grey700} textAnchor="middle">
+                      <SvgText x={xOf(index)} y={y(value) - 6} fontSize={LABEL_SIZE} fontFamily={LABEL_FONT} fill={Colors.grey700} textAnchor="middle">
                         {formatChartValue(value, set.valueFormat)}
                       </SvgText>
                     </G>

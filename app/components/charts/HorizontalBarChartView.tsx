@@ -5,7 +5,7 @@ import { Colors } from '@app/theme';
 
 import { formatChartValue } from './buildChartDescription';
 import type { ChartDescription } from './chartDescription';
-import { axisGap, finiteValues, isFiniteValue, LABEL_SIZE, valueScale } from './chartGeometry';
+import { axisGap, finiteValues, isFiniteValue, LABEL_FONT, LABEL_SIZE, valueScale } from './chartGeometry';
 import { ChartRise } from './ChartRise';
 
 export interface HorizontalBarChartViewProps {
@@ -27,7 +27,7 @@ export function HorizontalBarChartView({ description, width, height }: Horizonta
     <View style={{ width, height }} testID="chart.view.horizontal_barchart">
       <Svg width={width} height={height}>
         {labels.map((label, index) => (
-          <SvgText key={label} x={left - 4} y={rowHeight * (index + 0.5) + 3} fontSize={LABEL_SIZE} fill={Colors.grey700} textAnchor="end">
+          <SvgText key={label} x={left - 4} y={rowHeight * (index + 0.5) + 3} fontSize={LABEL_SIZE} fontFamily={LABEL_FONT} fill={Colors.grey700} textAnchor="end">
             {label}
           </SvgText>
         ))}
@@ -38,7 +38,7 @@ export function HorizontalBarChartView({ description, width, height }: Horizonta
             isFiniteValue(value) ? (
               <G key={index}>
                 <Rect testID="chart.bar" x={left} y={rowHeight * (index + 0.1)} width={Math.max(0, x(value) - left)} height={rowHeight * 0.8} fill={set.color} />
-                <SvgText x={x(value) - 4} y={rowHeight * (index + 0.5) + 3} fontSize={LABEL_SIZE} fill={Colors.white} textAnchor="end">
+                <SvgText x={x(value) - 4} y={rowHeight * (index + 0.5) + 3} fontSize={LABEL_SIZE} fontFamily={LABEL_FONT} fill={Colors.white} textAnchor="end">
                   {formatChartValue(value, set.valueFormat)}
                 </SvgText>
               </G>

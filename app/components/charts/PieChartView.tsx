@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import type { ChartDescription, PieSlice } from './chartDescription';
-import { isFiniteValue } from './chartGeometry';
+import { isFiniteValue, LABEL_FONT } from './chartGeometry';
 
 export interface PieChartViewProps {
   description: ChartDescription;
@@ -31,7 +31,7 @@ export function PieChartView({ description, width, height }: PieChartViewProps) 
               <G key={index}>
                 <Path testID="chart.slice" d={shape(slice) ?? ''} fill={slice.data.color} />
                 {text ? (
-                  <SvgText x={cx} y={cy} fontSize={labelSize} fill={labelColor} textAnchor="middle">
+                  <SvgText x={cx} y={cy} fontSize={labelSize} fontFamily={LABEL_FONT} fill={labelColor} textAnchor="middle">
                     {text}
                   </SvgText>
                 ) : null}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { G, Line, Polygon, Text as SvgText } from 'react-native-svg';
 
 import type { ChartDescription } from './chartDescription';
-import { finiteValues, isFiniteValue } from './chartGeometry';
+import { finiteValues, isFiniteValue, LABEL_FONT } from './chartGeometry';
 
 export interface RadarChartViewProps {
   description: ChartDescription;
@@ -68,7 +68,7 @@ export function RadarChartView({ description, width, height }: RadarChartViewPro
               y={Math.sin(angle(index)) * (radius + 12)}
               fontSize={radar?.labels.textSize ?? 12}
               fill={radar?.labels.color ?? '#FFFFFF'}
-              fontFamily={radar?.labels.fontFamily}
+              fontFamily={radar?.labels.fontFamily ?? LABEL_FONT}
               textAnchor="middle"
             >
               {label}

@@ -1,5 +1,7 @@
 import { scaleLinear } from 'd3-scale';
 
+import { GlobalStyles } from '@app/theme';
+
 /** The box the plot takes inside the chart, after the axes' labels. */
 export interface PlotBox {
   left: number;
@@ -24,6 +26,8 @@ export function valueScale(values: readonly number[], minimum: number, range: [n
 }
 
 export const LABEL_SIZE = 10;
+// Named on every label: a browser would otherwise draw chart texts in its serif default.
+export const LABEL_FONT = GlobalStyles.text.fontFamily;
 export const AXIS_GAP = 28;
 
 // A label character's width as a share of its size: figures and most letters of the label font.
