@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { journeyHarness } from '../journeyHarness';
 import { signIn } from '../signIn';
+import { assertTextsUncut } from '../uncutText';
 
 const harness = journeyHarness();
 
@@ -72,6 +73,9 @@ test('the staff member pages and searches the directory, swipes the reward campa
   await board.getByTestId('leaderboard.item').first().waitFor({ timeout: 15_000 });
   assert.equal(await board.getByRole('tab', { name: 'Last Month' }).getAttribute('aria-selected'), 'true');
   await page.waitForTimeout(800);
+  // A long name below the podium is shown whole, on two lines, beside its amount.
+  await board.getByText('Kumar Abdullah', { exact: true }).waitFor();
+  await assertTextsUncut(board.getByTestId('leaderboard.item.name'), 'the leaderboard row names');
   await session.screenshot('talent-09-last-month');
 
   // Custom range: first the start after the end, then a valid range.

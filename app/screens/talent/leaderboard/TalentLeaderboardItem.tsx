@@ -22,7 +22,7 @@ export const TalentLeaderboardItem = memo(function TalentLeaderboardItem({ item 
         <Text style={styles.rankText}>{rankText(item)}</Text>
       </View>
       <WebImage source={UIUtil.uriToImageSource(item.owner_profile_image, Images.image_placeholder_1x1)} size={Dimens.icon} isRound style={styles.rowPhoto} />
-      <Text style={styles.rowName} numberOfLines={1}>
+      <Text style={styles.rowName} numberOfLines={2} testID="leaderboard.item.name">
         {rowNameText(item)}
       </Text>
       <Text style={styles.rowAmount}>{rowAmountText(item)}</Text>
