@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { journeyHarness } from '../journeyHarness';
+import { assertShownWhole } from '../shownWhole';
 import { signIn } from '../signIn';
 
 const harness = journeyHarness();
@@ -39,6 +40,8 @@ test('the staff member loads, edits and comments on a KPI grid, then reads the t
   await cell(screen, 'New Leads').waitFor({ timeout: 15_000 });
   assert.equal(await cell(screen, 'New Leads').getAttribute('aria-disabled'), null);
   await page.waitForTimeout(800);
+  // The owner's long label ends in an ellipsis inside its chip, clear of the template beside it.
+  await assertShownWhole(screen.getByText(/^Aina Rahman \( staff@/), 'the owner chip label');
   await session.screenshot('okr-kpi-01-staff-grid');
 
   // The mouse wheel turns the strip sideways.

@@ -49,7 +49,8 @@ export function TagLayout({
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: Colors.themeBlue, borderRadius: Dimens.radius_curve },
+  // Never wider than its row: a long title then shortens or wraps inside the chip instead of running past it.
+  container: { maxWidth: '100%', backgroundColor: Colors.themeBlue, borderRadius: Dimens.radius_curve },
   inner: {
     flexDirection: 'row',
     alignItems: 'center',
