@@ -60,6 +60,11 @@ test('the staff member reads a month of commission by currency, another month, t
   await summary.getByTestId('summary.item').first().waitFor({ timeout: 15_000 });
   const cards = await summary.locator('[data-testid^="summary.card."]').count();
   await page.waitForTimeout(800);
+  // The first card stands in the middle of the window, its neighbour peeking at the side.
+  const first = await summary.getByTestId('summary.card.total').first().boundingBox();
+  assert.ok(first, 'no total card');
+  const window = page.viewportSize()?.width ?? 0;
+  assert.ok(Math.abs(first.x - (window - first.x - first.width)) <= 1, `the first card is off centre: ${JSON.stringify(first)}`);
   await session.screenshot('commission-04-summary');
   await summary.getByTestId('header.action').click();
   const filter = page.getByTestId('filter.modal');

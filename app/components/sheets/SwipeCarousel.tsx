@@ -23,7 +23,7 @@ export interface SwipeCarouselProps<T> {
   data: readonly T[];
   firstItem?: number;
   itemWidth?: number;
-  /** Space before the first and after the last card, so that the card in view is centred. */
+  /** Space before the first and after the last card; by default half of what the card leaves of the screen's width. */
   sideInset?: number;
   onSnapToItem?: (index: number) => void;
   renderItem: (card: SwipeCarouselCard<T>) => ReactElement | null;
@@ -86,8 +86,9 @@ export class SwipeCarousel<T> extends Component<SwipeCarouselProps<T>, State> {
   });
 
   override render() {
-    const { data, firstItem = 0, sideInset = UIUtil.getScreenWidthPercent(0.1), renderItem, style, focusable, testID } = this.props;
     const width = this.itemWidth();
+    // By default the card in view is centred on the screen whatever its width.
+    const { data, firstItem = 0, sideInset = Math.max(0, (UIUtil.getScreenWidth() - width) / 2), renderItem, style, focusable, testID } = this.props;
     return (
       <FlatList
         ref={this.list}

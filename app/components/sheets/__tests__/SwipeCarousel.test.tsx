@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList, Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 
 import { SwipeCarousel } from '@app/components/sheets/SwipeCarousel';
 
@@ -58,5 +58,26 @@ describe('SwipeCarousel', () => {
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     act(() => jest.advanceTimersByTime(150));
     expect(onSnapToItem).not.toHaveBeenCalled();
+  });
+
+  // The card in view stands in the middle of the screen unless the screen asks for another inset.
+  it.each([
+    ['the default card, 80% of the screen', undefined, undefined, 0.1],
+    ['a card 85% of the screen wide', 0.85, undefined, 0.075],
+    ['a card as wide as the screen', 1, undefined, 0],
+    ['a card wider than the screen', 1.2, undefined, 0],
+    ['an inset of its own', 0.85, 0, 0],
+  ])('%s: side inset', (_case, cardShare, sideInset, insetShare) => {
+    const screenWidth = Dimensions.get('window').width;
+    render(
+      <SwipeCarousel
+        data={['red']}
+        itemWidth={cardShare === undefined ? undefined : screenWidth * cardShare}
+        sideInset={sideInset}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
+    );
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.contentContainerStyle.paddingHorizontal).toBeCloseTo(screenWidth * insetShare, 5);
   });
 });
