@@ -49,6 +49,12 @@ test('the staff member reads the sales, product and talent reports and filters t
   });
   assert.ok(axis.some((label) => label.text === '20000'), JSON.stringify(axis));
   assert.deepEqual(axis.filter((label) => label.left < 0), []);
+  // So is the first date, turned under its bar.
+  const firstDate = await report.getByTestId('report.sales.card').evaluate((card) => {
+    const label = card.querySelector('text[transform]');
+    return label ? { text: label.textContent, left: Math.round(label.getBoundingClientRect().left - card.getBoundingClientRect().left) } : null;
+  });
+  assert.ok(firstDate && firstDate.left >= 0, `the first date is cut: ${JSON.stringify(firstDate)}`);
 
   // The Product tab: the pie and its legend.
   await tab(1);

@@ -30,8 +30,9 @@ export const LABEL_SIZE = 10;
 export const LABEL_FONT = GlobalStyles.text.fontFamily;
 export const AXIS_GAP = 28;
 
-// A label character's width as a share of its size: figures and most letters of the label font.
-const CHARACTER_WIDTH = 0.6;
+// A label character's width as a share of its size: figures and most letters of the label font
+// (the app's regular face draws its figures about 0.64 of the size wide).
+const CHARACTER_WIDTH = 0.66;
 // Room between a label's end and the axis.
 const LABEL_END_GAP = 4;
 // The labels never take more of the chart's width than this.
@@ -44,6 +45,21 @@ const MOST_OF_WIDTH = 0.4;
  */
 export function axisGap(labels: readonly string[], width: number): number {
   const longest = labels.reduce((most, label) => Math.max(most, label.length), 0);
-  const needed = longest * LABEL_SIZE * CHARACTER_WIDTH + LABEL_END_GAP;
+  // The same room is kept before the label as after it, so that it does not touch the chart's edge.
+  const needed = longest * LABEL_SIZE * CHARACTER_WIDTH + 2 * LABEL_END_GAP;
   return Math.max(AXIS_GAP, Math.min(needed, width * MOST_OF_WIDTH));
+}
+
+/**
+ * Where the plot starts so that the first x label, turned by `rotation` degrees and ending at its
+ * mark (`markShare` of a step in), also starts inside the chart; never before `gap`. Plain labels
+ * are centred on their marks and need nothing more.
+ */
+export function rotatedLabelStart(label: string | undefined, rotation: number, gap: number, right: number, steps: number, markShare: number): number {
+  if (!label || rotation % 180 === 0) return gap;
+  const reach = label.length * LABEL_SIZE * CHARACTER_WIDTH * Math.abs(Math.cos((rotation * Math.PI) / 180)) + LABEL_END_GAP;
+  // The mark stands at start + (right - start) * markShare / steps.
+  const share = markShare / Math.max(steps, 1);
+  const needed = (reach - right * share) / (1 - share);
+  return Math.min(Math.max(gap, needed), right * MOST_OF_WIDTH);
 }

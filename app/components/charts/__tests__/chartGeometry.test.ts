@@ -1,21 +1,56 @@
-import { AXIS_GAP, axisGap, LABEL_SIZE } from '../chartGeometry';
+import { AXIS_GAP, axisGap, LABEL_SIZE, rotatedLabelStart } from '../chartGeometry';
 
 describe('axisGap', () => {
   it.each([
     ['no labels', []],
-    ['value labels up to four figures', ['0', '500', '3500']],
+    ['value labels up to three figures', ['0', '250', '500']],
   ])('keeps the usual gap for %s', (_case, labels) => {
     expect(axisGap(labels, 360)).toBe(AXIS_GAP);
   });
 
-  it('makes room for a five-figure value axis, so 20000 starts inside the chart', () => {
-    const gap = axisGap(['0', '5000', '10000', '20000'], 360);
+  it.each([
+    ['a four-figure value axis', ['0', '1000', '3500'], '3500'],
+    ['a five-figure value axis', ['0', '5000', '10000', '20000'], '20000'],
+  ])('makes room for %s, so its longest label starts inside the chart', (_case, labels, longest) => {
+    const gap = axisGap(labels, 360);
     expect(gap).toBeGreaterThan(AXIS_GAP);
-    // The label ends 4 before the axis and is about 0.6 of its size per figure wide.
-    expect(gap - 4 - 5 * LABEL_SIZE * 0.6).toBeGreaterThanOrEqual(0);
+    // The label ends 4 before the axis and starts at least 4 from the chart's edge; the app's font
+    // draws a figure about 0.64 of its size wide.
+    expect(gap - 4 - longest.length * LABEL_SIZE * 0.64).toBeGreaterThanOrEqual(4);
   });
 
   it('never gives the labels more than 40% of the width', () => {
     expect(axisGap(['A very long category name indeed'], 200)).toBe(80);
+  });
+});
+
+describe('rotatedLabelStart', () => {
+  // The first label's far end, turned and ending at its mark, as the app's font draws it.
+  const firstLabelStart = (start: number, label: string, rotation: number, right: number, steps: number, markShare: number) =>
+    start + ((right - start) * markShare) / steps - label.length * LABEL_SIZE * 0.64 * Math.abs(Math.cos((rotation * Math.PI) / 180));
+
+  it.each([
+    ['plain labels', '01/12/2026', 0],
+    ['no labels', undefined, -45],
+    ['upright labels', '01/12/2026', 180],
+  ])('keeps the axis gap for %s', (_case, label, rotation) => {
+    expect(rotatedLabelStart(label, rotation, AXIS_GAP, 356, 31, 0.4)).toBe(AXIS_GAP);
+  });
+
+  it.each([
+    ['a month of dates under bars', '01/12/2026', -45, 31, 0.4],
+    ['a few dates under bars', '2026-12-01', -45, 4, 0.4],
+    ['hours under a line', '09:00 AM', -30, 8, 0.5],
+  ])('moves the plot so that the first of %s starts inside the chart', (_case, label, rotation, steps, markShare) => {
+    const start = rotatedLabelStart(label, rotation, AXIS_GAP, 356, steps, markShare);
+    expect(firstLabelStart(start, label, rotation, 356, steps, markShare)).toBeGreaterThanOrEqual(0);
+  });
+
+  it('keeps a short first label at the axis gap', () => {
+    expect(rotatedLabelStart('9', -45, AXIS_GAP, 356, 5, 0.5)).toBe(AXIS_GAP);
+  });
+
+  it('never gives the labels more than 40% of the width', () => {
+    expect(rotatedLabelStart('A very long first category name', -30, AXIS_GAP, 100, 1, 0.4)).toBe(40);
   });
 });
