@@ -69,10 +69,35 @@ test('on a desktop-wide window the tab bar shows every tab title whole', async (
   const { page } = session;
 
   await signIn(session);
-  await page.getByTestId('home.tab.home_setting.title').waitFor({ timeout: 30_000 });
+  // The chosen tab's title too, in its own colour.
+  await page.getByTestId('home.tab.home_calendar').click({ timeout: 30_000 });
+  await page.getByTestId('calendar.screen').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1_000);
-  await session.screenshot('home-08-desktop-dashboard');
-  await assertTextsUncut(page.locator('[data-testid^="home.tab."][data-testid$=".title"]'), 'the tab titles');
+  await session.screenshot('home-08-desktop-calendar');
+  const titles = page.locator('[data-testid^="home.tab."][data-testid$=".title"]');
+  await assertTextsUncut(titles, 'the tab titles');
+  // Nor clipped by their place in the bar: a tap just inside either end of a title reaches the title.
+  const clipped = await titles.evaluateAll((nodes) =>
+    nodes
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        const middle = box.top + box.height / 2;
+        return [box.left + 1, box.right - 1].some((x) => !node.contains(document.elementFromPoint(x, middle)));
+      })
+      .map((node) => node.textContent),
+  );
+  assert.deepEqual(clipped, [], 'tab titles clipped');
+  // Today's day box holds its number, which grows with the window.
+  const today = new Date();
+  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const spill = await page.getByTestId(`calendar.month.day_${day}`).evaluate((cell) => {
+    const box = cell.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(cell);
+    const text = [...range.getClientRects()].find((rect) => rect.width > 0);
+    return text ? Math.max(box.top - text.top, text.bottom - box.bottom, box.left - text.left, text.right - box.right) : 0;
+  });
+  assert.ok(spill <= 0.5, `today's number spills ${spill}px out of its day box`);
 
   assert.deepEqual(session.pageErrors, []);
 });

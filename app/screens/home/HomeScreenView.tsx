@@ -13,6 +13,11 @@ import { getHomeTabScreen } from './homeTabScreens';
 
 const Tab = createBottomTabNavigator();
 
+// The buttons draw their titles under their icons on every window, and each takes at least its own width
+// plus an equal part of the rest: equal parts alone, of a bar as wide as its buttons, are narrower than
+// the longest title, which a wide window cut ("Calendar", "Settings").
+const TAB_ITEM_SIZE = { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } as const;
+
 /** A tab button's own press, as the navigator gives it: it shows the tab. */
 export interface HomeTabPress {
   onPress: () => void;
@@ -51,9 +56,7 @@ export function HomeScreenView({ bossMode = true, onPressScan }: HomeScreenViewP
       initialRouteName={HOME_INITIAL_TAB}
       backBehavior="none"
       detachInactiveScreens
-      // The buttons draw their titles under their icons on every window; the navigator's side-by-side
-      // mode for wide windows would squeeze them into equal parts that cut the longer titles.
-      screenOptions={{ headerShown: false, tabBarStyle, tabBarLabelPosition: 'below-icon' }}
+      screenOptions={{ headerShown: false, tabBarStyle, tabBarLabelPosition: 'below-icon', tabBarItemStyle: TAB_ITEM_SIZE }}
     >
       {HOME_TABS.map((tab) => (
         <Tab.Screen
