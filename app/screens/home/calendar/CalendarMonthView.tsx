@@ -13,6 +13,10 @@ export interface CalendarMonthViewProps {
   onPressDay?: (day: DateData) => void;
 }
 
+// The widget's day box is a fixed 32 points; the day numbers here grow with the window, so on a wide
+// window the box (and the selected day's circle) grows with them rather than sitting under a larger number.
+const DAY_BOX = Math.max(32, Math.round(Dimens.text * 2));
+
 const theme = {
   todayTextColor: Colors.themeBlue,
   selectedDayBackgroundColor: Colors.seaSerpent,
@@ -20,6 +24,12 @@ const theme = {
   textDayFontWeight: '500' as const,
   textDayFontSize: Dimens.text,
   calendarBackground: 'transparent',
+  // The widget takes these blocks whole, in place of its own.
+  'stylesheet.day.basic': {
+    base: { width: DAY_BOX, height: DAY_BOX, alignItems: 'center' },
+    today: { borderRadius: DAY_BOX / 2 },
+    selected: { backgroundColor: Colors.seaSerpent, borderRadius: DAY_BOX / 2 },
+  },
 };
 
 /** The tab's month with its dots; its own title and arrows give way to the weekday letters. */
