@@ -1,21 +1,8 @@
 import { createGeoLocationService } from './createGeoLocationService';
+import { geoCoords } from './geoCoords';
 import { LocationErrorCode, type GeoPosition, type PositionSource } from './types';
 
-function toGeoPosition(position: GeolocationPosition): GeoPosition {
-  const { coords } = position;
-  return {
-    coords: {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      accuracy: coords.accuracy,
-      altitude: coords.altitude,
-      heading: coords.heading,
-      speed: coords.speed,
-      altitudeAccuracy: coords.altitudeAccuracy,
-    },
-    timestamp: position.timestamp,
-  };
-}
+const toGeoPosition = (position: GeolocationPosition): GeoPosition => ({ coords: geoCoords(position.coords), timestamp: position.timestamp });
 
 const noGeolocation = () => ({
   code: LocationErrorCode.POSITION_UNAVAILABLE,
