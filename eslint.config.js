@@ -22,6 +22,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screen-only libraries are fetched on demand from one kit module each; a by-value import
+    // anywhere else would put the library in the shared file loaded before the first screen.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'app/components/calendars/calendarLibrary.ts', 'app/components/modals/CalendarMonth*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-native-calendars', 'react-native-calendars/*'],
+              allowTypeImports: true,
+              message: 'Take calendars from the kit (@app/components): the library comes on demand with its one module.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -132,6 +132,7 @@ export type {
 } from './map';
 export { LoadFailedLayout, type LoadFailedLayoutProps } from './lazy/LoadFailedLayout';
 export { makeLazyComponent, SPINNER_DELAY_MS, type LazyComponent, type LazyComponentLook } from './lazy/makeLazyComponent';
+export { Calendar, CalendarMonth, CalendarProvider, WeekCalendar } from './calendars';
 export {
   DynamicChart,
   buildChartDescription,

@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { Edge } from 'react-native-safe-area-context';
 
+// The month and its library come when the sheet is first opened, not with the app's first load.
+import { CalendarMonth } from '@app/components/calendars/lazyCalendars';
 import { TextButton } from '@app/components/custom/TextButton';
-import { ListingFooterLoadLayout } from '@app/components/layouts/ListingFooterLoadLayout';
-import { LoadFailedLayout } from '@app/components/lazy/LoadFailedLayout';
-import { makeLazyComponent } from '@app/components/lazy/makeLazyComponent';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -24,16 +23,6 @@ interface State {
   selectedDate?: Date;
   type: CalendarType;
 }
-
-// The month and its library come when the sheet is first opened, not with the app's first load.
-const CalendarMonth = makeLazyComponent(
-  () => import('./CalendarMonth').then((module) => module.CalendarMonth),
-  'calendar month',
-  {
-    renderLoading: (withSpinner) => (withSpinner ? <ListingFooterLoadLayout /> : null),
-    renderFailed: (retry) => <LoadFailedLayout onRetry={retry} locale={i18n.getLocale()} testID="calendar.load_failed" />,
-  },
-);
 
 /** Picks a day, or a whole week from Sunday to Saturday, on a month calendar. */
 export class BottomCalendarModal extends Component<BottomCalendarModalProps, State> implements BottomCalendarModalRef {

@@ -22,7 +22,7 @@ const calendarTheme = {
   textDayHeaderFontFamily: GlobalStyles.textSemiBold.fontFamily,
 };
 
-/** The month calendar of the calendar sheet, with the picked day or week marked; fetched with its library when first shown. */
+/** The month calendar of the calendar sheet, with the picked day or week marked; reached only through the calendar kit, which fetches it with its library. */
 export function CalendarMonth({ selectedDate, minDate, maxDate, type, onDayPress }: CalendarMonthProps) {
   return (
     <Calendar

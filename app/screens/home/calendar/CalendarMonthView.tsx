@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
+import { Calendar } from '@app/components';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { CalendarHeaderLayout } from './CalendarHeaderLayout';

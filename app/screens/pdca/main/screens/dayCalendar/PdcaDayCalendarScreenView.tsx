@@ -1,9 +1,8 @@
 import { useCallback, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CalendarProvider, WeekCalendar } from 'react-native-calendars';
 
 import { dayjs } from '@app/common';
-import { SelectInput } from '@app/components';
+import { CalendarProvider, SelectInput, WeekCalendar } from '@app/components';
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';

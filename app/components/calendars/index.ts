@@ -1,0 +1,1 @@
+export { Calendar, CalendarMonth, CalendarProvider, WeekCalendar } from './lazyCalendars';
