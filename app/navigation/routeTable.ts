@@ -32,11 +32,11 @@ export const SignedInRoutes = routeRows('signedIn', [
   ['profile', 'profile', profileScreen],
   ['profile_info', 'profile_info', profileInfoScreen],
   ['profile_password_reset', 'password_reset', passwordResetScreen],
-  ['sales_form', 'sales_form', () => import('@app/screens/sales/form/SalesFormScreenContainer').then((module) => module.SalesFormScreenContainer)],
+  ['sales_form', 'sales_form', () => import('@app/screens/sales/salesFormScreens').then((module) => module.SalesFormScreenContainer)],
   [
     'sales_direct_form',
     'direct_sales_form',
-    () => import('@app/screens/sales/direct/SalesDirectFormScreenContainer').then((module) => module.SalesDirectFormScreenContainer),
+    () => import('@app/screens/sales/salesFormScreens').then((module) => module.SalesDirectFormScreenContainer),
   ],
   ['sales', 'sales', () => import('@app/screens/sales/SalesScreenContainer').then((module) => module.SalesScreenContainer)],
   ['product_form', 'create_product', () => import('@app/screens/product/ProductFormScreenContainer').then((module) => module.ProductFormScreenContainer)],
