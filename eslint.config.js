@@ -25,7 +25,13 @@ module.exports = defineConfig([
     // Screen-only libraries are fetched on demand from one kit module each; a by-value import
     // anywhere else would put the library in the shared file loaded before the first screen.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['**/__tests__/**', 'app/components/calendars/calendarLibrary.ts', 'app/components/modals/CalendarMonth*.tsx'],
+    ignores: [
+      '**/__tests__/**',
+      'app/components/calendars/calendarLibrary.ts',
+      'app/components/modals/CalendarMonth*.tsx',
+      'app/components/charts/*ChartView.tsx',
+      'app/components/charts/chartGeometry.ts',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -35,6 +41,11 @@ module.exports = defineConfig([
               group: ['react-native-calendars', 'react-native-calendars/*'],
               allowTypeImports: true,
               message: 'Take calendars from the kit (@app/components): the library comes on demand with its one module.',
+            },
+            {
+              group: ['d3-*'],
+              allowTypeImports: true,
+              message: "Draw charts with the kit's DynamicChart (@app/components): d3 comes on demand with the chart's module.",
             },
           ],
         },

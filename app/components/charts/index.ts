@@ -1,4 +1,5 @@
-export { DynamicChart, type DynamicChartProps } from './DynamicChart';
+export { DynamicChart } from './LazyDynamicChart';
+export type { DynamicChartProps } from './DynamicChart';
 export { buildChartDescription, formatChartValue } from './buildChartDescription';
 export { CHART_PALETTE, paletteColor } from './chartPalette';
 export type { ChartDataSet, ChartDescription, ChartPlatform, ChartSettings, PieSlice } from './chartDescription';

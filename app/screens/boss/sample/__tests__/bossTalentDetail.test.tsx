@@ -61,7 +61,7 @@ describe('talent detail screen', () => {
     expect(screen.getAllByTestId('boss.talent_detail.placeholder2')).toHaveLength(2);
   });
 
-  it('shows the filled profile and the three sections in order once mounted', () => {
+  it('shows the filled profile and the three sections in order once mounted', async () => {
     const renderView = jest.spyOn(BossTalentDetailScreen.prototype, 'renderView');
     render(
       <Provider store={Store}>
@@ -75,7 +75,8 @@ describe('talent detail screen', () => {
     expect(screen.getByTestId('boss.sample_profile')).toBeTruthy();
     const sections = screen.getAllByTestId(/^boss\.talent_detail\.(statistic|task|attendance)$/).map((node) => node.props.testID);
     expect(sections).toEqual(['boss.talent_detail.statistic', 'boss.talent_detail.task', 'boss.talent_detail.attendance']);
-    expect(screen.getByTestId('boss.talent_detail.radar')).toBeTruthy();
+    // The chart comes with its drawing code, fetched on demand.
+    expect(await screen.findByTestId('boss.talent_detail.radar')).toBeTruthy();
   });
 
   it('lays the five totals out in rows of 2, 2 and 1 and colours the attendance figures by type', () => {
