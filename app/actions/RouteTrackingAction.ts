@@ -230,7 +230,14 @@ export const getTrackerGpx =
       if (isLatest()) defaultHttpErrorHandler(dispatch, name)(failure);
       return;
     }
-    const points = await GeoLocationService.gpxToRouteTrackingPosition(text);
+    let points: Awaited<ReturnType<typeof GeoLocationService.gpxToRouteTrackingPosition>>;
+    try {
+      points = await GeoLocationService.gpxToRouteTrackingPosition(text);
+    } catch (failure) {
+      // The route's reader is fetched on demand on the web, and that fetch can fail.
+      if (isLatest()) defaultHttpErrorHandler(dispatch, name)(failure);
+      return;
+    }
     if (isLatest()) dispatch(uiActionSuccess(name, points));
   };
 

@@ -9,6 +9,7 @@ import { routePoint } from '@app/common/database/__tests__/routePointFixture';
 import { SqliteHelper } from '@app/common/database/SqliteHelper';
 import { json, readMultipart, text } from '@app/common/http/__tests__/testServer';
 import { BackgroundTaskService } from '@app/common/services/backgroundtask/BackgroundTaskService';
+import { GeoLocationService } from '@app/common/services/geolocation/GeoLocationService';
 import { cacheFileFake } from '@app/common/services/cachefile/CacheFileService.fake';
 import DevicePermissionSet from '@app/common/services/permission/DevicePermissionSet';
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
@@ -246,5 +247,16 @@ describe('the uploaded routes', () => {
     expect(sent.headers.accept).toBe('application/xml');
     for (const header of ['authorization', 'useraccountid', 'accountid', 'apptype', 'device_serial']) expect(sent.headers[header]).toBeUndefined();
     expect(record(RouteTrackingActionType.GET_TRACKER_GPX)?.success).toEqual([expect.objectContaining({ latitude: 3.1, longitude: 101.6 })]);
+  });
+
+  it('reports a failure, not a success, when the route reader cannot be fetched', async () => {
+    h.server.reply(text(200, '<gpx/>'));
+    const reading = jest.spyOn(GeoLocationService, 'gpxToRouteTrackingPosition').mockRejectedValueOnce(new Error('Loading chunk failed'));
+    await run(getTrackerGpx(`${h.server.url}/uploads/r.gpx`));
+    reading.mockRestore();
+    const gpxRecord = record(RouteTrackingActionType.GET_TRACKER_GPX);
+    expect(gpxRecord?.success).toBeUndefined();
+    expect(gpxRecord?.loading).toBe(false);
+    expect(gpxRecord?.error).toBeTruthy();
   });
 });

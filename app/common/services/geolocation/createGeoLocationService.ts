@@ -1,4 +1,3 @@
-import { readGpx } from '@app/common/gpx/readGpx';
 import { writeGpx } from '@app/common/gpx/writeGpx';
 import DevicePermissionSet from '@app/common/services/permission/DevicePermissionSet';
 import { PermissionService } from '@app/common/services/permission/PermissionService';
@@ -105,8 +104,11 @@ export function createGeoLocationService(source: PositionSource): GeoLocationSer
       createRouteTrackingPosition(routeTrackingId, position, previous),
     getLatLngDelta,
     createGpx: (positions) => writeGpx(positions),
-    gpxToRouteTrackingPosition: async (gpx) =>
-      readGpx(gpx).map(({ latitude, longitude, timestamp }) => toGpxPoint(latitude, longitude, timestamp)),
+    // The XML reader comes on demand: only an uploaded route is ever read back.
+    gpxToRouteTrackingPosition: async (gpx) => {
+      const { readGpx } = await import('@app/common/gpx/readGpx');
+      return readGpx(gpx).map(({ latitude, longitude, timestamp }) => toGpxPoint(latitude, longitude, timestamp));
+    },
     defaultOption,
     getRequiredPermission,
     getPermissionDenyResponse,
