@@ -26,7 +26,7 @@ export const DriveFileItem = memo(function DriveFileItem({ item, onPress, onPres
           <Text style={styles.name} numberOfLines={2}>
             {name}
           </Text>
-          <Text style={styles.subtitle}>{driveItemSubtitle(item, TimeUtil.formatFromString)}</Text>
+          <Text style={styles.subtitle}>{driveItemSubtitle(item, TimeUtil.formatFromStringOrAsSent)}</Text>
         </View>
       </AppPressable>
       {item.editable === BooleanEnum.YES ? (

@@ -2,14 +2,33 @@ import { createRef } from 'react';
 import { connect } from 'react-redux';
 
 import { deleteDrive, getDriveDetail, getDriveList } from '@app/actions';
-import { DownloadFileService, HttpClientService, PermissionType, ScreenComponent, type BaseProp, type BaseState } from '@app/common';
-import { ScreenLayout, type WebPageSource } from '@app/components';
+import {
+  DownloadFileService,
+  HttpClientService,
+  ImagePickerService,
+  PermissionType,
+  ScreenComponent,
+  type BaseProp,
+  type BaseState,
+  type DocumentPickerResponse,
+} from '@app/common';
+import { FileAssetHelper, ScreenLayout, type FileAsset, type SelectionItem, type WebPageSource } from '@app/components';
 import { i18n } from '@app/localisation';
-import { DetailActionEnum, DriveHelper, DriveType, type DetailAction, type Drive, type DriveFilter, type DriveSection } from '@app/models';
+import {
+  DetailActionEnum,
+  DriveHelper,
+  DriveType,
+  type DetailAction,
+  type Drive,
+  type DriveFilter,
+  type DriveSection,
+  type FormValues,
+} from '@app/models';
 import { DriveActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
+import { DriveFolderModal } from './DriveFolderModal';
 import { DriveMenuModal } from './DriveMenuModal';
-import { isOwnLevel, readDriveParams, reloadFilter, shownSections, type DriveScreenParams } from './driveScreenParams';
+import { driveCreateOptions, isOwnLevel, readDriveParams, reloadFilter, shownSections, type DriveScreenParams } from './driveScreenParams';
 import { DriveScreenView } from './DriveScreenView';
 
 interface DispatchProps {
@@ -54,6 +73,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
   private readonly params: DriveScreenParams;
   private readonly menu = createRef<DriveMenuModal>();
+  private readonly folderModal = createRef<DriveFolderModal>();
   private hasReloaded = false;
   private awaitingDetail = false;
   private awaitingDelete = false;
@@ -193,6 +213,38 @@ export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
     this.props.finishDelete();
   };
 
+  // No control opens the create flow and it sends nothing: the app neither uploads nor makes folders.
+  performCreate = (): void => {
+    this.showBottomSelectionModal({
+      items: driveCreateOptions(),
+      withSearch: false,
+      multiple: false,
+      onSelectItem: (option) => {
+        if (option) this.proceedCreate(option);
+      },
+    });
+  };
+
+  proceedCreate = (option: SelectionItem): void => {
+    if (option.value === DriveType.FOLDER) this.folderModal.current?.show();
+    else if (option.value === DriveType.FILE) void this.pickDocument();
+  };
+
+  private async pickDocument(): Promise<void> {
+    const result = await ImagePickerService.launchDocument();
+    const document = result.documents?.[0];
+    if (document) this.proceedCreateFile(document);
+    else if (typeof result.errorMessage === 'string' && result.errorMessage !== '') this.showSnackBar(result.errorMessage);
+  }
+
+  /** The picked document as a picked-file record; there is nowhere to send it yet. */
+  proceedCreateFile(document: DocumentPickerResponse): FileAsset {
+    return FileAssetHelper.fromDocumentPickerResponse(document);
+  }
+
+  /** The new folder's name goes nowhere yet. */
+  proceedSubmitCreateFolder(_values: FormValues): void {}
+
   override render() {
     if (!this.mayView) return null;
     return (
@@ -213,6 +265,7 @@ export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
           onPressMenu={this.performMenuSelected}
           previewSource={previewSource}
         />
+        <DriveFolderModal ref={this.folderModal} onSubmit={(values) => this.proceedSubmitCreateFolder(values)} />
       </ScreenLayout>
     );
   }

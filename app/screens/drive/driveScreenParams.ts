@@ -1,4 +1,5 @@
 import { Util } from '@app/common';
+import type { SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
 import { DetailActionEnum, DriveFilterHelper, DriveType, BooleanEnum, type DetailAction, type Drive, type DriveFilter, type DriveSection } from '@app/models';
 import { Images } from '@app/theme';
@@ -55,6 +56,12 @@ export function driveMenuOptions(item: Drive | undefined, deletePermission: bool
   if (item.editable === BooleanEnum.YES && deletePermission) options.push({ id: DetailActionEnum.DELETE, icon: Images.icon_delete_color, title: i18n.t('delete') });
   return options;
 }
+
+/** What the create sheet offers: a new folder or a file from the device. */
+export const driveCreateOptions = (): SelectionItem[] => [
+  { label: i18n.t('folder'), value: DriveType.FOLDER },
+  { label: i18n.t('file'), value: DriveType.FILE },
+];
 
 const DATE_FORMAT = 'YYYY-MM-DD hh:mma';
 

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { getCompanyCultures, getCompanyProfile } from '@app/actions';
+import { getCompanyCultures, getCompanyProfile, getDriveDetail } from '@app/actions';
 import { HttpClientService, LinkingService, ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type WebPageSource } from '@app/components';
 import { BuildConfig, Constant } from '@app/constants';
@@ -18,6 +18,8 @@ import { cultureSourceTarget } from './cultureSource';
 interface DispatchProps {
   getCompanyProfile: () => Promise<void>;
   getCompanyCultures: () => Promise<void>;
+  /** Fetches a culture's drive item into `companyCultureDrive`; bound, but nothing starts it: a drive source opens the drive by token. */
+  getCompanyCultureDrive: (filetoken: string) => Promise<void>;
 }
 
 interface StateProps {
@@ -161,6 +163,7 @@ export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, '
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getCompanyProfile: () => dispatch(getCompanyProfile(true)),
   getCompanyCultures: () => dispatch(getCompanyCultures(true)),
+  getCompanyCultureDrive: (filetoken) => dispatch(getDriveDetail(filetoken, DriveActionType.SET_COMPANY_CULTURE_DRIVE)),
 });
 
 export const CompanyScreenContainer = connect(mapStateToProps, mapDispatchToProps)(CompanyScreen);

@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { byPath, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
-import type { ScreenNavigator } from '@app/common';
+import type { DocumentPickResult, ScreenNavigator } from '@app/common';
 import { json } from '@app/common/http/__tests__/testServer';
+import { imagePickerFake } from '@app/common/services/imagepicker/ImagePickerService.fake';
+import type { FileAsset } from '@app/components';
 import type { Drive } from '@app/models';
 import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
 import { DriveActionType, Store } from '@app/store';
 
-import { DriveScreenContainer } from '../DriveScreenContainer';
+import { DriveScreen, DriveScreenContainer } from '../DriveScreenContainer';
 import { driveMenuOptions, readDriveParams } from '../driveScreenParams';
 
 const harness = setUpSessionHarness();
@@ -74,6 +76,9 @@ describe('drive screen', () => {
     expect(await screen.findByText('Report.pdf')).toBeTruthy();
     expect(screen.getByText('File')).toBeTruthy();
     expect(screen.getByText('12kb modified at 2026-12-01 09:05am')).toBeTruthy();
+    // Items without a change time say so without a made-up date.
+    expect(screen.getByText('Prices.pdf')).toBeTruthy();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
     expect(requests()).toEqual(['GET /api/v1/drive/list?pathlevel=0&folderid=']);
   });
 
@@ -102,5 +107,79 @@ describe('drive screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(dispatched).toEqual([expect.objectContaining({ type: 'POP' })]);
     expect(requests()).toEqual([]);
+  });
+});
+
+describe('create flow, which no control opens', () => {
+  const PICKED = Object.freeze({ uri: 'file:///cache/minutes.pdf', name: 'minutes.pdf', type: 'application/pdf', size: 2048, fileCopyUri: 'file:///cache/minutes.pdf' });
+  const container = () => screen.UNSAFE_getByType(DriveScreen).instance as DriveScreen;
+  const snackText = () => {
+    const bar = screen.queryByTestId('snackbar');
+    return bar ? within(bar).queryByText(/./)?.props.children : undefined;
+  };
+
+  async function openCreate(option: 'Folder' | 'File') {
+    staff();
+    open();
+    await screen.findByText('Report.pdf');
+    act(() => container().performCreate());
+    fireEvent.press(await screen.findByRole('button', { name: option }));
+  }
+
+  beforeEach(() => imagePickerFake.reset());
+
+  it('offers Folder and File in the selection sheet; the header has no create button', async () => {
+    staff();
+    open();
+    await screen.findByText('Report.pdf');
+    expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
+    act(() => container().performCreate());
+    const sheet = await screen.findByTestId('selection.modal');
+    const labels = within(sheet)
+      .getAllByRole('button')
+      .map((button) => within(button).queryByText(/./)?.props.children);
+    expect(labels).toEqual(['Folder', 'File', 'Close']);
+  });
+
+  it('hands the folder sheet\'s name to the screen unchecked, empties it at the next opening and sends nothing', async () => {
+    const submitted = jest.spyOn(DriveScreen.prototype, 'proceedSubmitCreateFolder');
+    await openCreate('Folder');
+    expect(await screen.findByText('Create Drive Folder')).toBeTruthy();
+    // The field is drawn without its title: the label is only its placeholder.
+    expect(screen.queryByText('Folder Name')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Folder Name'), 'Minutes');
+    fireEvent.press(screen.getByTestId('drive.folder.create'));
+    await waitFor(() => expect(submitted).toHaveBeenLastCalledWith({ filename: 'Minutes' }));
+
+    act(() => container().performCreate());
+    fireEvent.press(await screen.findByRole('button', { name: 'Folder' }));
+    await waitFor(() => expect(screen.getByPlaceholderText('Folder Name').props.value ?? '').toBe(''));
+    // The name is required, yet Create does not check it.
+    fireEvent.press(screen.getByTestId('drive.folder.create'));
+    await waitFor(() => expect(submitted).toHaveBeenLastCalledWith({}));
+    expect(requests()).toEqual(['GET /api/v1/drive/list?pathlevel=0&folderid=']);
+    submitted.mockRestore();
+  });
+
+  it.each<[string, DocumentPickResult | Error, Partial<FileAsset> | undefined, string | undefined]>([
+    [
+      'a picked document becomes a picked-file record',
+      { didCancel: false, documents: [PICKED] },
+      { isImage: false, uri: PICKED.uri, fileName: 'minutes.pdf', type: 'application/pdf', fileSize: 2048, fileCopyUri: PICKED.fileCopyUri },
+      undefined,
+    ],
+    ['a picker failure shows its message', new Error('No app can pick files'), undefined, 'No app can pick files'],
+    ['a cancelled pick does nothing', { didCancel: true, documents: [] }, undefined, undefined],
+  ])('File: %s, and nothing is sent', async (_case, result, record, message) => {
+    const made = jest.spyOn(DriveScreen.prototype, 'proceedCreateFile');
+    imagePickerFake.setDocumentResult(result);
+    await openCreate('File');
+    await waitFor(() => expect(imagePickerFake.opened).toEqual([{ kind: 'document' }]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    if (record) expect(made).toHaveReturnedWith(expect.objectContaining(record));
+    else expect(made).not.toHaveBeenCalled();
+    expect(snackText()).toBe(message);
+    expect(requests()).toEqual(['GET /api/v1/drive/list?pathlevel=0&folderid=']);
+    made.mockRestore();
   });
 });

@@ -7,9 +7,9 @@ import { webViewFake } from '@app/components/webview/AppWebView.fake';
 import { linkingFake } from '@app/common/services/linking/LinkingService.fake';
 import { BuildConfig } from '@app/constants';
 import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
-import { HrActionType, Store } from '@app/store';
+import { DriveActionType, HrActionType, Store } from '@app/store';
 
-import { CompanyScreenContainer } from '../CompanyScreenContainer';
+import { CompanyScreen, CompanyScreenContainer } from '../CompanyScreenContainer';
 
 const harness = setUpSessionHarness();
 
@@ -42,7 +42,7 @@ const tab = (title: (typeof TABS)[number]) => fireEvent.press(screen.getByTestId
 beforeEach(() => {
   signIn();
   linkingFake.reset();
-  [HrActionType.SET_COMPANY_PROFILE, HrActionType.SET_COMPANY_CULTURE].forEach((type) => Store.dispatch({ type }));
+  [HrActionType.SET_COMPANY_PROFILE, HrActionType.SET_COMPANY_CULTURE, DriveActionType.SET_COMPANY_CULTURE_DRIVE].forEach((type) => Store.dispatch({ type }));
   harness.server.reply(byPath({ [PROFILE_PATH]: json(200, profile()), [CULTURE_PATH]: json(200, { rows: CULTURES }) }));
 });
 
@@ -107,9 +107,23 @@ describe('company profile screen', () => {
     fireEvent.press(screen.getByRole('link', { name: 'https://zarvo.test/drive/handbook' }));
     fireEvent.press(screen.getByRole('link', { name: 'zarvo.test/culture' }));
     expect(dispatched).toEqual([expect.objectContaining({ type: 'PUSH', payload: { name: 'drive', params: { filetoken: 'handbook' } } })]);
+    // The drive screen fetches the item; this screen asks for none itself.
+    expect(requests().filter((request) => request.includes('/api/v1/drive/'))).toEqual([]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     fireEvent.press(screen.getByRole('link', { name: 'zarvo.test/culture' }));
     await waitFor(() => expect(linkingFake.opened).toEqual(['http://zarvo.test/culture']));
+  });
+
+  it('holds the culture drive action under its own record: an item it brings opens as a folder', async () => {
+    const folder = { filename: 'Handbook', filetoken: 'handbook', type: 'folder', pathlevel: 0 };
+    harness.server.reply(byPath({ [PROFILE_PATH]: json(200, profile()), [CULTURE_PATH]: json(200, { rows: CULTURES }), '/api/v1/drive/details': json(200, { data: folder }) }));
+    const { dispatched } = open();
+    await screen.findByText('Zarvo Demo');
+    const container = screen.UNSAFE_getByType(CompanyScreen).instance as CompanyScreen;
+    await act(() => container.props.getCompanyCultureDrive('handbook'));
+    expect(Store.getState().drive.companyCultureDrive).toEqual(folder);
+    expect(requests()).toContain('GET /api/v1/drive/details?filetoken=handbook');
+    expect(dispatched).toEqual([expect.objectContaining({ type: 'PUSH', payload: { name: 'drive', params: { folder } } })]);
   });
 
   it('closes the open sections when the tab is left', async () => {
