@@ -109,3 +109,30 @@ test('the multi-select picks in its list, shows the picks as chips that remove t
 
   assert.deepEqual(session.pageErrors, []);
 });
+
+test('the drive\'s create-folder sheet takes a name without its title and hands it on unchecked', async () => {
+  const session = await harness.open('/dev/form-gallery', { height: 1400 });
+  const { page } = session;
+  await page.getByTestId('gallery.form').waitFor({ timeout: 30_000 });
+
+  await page.getByRole('button', { name: 'Open create folder', exact: true }).click();
+  const sheet = page.getByTestId('drive.folder.modal');
+  await sheet.getByText('Create Drive Folder', { exact: true }).waitFor();
+  assert.equal(await sheet.getByText('Folder Name', { exact: true }).count(), 0);
+  await sheet.getByPlaceholder('Folder Name', { exact: true }).fill('Minutes 2026');
+  // The entry animation runs 300 ms.
+  await page.waitForTimeout(500);
+  await session.screenshot('form-gallery-drive-folder');
+  await sheet.getByRole('button', { name: 'Create', exact: true }).click();
+  await page.getByTestId('form.gallery.folder').getByText('Folder: {"filename":"Minutes 2026"}').waitFor();
+
+  // Opened again it is empty, and Create does not check the required name.
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Open create folder', exact: true }).click();
+  assert.equal(await sheet.getByPlaceholder('Folder Name', { exact: true }).inputValue(), '');
+  await sheet.getByRole('button', { name: 'Create', exact: true }).click();
+  await page.getByTestId('form.gallery.folder').getByText('Folder: {}').waitFor();
+
+  assert.deepEqual(session.pageErrors, []);
+});

@@ -28,6 +28,7 @@ import {
   serverRecord,
 } from './fixtures/serverForm';
 import { displayValueOf, toFormValues, toRequestParams, validateForm } from './formGalleryValues';
+import { DriveFolderSection } from './gallery/DriveFolderSection';
 import { PdcaFormSection } from './gallery/PdcaFormSection';
 
 /** The dynamic list answers this long after it asks, as the server would. */
@@ -138,6 +139,7 @@ export function FormGalleryScreen() {
           <Text style={styles.note} testID="form.gallery.owner">{`Owner: ${JSON.stringify(owner ?? null)}`}</Text>
         </FormSectionLayout>
         <PdcaFormSection selection={selection} dateTime={dateTime} monthYear={monthYear} calendar={calendar} />
+        <DriveFolderSection />
         {failures.length > 0 ? (
           <View testID="form.gallery.failures" style={styles.panel}>
             <Text style={styles.panelTitle} accessibilityRole="header">
