@@ -41,13 +41,16 @@ export class LeaveHelper {
     return values;
   }
 
-  static getFormDisplay(leave: Leave | null | undefined, field: FormField): string {
+  /** A text, or for `file` the list of attachment addresses (empty when there are none). */
+  static getFormDisplay(leave: Leave | null | undefined, field: FormField): string | string[] {
     const record = leave ?? {};
     const param = field.param ?? '';
     const value = record[memberOf(param)];
     switch (param) {
       case FieldParams.OWNER:
         return ownerText(record);
+      case FieldParams.FILE:
+        return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
       case FieldParams.STATUS:
         return Util.isEmpty(value) ? '' : Util.capitalizeWords(Util.toString(value));
       case FieldParams.START_DATE:

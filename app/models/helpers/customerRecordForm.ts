@@ -8,6 +8,7 @@ import type { ServerRecord } from '@app/models/types/ServerRecord';
 
 import { FormFieldHelper } from './FormFieldHelper';
 import { fieldOptions } from './fieldValueShapes';
+import { ownerText } from './ownerText';
 
 // What the contact and company mappers share: they differ only in their key maps and their second custom list.
 
@@ -78,10 +79,14 @@ export function recordFormValue(
   return values;
 }
 
-/** "Aina Rahman (aina@zarvo.test)"; empty when the record names neither the owner's first name nor e-mail. */
+/**
+ * "Aina Rahman (aina@zarvo.test)", both blanks kept when the last name is empty, as on the deal and leave
+ * sheets. Without the first name or the e-mail only the parts there are show; without both, nothing.
+ */
 export function ownerDisplay(record: ServerRecord): string {
   const first = text(record.owner_first_name);
   const email = text(record.owner_email);
+  if (first !== '' && email !== '') return ownerText(record);
   if (first === '' && email === '') return '';
   const name = `${first} ${text(record.owner_last_name)}`.trim();
   return email === '' ? name : `${name} (${email})`.trim();

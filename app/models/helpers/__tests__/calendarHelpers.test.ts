@@ -186,4 +186,13 @@ describe('LeaveHelper', () => {
   ])('displays %s', (param, leave, text) => {
     expect(LeaveHelper.getFormDisplay(leave, field(param))).toBe(text);
   });
+
+  it.each<[string, Leave, string[]]>([
+    ['the addresses', { attachment_file: ['https://f/1.pdf', 'https://f/2.png'] }, ['https://f/1.pdf', 'https://f/2.png']],
+    ['none without attachments', {}, []],
+    ['none for a member that is no list', { attachment_file: 'https://f/1.pdf' as unknown as string[] }, []],
+    ['only the addresses of a list that holds other things', { attachment_file: ['https://f/1.pdf', { url: 'x' }, 3] as unknown as string[] }, ['https://f/1.pdf']],
+  ])('displays file as the list itself: %s', (_case, leave, list) => {
+    expect(LeaveHelper.getFormDisplay(leave, field('file', FieldType.FILE))).toEqual(list);
+  });
 });

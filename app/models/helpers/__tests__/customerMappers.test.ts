@@ -114,13 +114,16 @@ describe('getFormDisplay', () => {
     expect(ContactHelper.getFormDisplay(record, field(param))).toEqual(expected);
   });
 
+  // Both sheets draw the owner line alike; only its parts that are there show without first name or e-mail.
   it.each<[string, Contact, string]>([
-    ['no last name', { owner_first_name: 'Aina', owner_email: 'a@z.test' }, 'Aina (a@z.test)'],
+    ['no last name: both blanks kept', { owner_first_name: 'Aina', owner_email: 'a@z.test' }, 'Aina  (a@z.test)'],
+    ['an empty last name: both blanks kept', { owner_first_name: 'Aina', owner_last_name: '', owner_email: 'a@z.test' }, 'Aina  (a@z.test)'],
     ['no e-mail', { owner_first_name: 'Aina', owner_last_name: 'Rahman' }, 'Aina Rahman'],
     ['no first name', { owner_email: 'a@z.test' }, '(a@z.test)'],
     ['no owner', {}, ''],
   ])('shows an owner with %s', (_case, record, expected) => {
     expect(ContactHelper.getFormDisplay(record, field('owner'))).toBe(expected);
+    expect(CompanyHelper.getFormDisplay(record, field('owner'))).toBe(expected);
   });
 
   it.each<[string, unknown]>([
