@@ -94,7 +94,14 @@ export {
   updateMeeting,
   type LeaveActionParams,
 } from './HrAction';
-export { clearSalesReport, getDashboardSummary, getMonthlyProductSales, getMonthlySales, getMonthlyTalentSales, getSalesSummary } from './ReportingAction';
+export {
+  clearSalesReport,
+  getDashboardSummary,
+  getMonthlyProductSales,
+  getMonthlySales,
+  getMonthlyTalentSales,
+  getSalesSummary as getReportingSalesSummary,
+} from './ReportingAction';
 export {
   createCompanyForm,
   createEnrollmentForm,

@@ -184,6 +184,7 @@ export {
   AdvanceStageFieldParams,
   MembershipSalesTypeValue,
   AdvanceStageCreditTypeValue,
+  CategoryParams,
   CategoryParams as SaleCategoryParams,
   type MembershipSalesTypeValueType,
 } from './helpers/SaleHelper';

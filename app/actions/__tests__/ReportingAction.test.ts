@@ -1,4 +1,4 @@
-import { clearSalesReport, getDashboardSummary, getMonthlyProductSales, getMonthlySales, getMonthlyTalentSales, getSalesSummary } from '@app/actions';
+import { clearSalesReport, getDashboardSummary, getMonthlyProductSales, getMonthlySales, getMonthlyTalentSales, getReportingSalesSummary } from '@app/actions';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import type { ReportingFilter } from '@app/models';
 import { ReportingActionType, Store, type AppThunk } from '@app/store';
@@ -136,10 +136,10 @@ describe('monthly reports', () => {
     expect(requests()).toEqual([]);
   });
 
-  it('getSalesSummary asks without parameters and keeps the whole body', async () => {
+  it('getReportingSalesSummary asks without parameters and keeps the whole body', async () => {
     const body = { data: { MYR: { daily: 1, weekly: 2, monthly: 3, yearly: 4 } } };
     h.server.reply(json(200, body));
-    await run(getSalesSummary());
+    await run(getReportingSalesSummary());
     expect(requests()).toEqual(['GET /api/v1/reporting/sales-year-month-day']);
     expect(state().reporting.salesSummaries).toEqual(body);
   });

@@ -1,7 +1,9 @@
 import {
+  CategoryParams,
   CurrencyHelper,
   DataFieldHelper,
   ProductHelper,
+  SaleCategoryParams,
   SaleHelper,
   type DataField,
   type FormField,
@@ -300,5 +302,22 @@ describe('the sales look-up helpers', () => {
     expect(ProductHelper.getFormDisplay(product, field('sku'))).toBe('CH-1');
     expect(ProductHelper.getFormDisplay(product, field('url'))).toBeUndefined();
     expect(ProductHelper.getFormDisplay(product, field('customfield_2'))).toBe('Oak');
+  });
+});
+
+describe('CategoryParams', () => {
+  it('names the deal form sections under its own name, the prefixed name kept as the same table', () => {
+    expect(CategoryParams).toEqual({
+      DEFAULT: 'default',
+      DISCOUNT: 'discount',
+      ADDITIONAL: 'additional',
+      REMARKS: 'remarks',
+      COMPANY: 'company',
+      CUSTOMER: 'customer',
+      STAGE: 'stage',
+      MEMBERSHIP: 'membership',
+    });
+    expect(Object.isFrozen(CategoryParams)).toBe(true);
+    expect(SaleCategoryParams).toBe(CategoryParams);
   });
 });

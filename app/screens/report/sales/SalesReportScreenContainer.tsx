@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { getMonthlySales, getSalesSummary } from '@app/actions';
+import { getMonthlySales, getReportingSalesSummary } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import { i18n } from '@app/localisation';
@@ -118,7 +118,7 @@ export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, '
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getMonthlySales: (filter) => dispatch(getMonthlySales(filter)),
-  getSalesSummary: () => dispatch(getSalesSummary()),
+  getSalesSummary: () => dispatch(getReportingSalesSummary()),
 });
 
 export const SalesReportScreenContainer = connect(mapStateToProps, mapDispatchToProps)(SalesReportScreen);

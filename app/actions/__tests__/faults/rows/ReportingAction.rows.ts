@@ -26,5 +26,5 @@ export const reportingRows = defineRows({
   getMonthlySales: wholeReport(ReportingActionType.SET_MONTHLY_SALES, Constant.API_REPORTING_MONTHLY_SALES, (state) => state.reporting.monthlySales),
   getMonthlyProductSales: wholeReport(ReportingActionType.SET_MONTHLY_PRODUCT_SALES, Constant.API_REPORTING_MONTHLY_PRODUCT_SALES, (state) => state.reporting.monthlyProductSales),
   getMonthlyTalentSales: wholeReport(ReportingActionType.SET_MONTHLY_TALENT_SALES, Constant.API_REPORTING_MONTHLY_TALENT_SALES, (state) => state.reporting.monthlyTalentSales),
-  getSalesSummary: wholeReport(ReportingActionType.SET_REPORTING_SALES_SUMMARY, Constant.API_REPORTING_SALES_SUMMARY, (state) => state.reporting.salesSummaries),
+  getReportingSalesSummary: wholeReport(ReportingActionType.SET_REPORTING_SALES_SUMMARY, Constant.API_REPORTING_SALES_SUMMARY, (state) => state.reporting.salesSummaries),
 });
