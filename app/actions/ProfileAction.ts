@@ -5,6 +5,7 @@ import {
   AsyncStorageService,
   CrashReportService,
   HttpClientService,
+  pickedUpload,
   Util,
   type PickerResult,
 } from '@app/common';
@@ -81,8 +82,9 @@ export const doUpdateProfileImage =
   (result: PickerResult | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const name = ProfileActionType.SET_PROFILE_IMAGE;
-    const asset = result?.assets?.[0];
-    if (!asset || Util.isEmpty(asset.uri)) {
+    // Only a picture the picker handed over in this run is uploaded, never an address from anywhere else.
+    const image = pickedUpload(result?.assets?.[0]);
+    if (!image || Util.isEmpty(image.uri)) {
       dispatch(uiActionError(name, i18n.t('err_image_not_available')));
       return;
     }
@@ -94,13 +96,13 @@ export const doUpdateProfileImage =
       () =>
         HttpClientService.postMultipart({
           url: Constant.API_UPDATE_PROFILE_IMAGE,
-          files: { image: { uri: asset.uri, type: asset.type, fileName: asset.fileName } },
+          files: { image },
         }),
       { read: (body) => ({ stored: optionalBodyField(body, 'data', 'text'), message: replyMessage(body) }) },
     );
     if (!reply) return;
     const { stored, message } = reply.body;
-    const user: ProfileUser = { ...heldUser(getState().profile), profile_image: Util.isNotEmpty(stored) ? stored : asset.uri };
+    const user: ProfileUser = { ...heldUser(getState().profile), profile_image: Util.isNotEmpty(stored) ? stored : image.uri };
     storeUser(user);
     dispatch({ type: ProfileActionType.SET_PROFILE, payload: user });
     dispatch(uiActionSuccess(name, message));

@@ -99,6 +99,7 @@ export type {
 export { LinkingService } from './services/linking/LinkingService';
 export type { LinkingServiceApi, ShareContent, ShareOptions } from './services/linking/types';
 export { ImagePickerService } from './services/imagepicker/ImagePickerService';
+export { isPickedFile, pickedUpload, type PickId } from './services/imagepicker/pickedFiles';
 export type {
   DocumentPickerResponse,
   DocumentPickResult,

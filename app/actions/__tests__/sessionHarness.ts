@@ -7,6 +7,7 @@ import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterS
 import { credentialStoreFake } from '@app/common/services/credentials/CredentialStoreService.fake';
 import { crashReportFake } from '@app/common/services/crashreport/CrashReportService.fake';
 import { deviceFake } from '@app/common/services/device/DeviceService.fake';
+import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import { notificationFake } from '@app/common/services/notification/NotificationService.fake';
 import { i18n, LanguageMap } from '@app/localisation';
 import { ProfileActionType, Store, type AppAction, type AppDispatch, type AppThunk } from '@app/store';
@@ -35,6 +36,7 @@ export async function resetSession(): Promise<void> {
   notificationFake.reset();
   deviceFake.reset();
   credentialStoreFake.reset();
+  multipartFake.reset();
   await AsyncStorage.clear();
   i18n.setI18nConfig(LanguageMap.en);
   harness.server.received.length = 0;

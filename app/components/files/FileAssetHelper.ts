@@ -2,7 +2,7 @@ import type { DocumentPickerResponse, PickerAsset } from '@app/common';
 
 import type { FileAsset } from './FileAsset';
 
-/** Turns what the pickers give into picked-file records; the file itself is neither read nor checked. */
+/** Turns what the pickers give into picked-file records, keeping the picker's mark; the file itself is neither read nor checked. */
 export class FileAssetHelper {
   private constructor() {}
 
@@ -18,6 +18,7 @@ export class FileAssetHelper {
       fileName: asset.fileName,
       duration: asset.duration,
       timestamp: asset.timestamp,
+      pickId: asset.pickId,
     };
   }
 
@@ -30,6 +31,7 @@ export class FileAssetHelper {
       fileName: response.name,
       fileCopyUri: response.fileCopyUri,
       copyError: response.copyError,
+      pickId: response.pickId,
     };
   }
 }

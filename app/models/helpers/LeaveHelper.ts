@@ -4,6 +4,7 @@ import { Constant } from '@app/constants';
 import type { Leave } from '@app/models/types/calendar';
 import type { FormField, FormValues } from '@app/models/types/form';
 
+import { attachmentAddresses } from './attachmentAddresses';
 import { FormFieldHelper } from './FormFieldHelper';
 import { ownerText } from './ownerText';
 
@@ -28,14 +29,14 @@ const memberOf = (param: string): string => (param === FieldParams.FILE ? 'attac
 export class LeaveHelper {
   private constructor() {}
 
-  /** The attached files show by address; only newly picked files are sent again. */
+  /** The attached files show by address (nothing else of `attachment_file` is kept); only newly picked files are sent. */
   static toFormValue(leave: Leave | null | undefined, fields: readonly FormField[] | null | undefined): FormValues {
     const values: FormValues = {};
     const record = leave ?? {};
     (fields ?? []).forEach((field) => {
       const param = field?.param ?? '';
       if (param === FieldParams.OWNER) values[param] = ownerText(record);
-      else if (param === FieldParams.FILE) values[param] = record.attachment_file ?? [];
+      else if (param === FieldParams.FILE) values[param] = attachmentAddresses(record.attachment_file);
       else FormFieldHelper.setFormValue(field, record[param], values);
     });
     return values;

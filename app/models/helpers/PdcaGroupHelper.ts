@@ -2,6 +2,7 @@ import { RemindNotificationHelper } from '@app/models/helpers/RemindNotification
 import type { FormField, FormValues } from '@app/models/types/form';
 import type { PdcaTask, RemindNotification } from '@app/models/types/pdca';
 
+import { attachmentAddresses } from './attachmentAddresses';
 import { FormFieldHelper } from './FormFieldHelper';
 
 /** The names of a project's (a planner group's) form values and request parameters. */
@@ -63,7 +64,7 @@ function writeValues(group: PdcaGroup, fields: readonly FormField[] | null | und
         values[param] = list(group.task);
         return;
       case FieldParams.FILE:
-        values[param] = list(group.attachment_file);
+        values[param] = attachmentAddresses(group.attachment_file);
         return;
       default:
         FormFieldHelper.setFormValue(field, group[param], values);

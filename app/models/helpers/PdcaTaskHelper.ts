@@ -9,6 +9,7 @@ import { RemindNotificationPeriod } from '@app/models/enums/RemindNotificationPe
 import type { FormField, FormParams, FormValues } from '@app/models/types/form';
 import type { PdcaSelectionItem, PdcaTask, RemindNotification } from '@app/models/types/pdca';
 
+import { attachmentAddresses } from './attachmentAddresses';
 import { fieldOptions } from './fieldValueShapes';
 import { FormFieldHelper } from './FormFieldHelper';
 import { sundayOf, sundayOfWeek, weekAndYear } from './pdcaWeek';
@@ -155,7 +156,7 @@ function writeStoredValue(field: FormField, param: string, task: PdcaTask, value
       put((task.notification ?? []).map((reminder) => RemindNotificationHelper.getNotificationSelectionItem(reminder)));
       return;
     case FieldParams.FILE:
-      put(Array.isArray(task.attachment_file) ? task.attachment_file : []);
+      put(attachmentAddresses(task.attachment_file));
       return;
     case FieldParams.ASSIGN_TO: {
       const chosen = (task.assign_to ?? []).map((user) => user?.user_id);

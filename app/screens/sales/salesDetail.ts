@@ -1,6 +1,7 @@
 import { UIUtil, Util } from '@app/common';
 import { i18n } from '@app/localisation';
 import {
+  attachmentAddresses,
   BooleanEnum,
   DataFieldHelper,
   DetailActionEnum,
@@ -176,9 +177,7 @@ export function stageCards(sale: Sale): StageCard[] | undefined {
       { label: i18n.t('point_value'), value: text(row.point_value) },
     ],
     remarks: text(row.remarks),
-    attachments: (Array.isArray(row.attachment_file) ? row.attachment_file : [])
-      .filter((entry): entry is string => typeof entry === 'string')
-      .map((url) => ({ url, name: url.slice(url.lastIndexOf('/') + 1) })),
+    attachments: attachmentAddresses(row.attachment_file).map((url) => ({ url, name: url.slice(url.lastIndexOf('/') + 1) })),
   }));
 }
 

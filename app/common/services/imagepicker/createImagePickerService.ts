@@ -5,12 +5,22 @@ import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import { i18n } from '@app/localisation';
 
 import { ImagePickerOption } from './ImagePickerOption';
-import type { ImagePickerDevice, ImagePickerServiceApi, PickerResult, PickerSettings } from './types';
+import { markPicked } from './pickedFiles';
+import type { DocumentPickResult, ImagePickerDevice, ImagePickerServiceApi, PickerResult, PickerSettings } from './types';
 
 const MAX_CAMERA_SIZE = 2000;
 
 // Shown as it stands in every language: callers put it in their snack bar unchanged.
 const permissionDenied = (): PickerResult => ({ errorCode: 'permission', errorMessage: 'Permission is required' });
+
+// Every file the pickers hand over is marked here, and only a marked file is ever uploaded.
+const markAssets = (result: PickerResult): PickerResult =>
+  result.assets ? { ...result, assets: result.assets.map((asset) => markPicked(asset, asset)) } : result;
+
+const markDocuments = (result: DocumentPickResult): DocumentPickResult =>
+  result.documents
+    ? { ...result, documents: result.documents.map((document) => markPicked(document, { uri: document.uri, type: document.type, fileName: document.name })) }
+    : result;
 
 const defaultOption = (): PickerSettings => ({ mediaType: 'photo', includeExtra: true });
 
@@ -24,7 +34,7 @@ const menuDefault = (): PickerSettings | undefined =>
 export function createImagePickerService(device: ImagePickerDevice): ImagePickerServiceApi {
   const pickSafely = async (pick: () => Promise<PickerResult>): Promise<PickerResult> => {
     try {
-      return await pick();
+      return markAssets(await pick());
     } catch (error) {
       return { errorCode: 'others', errorMessage: error instanceof Error ? error.message : String(error) };
     }
@@ -44,7 +54,7 @@ export function createImagePickerService(device: ImagePickerDevice): ImagePicker
 
   const launchDocument: ImagePickerServiceApi['launchDocument'] = async () => {
     try {
-      return await device.openDocument();
+      return markDocuments(await device.openDocument());
     } catch (error) {
       return { errorMessage: error instanceof Error ? error.message : String(error) };
     }

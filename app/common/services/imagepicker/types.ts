@@ -1,6 +1,8 @@
 import type { BottomSelectionModalOption } from '@app/components/modals/types';
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 
+import type { PickId } from './pickedFiles';
+
 export type PickerMediaType = 'photo' | 'video' | 'mixed';
 
 /** Settings of one camera or library pick. */
@@ -30,6 +32,8 @@ export interface PickerAsset {
   duration?: number;
   /** When the picture was taken, as the picture's metadata says. */
   timestamp?: string;
+  /** Put on by the picker service when it hands the picture over; without it the file is never uploaded. */
+  pickId?: PickId;
 }
 
 /** What a camera or library pick gives; refusals and failures come here, never as a throw. */
@@ -49,6 +53,8 @@ export interface DocumentPickerResponse {
   /** The local copy the app reads the file from. */
   fileCopyUri: string | null;
   copyError?: string;
+  /** Put on by the picker service when it hands the document over; without it the file is never uploaded. */
+  pickId?: PickId;
 }
 
 export interface DocumentPickResult {

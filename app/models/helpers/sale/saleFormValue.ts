@@ -5,6 +5,7 @@ import { FieldType } from '@app/models/enums/FieldType';
 import type { FormField, FormSection, FormValues } from '@app/models/types/form';
 import type { Sale } from '@app/models/types/sales';
 
+import { attachmentAddresses } from '../attachmentAddresses';
 import { FormFieldHelper } from '../FormFieldHelper';
 import { CUSTOM_FIELD_PREFIX } from '../customerRecordForm';
 import { fieldOptions, isRecord } from '../fieldValueShapes';
@@ -86,7 +87,7 @@ function stageRows(sale: Sale, field: FormField): Record<string, unknown>[] {
     const talentIds = rowsOf(info.talent).map((talent) => text(talent.static_id));
     const talents = talentOptions.filter((option) => isRecord(option.extra) && talentIds.includes(text(option.extra.static_id)));
     if (talents.length > 0) row[Stage.STAGE_TALENT] = talents;
-    row[Stage.STAGE_ATTACHMENT_IMAGE] = info.attachment;
+    row[Stage.STAGE_ATTACHMENT_IMAGE] = attachmentAddresses(info.attachment);
     row[Stage.STAGE_ID] = info.id;
     return row;
   });

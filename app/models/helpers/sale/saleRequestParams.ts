@@ -1,4 +1,4 @@
-import { TimeUtil, Util } from '@app/common';
+import { isPickedFile, TimeUtil, Util } from '@app/common';
 import { Constant } from '@app/constants';
 
 import type { FormField, FormParams, FormValues } from '@app/models/types/form';
@@ -69,13 +69,11 @@ export function createAdvanceStageParam(values: FormValues): Record<string, unkn
   });
 }
 
-/** Newly picked files by part name; files already on the server (URL texts) are not sent again. */
+/** Newly picked files by part name; files already on the server (URL texts, or anything in their place) are not sent again. */
 export function createAdvanceStageFile(values: FormValues): Record<string, unknown> {
   const files: Record<string, unknown> = {};
   stageRows(values).forEach((row, i) => {
-    const picked = (Array.isArray(row[Stage.STAGE_ATTACHMENT_IMAGE]) ? (row[Stage.STAGE_ATTACHMENT_IMAGE] as unknown[]) : []).filter(
-      (item) => isRecord(item) && Util.isNotEmpty(item.uri),
-    );
+    const picked = (Array.isArray(row[Stage.STAGE_ATTACHMENT_IMAGE]) ? (row[Stage.STAGE_ATTACHMENT_IMAGE] as unknown[]) : []).filter(isPickedFile);
     picked.forEach((file, j) => {
       files[`${FieldParams.ADVANCE_STAGE_VAL}[${i}][${Stage.STAGE_ATTACHMENT_IMAGE}][${j}]`] = file;
     });

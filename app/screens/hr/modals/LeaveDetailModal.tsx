@@ -13,7 +13,7 @@ import {
   type SelectionItem,
 } from '@app/components';
 import { i18n } from '@app/localisation';
-import { BooleanEnum, DetailActionEnum, LeaveFieldParams, LeaveHelper, type DetailAction, type Leave } from '@app/models';
+import { attachmentAddresses, BooleanEnum, DetailActionEnum, LeaveFieldParams, LeaveHelper, type DetailAction, type Leave } from '@app/models';
 import { Dimens, Images } from '@app/theme';
 
 import { DetailModalStyles as Styles } from './DetailModalStyles';
@@ -71,7 +71,7 @@ export class LeaveDetailModal extends PureComponent<LeaveDetailModalProps, State
   private readonly onChangeRemarks = (remarks: string) => this.setState({ input: { remarks } });
 
   private renderAttachments(leave: Leave) {
-    const files = Array.isArray(leave.attachment_file) ? leave.attachment_file.filter((url) => typeof url === 'string' && url !== '') : [];
+    const files = attachmentAddresses(leave.attachment_file);
     if (files.length === 0) return null;
     return (
       <View style={Styles.full} key={LeaveFieldParams.FILE} testID="leave_detail.attachments">

@@ -1,6 +1,7 @@
 import { TimeUtil } from '@app/common';
 import { i18n } from '@app/localisation';
 import {
+  attachmentAddresses,
   DetailActionEnum,
   FieldType,
   FormFieldHelper,
@@ -65,7 +66,6 @@ const detailsOf = (row: TrackerRow, kind: SubmitType) => (kind === DetailActionE
 /** The form's values for a row: its figures, and the last submission's remark and files of that kind. */
 export function trackerSubmissionValues(row: TrackerRow, kind: SubmitType, editable: boolean): FormValues {
   const details = detailsOf(row, kind);
-  const attachment = Array.isArray(details?.attachment) ? details.attachment.filter((url) => typeof url === 'string' && url !== '') : [];
   return {
     [P.NAME]: textOr(row.name, '-'),
     [P.DURATION]: TimeUtil.formatDuration(numberOf(row.duration) * 1000, 1),
@@ -75,7 +75,7 @@ export function trackerSubmissionValues(row: TrackerRow, kind: SubmitType, edita
     [P.END_TIME]: fullTime(row.end_time),
     [P.CHECK_OUT_LOCATION]: textOr(row.end_location_name, '-'),
     [P.REMARK]: editable ? undefined : textOr(details?.remarks, '-'),
-    [P.FILE]: attachment,
+    [P.FILE]: attachmentAddresses(details?.attachment),
   };
 }
 
