@@ -1,8 +1,3 @@
-import { mkdtemp, rm, writeFile } from 'fs/promises';
-import { tmpdir } from 'os';
-import { join } from 'path';
-import { pathToFileURL } from 'url';
-
 import {
   actionLeave,
   checkInOutMeeting,
@@ -28,6 +23,8 @@ import { TimeUtil } from '@app/common';
 import { json, readMultipart } from '@app/common/http/__tests__/testServer';
 import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterService.fake';
 import { fakePosition } from '@app/common/services/geolocation/GeoLocationService.fake';
+import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
+import { hostileAttachments, pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { i18n } from '@app/localisation';
 import type { Form } from '@app/models';
 import { CalendarActionType } from '@app/store';
@@ -408,37 +405,22 @@ describe('commands', () => {
 });
 
 describe('leave files', () => {
-  let folder: string;
-  let uris: string[];
-
-  beforeAll(async () => {
-    folder = await mkdtemp(join(tmpdir(), 'leave-files-'));
-    uris = await Promise.all(
-      ['mc.pdf', 'note.jpg'].map(async (name) => {
-        await writeFile(join(folder, name), `bytes of ${name}`);
-        return pathToFileURL(join(folder, name)).href;
-      }),
-    );
-  });
-
-  afterAll(() => rm(folder, { recursive: true, force: true }));
-
   it.each([
     ['createLeave', createLeave, '/api/v1/calendar/leave/create', 'create_leave'],
     ['updateLeave', updateLeave, '/api/v1/calendar/leave/update', 'update_leave'],
-  ])('%s posts the fields and each picked file as "file[i]"', async (_name, action, path, event) => {
+  ])('%s posts the fields and each picked file as "file[i]"; what the server put among them is neither read nor sent', async (_name, action, path, event) => {
     h.server.reply(json(200, { message: 'Saved.', rows: [] }));
-    const files = [
-      { isImage: false, uri: uris[0], type: 'application/pdf', fileName: 'mc.pdf' },
-      { isImage: true, uri: uris[1], type: 'image/jpeg', fileName: 'note.jpg' },
-    ];
-    await run(action(form({ id: 4, type: 'MC', date: '2024-05-02 -  2024-05-02', file: files })));
+    const picked = [await pickTestFile('mc.pdf'), await pickTestFile('note.jpg', 'image/jpeg')];
+    const { entries, localUris } = hostileAttachments();
+    await run(action(form({ id: 4, type: 'MC', date: '2024-05-02 -  2024-05-02', file: [picked[0], ...entries, picked[1]] })));
     expect(pathOf(h.server.received[0])).toBe(path);
     const sent = await readMultipart(h.server.received[0]);
     expect([...sent.keys()]).toEqual(['id', 'type', 'date', 'file[0]', 'file[1]']);
     const second = sent.get('file[1]');
     if (second === null || typeof second === 'string') throw new Error('no file part');
     expect({ name: second.name, type: second.type, text: await second.text() }).toEqual({ name: 'note.jpg', type: 'image/jpeg', text: 'bytes of note.jpg' });
+    expect(multipartFake.readFiles).toEqual(picked.map((file) => file.uri));
+    expect(multipartFake.readFiles).not.toEqual(expect.arrayContaining([...localUris]));
     expect(record(event)?.success).toBe('Saved.');
   });
 

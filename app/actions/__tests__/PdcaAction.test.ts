@@ -1,8 +1,3 @@
-import { mkdtemp, rm, writeFile } from 'fs/promises';
-import { tmpdir } from 'os';
-import { join } from 'path';
-import { pathToFileURL } from 'url';
-
 import {
   createPdcaProject,
   createPdcaTask,
@@ -20,6 +15,8 @@ import {
   updatePdcaTaskComplete,
 } from '@app/actions';
 import { json, readMultipart, type Reply } from '@app/common/http/__tests__/testServer';
+import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
+import { hostileAttachments, pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { PdcaActionType, Store } from '@app/store';
 
 import { bodyOf, byPath, heldReply, pathOf, record, requests, run, signIn, state, setUpSessionHarness } from './sessionHarness';
@@ -138,30 +135,22 @@ describe('getPdcaAssignList', () => {
 });
 
 describe('writes', () => {
-  let folder: string;
-  let uri: string;
-
-  beforeAll(async () => {
-    folder = await mkdtemp(join(tmpdir(), 'pdca-files-'));
-    await writeFile(join(folder, 'plan.pdf'), 'bytes of plan');
-    uri = pathToFileURL(join(folder, 'plan.pdf')).href;
-  });
-
-  afterAll(() => rm(folder, { recursive: true, force: true }));
-
   it.each([
     ['createPdcaTask', createPdcaTask, 'create-task', PdcaActionType.CREATE_PDCA_TASK],
     ['updatePdcaTask', updatePdcaTask, 'update-task', PdcaActionType.UPDATE_PDCA_TASK],
     ['updatePdcaTaskComplete', updatePdcaTaskComplete, 'update-task-complete', PdcaActionType.UPDATE_PDCA_TASK_COMPLETE],
-  ])('%s posts the fields with bracketed lists and each file as "file[i]"; success is the body', async (_name, action, path, name) => {
+  ])('%s posts the fields with bracketed lists and each picked file as "file[i]"; success is the body', async (_name, action, path, name) => {
     h.server.reply(json(200, { message: 'Saved.', data: { id: 3 } }));
-    await run(action({ title: 'Plan', assign_to: [11, 12], notification: [{ notification_value: 5, notification_period: 'minutes' }], file: [{ uri, type: 'application/pdf', fileName: 'plan.pdf' }] }));
+    const picked = await pickTestFile('plan.pdf');
+    const { entries } = hostileAttachments();
+    await run(action({ title: 'Plan', assign_to: [11, 12], notification: [{ notification_value: 5, notification_period: 'minutes' }], file: [...entries, picked] }));
     expect(pathOf(h.server.received[0])).toBe(`${BASE}/${path}`);
     const sent = await readMultipart(h.server.received[0]);
     expect([...sent.keys()]).toEqual(['title', 'assign_to[0]', 'assign_to[1]', 'notification[0][notification_value]', 'notification[0][notification_period]', 'file[0]']);
     const part = sent.get('file[0]');
     if (part === null || typeof part === 'string') throw new Error('no file part');
-    expect(await part.text()).toBe('bytes of plan');
+    expect(await part.text()).toBe('bytes of plan.pdf');
+    expect(multipartFake.readFiles).toEqual([picked.uri]);
     expect(record(name)?.success).toEqual({ message: 'Saved.', data: { id: 3 } });
   });
 

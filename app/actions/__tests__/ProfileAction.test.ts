@@ -1,8 +1,3 @@
-import { mkdtemp, rm, writeFile } from 'fs/promises';
-import { tmpdir } from 'os';
-import { join } from 'path';
-import { pathToFileURL } from 'url';
-
 import {
   doMarkNotification,
   doPasswordReset,
@@ -17,10 +12,15 @@ import {
   scannerCheckUrl,
   setBossMode,
 } from '@app/actions';
-import { AnalyticsServices, AsyncStorageKey, AsyncStorageService } from '@app/common';
+import { AnalyticsServices, AsyncStorageKey, AsyncStorageService, ImagePickerService } from '@app/common';
 import { json, readMultipart } from '@app/common/http/__tests__/testServer';
 import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterService.fake';
 import { crashReportFake } from '@app/common/services/crashreport/CrashReportService.fake';
+import { imagePickerFake } from '@app/common/services/imagepicker/ImagePickerService.fake';
+import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
+import DevicePermissionSet from '@app/common/services/permission/DevicePermissionSet';
+import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
+import { hostileAttachments, writeTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { i18n, LanguageMap } from '@app/localisation';
 import { GeneralActionType, ProfileActionType } from '@app/store';
 
@@ -108,25 +108,30 @@ describe('doSetLanguage', () => {
 });
 
 describe('doUpdateProfileImage', () => {
-  let folder: string;
   let uri: string;
 
-  beforeAll(async () => {
-    folder = await mkdtemp(join(tmpdir(), 'profile-image-'));
-    const path = join(folder, 'me.jpg');
-    await writeFile(path, 'jpeg bytes');
-    uri = pathToFileURL(path).href;
+  afterEach(() => {
+    imagePickerFake.reset();
+    permissionFake.reset();
   });
 
-  afterAll(() => rm(folder, { recursive: true, force: true }));
+  /** The library's answer after the user chose a real picture (and, behind it, a second one). */
+  const pickPicture = async () => {
+    uri = writeTestFile('me.jpg', 'jpeg bytes').uri;
+    imagePickerFake.setLibraryResult({ assets: [{ uri, type: 'image/jpeg', fileName: 'me.jpg' }, { uri: 'file:///other.jpg' }] });
+    permissionFake.grantAll(...DevicePermissionSet.PHOTO);
+    return ImagePickerService.launchLibrary();
+  };
 
   it.each([
     ['no result', undefined],
     ['a cancelled pick', { didCancel: true }],
     ['an asset without an address', { assets: [{ uri: '' }] }],
+    ['a picture no picker handed over (a stored file on the device)', { assets: [{ uri: hostileAttachments().localUris[0], type: 'image/jpeg', fileName: 'zarvo.db' }] }],
   ])('reports %s as an unavailable image without sending', async (_case, result) => {
     await run(doUpdateProfileImage(result));
     expect(requests()).toEqual([]);
+    expect(multipartFake.readFiles).toEqual([]);
     expect(record('set_profile_image')).toMatchObject({ loading: false, error: 'Oops, image is not available' });
   });
 
@@ -135,7 +140,7 @@ describe('doUpdateProfileImage', () => {
     ['the local file when the reply names none', {}, 'local', true],
   ])('uploads the first picked picture and keeps %s', async (_case, reply, expected, success) => {
     h.server.reply(json(200, reply));
-    await run(doUpdateProfileImage({ assets: [{ uri, type: 'image/jpeg', fileName: 'me.jpg' }, { uri: 'file:///other.jpg' }] }));
+    await run(doUpdateProfileImage(await pickPicture()));
     const form = await readMultipart(h.server.received[0]);
     expect([...form.keys()]).toEqual(['image']);
     const file = form.get('image');

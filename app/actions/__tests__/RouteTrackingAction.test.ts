@@ -1,7 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { mkdtempSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 
 import { discardTracking, finishTracking, getTrackerGpx, getTrackerList, pauseTracking, startTracking, submitTrackerActivity } from '@app/actions';
 import { RouteTrackingPositionRepository } from '@app/common';
@@ -14,6 +11,7 @@ import { cacheFileFake } from '@app/common/services/cachefile/CacheFileService.f
 import DevicePermissionSet from '@app/common/services/permission/DevicePermissionSet';
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
 import { sqliteFake } from '@app/common/services/sqlite/SqliteService.fake';
+import { pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { RouteTrackingHelper, type RouteTracking } from '@app/models';
 import { RouteTrackingActionType } from '@app/store';
 
@@ -225,11 +223,7 @@ describe('the uploaded routes', () => {
   });
 
   it('sends three files as parts file[0] to file[2] and no file field, then reloads the first page', async () => {
-    const folder = mkdtempSync(join(tmpdir(), 'claim-'));
-    const files = ['a.jpg', 'b.pdf', 'c.png'].map((name) => {
-      writeFileSync(join(folder, name), name);
-      return { uri: join(folder, name), type: 'application/octet-stream', fileName: name };
-    });
+    const files = [await pickTestFile('a.jpg', 'image/jpeg'), await pickTestFile('b.pdf'), await pickTestFile('c.png', 'image/png')];
     h.server.reply(byPath({ '/api/v1/tracker/activity': json(200, { message: 'Saved' }) }, page(1, [1])));
     await run(submitTrackerActivity({ tracker_id: 4, remarks: 'Met the client', file: files }));
     const form = await readMultipart(h.server.received[0]);

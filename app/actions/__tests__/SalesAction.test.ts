@@ -1,8 +1,3 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-
 import {
   createSalesForm,
   deleteSalesForm,
@@ -17,6 +12,9 @@ import {
 } from '@app/actions';
 import { json, readMultipart } from '@app/common/http/__tests__/testServer';
 import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterService.fake';
+import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
+import type { FileAsset } from '@app/components';
+import { hostileAttachments, pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { SalesActionType as S, type AppThunk } from '@app/store';
 
 import { bodyOf, byPath, firstHeld, pathOf, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
@@ -151,22 +149,13 @@ describe('the look-ups', () => {
 });
 
 describe('the deal commands', () => {
-  let folder: string;
-  let uris: string[];
+  const picks: FileAsset[] = [];
 
   beforeAll(async () => {
-    folder = await mkdtemp(join(tmpdir(), 'deal-files-'));
-    uris = await Promise.all(
-      ['a.png', 'b.pdf', 'c.jpg'].map(async (name) => {
-        await writeFile(join(folder, name), `bytes of ${name}`);
-        return pathToFileURL(join(folder, name)).href;
-      }),
-    );
+    picks.push(await pickTestFile('a.png', 'image/png'), await pickTestFile('b.pdf'), await pickTestFile('c.jpg', 'image/jpeg'));
   });
 
-  afterAll(() => rm(folder, { recursive: true, force: true }));
-
-  const file = (index: number, type: string) => ({ uri: uris[index], type, fileName: ['a.png', 'b.pdf', 'c.jpg'][index] });
+  const file = (index: number) => picks[index];
 
   it('creates with the text parts flattened in order and the stage files after them, then reloads and reports', async () => {
     h.server.reply(byPath({ '/api/v1_2/sales/deals/create': json(200, { message: 'Deal created.' }), [LIST]: json(200, { rows: page(1, []) }) }));
@@ -181,9 +170,10 @@ describe('the deal commands', () => {
           reminder_target: [{ owner: 'true' }],
           advance_stage_val: [{ stage_name: 'Won', stage_talent: [3, 4] }, { stage_name: 'Lost' }],
           stage_attachment_image: {
-            'advance_stage_val[0][stage_attachment_image][0]': file(0, 'image/png'),
-            'advance_stage_val[0][stage_attachment_image][1]': file(1, 'application/pdf'),
-            'advance_stage_val[1][stage_attachment_image][0]': file(2, 'image/jpeg'),
+            'advance_stage_val[0][stage_attachment_image][0]': file(0),
+            'advance_stage_val[0][stage_attachment_image][1]': file(1),
+            'advance_stage_val[1][stage_attachment_image][0]': file(2),
+            'advance_stage_val[1][stage_attachment_image][1]': hostileAttachments().entries[0],
           },
         }),
       ),
@@ -207,6 +197,7 @@ describe('the deal commands', () => {
     const picture = sent.get('advance_stage_val[1][stage_attachment_image][0]');
     if (picture === null || typeof picture === 'string') throw new Error('no file part');
     expect({ name: picture.name, type: picture.type, text: await picture.text() }).toEqual({ name: 'c.jpg', type: 'image/jpeg', text: 'bytes of c.jpg' });
+    expect(multipartFake.readFiles).toEqual(picks.map((pick) => pick.uri));
     expect(requests()[1]).toBe(`GET ${LIST}?page=1&per_page=20&search=kept`);
     expect(h.steps).toEqual(['load create_sales_form', 'load set_sales_list', 'success create_sales_form', 'set_sales_list', 'finish set_sales_list']);
     expect(record(S.CREATE_SALES_FORM)?.success).toBe('Deal created.');

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { mkdtempSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 
 import { finishTracking, getTrackerGpx, getTrackerList, submitTrackerClaim } from '@app/actions';
 import { RouteTrackingPositionRepository } from '@app/common';
 import { routePoint } from '@app/common/database/__tests__/routePointFixture';
 import { SqliteHelper } from '@app/common/database/SqliteHelper';
 import { sqliteFake } from '@app/common/services/sqlite/SqliteService.fake';
+import { pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { RouteTrackingActionType, Store, type AppThunk } from '@app/store';
 
 import { setUpDevServerSession } from './devServerSession';
@@ -77,10 +75,8 @@ it('uploads a route, which then heads the list with its places and its GPX serve
 it('takes a claim with a remark and a file, which becomes the row\'s latest claim', async () => {
   await run(getTrackerList(true, { type: 'personal' }));
   const target = rows().find((row) => !row.submit_claim) as Row;
-  const folder = mkdtempSync(join(tmpdir(), 'claim-'));
-  const picture = join(folder, 'receipt.png');
-  writeFileSync(picture, Buffer.from('89504e470d0a1a0a', 'hex'));
-  await run(submitTrackerClaim({ tracker_id: target.id, remarks: 'Parking', file: [{ uri: picture, type: 'image/png', fileName: 'receipt.png' }] }));
+  const picture = await pickTestFile('receipt.png', 'image/png', Buffer.from('89504e470d0a1a0a', 'hex'));
+  await run(submitTrackerClaim({ tracker_id: target.id, remarks: 'Parking', file: [picture] }));
   expect(record(RouteTrackingActionType.SUBMIT_CLAIM)?.success).toEqual({ message: 'The claim has been submitted.' });
   const claimed = rows().find((row) => row.id === target.id) as Row;
   expect(claimed.submit_claim).not.toBe('');

@@ -1,4 +1,4 @@
-import type { DocumentPickerResponse, PickerAsset } from '@app/common';
+import { ImagePickerService, pickedUpload, type DocumentPickerResponse, type PickerAsset } from '@app/common';
 
 import { FileAssetHelper } from '../FileAssetHelper';
 
@@ -18,6 +18,14 @@ describe('FileAssetHelper', () => {
     expect(FileAssetHelper.fromAsset(asset)).toEqual({ isImage: true, ...asset });
   });
 
+  it("keeps the picker's mark, so the file may be uploaded", async () => {
+    const document = (await ImagePickerService.launchDocument()).documents?.[0];
+    expect(document).toBeDefined();
+    const made = FileAssetHelper.fromDocumentPickerResponse(document as DocumentPickerResponse);
+    expect(made.pickId).toBe(document?.pickId);
+    expect(pickedUpload(made)).toEqual({ uri: document?.uri, type: document?.type, fileName: document?.name });
+  });
+
   it.each<[string, DocumentPickerResponse, object]>([
     [
       'a full response',
@@ -31,6 +39,6 @@ describe('FileAssetHelper', () => {
     ],
   ])('copies a document picker response: %s', (_case, response, expected) => {
     const made = FileAssetHelper.fromDocumentPickerResponse(Object.freeze(response));
-    expect(made).toStrictEqual({ type: undefined, fileSize: undefined, copyError: undefined, ...expected });
+    expect(made).toStrictEqual({ type: undefined, fileSize: undefined, copyError: undefined, pickId: undefined, ...expected });
   });
 });

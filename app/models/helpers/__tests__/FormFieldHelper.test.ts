@@ -1,7 +1,8 @@
+import type { FileAsset } from '@app/components';
+import { hostileAttachments, pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { FormFieldHelper, type FormField, type FormValues } from '@app/models';
 
 const option = (value: unknown, label = String(value)) => ({ label, value });
-const picked = (uri: string) => ({ uri, type: 'image/jpeg', fileName: `${uri}.jpg` });
 const field = (input_type: string, extra: Partial<FormField> = {}): FormField => ({ param: 'f', label: 'F', input_type, ...extra });
 
 // 5 March 2024, 14:07 local time.
@@ -52,15 +53,22 @@ describe('createParamValue', () => {
 
   describe('file fields', () => {
     const addSlot = { uri: '' };
-    it.each([
-      ['one slot holding only the add slot', 1, [addSlot], {}],
-      ['one slot holding a server address', undefined, ['https://x/a.png'], {}],
-      ['one slot holding a picked file', 1, [picked('p1'), addSlot], { f: picked('p1') }],
-      ['ten slots, two addresses and one picked file', 10, ['https://x/a.png', 'https://x/b.png', picked('p1'), addSlot], { f: [picked('p1')] }],
-      ['ten slots holding only addresses', 10, ['https://x/a.png'], { f: [] }],
+    let picked: FileAsset;
+    beforeAll(async () => {
+      picked = await pickTestFile('p1.pdf');
+    });
+
+    it.each<[string, number | undefined, () => unknown[], () => FormValues]>([
+      ['one slot holding only the add slot', 1, () => [addSlot], () => ({})],
+      ['one slot holding a server address', undefined, () => ['https://x/a.png'], () => ({})],
+      ['one slot holding a picked file', 1, () => [picked, addSlot], () => ({ f: picked })],
+      ['one slot holding a stored record with a local uri', 1, () => [{ uri: 'file:///data/SQLite/zarvo.db' }, addSlot], () => ({})],
+      ['ten slots, two addresses and one picked file', 10, () => ['https://x/a.png', 'https://x/b.png', picked, addSlot], () => ({ f: [picked] })],
+      ['ten slots holding only addresses', 10, () => ['https://x/a.png'], () => ({ f: [] })],
+      ['ten slots holding what a hostile server sends and one picked file', 10, () => [...hostileAttachments().entries, picked], () => ({ f: [picked] })],
     ])('%s', (_name, maxSlot, value, expected) => {
       const file = field('file', maxSlot === undefined ? {} : { extra: { maxSlot } });
-      expect(FormFieldHelper.createParamValue([file], { f: value })).toEqual(expected);
+      expect(FormFieldHelper.createParamValue([file], { f: value() })).toEqual(expected());
     });
   });
 

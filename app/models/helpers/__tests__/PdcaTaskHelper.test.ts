@@ -1,3 +1,4 @@
+import { hostileAttachments, pickTestFile, STORED_ADDRESS } from '@app/components/files/__tests__/pickedFileFixtures';
 import { i18n, LanguageMap } from '@app/localisation';
 import {
   FieldType,
@@ -125,7 +126,8 @@ describe('displayTime', () => {
 });
 
 describe('createParamValue', () => {
-  it('a daily task takes its day from the date field, the hours from the time fields (leap day)', () => {
+  it('a daily task takes its day from the date field, the hours from the time fields (leap day)', async () => {
+    const picked = await pickTestFile('new.jpg', 'image/jpeg');
     const values = {
       [P.TITLE]: 'Call the bank',
       [P.DATE]: at(2024, 3, 1),
@@ -135,7 +137,7 @@ describe('createParamValue', () => {
       [P.REPEAT_TIMES]: { label: 'Never', value: 'never' },
       [P.NOTIFICATION]: [{ label: '5 Minutes before', value: { notification_value: 5, notification_period: 'minutes' } }],
       [P.ASSIGN_TO]: [people[1]],
-      [P.FILE]: ['https://files.test/old.pdf', { uri: 'file:///new.jpg', type: 'image/jpeg', fileName: 'new.jpg' }],
+      [P.FILE]: ['https://files.test/old.pdf', { uri: 'file:///data/SQLite/zarvo.db', type: 'image/jpeg', fileName: 'new.jpg' }, picked],
     };
     expect(PdcaTaskHelper.createParamValue(dailyFields, 'daily', values)).toEqual({
       title: 'Call the bank',
@@ -148,7 +150,7 @@ describe('createParamValue', () => {
       repeat_times: 'never',
       notification: [{ notification_value: 5, notification_period: 'minutes' }],
       assign_to: [12],
-      file: [{ uri: 'file:///new.jpg', type: 'image/jpeg', fileName: 'new.jpg' }],
+      file: [picked],
     });
   });
 
@@ -228,6 +230,12 @@ describe('toFormValue', () => {
       assigned_by: { label: 'Aina', value: '-' },
       file: ['https://files.test/a.pdf'],
     });
+  });
+
+  it('keeps only the addresses of the stored attachments, whatever else the server put among them', () => {
+    const { entries } = hostileAttachments();
+    expect(PdcaTaskHelper.toFormValue({ attachment_file: entries as string[] }, [files()])).toEqual({ file: [STORED_ADDRESS] });
+    expect(PdcaTaskHelper.toFormValue({ attachment_file: { uri: 'file:///data/SQLite/zarvo.db' } as unknown as string[] }, [files()])).toEqual({ file: [] });
   });
 
   it('periods: a missing month is this month of the task year; a week is its Sunday', () => {

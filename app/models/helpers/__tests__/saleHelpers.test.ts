@@ -1,3 +1,5 @@
+import type { FileAsset } from '@app/components';
+import { pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import {
   CategoryParams,
   CurrencyHelper,
@@ -13,7 +15,11 @@ import {
 
 const option = (value: unknown, label = String(value), extra?: Record<string, unknown>) => ({ label, value, ...(extra ? { extra } : {}) });
 const field = (param: string, input_type = 'text', extra: Partial<FormField> = {}): FormField => ({ param, label: param, input_type, ...extra });
-const picked = (name: string) => ({ uri: `file:///tmp/${name}`, type: 'image/jpeg', fileName: name });
+const picks: Record<string, FileAsset> = {};
+const picked = (name: string): FileAsset => picks[name];
+beforeAll(async () => {
+  for (const name of ['skip.jpg', 'new-a.jpg', 'new-b.jpg']) picks[name] = await pickTestFile(name, 'image/jpeg');
+});
 
 describe('SaleHelper.getFinalAmount', () => {
   it.each([
@@ -47,7 +53,7 @@ describe('SaleHelper.createParamValue', () => {
     field('product', 'custom'),
     field('advance_stage_val', 'custom'),
   ];
-  const stageRows = [
+  const stageRows = () => [
     { stage_name: option(''), stage_attachment_image: [picked('skip.jpg')] },
     {
       stage_name: option('Proposal'),
@@ -56,7 +62,7 @@ describe('SaleHelper.createParamValue', () => {
       stage_credit_value: '5',
       stage_id: 31,
       stage_date: new Date(2026, 11, 3),
-      stage_attachment_image: ['https://files.test/old-1.jpg', picked('new-a.jpg'), 'https://files.test/old-2.jpg', picked('new-b.jpg')],
+      stage_attachment_image: ['https://files.test/old-1.jpg', picked('new-a.jpg'), { uri: 'file:///data/SQLite/zarvo.db' }, 'https://files.test/old-2.jpg', picked('new-b.jpg')],
     },
   ];
   const values = (overrides: Record<string, unknown> = {}) => ({
@@ -71,7 +77,7 @@ describe('SaleHelper.createParamValue', () => {
       { product: option(''), product_qty: '2' },
       { product: option(7), product_price: '10.00', product_qty: '', product_total_price: '0.00', product_complete: true },
     ],
-    advance_stage_val: stageRows,
+    advance_stage_val: stageRows(),
     ...overrides,
   });
 
@@ -172,7 +178,7 @@ describe('SaleHelper.toFormValue', () => {
         credit_value: 5,
         point_value: '',
         talent: [{ static_id: 'S3' }, { static_id: 'S1' }],
-        attachment: ['https://files.test/a.jpg'],
+        attachment: ['https://files.test/a.jpg', { uri: 'file:///data/SQLite/zarvo.db' }],
       },
       { id: 32, stage: 'Closed' },
     ],
@@ -213,7 +219,7 @@ describe('SaleHelper.toFormValue', () => {
     });
     expect((first.stage_date as Date).getDate()).toBe(3);
     expect(first).not.toHaveProperty('stage_point_value');
-    expect(second).toEqual({ stage_name: { label: 'Closed', value: 'Closed' }, stage_attachment_image: undefined, stage_id: 32 });
+    expect(second).toEqual({ stage_name: { label: 'Closed', value: 'Closed' }, stage_attachment_image: [], stage_id: 32 });
   });
 
   it('opens an unknown owner under the e-mail alone, and leaves lines, stages and reminders empty-handed', () => {

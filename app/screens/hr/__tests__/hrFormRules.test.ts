@@ -1,3 +1,4 @@
+import { pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { i18n, LanguageMap } from '@app/localisation';
 import type { FormValues, Leave } from '@app/models';
 
@@ -159,9 +160,10 @@ describe('leave form', () => {
     expect(validateLeave(fields, values).errors).toEqual(errors);
   });
 
-  it('sends full_day for a full-day type whatever the period held, the typed total, the date range and only picked files', () => {
-    const picked = { uri: 'file:///tmp/ticket.pdf', type: 'application/pdf', fileName: 'ticket.pdf' };
-    const values = valid('AL', { leave_period: { label: 'Morning', value: 'morning' }, total_day: '2.5', end_date: day('2024-05-04'), file: ['https://server.test/old.pdf', picked] });
+  it('sends full_day for a full-day type whatever the period held, the typed total, the date range and only picked files', async () => {
+    const picked = await pickTestFile('ticket.pdf');
+    const stored = { uri: 'file:///data/SQLite/zarvo.db', type: 'application/pdf', fileName: 'ticket.pdf' };
+    const values = valid('AL', { leave_period: { label: 'Morning', value: 'morning' }, total_day: '2.5', end_date: day('2024-05-04'), file: ['https://server.test/old.pdf', stored, picked] });
     expect(leaveParams(fields, values)).toEqual({
       type: 'AL',
       start_date: '2024-05-02',

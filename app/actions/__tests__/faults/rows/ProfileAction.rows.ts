@@ -1,6 +1,7 @@
 import { join } from 'path';
 import { pathToFileURL } from 'url';
 
+import { asPickedPicture } from '@app/components/files/__tests__/pickedFileFixtures';
 import { Constant } from '@app/constants';
 import { i18n, LanguageMap } from '@app/localisation';
 import { GeneralActionType, ProfileActionType, type RootState } from '@app/store';
@@ -32,7 +33,7 @@ export const profileRows = defineRows({
     },
   },
   doUpdateProfileImage: {
-    args: [{ assets: [{ uri: picture, type: 'image/png', fileName: 'me.png' }] }],
+    args: [{ assets: [asPickedPicture({ uri: picture, type: 'image/png', fileName: 'me.png' })] }],
     record: ProfileActionType.SET_PROFILE_IMAGE,
     path: Constant.API_UPDATE_PROFILE_IMAGE,
     reads: { data: 'text?', message: 'text?' },

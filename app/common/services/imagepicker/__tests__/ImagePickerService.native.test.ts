@@ -1,3 +1,4 @@
+import { pickedUpload } from '@app/common/services/imagepicker/pickedFiles';
 import type { ImagePickerServiceApi } from '@app/common/services/imagepicker/types';
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
 
@@ -59,7 +60,7 @@ describe('native pickers', () => {
     await expect(ImagePickerService.launchCamera()).resolves.toEqual({ didCancel: true, assets: [] });
   });
 
-  it('picks one document of any type into the cache', async () => {
+  it('picks one document of any type into the cache, marked as picked', async () => {
     mockGetDocument.mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'file:///cache/DocumentPicker/report.pdf', name: 'report.pdf', size: 1_500_000, mimeType: 'application/pdf', lastModified: 1 }],
@@ -73,7 +74,9 @@ describe('native pickers', () => {
         type: 'application/pdf',
         size: 1_500_000,
         fileCopyUri: 'file:///cache/DocumentPicker/report.pdf',
+        pickId: expect.any(String),
       },
     ]);
+    expect(pickedUpload(result.documents?.[0])).toEqual({ uri: 'file:///cache/DocumentPicker/report.pdf', type: 'application/pdf', fileName: 'report.pdf' });
   });
 });

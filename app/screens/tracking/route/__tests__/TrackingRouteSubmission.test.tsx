@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { mkdtempSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { byPath, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
 import { json, readMultipart } from '@app/common/http/__tests__/testServer';
 import { imagePickerFake } from '@app/common/services/imagepicker/ImagePickerService.fake';
+import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import DevicePermissionSet from '@app/common/services/permission/DevicePermissionSet';
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
+import { hostileAttachments, offerTestFile, pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { DetailActionEnum, type FormValues } from '@app/models';
 import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
 import { RouteTrackingActionType, Store } from '@app/store';
@@ -69,9 +68,14 @@ describe('the submission form of a route', () => {
     ['no kind', 0, 'Created at: 2026-12-01 10:06:00'],
   ] as const)('heads %s with %p', (_case, kind, line) => expect(trackerSubmissionSubtitle(ROW, kind)).toBe(line));
 
-  it('sends the remark, the newly picked files and the id; the route figures and earlier files stay home', () => {
-    const picked = { uri: 'file:///tmp/bill.jpg', type: 'image/jpeg', fileName: 'bill.jpg' };
-    const values: FormValues = { ...trackerSubmissionValues(ROW, CLAIM, true), remarks: 'Toll', file: [STORED, picked] };
+  it('reads the earlier files as their addresses only, whatever else the server put among them', () => {
+    const row = { ...ROW, submit_claim_details: { attachment: [STORED, ...hostileAttachments().entries] as string[] } };
+    expect(trackerSubmissionValues(row, CLAIM, true).file).toEqual([STORED, 'https://zarvo.test/storage/files/mc.pdf']);
+  });
+
+  it('sends the remark, the newly picked files and the id; the route figures and earlier files stay home', async () => {
+    const picked = await pickTestFile('bill.jpg', 'image/jpeg');
+    const values: FormValues = { ...trackerSubmissionValues(ROW, CLAIM, true), remarks: 'Toll', file: [STORED, { uri: 'file:///data/SQLite/zarvo.db' }, picked] };
     expect(trackerSubmissionParams(trackerSubmissionFields(), values, ROW)).toEqual({ remarks: 'Toll', file: [picked], tracker_id: 4 });
   });
 });
@@ -100,11 +104,9 @@ describe('Claim and Activity in the log', () => {
 
   afterEach(() => permissionFake.reset());
 
-  it('submits a claim with a remark and a picked file, toasts the reply, closes and reloads the log', async () => {
-    const folder = mkdtempSync(join(tmpdir(), 'claim-'));
-    writeFileSync(join(folder, 'toll.pdf'), 'toll');
-    imagePickerFake.setDocumentResult({ didCancel: false, documents: [{ uri: join(folder, 'toll.pdf'), name: 'toll.pdf', type: 'application/pdf', size: 4, fileCopyUri: null }] });
-    await open([ROW]);
+  it('submits a claim with a remark and a picked file, toasts the reply, closes and reloads the log; earlier files stay home', async () => {
+    const toll = offerTestFile('toll.pdf', 'application/pdf', 'toll');
+    await open([{ ...ROW, submit_claim_details: { remarks: 'Parking', attachment: [STORED, ...hostileAttachments().entries] as string[] } }]);
     fireEvent.press(screen.getByText('Claim'));
     await waitFor(() => within(modal()).getByText('Submit Claim'));
     expect(within(modal()).getByTestId('tracking.submission.subtitle')).toHaveTextContent('Last Submission: 2026-12-02 08:15:00');
@@ -127,6 +129,7 @@ describe('Claim and Activity in the log', () => {
     expect([...form.keys()]).toEqual(['remarks', 'tracker_id', 'file[0]']);
     expect(form.get('remarks')).toBe('Toll to the client');
     expect((form.get('file[0]') as { name: string }).name).toBe('toll.pdf');
+    expect(multipartFake.readFiles).toEqual([toll]);
     await waitFor(() => expect(harness.server.received.slice(before).map(pathOf)).toContain('/api/v1/tracker/list'));
     await waitFor(() => {
       if (screen.queryByTestId('tracking.submission.modal')) throw new Error('the modal is still open');
