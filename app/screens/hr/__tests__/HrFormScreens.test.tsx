@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { bodyOf, byPath, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
 import type { ScreenNavigator } from '@app/common';
 import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__tests__/testServer';
+import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
+import { hostileAttachments, offerTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
 import { Store } from '@app/store';
 
@@ -104,6 +106,21 @@ describe('meeting form', () => {
     expect(dispatched).toEqual([]);
     await settleModals();
   });
+
+  it('saves a stored meeting unchanged as JSON: whatever attachments the server put on it go nowhere and no file is read', async () => {
+    answer({ '/api/v1/calendar/meeting/update': json(200, { message: 'Meeting updated.' }) });
+    const meeting = { id: 9, title: 'Sync', start_date: '2024-05-02 09:30:00', end_date: '2024-05-02 10:00:00', timezone: '+07:00', timezone_country: 'Asia/Bangkok', attachment_file: hostileAttachments().entries };
+    const { dispatched } = open(MeetingFormScreenContainer, { item: meeting });
+    await waitFor(() => expect(input('Title').props.value).toBe('Sync'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await popped(dispatched);
+    const [sent] = posts();
+    expect(pathOf(sent)).toBe('/api/v1/calendar/meeting/update');
+    expect(String(sent.headers['content-type'])).toMatch(/^application\/json/);
+    expect(JSON.stringify(bodyOf(sent))).not.toMatch(/zarvo\.db|attachment|file/);
+    expect(multipartFake.readFiles).toEqual([]);
+    await settleModals();
+  });
 });
 
 describe('leave form', () => {
@@ -182,6 +199,33 @@ describe('leave form', () => {
     await popped(dispatched);
     expect(posts().map((request) => [pathOf(request), bodyOf(request)])).toEqual([['/api/v1/calendar/leave/delete', { id: 7 }]]);
     expect(h.toasts).toEqual(['Leave deleted.']);
+    await settleModals();
+  });
+
+  it.each([
+    ['saved unchanged, sends no file part and reads no file on the device', false],
+    ['with a file picked in the form, sends that file alone', true],
+  ])('a leave whose stored attachments a hostile server filled with local files, %s', async (_case, withPick) => {
+    answer({ '/api/v1/calendar/leave/update': json(200, { message: 'Leave updated.', rows: [] }) });
+    const { entries } = hostileAttachments();
+    const leave = { id: 4, type: 'AL', start_date: '2024-05-02', end_date: '2024-05-02', total_day: 1, reason: 'Trip', status: 'pending', attachment_file: entries };
+    const picked = offerTestFile('ticket.pdf');
+    const { dispatched } = open(HrApplyLeaveScreenContainer, { item: leave });
+    await waitFor(() => expect(input('Reason').props.value).toBe('Trip'));
+    expect(screen.getByText('mc.pdf')).toBeOnTheScreen();
+    expect(screen.queryByText(/zarvo\.db/)).toBeNull();
+    if (withPick) {
+      fireEvent.press(screen.getByTestId('file.input2.attach'));
+      fireEvent.press(await screen.findByText('Pick File'));
+      await screen.findByText(/^ticket\.pdf/);
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await popped(dispatched);
+    const sent = await textParts(posts()[0]);
+    expect(Object.keys(sent).filter((key) => key.startsWith('file'))).toEqual(withPick ? ['file[0]'] : []);
+    expect(multipartFake.readFiles).toEqual(withPick ? [picked] : []);
+    expect(sent).toMatchObject({ id: '4', reason: 'Trip' });
     await settleModals();
   });
 });

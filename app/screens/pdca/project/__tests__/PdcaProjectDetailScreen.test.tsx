@@ -1,14 +1,11 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { bodyOf, byPath, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
 import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__tests__/testServer';
 import { imagePickerFake } from '@app/common/services/imagepicker/ImagePickerService.fake';
+import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
+import { hostileAttachments, offerTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import type { PdcaGroup } from '@app/models';
 import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
 import { GeneralActionType, PdcaActionType, Store, uiActionError, uiActionSuccess } from '@app/store';
@@ -259,27 +256,37 @@ describe('stored project', () => {
   });
 
   it('an update sends only the new file, as file[0], with the key; no remark nobody typed; then the remarks', async () => {
-    const folder = await mkdtemp(join(tmpdir(), 'project-screen-'));
-    const path = join(folder, 'report.pdf');
-    await writeFile(path, 'pdf bytes');
-    const uri = pathToFileURL(path).href;
-    imagePickerFake.setDocumentResult({ didCancel: false, documents: [{ uri, name: 'report.pdf', type: 'application/pdf', size: 1_500_000, fileCopyUri: uri }] });
+    held = storedProject({ attachment_file: [STORED_FILE, ...hostileAttachments().entries] as string[] });
+    const picked = offerTestFile('report.pdf');
     open({ item: { type_id: 12 } });
     await formShown();
+    expect(within(screen.getByTestId('pdca.select.file')).queryByText(/zarvo\.db/)).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Learning'), 'Book early.');
     fireEvent.press(screen.getByTestId('pdca.select.file.press'));
     fireEvent.press(within(await screen.findByTestId('selection.modal')).getByRole('button', { name: 'Pick File' }));
-    await screen.findByText('report.pdf (1.5 MB)');
+    await screen.findByText(/^report\.pdf \(/);
     fireEvent.press(screen.getByTestId('pdca.project.update'));
     expect(await screen.findByText('Project updated.')).toBeTruthy();
     const sent = await sentForm(posts('update-project')[0]);
     expect(sent).toMatchObject({ type_id: '12', title: 'Showroom launch', learning: 'Book early.', achievement: 'Venue booked.', 'file[0]': 'file report.pdf' });
     expect(Object.values(sent)).not.toContain(STORED_FILE);
     expect(Object.keys(sent).filter((key) => key.startsWith('file'))).toEqual(['file[0]']);
+    expect(multipartFake.readFiles).toEqual([picked]);
     expect(sent).not.toHaveProperty('remarks');
     expect(sent).not.toHaveProperty('participant');
     expect(posts('update-remarks')).toHaveLength(1);
-    await rm(folder, { recursive: true, force: true });
+  });
+
+  it('a project whose stored attachments a hostile server filled with local files, saved unchanged, sends no file part and reads no file', async () => {
+    held = storedProject({ attachment_file: [STORED_FILE, ...hostileAttachments().entries] as string[] });
+    open({ item: { type_id: 12 } });
+    await formShown();
+    fireEvent.press(screen.getByTestId('pdca.project.update'));
+    expect(await screen.findByText('Project updated.')).toBeTruthy();
+    const sent = await sentForm(posts('update-project')[0]);
+    expect(Object.keys(sent).filter((key) => key.startsWith('file'))).toEqual([]);
+    expect(JSON.stringify(bodyOf(posts('update-remarks')[0]))).not.toMatch(/zarvo\.db/);
+    expect(multipartFake.readFiles).toEqual([]);
   });
 
   it.each<[string, string, Record<string, unknown>]>([

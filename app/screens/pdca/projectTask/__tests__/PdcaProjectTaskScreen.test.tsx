@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 
 import { bodyOf, byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
 import { json, readMultipart, type ReceivedRequest, type Reply } from '@app/common/http/__tests__/testServer';
+import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
+import { hostileAttachments } from '@app/components/files/__tests__/pickedFileFixtures';
 import type { PdcaTask } from '@app/models';
 import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
 import { PdcaActionType, Store, uiActionSuccess, UiActionHelper } from '@app/store';
@@ -22,6 +24,8 @@ const WEEK = Object.freeze({
   achievement: 'Two visits',
   remarks: 'Keep going.',
   remarks_string: '<b>1 March</b> by Daniel: Book earlier.<br/><b>8 March</b> by Daniel: Keep going.',
+  // What a hostile server may put on a period: the reflections never send it back.
+  attachment_file: hostileAttachments().entries,
 });
 const EMPTY_MONTH = Object.freeze({ type: 'monthly', type_id: 10, task: [], remarks_string: '' });
 const SUNDAY = new Date(2023, 2, 5, 10, 30);
@@ -118,13 +122,14 @@ describe('project task screen', () => {
     await settled();
   });
 
-  it('typed reflections are sent as typed with the group key', async () => {
+  it('typed reflections are sent as typed with the group key, and nothing of the stored attachments; no file is read', async () => {
     open();
     await until(() => screen.queryByDisplayValue('Two visits') !== null, 'reflections not filled');
     fireEvent.changeText(screen.getByDisplayValue('Two visits'), 'Three visits');
     fireEvent.press(update()!);
     await screen.findByText('Remarks saved.');
     expect(bodyOf(received(`${BASE}/update-remarks`)[0])).toEqual({ achievement: 'Three visits', learning: '', improvement: '', remarks: 'Keep going.', type_id: 9 });
+    expect(multipartFake.readFiles).toEqual([]);
     await until(() => received(DETAILS).length === 2, 'not reloaded');
     await settled();
   });

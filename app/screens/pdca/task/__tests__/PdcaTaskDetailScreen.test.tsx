@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { byPath, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
 import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__tests__/testServer';
 import { linkingFake } from '@app/common/services/linking/LinkingService.fake';
+import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
+import { hostileAttachments, offerTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import type { PdcaTask } from '@app/models';
 import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
 import { GeneralActionType, PdcaActionType, Store } from '@app/store';
@@ -219,5 +221,28 @@ describe('stored task', () => {
       if (linkingFake.opened.length === 0) throw new Error('not opened yet');
     });
     expect(linkingFake.opened).toEqual([STORED_FILE]);
+  });
+
+  it.each([
+    ['saved unchanged, sends no file part and reads no file on the device', false],
+    ['with a file picked in the form, sends that file alone', true],
+  ])('a task whose stored attachments a hostile server filled with local files, %s', async (_case, withPick) => {
+    held = storedTask({ attachment_file: [STORED_FILE, ...hostileAttachments().entries] as string[] });
+    const picked = offerTestFile('quote.pdf');
+    open({ item: held });
+    await formShown();
+    const files = within(screen.getByTestId('pdca.select.file'));
+    expect(files.getByText(STORED_FILE)).toBeOnTheScreen();
+    expect(files.queryByText(/zarvo\.db/)).toBeNull();
+    if (withPick) {
+      fireEvent.press(screen.getByTestId('pdca.select.file.press'));
+      fireEvent.press(await screen.findByText('Pick File'));
+      await files.findByText(/^quote\.pdf/);
+    }
+    fireEvent.press(screen.getByTestId('pdca.task.update'));
+    await screen.findByText('Task updated.');
+    const fields = await sent(writes()[0]);
+    expect(Object.entries(fields).filter(([key]) => key.startsWith('file'))).toEqual(withPick ? [['file[0]', 'file quote.pdf']] : []);
+    expect(multipartFake.readFiles).toEqual(withPick ? [picked] : []);
   });
 });

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { getTeamUserSearchList } from '@app/actions';
 import { setUpDevServerSession } from '@app/actions/__tests__/devServerSession';
 import { UIUtil, type ScreenNavigator } from '@app/common';
+import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
+import { hostileAttachments, offerTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
 import { Store } from '@app/store';
 
@@ -145,6 +147,37 @@ describe('the deal form screen', () => {
     expect((stored.data.product as Record<string, unknown>[]).map((line) => line.product_complete)).toEqual(
       (deal.product as Record<string, unknown>[]).map((line) => line.product_complete),
     );
+  });
+
+  it.each([
+    ['saved unchanged, sends no file part and reads no file on the device', false],
+    ['with a file picked in the stage, sends that file alone', true],
+  ])('a deal whose stage attachments a hostile server filled with local files, %s', async (_case, withPick) => {
+    const deal = await editable('Orchid Annual Supply');
+    const before = (await dealDetail(deal.id)).stageinfo.map((stage) => stage.attachment_file as string[]);
+    const stages = deal.stageinfo as Record<string, unknown>[];
+    const poisoned = { ...deal, stageinfo: stages.map((stage) => ({ ...stage, attachment: [...(stage.attachment as string[]), ...hostileAttachments().entries] })) };
+    multipartFake.reset();
+    const picked = offerTestFile('delivery-note.pdf');
+    const { dispatched } = open({ index: 0, item: poisoned });
+    await screen.findByTestId('sales_form.product.0');
+    fireEvent.press(screen.getByText('Stage Information'));
+    const files = within(screen.getByTestId('sales_form.stage.0.attachment'));
+    expect(files.getByText('quotation-q1.pdf')).toBeOnTheScreen();
+    expect(files.queryByText(/zarvo\.db/)).toBeNull();
+    if (withPick) {
+      fireEvent.press(files.getByTestId('sales_form.stage.0.attachment.attach'));
+      fireEvent.press(await screen.findByText('Pick File'));
+      await files.findByText(/^delivery-note\.pdf/);
+    }
+
+    fireEvent.press(screen.getByText('Sales Information'));
+    await choose(screen, 'Delivery Method', 'Courier');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await popped(dispatched);
+    expect(multipartFake.readFiles).toEqual(withPick ? [picked] : []);
+    const after = (await dealDetail(deal.id)).stageinfo.map((stage) => stage.attachment_file as string[]);
+    expect(after).toEqual(withPick ? [[...before[0], expect.stringMatching(/\.pdf$/)], before[1]] : before);
   });
 
   it('puts back what was typed before the screen lost focus when its lists load again', async () => {
