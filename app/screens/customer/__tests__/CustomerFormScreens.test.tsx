@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { bodyOf, byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
 import type { ScreenNavigator } from '@app/common';
 import { json } from '@app/common/http/__tests__/testServer';
+import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
+import { hostileAttachments, offerTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
 import { CustomerActionType, Store } from '@app/store';
 
@@ -231,6 +233,36 @@ describe('personal customer form, edit', () => {
     expect(await screen.findByText('Definition unavailable')).toBeOnTheScreen();
     expect(screen.getAllByTestId('form.field.placeholder').length).toBeGreaterThan(0);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  });
+});
+
+describe('file fields of a customer form', () => {
+  const sections = () => [...CONTACT_SECTIONS, { label: 'Files', fields: [field('documents', 'Documents', 'file', { extra: { isImage: false, maxSlot: 5 } })] }];
+
+  it.each([
+    ['saved unchanged, sends none of them and reads no file on the device', false],
+    ['with a file picked in the form, sends that file alone', true],
+  ])('a contact whose stored files a hostile server filled with local files, %s', async (_case, withPick) => {
+    signIn(USER);
+    answer(CONTACTS, sections(), { [`${CONTACTS}/update`]: json(200, { message: 'Contact updated successfully.' }) });
+    const picked = offerTestFile('id-card.pdf');
+    open(CustomerPersonalFormScreenContainer, { item: { ...CONTACT, documents: hostileAttachments().entries }, index: 0 });
+    await drawn();
+    await waitFor(() => expect(input('First Name').props.value).toBe('Grace'));
+    expect(screen.queryByText(/zarvo\.db/)).toBeNull();
+    if (withPick) {
+      fireEvent.press(screen.getByTestId('file.input2.attach'));
+      fireEvent.press(await screen.findByText('Pick File'));
+      await screen.findByText(/^id-card\.pdf/);
+    }
+    press('Update');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    const { body } = posts()[0] as { body: Record<string, unknown> };
+    expect(JSON.stringify(body)).not.toMatch(/zarvo\.db/);
+    expect(body.documents).toEqual(withPick ? [expect.objectContaining({ uri: picked, fileName: 'id-card.pdf', type: 'application/pdf' })] : undefined);
+    expect(multipartFake.readFiles).toEqual([]);
+    await waitFor(() => expect(h.toasts).toEqual(['Contact updated successfully.']));
+    await settleModals();
   });
 });
 
