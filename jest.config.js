@@ -24,6 +24,9 @@ const esmPackages = [
   // The chart layer's scales and shapes ship as ES modules (their .mjs builds are mapped to plain ones below).
   'd3-.*',
   'internmap',
+  // The HTML parser the sanitiser's tests read its output with, and its entity tables.
+  'parse5',
+  'entities',
 ];
 
 /** @type {import('jest').Config} */

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { AppWebViewProps, WebPageError } from './types';
+import { webViewScripts, type WebViewScripts } from './webViewScripts';
 
 let current: AppWebViewProps | undefined;
 
@@ -14,6 +15,10 @@ export const webViewFake = {
   /** The inline page of the mounted web view. */
   get html(): string | undefined {
     return current?.html;
+  },
+  /** What the mounted web view lets run, as the phone's web view would. */
+  get scripts(): WebViewScripts | undefined {
+    return current ? webViewScripts(current) : undefined;
   },
   /** How often owners stopped a load. */
   stopped: 0,

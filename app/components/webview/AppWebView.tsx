@@ -2,8 +2,9 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { CONTENT_HEIGHT_SCRIPT, readContentHeight } from './contentHeight';
+import { readContentHeight } from './contentHeight';
 import type { AppWebViewProps } from './types';
+import { webViewScripts } from './webViewScripts';
 
 const ANY_ORIGIN = ['*'];
 const EMPTY_PAGE = { uri: '' };
@@ -11,9 +12,10 @@ const EMPTY_PAGE = { uri: '' };
 const INLINE_BASE = 'about:blank';
 
 /**
- * The platform web view: scripts and DOM storage on, any origin, and on Android software
- * drawing. The headers of `source` go with the page's first request. An inline page runs only the
- * app's height script besides its own (which the owner has cleaned).
+ * The platform web view: any origin, and on Android software drawing. A page loaded by address runs
+ * its scripts and keeps DOM storage; the headers of `source` go with its first request. An inline page
+ * runs none of its own scripts and keeps no storage; when it grows with its content, the app's height
+ * script alone runs beside it (see `webViewScripts`).
  */
 export function AppWebView({
   source,
@@ -34,6 +36,7 @@ export function AppWebView({
   const [height, setHeight] = useState<number | undefined>(undefined);
   useImperativeHandle(ref, () => ({ stopLoading: () => view.current?.stopLoading() }), []);
   const page = html !== undefined ? { html, baseUrl: INLINE_BASE } : source ? { uri: source.uri, headers: { ...source.headers } } : EMPTY_PAGE;
+  const scripts = webViewScripts({ html, isAutoHeight });
   return (
     <WebView
       ref={view}
@@ -41,13 +44,13 @@ export function AppWebView({
       style={[isAutoHeight ? { height: height ?? 1 } : styles.fill, style]}
       source={page}
       originWhitelist={ANY_ORIGIN}
-      javaScriptEnabled
-      domStorageEnabled
+      javaScriptEnabled={scripts.isJavaScriptEnabled}
+      domStorageEnabled={scripts.isDomStorageEnabled}
       androidLayerType="software"
       scrollEnabled={isScrollEnabled}
       nestedScrollEnabled={isNestedScroll}
       setSupportMultipleWindows={!isNewWindowInPlace}
-      injectedJavaScript={isAutoHeight ? CONTENT_HEIGHT_SCRIPT : undefined}
+      injectedJavaScript={scripts.injectedJavaScript}
       onMessage={isAutoHeight ? (event) => setHeight(readContentHeight(event.nativeEvent.data) ?? height) : undefined}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}

@@ -1,15 +1,25 @@
 import { sanitizeHtml } from '@app/common';
 
 const STYLE = 'body{margin:0;font-family:sans-serif;color:#333}.content-container{width:100%}img{max-width:100%;object-fit:contain}';
-// The app's own script: once loaded, back to the top.
-const SCROLL_SCRIPT = 'window.addEventListener("load",function(){setTimeout(function(){window.scrollTo({top:0,left:0,behavior:"smooth"})},100)});';
 
-/** The page of a notification's or announcement's body, the body cleaned of anything that could run. */
+/**
+ * The page's policy: no script of any kind (elements, handlers, javascript: links), no frames, objects,
+ * forms or base address; only its own style block, and pictures and media from web addresses. It stands
+ * in the head, before anything of the body.
+ */
+const CONTENT_POLICY =
+  "default-src 'none'; script-src 'none'; object-src 'none'; frame-src 'none'; base-uri 'none'; form-action 'none'; style-src 'unsafe-inline'; img-src http: https:; media-src http: https:";
+
+/**
+ * The page of a notification's or announcement's body, the body cleaned of anything that could run. The
+ * page holds no script of its own either: the sheet draws it as high as its content, with no scrolling of
+ * its own, so it always shows from its top.
+ */
 export function contentPage(content: unknown): string {
   return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    `<style>${STYLE}</style></head><body><div class="content-container">${sanitizeHtml(content)}</div>` +
-    `<script>${SCROLL_SCRIPT}</script></body></html>`
+    `<!DOCTYPE html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+    `<style>${STYLE}</style></head><body><div class="content-container">${sanitizeHtml(content)}</div></body></html>`
   );
 }
 

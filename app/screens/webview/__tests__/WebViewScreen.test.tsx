@@ -48,6 +48,7 @@ describe('web view screen', () => {
     renderWebView({ uri: PAGE, title: 'Lobby' });
     expect(screen.getByRole('header', { name: 'Lobby' })).toBeTruthy();
     expect(webViewFake.source).toEqual({ uri: PAGE });
+    expect(webViewFake.scripts?.isPageScriptEnabled).toBe(true);
   });
 
   it('holds the page back until the position arrives, then sends it with the headers', async () => {

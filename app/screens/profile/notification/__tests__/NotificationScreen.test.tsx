@@ -84,6 +84,9 @@ describe('notification centre', () => {
     await mark.arrived;
     expect(screen.getByTestId('notification.detail')).toBeVisible();
     expect(webViewFake.html).toContain('<p>Your leave is <b>approved</b>.</p>');
+    // The server-written page runs none of its own scripts; its policy says so too.
+    expect(webViewFake.scripts?.isPageScriptEnabled).toBe(false);
+    expect(webViewFake.html).toContain("script-src 'none'");
     expect(screen.getByTestId('alert.item.1.unread')).toBeTruthy();
     mark.release();
     await waitFor(() => expect(screen.queryByTestId('alert.item.1.unread')).toBeNull());

@@ -1,3 +1,5 @@
+import { parse, type DefaultTreeAdapterTypes } from 'parse5';
+
 import { announcementLink, notificationLink, type AnnouncementLink } from '../announcementLink';
 import { contentPage, previewText } from '../contentPage';
 
@@ -34,16 +36,36 @@ describe('announcement link rule', () => {
 });
 
 describe('content page', () => {
-  it('holds the viewport, the body cleaned and only the app script', () => {
-    const page = contentPage('<p>Hi</p><script>alert("x")</script><img src="x" onerror="alert(1)">');
-    expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
-    expect(page).toContain('<div class="content-container"><p>Hi</p><img src></div>');
-    expect(page.match(/<script>/g)).toHaveLength(1);
-    expect(page).not.toContain('alert');
+  /** The page as a browser builds it: the head's meta entries and every element of the body. */
+  function readPage(page: string) {
+    const elements: DefaultTreeAdapterTypes.Element[] = [];
+    const walk = (node: DefaultTreeAdapterTypes.ChildNode | DefaultTreeAdapterTypes.Document) => {
+      if ('tagName' in node) elements.push(node);
+      if ('childNodes' in node) node.childNodes.forEach(walk);
+    };
+    walk(parse(page));
+    const attrs = (element: DefaultTreeAdapterTypes.Element) => Object.fromEntries(element.attrs.map(({ name, value }) => [name, value]));
+    const head = elements.find((element) => element.tagName === 'head');
+    return {
+      metas: (head?.childNodes ?? []).filter((node): node is DefaultTreeAdapterTypes.Element => 'tagName' in node && node.tagName === 'meta').map(attrs),
+      scripts: elements.filter((element) => element.tagName === 'script').length,
+      container: elements.find((element) => attrs(element).class === 'content-container'),
+    };
+  }
+
+  it('holds the viewport and a policy that lets no script run, and the body cleaned, with no script at all', () => {
+    const { metas, scripts, container } = readPage(contentPage('<p>Hi</p><script>alert("x")</script><img src="x" onerror="alert(1)">'));
+    expect(metas).toContainEqual({ name: 'viewport', content: 'width=device-width, initial-scale=1.0' });
+    const policy = metas.find((meta) => meta['http-equiv'] === 'Content-Security-Policy')?.content ?? '';
+    const directives = Object.fromEntries(policy.split(';').map((directive) => directive.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
+    expect(directives).toMatchObject({ 'default-src': ["'none'"], 'script-src': ["'none'"], 'object-src': ["'none'"], 'base-uri': ["'none'"] });
+    expect(policy).not.toMatch(/unsafe-eval|unsafe-hashes|'nonce-|'sha/);
+    expect(scripts).toBe(0);
+    expect(container?.childNodes.map((node) => node.nodeName)).toEqual(['p', 'img']);
   });
 
   it('is empty inside without a body', () => {
-    expect(contentPage(undefined)).toContain('<div class="content-container"></div>');
+    expect(readPage(contentPage(undefined)).container?.childNodes).toEqual([]);
   });
 });
 
