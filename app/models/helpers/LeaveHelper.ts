@@ -51,7 +51,7 @@ export class LeaveHelper {
       case FieldParams.OWNER:
         return ownerText(record);
       case FieldParams.FILE:
-        return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+        return attachmentAddresses(value);
       case FieldParams.STATUS:
         return Util.isEmpty(value) ? '' : Util.capitalizeWords(Util.toString(value));
       case FieldParams.START_DATE:
