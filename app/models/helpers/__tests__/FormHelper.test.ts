@@ -1,3 +1,5 @@
+import { pickedUpload } from '@app/common';
+import { pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { FormFieldHelper, FormHelper, FormSectionHelper, FormType, type FormField } from '@app/models';
 import { ProfileActionType, Store } from '@app/store';
 
@@ -33,15 +35,13 @@ describe('FormHelper', () => {
     expect(form).not.toHaveProperty('_id');
   });
 
-  it('hands back what JSON keeps of the parameters', () => {
+  it('hands back what JSON keeps of the parameters; a picked file stays one', async () => {
     const fields: FormField[] = [{ param: 'title' }, { param: 'photo', input_type: 'file' }, { param: 'start', input_type: 'month' }];
-    const photo = { uri: 'file:///p.jpg', type: 'image/jpeg', fileName: 'p.jpg' };
+    const photo = await pickTestFile('p.jpg', 'image/jpeg');
     const params = { ...FormFieldHelper.createParamValue(fields, { title: 'T', photo: [photo], start: new Date(Date.UTC(2024, 2, 1)) }), gone: undefined };
-    expect(FormHelper.getFormParams(FormHelper.construct({ type: FormType.SALES, params }))).toEqual({
-      title: 'T',
-      photo,
-      start: '2024-03-01T00:00:00.000Z',
-    });
+    const back = FormHelper.getFormParams(FormHelper.construct({ type: FormType.SALES, params }));
+    expect(back).toEqual({ title: 'T', photo: JSON.parse(JSON.stringify(photo)), start: '2024-03-01T00:00:00.000Z' });
+    expect(pickedUpload(back.photo)).toEqual({ uri: photo.uri, type: 'image/jpeg', fileName: 'p.jpg' });
   });
 });
 
