@@ -1,89 +1,117 @@
 /*
- * Writes the app's seven font files into app/assets/fonts under their registered names.
- * Montserrat comes as TTF from @expo-google-fonts/montserrat. Sulphur Point is published on npm
- * only as web fonts (@fontsource/sulphur-point), so its WOFF files are unwrapped back into the
- * TTF they contain: the font tables are copied byte for byte. Both families are under the SIL
- * Open Font License 1.1, whose text is copied beside the fonts.
+ * Writes the app's seven fonts into app/assets/fonts under their registered names, subset to the
+ * characters the app draws: every character of the three text tables and of the app's own texts,
+ * and the Latin letters and punctuation a typed name or a server's text needs. Chinese is left to
+ * the system's font, as these families have none. Each font is written twice: TTF for the phone and
+ * WOFF2 for the web. Subsetting is harfbuzz's (npm `subset-font`, its wasm build); only the layout
+ * features text is drawn with by default are kept, so the alternates nothing asks for are dropped.
+ * Montserrat comes as TTF from @expo-google-fonts/montserrat, Sulphur Point as WOFF from
+ * @fontsource/sulphur-point. Both families are under the SIL Open Font License 1.1 (no reserved
+ * font name), whose text is copied beside the fonts; their copyright and licence names are kept.
  *
  * Run: npx tsx scripts/build-fonts.ts
  */
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import subsetFont from 'subset-font';
+import ts from 'typescript';
+
+import { en } from '../app/localisation/tables/en';
+import { ms } from '../app/localisation/tables/ms';
+import { zh } from '../app/localisation/tables/zh';
 
 const ROOT = join(__dirname, '..');
-const OUT = join(ROOT, 'app', 'assets', 'fonts');
+const APP = join(ROOT, 'app');
+const OUT = join(APP, 'assets', 'fonts');
 const MONTSERRAT = join(ROOT, 'node_modules', '@expo-google-fonts', 'montserrat');
 const SULPHUR = join(ROOT, 'node_modules', '@fontsource', 'sulphur-point');
 
-const montserrat: Record<string, string> = {
-  'Montserrat-Regular': '400Regular/Montserrat_400Regular.ttf',
-  'Montserrat-Medium': '500Medium/Montserrat_500Medium.ttf',
-  'Montserrat-SemiBold': '600SemiBold/Montserrat_600SemiBold.ttf',
-  'Montserrat-Bold': '700Bold/Montserrat_700Bold.ttf',
+const sources: Record<string, string> = {
+  'Montserrat-Regular': join(MONTSERRAT, '400Regular/Montserrat_400Regular.ttf'),
+  'Montserrat-Medium': join(MONTSERRAT, '500Medium/Montserrat_500Medium.ttf'),
+  'Montserrat-SemiBold': join(MONTSERRAT, '600SemiBold/Montserrat_600SemiBold.ttf'),
+  'Montserrat-Bold': join(MONTSERRAT, '700Bold/Montserrat_700Bold.ttf'),
+  'SulphurPoint-Light': join(SULPHUR, 'files/sulphur-point-latin-300-normal.woff'),
+  'SulphurPoint-Regular': join(SULPHUR, 'files/sulphur-point-latin-400-normal.woff'),
+  'SulphurPoint-Bold': join(SULPHUR, 'files/sulphur-point-latin-700-normal.woff'),
 };
 
-const sulphurPoint: Record<string, string> = {
-  'SulphurPoint-Light': 'files/sulphur-point-latin-300-normal.woff',
-  'SulphurPoint-Regular': 'files/sulphur-point-latin-400-normal.woff',
-  'SulphurPoint-Bold': 'files/sulphur-point-latin-700-normal.woff',
-};
+/** Unicode blocks kept whole: Latin letters with their accents (Malay, European and Vietnamese names, pinyin), punctuation, currency signs. */
+export const LATIN_RANGES: readonly (readonly [number, number])[] = [
+  [0x0020, 0x007e], // Basic Latin
+  [0x00a0, 0x00ff], // Latin-1 Supplement
+  [0x0100, 0x017f], // Latin Extended-A
+  [0x0180, 0x024f], // Latin Extended-B
+  [0x0300, 0x036f], // combining accents, for letters typed as a letter and its accent
+  [0x1e00, 0x1eff], // Latin Extended Additional
+  [0x2000, 0x206f], // General Punctuation
+  [0x20a0, 0x20cf], // currency signs
+  [0x2100, 0x2122], // letterlike symbols up to the trade mark sign
+];
 
-/** Rebuilds the sfnt (TTF/OTF) file that a WOFF 1.0 file wraps. */
-export function woffToSfnt(woff: Buffer): Buffer {
-  if (woff.toString('latin1', 0, 4) !== 'wOFF') throw new Error('not a WOFF 1.0 file');
-  const flavor = woff.readUInt32BE(4);
-  const numTables = woff.readUInt16BE(12);
-  const tables = Array.from({ length: numTables }, (_, i) => {
-    const at = 44 + i * 20;
-    const offset = woff.readUInt32BE(at + 4);
-    const compLength = woff.readUInt32BE(at + 8);
-    const origLength = woff.readUInt32BE(at + 12);
-    const raw = woff.subarray(offset, offset + compLength);
-    const data = compLength < origLength ? inflateSync(raw) : raw;
-    if (data.length !== origLength) throw new Error('table length mismatch');
-    return { tag: woff.readUInt32BE(at), checksum: woff.readUInt32BE(at + 16), data };
-  });
+// The features browsers and phones draw text with unless asked for others.
+const DEFAULT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'];
+// The name table's copyright, family, style, unique, full, version, PostScript and licence entries.
+const KEPT_NAME_IDS = [0, 1, 2, 3, 4, 5, 6, 13, 14];
 
-  const headerSize = 12 + numTables * 16;
-  const padded = (n: number) => (n + 3) & ~3;
-  const total = tables.reduce((sum, t) => sum + padded(t.data.length), headerSize);
-  const out = Buffer.alloc(total);
-  let power = 1;
-  let log2 = 0;
-  while (power * 2 <= numTables) {
-    power *= 2;
-    log2 += 1;
-  }
-  out.writeUInt32BE(flavor, 0);
-  out.writeUInt16BE(numTables, 4);
-  out.writeUInt16BE(power * 16, 6);
-  out.writeUInt16BE(log2, 8);
-  out.writeUInt16BE(numTables * 16 - power * 16, 10);
-  let offset = headerSize;
-  tables.forEach((t, i) => {
-    const at = 12 + i * 16;
-    out.writeUInt32BE(t.tag, at);
-    out.writeUInt32BE(t.checksum, at + 4);
-    out.writeUInt32BE(offset, at + 8);
-    out.writeUInt32BE(t.data.length, at + 12);
-    t.data.copy(out, offset);
-    offset += padded(t.data.length);
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) && !name.endsWith('.d.ts') ? [path] : [];
   });
-  return out;
 }
 
-function main() {
-  mkdirSync(OUT, { recursive: true });
-  for (const [name, file] of Object.entries(montserrat)) {
-    copyFileSync(join(MONTSERRAT, file), join(OUT, `${name}.ttf`));
+/** Every text the app's code writes out: string literals, template parts and JSX text. */
+function appTexts(): string[] {
+  const texts: string[] = [];
+  for (const file of sourceFiles(APP)) {
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+    const visit = (node: ts.Node): void => {
+      if (ts.isStringLiteralLike(node) || ts.isTemplateHead(node) || ts.isTemplateMiddle(node) || ts.isTemplateTail(node)) {
+        texts.push(node.text);
+      } else if (ts.isJsxText(node)) {
+        texts.push(node.text);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
   }
-  for (const [name, file] of Object.entries(sulphurPoint)) {
-    writeFileSync(join(OUT, `${name}.ttf`), woffToSfnt(readFileSync(join(SULPHUR, file))));
+  return texts;
+}
+
+/** The characters the subsets keep, in code point order. */
+export function subsetText(): string {
+  const characters = new Set<string>();
+  const add = (text: string) => {
+    for (const character of text) characters.add(character);
+  };
+  for (const table of [en, ms, zh]) Object.values(table).forEach(add);
+  appTexts().forEach(add);
+  for (const [from, to] of LATIN_RANGES) for (let code = from; code <= to; code += 1) characters.add(String.fromCodePoint(code));
+  return [...characters].sort((a, b) => a.codePointAt(0)! - b.codePointAt(0)!).join('');
+}
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  const text = subsetText();
+  for (const [name, file] of Object.entries(sources)) {
+    const font = readFileSync(file);
+    for (const [format, extension] of [['sfnt', 'ttf'], ['woff2', 'woff2']] as const) {
+      const subset = await subsetFont(font, text, { targetFormat: format, keepFeatures: DEFAULT_FEATURES, preserveNameIds: KEPT_NAME_IDS });
+      const target = join(OUT, `${name}.${extension}`);
+      writeFileSync(target, subset);
+      console.log(`${relative(ROOT, target)}: ${(subset.length / 1024).toFixed(1)} KB (from ${(font.length / 1024).toFixed(1)} KB)`);
+    }
   }
   copyFileSync(join(MONTSERRAT, 'LICENSE_FONT'), join(OUT, 'OFL-Montserrat.txt'));
   copyFileSync(join(SULPHUR, 'LICENSE'), join(OUT, 'OFL-SulphurPoint.txt'));
-  console.log(`fonts written to ${OUT}`);
 }
 
-if (require.main === module) main();
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -11,13 +11,7 @@ export const Fonts = {
 
 export type FontName = (typeof Fonts)[keyof typeof Fonts];
 
-/** Each registered name with its packaged font file. */
-export const FontSources: Readonly<Record<FontName, number>> = {
-  'Montserrat-Regular': require('@app/assets/fonts/Montserrat-Regular.ttf'),
-  'Montserrat-Medium': require('@app/assets/fonts/Montserrat-Medium.ttf'),
-  'Montserrat-SemiBold': require('@app/assets/fonts/Montserrat-SemiBold.ttf'),
-  'Montserrat-Bold': require('@app/assets/fonts/Montserrat-Bold.ttf'),
-  'SulphurPoint-Bold': require('@app/assets/fonts/SulphurPoint-Bold.ttf'),
-  'SulphurPoint-Regular': require('@app/assets/fonts/SulphurPoint-Regular.ttf'),
-  'SulphurPoint-Light': require('@app/assets/fonts/SulphurPoint-Light.ttf'),
-};
+/** The fonts the splash and the sign-in screen draw: start-up waits for these before its first text. */
+export const StartupFonts: readonly FontName[] = [Fonts.Montserrat, Fonts.MontserratBold];
+
+export { FontSources } from './fontSources';

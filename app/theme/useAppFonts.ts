@@ -1,12 +1,22 @@
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
-import { FontSources } from './Fonts';
+import { areFontsLoaded, loadFonts } from './loadFonts';
 
 /**
- * True once the app's fonts are registered, or once loading them has failed: the app then
+ * True once the fonts the first screens draw are ready, or once loading them has failed: the app then
  * draws with the system fonts rather than never starting.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FontSources);
-  return loaded || error != null;
+  const [isSettled, setSettled] = useState(areFontsLoaded);
+  useEffect(() => {
+    if (isSettled) return undefined;
+    let live = true;
+    void loadFonts().then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [isSettled]);
+  return isSettled;
 }
