@@ -1,3 +1,5 @@
+import { LoginScreenContainer } from '@app/screens/login/LoginScreenContainer';
+
 import { DeveloperRoutes } from './developerRoutes';
 import {
   passwordResetScreen,
@@ -178,7 +180,9 @@ export const SignedInRoutes = routeRows('signedIn', [
 
 /** Registered while no user is signed in; the first is where the signed-out stack starts. */
 export const SignedOutRoutes = routeRows('signedOut', [
-  ['login', 'sign_in', () => import('@app/screens/login/LoginScreenContainer').then((module) => module.LoginScreenContainer)],
+  // Comes with the start-up code rather than in a file of its own: every signed-out start opens it, and
+  // fetching it only once the user is restored would add a round trip before sign-in is ready.
+  ['login', 'sign_in', () => Promise.resolve(LoginScreenContainer)],
   ['register', 'sign_up', () => import('@app/screens/register/RegisterScreenContainer').then((module) => module.RegisterScreenContainer)],
   ['register_confirm', 'confirm_your_email_address', () => import('@app/screens/register/RegisterConfirmScreenContainer').then((module) => module.RegisterConfirmScreenContainer)],
 ]);

@@ -11,7 +11,7 @@ export const Fonts = {
 
 export type FontName = (typeof Fonts)[keyof typeof Fonts];
 
-/** The fonts the splash and the sign-in screen draw: start-up waits for these before its first text. */
-export const StartupFonts: readonly FontName[] = [Fonts.Montserrat, Fonts.MontserratBold];
+/** The fonts the splash (its version line is semi-bold) and the sign-in screen draw: start-up waits for these before its first text. */
+export const StartupFonts: readonly FontName[] = [Fonts.Montserrat, Fonts.MontserratSemiBold, Fonts.MontserratBold];
 
 export { FontSources } from './fontSources';

@@ -17,7 +17,8 @@ test('screens are fetched when first opened; a screen whose file cannot be fetch
   const fetched = (screen: string) => scripts.some((path) => path.includes(`/${screen}-`));
 
   await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
-  assert.ok(fetched('LoginScreenContainer'), scripts.join(', '));
+  // The sign-in screen comes with the start-up code, in no file of its own.
+  assert.ok(fetched('AppRoot') && !fetched('LoginScreenContainer'), scripts.join(', '));
   assert.ok(!fetched('HomeScreenContainer') && !fetched('RegisterScreenContainer'), scripts.join(', '));
 
   await page.getByTestId('login.email.input').fill('staff@zarvo.test');

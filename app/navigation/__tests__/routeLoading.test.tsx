@@ -50,7 +50,7 @@ describe('route table loading', () => {
 
   it('finds the loaders it watches', () => {
     expect(screenModules()).toEqual(
-      expect.arrayContaining(['@app/screens/login/LoginScreenContainer', '@app/screens/home/settings/HomeSettingScreenContainer']),
+      expect.arrayContaining(['@app/screens/register/RegisterScreenContainer', '@app/screens/home/settings/HomeSettingScreenContainer']),
     );
   });
 
@@ -63,17 +63,17 @@ describe('route table loading', () => {
   });
 
   it("loads a route's screen module when the route is first opened, and only that one, once", async () => {
-    const login = tables.routes.find((entry) => entry.name === 'login')!;
-    const Login = login.getScreen();
-    render(<Login />);
-    expect(await screen.findByTestId('arrived')).toHaveTextContent('@app/screens/login/LoginScreenContainer');
-    expect(evaluated).toEqual(['@app/screens/login/LoginScreenContainer']);
+    const register = tables.routes.find((entry) => entry.name === 'register')!;
+    const Register = register.getScreen();
+    render(<Register />);
+    expect(await screen.findByTestId('arrived')).toHaveTextContent('@app/screens/register/RegisterScreenContainer');
+    expect(evaluated).toEqual(['@app/screens/register/RegisterScreenContainer']);
     screen.unmount();
-    render(<Login />);
+    render(<Register />);
     expect(screen.getByTestId('arrived')).toBeTruthy();
-    expect(login.getScreen()).toBe(Login);
+    expect(register.getScreen()).toBe(Register);
     await act(async () => undefined);
-    expect(evaluated).toEqual(['@app/screens/login/LoginScreenContainer']);
+    expect(evaluated).toEqual(['@app/screens/register/RegisterScreenContainer']);
   });
 
   it("starts fetching the signed-in stack's first screen when asked during start-up, and nothing else", async () => {
