@@ -5,3 +5,4 @@ export { DemoConstant } from './DemoConstant';
 export type { DemoSettingsSection } from './DemoConstant';
 export { BuildConfig, isProductionBuild } from './BuildConfig';
 export type { BuildConfigValues } from './BuildConfig';
+export { YearRange, isYearInRange } from './YearRange';

@@ -1,0 +1,31 @@
+// The typed records of server data, and their schemas. This folder and `app/models/readers` sit below
+// the store, which names these types in its slices: they import only `constants`, `common` modules by
+// path, zod and big.js, never the rest of `models`.
+export { AccessTokenSchema, JoinedAccountSchema, UserSchema, type AccessToken, type JoinedAccount, type User } from './user';
+export { RankingRespSchema, RankingSchema, type Ranking, type RankingResp } from './ranking';
+export {
+  AppVersionSchema,
+  CountrySchema,
+  CurrencySchema,
+  DataPropertySchema,
+  GeneralSearchSchema,
+  PolicySchema,
+  SearchContactSchema,
+  SearchListItemSchema,
+  SearchNamedSchema,
+  SelectionRowSchema,
+  TeamSchema,
+  type AppVersion,
+  type Country,
+  type Currency,
+  type DataProperty,
+  type GeneralSearch,
+  type Policy,
+  type SearchContact,
+  type SearchListItem,
+  type SearchNamed,
+  type SelectionRow,
+  type Team,
+} from './reference';
+export { AnnouncementSchema, NotificationSchema, type Announcement, type Notification } from './notification';
+export { emptyPage, readPage, type Pagination } from './page';
