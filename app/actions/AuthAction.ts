@@ -1,7 +1,15 @@
-import { AnalyticsConstant, AnalyticsServices, AsyncStorageKey, AsyncStorageService, CrashReportService, HttpClientService } from '@app/common';
+import {
+  AnalyticsConstant,
+  AnalyticsServices,
+  AsyncStorageKey,
+  AsyncStorageService,
+  CrashReportService,
+  HttpClientService,
+  UnreadableReplyError,
+} from '@app/common';
 import { Constant } from '@app/constants';
 import { findLanguage, i18n } from '@app/localisation';
-import type { AccessToken, User } from '@app/models';
+import { AccessTokenSchema, UserSchema, type AccessToken, type User } from '@app/models';
 import {
   AuthenticateActionType,
   ProfileActionType,
@@ -14,7 +22,7 @@ import {
 import { readStoredBossMode } from './auth/readStoredBossMode';
 import { registerDevice } from './auth/registerDevice';
 import { clearSignedInSession } from './clearSignedInSession';
-import { bodyField } from './general/replyBody';
+import { bodyRecordOf } from './general/replyBody';
 import { setCrashReportUser } from './ProfileAction';
 import { replyMessage } from './request/replyMessage';
 import { readStoredRoute, settleStoredRoute } from './routeTracking/storedRoute';
@@ -35,10 +43,9 @@ export interface LoginParams {
 
 /** A login reply that signs nobody in (no user, no usable token) is a failed sign-in, not a success. */
 const readLogin = (body: Record<string, unknown>): { user: User; token: AccessToken; message: string | true } => {
-  const token = bodyField(body, 'token', 'record');
-  bodyField(token, 'token_type', 'text');
-  bodyField(token, 'access_token', 'text');
-  return { user: bodyField(body, 'data', 'record') as User, token: token as AccessToken, message: replyMessage(body) };
+  const token = bodyRecordOf(body, 'token', AccessTokenSchema);
+  if (token.token_type === undefined || token.access_token === undefined) throw new UnreadableReplyError(body, 'reply token unusable');
+  return { user: bodyRecordOf(body, 'data', UserSchema), token, message: replyMessage(body) };
 };
 
 /**

@@ -1,6 +1,18 @@
 import { HttpClientService } from '@app/common';
 import { Constant } from '@app/constants';
-import type { SelectOptionParam } from '@app/models';
+import {
+  AppVersionSchema,
+  CountrySchema,
+  CurrencySchema,
+  DataPropertySchema,
+  GeneralSearchSchema,
+  PolicySchema,
+  SearchListItemSchema,
+  SelectionRowSchema,
+  TeamSchema,
+  type RecordSchema,
+  type SelectOptionParam,
+} from '@app/models';
 import {
   defaultHttpErrorHandler,
   GeneralActionType,
@@ -11,7 +23,7 @@ import {
 } from '@app/store';
 
 import { cachedLoader, isPresent } from './general/cachedLoader';
-import { bodyField, bodyList, optionalBodyField } from './general/replyBody';
+import { bodyListOf, bodyRecordOf, optionalBodyListOf } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { CONTACT_PROPERTY_FIELDS, SALES_PROPERTY_FIELDS, splitDataProperties } from './general/splitDataProperties';
 
@@ -28,28 +40,21 @@ export {
 } from './general/generalSelection';
 
 // A cached list missing from its reply is stored absent, so the next call loads it again.
-const data = (body: unknown) => optionalBodyField(body, 'data', 'list');
-const rows = (body: unknown) => optionalBodyField(body, 'rows', 'list');
-
-/** The general search's matches: a record of the three lists, each a list when there. */
-const readGeneralSearch = (body: unknown): Record<string, unknown> => {
-  const matches = bodyField(body, 'data', 'record');
-  ['contact', 'company', 'sale'].forEach((group) => optionalBodyField(matches, group, 'list'));
-  return matches;
-};
+const data = (schema: RecordSchema) => (body: unknown) => optionalBodyListOf(body, 'data', schema);
+const rows = (schema: RecordSchema) => (body: unknown) => optionalBodyListOf(body, 'rows', schema);
 
 const loadCountries = cachedLoader({
   type: GeneralActionType.SET_COUNTRY,
   url: Constant.API_COUNTRY_LIST,
   isCached: (general) => isPresent(general.countries),
-  read: data,
+  read: data(CountrySchema),
 });
 
 const loadCurrencies = cachedLoader({
   type: GeneralActionType.SET_CURRENCY,
   url: Constant.API_CURRENCY_LIST,
   isCached: (general) => isPresent(general.currencies),
-  read: data,
+  read: data(CurrencySchema),
 });
 
 /** Countries, loaded once: never forced. */
@@ -64,7 +69,7 @@ export const getContactDataProperties = cachedLoader({
   url: Constant.API_DATA_MANAGE_PROPERTIES,
   query: { module: 'contact' },
   isCached: (general) => isPresent(general.contactLeadStatus),
-  read: (body) => splitDataProperties(bodyList(body, 'rows'), CONTACT_PROPERTY_FIELDS),
+  read: (body) => splitDataProperties(bodyListOf(body, 'rows', DataPropertySchema), CONTACT_PROPERTY_FIELDS),
 });
 
 export const getSalesDataProperties = cachedLoader({
@@ -72,77 +77,77 @@ export const getSalesDataProperties = cachedLoader({
   url: Constant.API_DATA_MANAGE_PROPERTIES,
   query: { module: 'sales' },
   isCached: (general) => isPresent(general.salesDealStage) && isPresent(general.salesPipeline),
-  read: (body) => splitDataProperties(bodyList(body, 'rows'), SALES_PROPERTY_FIELDS),
+  read: (body) => splitDataProperties(bodyListOf(body, 'rows', DataPropertySchema), SALES_PROPERTY_FIELDS),
 });
 
 export const getContactSearchList = cachedLoader({
   type: GeneralActionType.SET_CONTACT_SEARCH_LIST,
   url: Constant.API_CUSTOMER_PERSONAL_SEARCH_LIST,
   isCached: (general) => isPresent(general.contactSearchList),
-  read: data,
+  read: data(SearchListItemSchema),
 });
 
 export const getCompanySearchList = cachedLoader({
   type: GeneralActionType.SET_COMPANY_SEARCH_LIST,
   url: Constant.API_CUSTOMER_COMPANY_SEARCH_LIST,
   isCached: (general) => isPresent(general.companySearchList),
-  read: data,
+  read: data(SearchListItemSchema),
 });
 
 export const getProductSearchList = cachedLoader({
   type: GeneralActionType.SET_PRODUCT_SEARCH_LIST,
   url: Constant.API_PRODUCT_SEARCH_LIST,
   isCached: (general) => isPresent(general.productSearchList),
-  read: data,
+  read: data(SearchListItemSchema),
 });
 
 export const getTeamUserSearchList = cachedLoader({
   type: GeneralActionType.SET_TEAM_USER_SEARCH_LIST,
   url: Constant.API_TEAM_USER_SEARCH_LIST,
   isCached: (general) => isPresent(general.teamUserSearchList),
-  read: data,
+  read: data(SearchListItemSchema),
 });
 
 export const getTeamSearchList = cachedLoader({
   type: GeneralActionType.SET_TEAM_SEARCH_LIST,
   url: Constant.API_TEAM_SEARCH_LIST,
   isCached: (general) => isPresent(general.teamSearchList),
-  read: rows,
+  read: rows(TeamSchema),
 });
 
 export const getMembershipSearchList = cachedLoader({
   type: GeneralActionType.SET_MEMBERSHIP_SEARCH_LIST,
   url: Constant.API_MEMBERSHIP_SEARCH_LIST,
   isCached: (general) => isPresent(general.membershipSearchList),
-  read: data,
+  read: data(SearchListItemSchema),
 });
 
 export const getTimezoneSearchList = cachedLoader({
   type: GeneralActionType.SET_TIMEZONE_SEARCH_LIST,
   url: Constant.API_TIMEZONE,
   isCached: (general) => isPresent(general.timezoneSearchList),
-  read: data,
+  read: data(SelectionRowSchema),
 });
 
 export const getSalutationSearchList = cachedLoader({
   type: GeneralActionType.SET_SALUTATION_SEARCH_LIST,
   url: Constant.API_DATA_MANAGE_SALUTATION,
   isCached: (general) => isPresent(general.salutationSearchList),
-  read: rows,
+  read: rows(SelectionRowSchema),
 });
 
 export const getLeaveTypeServer = cachedLoader({
   type: GeneralActionType.SET_LEAVE_TYPE,
   url: Constant.API_LEAVE_TYPE,
   isCached: (general) => isPresent(general.leaveType),
-  read: data,
+  read: data(SelectionRowSchema),
 });
 
 export const getPolicyList = cachedLoader({
   type: GeneralActionType.SET_POLICY_LIST,
   url: Constant.API_POLICY_LIST,
   isCached: (general) => isPresent(general.policies),
-  read: data,
+  read: data(PolicySchema),
 });
 
 /** The server's current app version; asked at every call. */
@@ -153,7 +158,7 @@ export const getAppVersion =
     dispatch(uiActionLoad(name));
     let payload: unknown;
     try {
-      payload = bodyField((await HttpClientService.get({ url: Constant.API_APP_VERSION })).data, 'data', 'record');
+      payload = bodyRecordOf((await HttpClientService.get({ url: Constant.API_APP_VERSION })).data, 'data', AppVersionSchema);
     } catch (failure) {
       defaultHttpErrorHandler(dispatch, name)(failure);
       return;
@@ -180,7 +185,7 @@ export const getGeneralSearch =
         params: { search },
         config: { cancelToken: HttpClientService.getCancelToken() },
       });
-      payload = readGeneralSearch(reply.data);
+      payload = bodyRecordOf(reply.data, 'data', GeneralSearchSchema);
     } catch (failure) {
       if (isLatest()) defaultHttpErrorHandler(dispatch, name)(failure);
       return;
@@ -205,7 +210,7 @@ const realTimeSearch =
         params: { search: keyword },
         config: { cancelToken: HttpClientService.getCancelToken() },
       });
-      matches = bodyList(reply.data, 'data');
+      matches = bodyListOf(reply.data, 'data', SearchListItemSchema);
     } catch (failure) {
       if (isLatest()) defaultHttpErrorHandler(dispatch, name)(failure);
       return;

@@ -12,27 +12,28 @@ import {
 import { Constant } from '@app/constants';
 import { i18n, type LocaleLanguage } from '@app/localisation';
 import {
-  ProfileActionType,
-  uiActionError,
-  uiActionFinish,
-  uiActionLoad,
-  uiActionSuccess,
-  type AppThunk,
-  type ProfileState,
-  type ProfileUser,
-} from '@app/store';
+  idText,
+  JoinedAccountSchema,
+  RankingRespSchema,
+  readAddress,
+  readRecord,
+  UserSchema,
+  type JoinedAccount,
+  type ServerId,
+  type User,
+} from '@app/models';
+import { ProfileActionType, uiActionError, uiActionFinish, uiActionLoad, uiActionSuccess, type AppThunk, type ProfileState } from '@app/store';
 
 import { clearGeneralState } from './clearGeneralState';
-import { bodyField, bodyList, bodyMember, optionalBodyField } from './general/replyBody';
+import { bodyListOf, bodyMember, bodyRecordOf, optionalBodyField, wholeBodyOf } from './general/replyBody';
 import { combineNotificationPage, markNotificationRead, nextNotificationPage, notificationQuery } from './profile/notificationList';
 import { storeUser } from './profile/storeUser';
 import { replyMessage } from './request/replyMessage';
 import { sendRequest } from './request/sendRequest';
 
 /** Names the crash-report user by the user's account id; the empty text without one. */
-export function setCrashReportUser(user?: ProfileUser | null): void {
-  const id = user?.user_account_id;
-  CrashReportService.setUserId(Util.isNotEmpty(id) ? Util.toString(id) : '');
+export function setCrashReportUser(user?: User | null): void {
+  CrashReportService.setUserId(idText(user?.user_account_id));
 }
 
 /** Puts the profile read at start-up into the store and names the crash-report user. */
@@ -52,7 +53,7 @@ export const setBossMode =
     dispatch({ type: ProfileActionType.SET_BOSS_MODE, payload: flag });
   };
 
-const heldUser = (profile: ProfileState): ProfileUser => profile.user ?? {};
+const heldUser = (profile: ProfileState): User => profile.user ?? {};
 
 /** Changes the user's language on the server, then in the app. */
 export const doSetLanguage =
@@ -68,7 +69,7 @@ export const doSetLanguage =
       { read: replyMessage },
     );
     if (!reply) return;
-    const user: Record<string, unknown> = { ...heldUser(getState().profile), language: entry.serverCode };
+    const user: User = { ...heldUser(getState().profile), language: entry.serverCode };
     if (entry.serverCode === undefined) delete user.language;
     void AsyncStorageService.setObject(AsyncStorageKey.USER, user);
     i18n.setI18nConfig(entry);
@@ -102,7 +103,8 @@ export const doUpdateProfileImage =
     );
     if (!reply) return;
     const { stored, message } = reply.body;
-    const user: ProfileUser = { ...heldUser(getState().profile), profile_image: Util.isNotEmpty(stored) ? stored : image.uri };
+    // The picked file's own address stands in until the next profile load when the server names none.
+    const user: User = { ...heldUser(getState().profile), profile_image: readAddress(stored) ?? image.uri };
     storeUser(user);
     dispatch({ type: ProfileActionType.SET_PROFILE, payload: user });
     dispatch(uiActionSuccess(name, message));
@@ -145,14 +147,16 @@ export const doUpdateProfile =
       read: replyMessage,
     });
     if (!reply) return;
-    const user: ProfileUser = { ...heldUser(getState().profile), ...params };
+    // The changed details are read like any user record, so what the slice and the device keep is typed.
+    const held = heldUser(getState().profile);
+    const user = readRecord(UserSchema, { ...held, ...params }) ?? held;
     storeUser(user);
     dispatch({ type: ProfileActionType.SET_PROFILE, payload: user });
     dispatch(uiActionSuccess(name, reply.body));
   };
 
 /** A reply without a user record is a failed request: it must not sign the user out of the slice. */
-const replyUser = (body: unknown): ProfileUser => bodyField(body, 'data', 'record');
+const replyUser = (body: unknown): User => bodyRecordOf(body, 'data', UserSchema);
 
 /** Reloads the signed-in user from the server. */
 export const getProfile =
@@ -174,7 +178,7 @@ export const getNotificationList =
   (refresh = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const name = ProfileActionType.SET_NOTIFICATION_LIST;
-    const held = getState().profile.notificationList ?? {};
+    const held = getState().profile.notificationList;
     dispatch(uiActionLoad(name, refresh));
     const page = nextNotificationPage(held, refresh);
     const reply = await sendRequest(
@@ -197,7 +201,7 @@ export const getNotificationList =
 
 /** Marks one notification read on the server and in the held list. */
 export const doMarkNotification =
-  (id: unknown): AppThunk<Promise<void>> =>
+  (id: ServerId): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const name = ProfileActionType.MARK_NOTIFICATION;
     const held = getState().profile.notificationList;
@@ -216,7 +220,7 @@ export const getAccountJoined =
     const name = ProfileActionType.SET_ACCOUNT_JOINED;
     dispatch(uiActionLoad(name));
     const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_ACCOUNT_JOINED }), {
-      read: (body) => bodyList(body, 'data'),
+      read: (body) => bodyListOf(body, 'data', JoinedAccountSchema),
     });
     if (!reply) return;
     dispatch({ type: ProfileActionType.SET_ACCOUNT_JOINED, payload: reply.body });
@@ -224,10 +228,10 @@ export const getAccountJoined =
   };
 
 /** The whole ranking reply, whose rank may be absent and whose count is a number when there. */
-const readRanking = (body: Record<string, unknown>): Record<string, unknown> => {
+const readRanking = (body: Record<string, unknown>) => {
   optionalBodyField(body, 'data', 'record');
   optionalBodyField(body, 'notification_count', 'number');
-  return body;
+  return wholeBodyOf(body, RankingRespSchema);
 };
 
 /** The user's ranking with the unread-notification count, kept as the whole reply. */
@@ -247,11 +251,10 @@ export const getRanking =
  * only, and the next profile load stores it.
  */
 export const doSwitchAccount =
-  (account: { user_account_id?: unknown } | null | undefined): AppThunk<Promise<void>> =>
+  (account: JoinedAccount | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const name = ProfileActionType.SWITCH_ACCOUNT;
-    const target = account?.user_account_id;
-    const id = Util.isNull(target) ? '' : target;
+    const id = account?.user_account_id ?? '';
     dispatch(uiActionLoad(name));
     void AnalyticsServices.logEvent(AnalyticsConstant.EVENT_SWITCH_ACCOUNT, { [AnalyticsConstant.PARAM_ID]: id });
     const reply = await sendRequest(

@@ -1,6 +1,7 @@
 import { AnalyticsConstant, AnalyticsServices, HttpClientService, UnreadableReplyError, Util } from '@app/common';
 import { Constant } from '@app/constants';
 import {
+  AnnouncementSchema,
   KpiTeamHelper,
   OkrKpiTypeEnum,
   type KpiTeam,
@@ -25,8 +26,8 @@ import {
 
 import { isPresent } from './general/cachedLoader';
 import { handleOvertakenFailure } from './general/overtakenFailure';
-import { combinePage, nextPage } from './general/pagedList';
-import { bodyField, bodyList, bodyMember, optionalBodyField, wholeBody } from './general/replyBody';
+import { combinePage, combinePageOf, nextPage } from './general/pagedList';
+import { bodyField, bodyList, bodyMember, bodyRecordOf, optionalBodyField, wholeBody } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadReply, loadIntoSlice, type SliceLoad } from './request/loadIntoSlice';
 import { companyOkrList, teamOkrList } from './talent/okrList';
@@ -92,13 +93,24 @@ function useFilter<F>(dispatch: AppDispatch, stored: unknown, type: string, filt
   return filter;
 }
 
-/** A paged loader: the first page on a reset, else the page after the held one, joined to the held rows. */
-function loadPage(dispatch: AppDispatch, held: unknown, name: string, url: string, reset: boolean, query: (page: number) => Record<string, unknown>) {
+/**
+ * A paged loader: the first page on a reset, else the page after the held one, joined to the held rows
+ * (by `combine`, which a typed list gives to read its rows).
+ */
+function loadPage(
+  dispatch: AppDispatch,
+  held: unknown,
+  name: string,
+  url: string,
+  reset: boolean,
+  query: (page: number) => Record<string, unknown>,
+  combine: (replyPage: unknown) => unknown = (replyPage) => combinePage(held, replyPage),
+) {
   return load(dispatch, {
     name,
     refreshing: reset,
     send: get(url, query(nextPage(held, reset))),
-    read: (body) => combinePage(held, pageRows(body)),
+    read: (body) => combine(pageRows(body)),
     // A failed next page keeps the pages already loaded.
     clearOnFailure: reset,
   });
@@ -190,11 +202,18 @@ export const getTalentRewardDetail =
 /** The announcements, newest pages appended. */
 export const getAnnouncementList =
   (reset = false): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    loadPage(dispatch, getState().hr.announcementList, HrActionType.SET_ANNOUNCEMENT_LIST, Constant.API_VYR_ANNOUNCEMENT_LIST, reset, (page) => ({
-      page,
-      per_page: Constant.DEFAULT_PAGE_SIZE,
-    }));
+  (dispatch, getState) => {
+    const held = getState().hr.announcementList;
+    return loadPage(
+      dispatch,
+      held,
+      HrActionType.SET_ANNOUNCEMENT_LIST,
+      Constant.API_VYR_ANNOUNCEMENT_LIST,
+      reset,
+      (page) => ({ page, per_page: Constant.DEFAULT_PAGE_SIZE }),
+      (replyPage) => combinePageOf(held, replyPage, AnnouncementSchema),
+    );
+  };
 
 /** One announcement; a failure keeps the one shown. */
 export const getAnnouncementDetail =
@@ -203,7 +222,7 @@ export const getAnnouncementDetail =
     load(dispatch, {
       name: HrActionType.SET_ANNOUNCEMENT_DETAIL,
       send: get(Constant.API_VYR_ANNOUNCEMENT_DETAIL, { id }),
-      read: (body) => bodyField(body, 'data', 'record'),
+      read: (body) => bodyRecordOf(body, 'data', AnnouncementSchema),
       clearOnFailure: false,
     });
 

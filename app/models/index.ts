@@ -1,3 +1,5 @@
+export * from './readers';
+export * from './records';
 export { HttpStatusCodeEnum } from './enums/HttpStatusCodeEnum';
 export { BooleanEnum, type BooleanEnumValue } from './enums/BooleanEnum';
 export { ChartTypeEnum, type ChartTypeEnumValue } from './enums/ChartTypeEnum';
@@ -47,20 +49,10 @@ export type {
   FormValues,
   GeneratedFormField,
 } from './types/form';
-export type { Pagination } from './types/pagination';
-export type { AccessToken, LoginResp, User } from './types/user';
+export type { LoginResp } from './types/user';
 export type { ChartData } from './types/chart';
-export type {
-  AppVersion,
-  Country,
-  Currency,
-  DataProperty,
-  SearchListItem,
-  SelectOptionParam,
-  SelectOptionResp,
-  Team,
-} from './types/general';
-export type { Notification, Ranking, RankingResp, ScannerCheckUrlResp } from './types/shell';
+export type { SelectOptionParam, SelectOptionResp } from './types/general';
+export type { ScannerCheckUrlResp } from './types/shell';
 export type {
   Attendance,
   AttendanceClock,
@@ -126,7 +118,6 @@ export type {
   TotalLeaveBalanceResp,
 } from './types/talent';
 export type {
-  Announcement,
   CompanyCareer,
   CompanyCulture,
   CompanyProfile,

@@ -21,7 +21,7 @@ export { AuthenticateActionType } from './types/AuthenticateActionType';
 export { SessionActionType } from './types/SessionActionType';
 export { clearSignedInData } from './clearSignedInData';
 
-export type { AccessToken, ProfileState, ProfileUser } from './reducers/ProfileReducer';
+export type { ProfileState } from './reducers/ProfileReducer';
 export type { CustomerState } from './reducers/CustomerReducer';
 export type { GeneralState } from './reducers/GeneralReducer';
 export type { SalesState } from './reducers/SalesReducer';

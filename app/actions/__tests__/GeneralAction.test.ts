@@ -26,6 +26,7 @@ import {
   getTimezoneSearchList,
 } from '@app/actions';
 import { i18n } from '@app/localisation';
+import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { configureStore, GeneralActionType, ProductActionType, ProfileActionType, Store, UiActionHelper, type AppStore } from '@app/store';
 
 let server: TestServer;
@@ -69,25 +70,31 @@ const later =
 
 type Loader = (force?: boolean) => Parameters<AppStore['dispatch']>[0];
 
-// loader, the action type, the slice field, the path asked, the body member the list comes from
-const CACHED: [string, Loader, string, string, string, 'data' | 'rows'][] = [
-  ['getContactSearchList', getContactSearchList, GeneralActionType.SET_CONTACT_SEARCH_LIST, 'contactSearchList', '/api/v1/customers/contacts/search-list', 'data'],
-  ['getCompanySearchList', getCompanySearchList, GeneralActionType.SET_COMPANY_SEARCH_LIST, 'companySearchList', '/api/v1/customers/companies/search-list', 'data'],
-  ['getProductSearchList', getProductSearchList, GeneralActionType.SET_PRODUCT_SEARCH_LIST, 'productSearchList', '/api/v1/products/search-list', 'data'],
-  ['getTeamUserSearchList', getTeamUserSearchList, GeneralActionType.SET_TEAM_USER_SEARCH_LIST, 'teamUserSearchList', '/api/v1/teams/users/search-list-with-img', 'data'],
-  ['getTeamSearchList', getTeamSearchList, GeneralActionType.SET_TEAM_SEARCH_LIST, 'teamSearchList', '/api/v1/teams/search-list', 'rows'],
-  ['getMembershipSearchList', getMembershipSearchList, GeneralActionType.SET_MEMBERSHIP_SEARCH_LIST, 'membershipSearchList', '/api/v1/membership/members/search-list', 'data'],
-  ['getTimezoneSearchList', getTimezoneSearchList, GeneralActionType.SET_TIMEZONE_SEARCH_LIST, 'timezoneSearchList', '/api/v1/general/timezone', 'data'],
-  ['getSalutationSearchList', getSalutationSearchList, GeneralActionType.SET_SALUTATION_SEARCH_LIST, 'salutationSearchList', '/api/v1/data-manage/properties/salutation', 'rows'],
-  ['getLeaveTypeServer', getLeaveTypeServer, GeneralActionType.SET_LEAVE_TYPE, 'leaveType', '/api/v1/general/leave-type', 'data'],
-  ['getPolicyList', getPolicyList, GeneralActionType.SET_POLICY_LIST, 'policies', '/api/v1/general/policy-list', 'data'],
-  ['getCountryList', getCountryList as Loader, GeneralActionType.SET_COUNTRY, 'countries', '/api/v1/general/country-list', 'data'],
-  ['getCurrencyList', getCurrencyList as Loader, GeneralActionType.SET_CURRENCY, 'currencies', '/api/v1/general/currency-list', 'data'],
+const ITEM = Object.freeze({ id: 1, text: 'One', img: 'https://zarvo.test/1.png' });
+const OPTION = Object.freeze({ label: '(UTC+08:00) Asia/Kuala_Lumpur', value: '+08:00||Asia/Kuala_Lumpur' });
+// Every member the lists read, each of a kind no reader takes; members a list does not read are dropped.
+const HOSTILE_ROW = Object.freeze({ id: {}, text: {}, img: 'javascript:alert(1)', static_id: 1e21, name: [], label: {}, value: 7, show: true, url: 'file:///x', prefix: null, currency: {} });
+
+// loader, the action type, the slice field, the path asked, the body member the list comes from, a sound
+// row, and what a row of hostile members is stored as
+const CACHED: [string, Loader, string, string, string, 'data' | 'rows', object, object][] = [
+  ['getContactSearchList', getContactSearchList, GeneralActionType.SET_CONTACT_SEARCH_LIST, 'contactSearchList', '/api/v1/customers/contacts/search-list', 'data', ITEM, {}],
+  ['getCompanySearchList', getCompanySearchList, GeneralActionType.SET_COMPANY_SEARCH_LIST, 'companySearchList', '/api/v1/customers/companies/search-list', 'data', ITEM, {}],
+  ['getProductSearchList', getProductSearchList, GeneralActionType.SET_PRODUCT_SEARCH_LIST, 'productSearchList', '/api/v1/products/search-list', 'data', ITEM, {}],
+  ['getTeamUserSearchList', getTeamUserSearchList, GeneralActionType.SET_TEAM_USER_SEARCH_LIST, 'teamUserSearchList', '/api/v1/teams/users/search-list-with-img', 'data', { ...ITEM, static_id: '77' }, {}],
+  ['getTeamSearchList', getTeamSearchList, GeneralActionType.SET_TEAM_SEARCH_LIST, 'teamSearchList', '/api/v1/teams/search-list', 'rows', { id: 1, name: 'One' }, {}],
+  ['getMembershipSearchList', getMembershipSearchList, GeneralActionType.SET_MEMBERSHIP_SEARCH_LIST, 'membershipSearchList', '/api/v1/membership/members/search-list', 'data', ITEM, {}],
+  ['getTimezoneSearchList', getTimezoneSearchList, GeneralActionType.SET_TIMEZONE_SEARCH_LIST, 'timezoneSearchList', '/api/v1/general/timezone', 'data', OPTION, { label: '' }],
+  ['getSalutationSearchList', getSalutationSearchList, GeneralActionType.SET_SALUTATION_SEARCH_LIST, 'salutationSearchList', '/api/v1/data-manage/properties/salutation', 'rows', { label: 'Dr', value: 'dr' }, { label: '' }],
+  ['getLeaveTypeServer', getLeaveTypeServer, GeneralActionType.SET_LEAVE_TYPE, 'leaveType', '/api/v1/general/leave-type', 'data', { label: 'Annual Leave (AL)', value: 'AL' }, { label: '' }],
+  ['getPolicyList', getPolicyList, GeneralActionType.SET_POLICY_LIST, 'policies', '/api/v1/general/policy-list', 'data', { id: 'privacy_policy', show: 'Y', url: 'https://zarvo.test/policy' }, {}],
+  ['getCountryList', getCountryList as Loader, GeneralActionType.SET_COUNTRY, 'countries', '/api/v1/general/country-list', 'data', { name: 'Malaysia', prefix: '+60' }, {}],
+  ['getCurrencyList', getCurrencyList as Loader, GeneralActionType.SET_CURRENCY, 'currencies', '/api/v1/general/currency-list', 'data', { currency: 'MYR' }, {}],
 ];
 
 describe('cached loaders', () => {
-  it.each(CACHED)('%s asks when the list is absent, stores it and removes its record', async (_name, load, type, field, path, member) => {
-    const list = [{ id: 1, text: 'One' }];
+  it.each(CACHED)('%s asks when the list is absent, stores it and removes its record', async (_name, load, type, field, path, member, row) => {
+    const list = [row];
     server.reply(json(200, { [member]: list }));
     const running = store.dispatch(load());
     expect(record(type)?.loading).toBe(true);
@@ -95,6 +102,13 @@ describe('cached loaders', () => {
     expect(requests()).toEqual([`GET ${path}`]);
     expect(general()[field]).toEqual(list);
     expect(record(type)).toBeUndefined();
+  });
+
+  it.each(CACHED)('%s stores a row of hostile members well-formed and leaves out rows that are not records', async (_name, load, _type, field, _path, member, row, hostile) => {
+    server.reply(json(200, { [member]: [null, 'row', 7, [row], HOSTILE_ROW, row] }));
+    await store.dispatch(load());
+    expect(general()[field]).toEqual([hostile, row]);
+    expectGarbageFree(general()[field]);
   });
 
   it.each(CACHED)('%s serves a stored empty list without asking', async (_name, load, type, field) => {
@@ -105,12 +119,12 @@ describe('cached loaders', () => {
     expect(general()[field]).toEqual([]);
   });
 
-  it.each(CACHED.slice(0, 10))('%s asks again when forced', async (_name, load, type, field, _path, member) => {
+  it.each(CACHED.slice(0, 10))('%s asks again when forced', async (_name, load, type, field, _path, member, row) => {
     put(type, [{ id: 'old' }]);
-    server.reply(json(200, { [member]: [{ id: 'new' }] }));
+    server.reply(json(200, { [member]: [row] }));
     await store.dispatch(load(true));
     expect(requests()).toHaveLength(1);
-    expect(general()[field]).toEqual([{ id: 'new' }]);
+    expect(general()[field]).toEqual([row]);
   });
 
   it.each([
@@ -195,7 +209,7 @@ describe('data properties', () => {
 
 describe('uncached loaders', () => {
   it('asks for the app version at every call', async () => {
-    const version = { android_version: '2.0.1', ios_version: '2.0.0', android_url: 'a', ios_url: 'i' };
+    const version = { android_version: '2.0.1', ios_version: '2.0.0', android_url: 'https://play.google.com/a', ios_url: 'https://apps.apple.com/i' };
     server.reply(json(200, { data: version }));
     await store.dispatch(getAppVersion());
     await store.dispatch(getAppVersion());
@@ -214,14 +228,21 @@ describe('uncached loaders', () => {
   it('drops a general search reply that arrives after a newer search was sent', async () => {
     server.reply(
       route({
-        '/api/v1/general/search?search=old': later(150, json(200, { data: { contact: ['old'] } })),
-        '/api/v1/general/search?search=new': json(200, { data: { contact: ['new'] } }),
+        '/api/v1/general/search?search=old': later(150, json(200, { data: { contact: [{ id: 1, first_name: 'Old' }] } })),
+        '/api/v1/general/search?search=new': json(200, { data: { contact: [{ id: 2, first_name: 'New' }] } }),
       }),
     );
     const older = store.dispatch(getGeneralSearch('old'));
     const newer = store.dispatch(getGeneralSearch('new'));
     await Promise.all([older, newer]);
-    expect(general().generalSearchData).toEqual({ contact: ['new'] });
+    expect(general().generalSearchData).toEqual({ contact: [{ id: 2, first_name: 'New' }], company: [], sale: [] });
+  });
+
+  it('stores the matches well-formed from a reply of hostile members', async () => {
+    const contact = { id: 'x', first_name: {}, last_name: 1e21, username: null, contact_no_prefix: [], contact_no: 'NaN' };
+    server.reply(json(200, { data: { contact: [contact, null, 'Ali'], company: { id: 1 }, sale: 'all' } }));
+    await store.dispatch(getGeneralSearch('a'));
+    expect(general().generalSearchData).toEqual({ contact: [{ contact_no: 'NaN' }], company: [], sale: [] });
   });
 });
 
@@ -257,14 +278,14 @@ describe('real-time searches', () => {
   it('drops the reply of an older search of the same field', async () => {
     server.reply(
       route({
-        '/api/v1/customers/contacts/search-list?search=an': later(150, json(200, { data: [{ id: 'stale' }] })),
-        '/api/v1/customers/contacts/search-list?search=ana': json(200, { data: [{ id: 'fresh' }] }),
+        '/api/v1/customers/contacts/search-list?search=an': later(150, json(200, { data: [{ id: 1, text: 'stale' }] })),
+        '/api/v1/customers/contacts/search-list?search=ana': json(200, { data: [{ id: 2, text: 'fresh' }] }),
       }),
     );
     const older = store.dispatch(getContactSearchListRealTime({ keyword: 'an', field: 'contact' }));
     const newer = store.dispatch(getContactSearchListRealTime({ keyword: 'ana', field: 'contact' }));
     await Promise.all([older, newer]);
-    expect(selectOption()).toEqual({ field: 'contact', data: [{ id: 'fresh' }] });
+    expect(selectOption()).toEqual({ field: 'contact', data: [{ id: 2, text: 'fresh' }] });
   });
 
   it('drops the failure of an older search too, and records the latest failure', async () => {

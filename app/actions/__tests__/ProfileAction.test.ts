@@ -246,7 +246,7 @@ describe('getNotificationList', () => {
 describe('doMarkNotification', () => {
   const list = Object.freeze({ current_page: 1, data: Object.freeze([{ id: 1, read_flag: 'N' }, { id: 2, read_flag: 'N' }]) });
 
-  it.each<[string, unknown, unknown]>([
+  it.each<[string, number, unknown]>([
     ['marks the matching notification read', 2, { ...list, data: [{ id: 1, read_flag: 'N' }, { id: 2, read_flag: 'Y' }] }],
     ['stores the same list again when none matches', 5, list],
   ])('%s', async (_case, id, expected) => {
@@ -277,12 +277,24 @@ describe('the loaders of the joined accounts and the ranking', () => {
     expect(record('set_account_joined')).toBeUndefined();
   });
 
-  it('keeps the whole ranking reply', async () => {
-    const body = { data: { level: 3, current_point: 40 }, notification_count: 2 };
-    h.server.reply(json(200, body));
+  it('keeps the whole ranking reply, its points as decimal texts and the missing ones at 0', async () => {
+    h.server.reply(json(200, { data: { level: 3, current_point: 40 }, notification_count: 2 }));
     await run(getRanking());
-    expect(state().profile.ranking).toEqual(body);
+    expect(state().profile.ranking).toEqual({ data: { level: 3, current_point: '40', min_point: '0', max_point: '0' }, notification_count: 2 });
     expect(record('set_ranking')).toBeUndefined();
+  });
+
+  it('reads a ranking of hostile members as level 1 with no points', async () => {
+    const hostile = { level: '0x10', min_point: 'NaN', max_point: '1e309', current_point: 1e21, icon_img: 'javascript:alert(1)', location_img: 7 };
+    h.server.reply(json(200, { data: hostile, notification_count: 1.5 }));
+    await run(getRanking());
+    expect(state().profile.ranking).toEqual({ data: { level: 1, current_point: '0', min_point: '0', max_point: '0' } });
+  });
+
+  it('keeps the joined accounts of a reply of hostile members well-formed', async () => {
+    h.server.reply(json(200, { data: [null, { user_account_id: 'NaN', account_name: {}, account_no: 1e21 }, 'A-1'] }));
+    await run(getAccountJoined());
+    expect(state().profile.joinedAccountList).toEqual([{}]);
   });
 });
 

@@ -1,6 +1,6 @@
-import { HttpClientService, NotificationService, PlatformUtil, Util } from '@app/common';
+import { HttpClientService, NotificationService, PlatformUtil } from '@app/common';
 import { Constant } from '@app/constants';
-import type { AccessToken, User } from '@app/models';
+import { idText, type AccessToken, type User } from '@app/models';
 
 /**
  * Registers this installation for push messages under the user who has just signed in. The profile slice
@@ -13,8 +13,8 @@ export async function registerDevice(user: User | undefined, token: AccessToken 
     const headers = {
       ...HttpClientService.getHeader(),
       Authorization: `${token?.token_type ?? ''} ${token?.access_token ?? ''}`,
-      user_account_id: Util.isNotEmpty(user?.user_account_id) ? Util.toString(user?.user_account_id) : '',
-      account_id: Util.isNotEmpty(user?.account_id) ? Util.toString(user?.account_id) : '',
+      user_account_id: idText(user?.user_account_id),
+      account_id: idText(user?.account_id),
     };
     const deviceToken = await NotificationService.getDeviceToken();
     const device = await PlatformUtil.getDeviceInfo();

@@ -4,10 +4,7 @@ import type { Country } from '@app/models';
 import { Store } from '@app/store';
 
 // The country builders read the store when called: a list built before the countries arrived stays empty.
-const storedCountries = (): Country[] => {
-  const countries = Store.getState().general.countries;
-  return Array.isArray(countries) ? (countries as Country[]) : [];
-};
+const storedCountries = (): readonly Country[] => Store.getState().general.countries ?? [];
 
 const translated = (keys: readonly string[]): SelectionItem<string>[] => keys.map((key) => ({ label: i18n.t(key), value: key }));
 

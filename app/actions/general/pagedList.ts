@@ -1,4 +1,4 @@
-import { PaginationHelper, type Pagination } from '@app/models';
+import { PaginationHelper, readPage, type Pagination, type RecordOf, type RecordSchema } from '@app/models';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -22,4 +22,11 @@ export function combinePage(held: unknown, replyPage: unknown): Pagination {
   const items = pageItems(page);
   if (page.current_page === 1) return { ...page, data: items };
   return { ...page, data: [...pageItems(held), ...items] };
+}
+
+/** As `combinePage` for a typed list: the reply's page is read with its rows' schema before it is joined. */
+export function combinePageOf<S extends RecordSchema>(held: Pagination<RecordOf<S>> | undefined, replyPage: unknown, schema: S): Pagination<RecordOf<S>> {
+  const page = readPage(replyPage, schema);
+  if (page.current_page === 1) return page;
+  return { ...page, data: [...(held?.data ?? []), ...page.data] };
 }

@@ -1,4 +1,5 @@
 import { UnreadableReplyError } from '@app/common';
+import { listOf, readRecord, type RecordOf, type RecordSchema } from '@app/models';
 
 // Every reply of the server is a JSON record carrying its record in `data` and a `message`. Actions read
 // its members only through these, so that a body of another kind (an HTML page behind a 200, a bare
@@ -57,3 +58,36 @@ export function bodyField<S extends ReplyShape>(body: unknown, field: string, sh
 
 /** The member of a reply body that must be a list. */
 export const bodyList = (body: unknown, field: string): unknown[] => bodyField(body, field, 'list');
+
+// Typed reading: a member of the right outer kind is read through its record schema, each of its members
+// by its reader, so what reaches a slice is a typed record. A member of the wrong outer kind is still an
+// unreadable reply.
+
+function read<S extends RecordSchema>(schema: S, record: Record<string, unknown>, body: unknown): RecordOf<S> {
+  const typed = readRecord(schema, record);
+  if (typed === undefined) throw new UnreadableReplyError(body, 'reply record unreadable');
+  return typed;
+}
+
+/** The reply body itself read as a record of `schema`. */
+export const wholeBodyOf = <S extends RecordSchema>(body: unknown, schema: S): RecordOf<S> => read(schema, bodyRecord(body), body);
+
+/** The member `field` of a reply body, which must be a record, read as a record of `schema`. */
+export const bodyRecordOf = <S extends RecordSchema>(body: unknown, field: string, schema: S): RecordOf<S> =>
+  read(schema, bodyField(body, field, 'record'), body);
+
+/** As `bodyRecordOf`, but undefined when the server left the member out (missing or null). */
+export function optionalBodyRecordOf<S extends RecordSchema>(body: unknown, field: string, schema: S): RecordOf<S> | undefined {
+  const record = optionalBodyField(body, field, 'record');
+  return record === undefined ? undefined : readRecord(schema, record);
+}
+
+/** The member `field` of a reply body, which must be a list, its rows read with `schema`; rows that are not records are left out. */
+export const bodyListOf = <S extends RecordSchema>(body: unknown, field: string, schema: S): RecordOf<S>[] =>
+  listOf(schema)(bodyField(body, field, 'list')) ?? [];
+
+/** As `bodyListOf`, but undefined when the server left the member out (missing or null). */
+export function optionalBodyListOf<S extends RecordSchema>(body: unknown, field: string, schema: S): RecordOf<S>[] | undefined {
+  const rows = optionalBodyField(body, field, 'list');
+  return rows === undefined ? undefined : listOf(schema)(rows);
+}

@@ -17,16 +17,14 @@ export const SALES_PROPERTY_FIELDS = Object.freeze({
  * The rows split by type into one list per slice field, in server order. Every field is present, so a type
  * without rows stores an empty list.
  */
-export function splitDataProperties(rows: readonly unknown[], fields: Readonly<Record<string, string>>): Record<string, DataProperty[]> {
+export function splitDataProperties(rows: readonly DataProperty[], fields: Readonly<Record<string, string>>): Record<string, DataProperty[]> {
   const payload: Record<string, DataProperty[]> = {};
   Object.values(fields).forEach((field) => {
     payload[field] = [];
   });
   rows.forEach((row) => {
-    if (typeof row !== 'object' || row === null) return;
-    const type = (row as DataProperty).type;
-    if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(fields, type)) return;
-    payload[fields[type]].push(row as DataProperty);
+    const { type } = row;
+    if (type !== undefined && Object.hasOwn(fields, type)) payload[fields[type]].push(row);
   });
   return payload;
 }

@@ -1,29 +1,25 @@
 import { Constant } from '@app/constants';
-import { BooleanEnum, type Pagination } from '@app/models';
+import { BooleanEnum, NotificationSchema, type Notification, type Pagination, type ServerId } from '@app/models';
 
-import { combinePage, nextPage, pageItems } from '../general/pagedList';
-
-type Item = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Item => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { combinePageOf, nextPage } from '../general/pagedList';
 
 export const nextNotificationPage = nextPage;
 
 /** The query of one notification page. */
 export const notificationQuery = (page: number) => ({ page, per_page: Constant.DEFAULT_PAGE_SIZE });
 
-export const combineNotificationPage = (held: unknown, replyData: unknown): Pagination => combinePage(held, replyData);
+export const combineNotificationPage = (held: Pagination<Notification> | undefined, replyData: unknown): Pagination<Notification> =>
+  combinePageOf(held, replyData, NotificationSchema);
 
 /**
  * The held list with its first notification of `id` marked read, as a new list; the same items when no
  * notification matches. Nothing to store (undefined) when the held list has no items.
  */
-export function markNotificationRead(held: unknown, id: unknown): Item | undefined {
-  const items = pageItems(held);
-  if (items.length === 0 || !isRecord(held)) return undefined;
-  const index = items.findIndex((item) => isRecord(item) && item.id === id);
-  if (index < 0) return { ...held, data: items };
-  const data = items.slice();
-  data[index] = { ...(items[index] as Item), read_flag: BooleanEnum.YES };
+export function markNotificationRead(held: Pagination<Notification> | undefined, id: ServerId): Pagination<Notification> | undefined {
+  if (!held || held.data.length === 0) return undefined;
+  const index = held.data.findIndex((item) => item.id === id);
+  if (index < 0) return { ...held, data: held.data.slice() };
+  const data = held.data.slice();
+  data[index] = { ...data[index], read_flag: BooleanEnum.YES };
   return { ...held, data };
 }

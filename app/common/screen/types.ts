@@ -7,7 +7,7 @@ import type { BottomDateTimeModal } from '@app/components/modals/BottomDateTimeM
 import type { BottomMonthYearModal } from '@app/components/modals/BottomMonthYearModal';
 import type { BottomSelectionModal } from '@app/components/modals/BottomSelectionModal';
 import type { SnackBar } from '@app/components/snackbar/SnackBar';
-import type { ProfileUser } from '@app/store/reducers/ProfileReducer';
+import type { ProfileState } from '@app/store/reducers/ProfileReducer';
 
 /** The navigator handle a screen container is given: moving, plus its focus and blur events. */
 export interface ScreenNavigator extends ScreenNavigation {
@@ -31,8 +31,8 @@ export interface BaseProp {
   loading?: boolean;
   /** The message of the screen's main action's error. */
   error?: unknown;
-  user?: ProfileUser;
-  ranking?: unknown;
+  user?: ProfileState['user'];
+  ranking?: ProfileState['ranking'];
   bossMode?: boolean;
 }
 

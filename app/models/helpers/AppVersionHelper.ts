@@ -1,6 +1,6 @@
 import { PlatformUtil } from '@app/common';
 
-import type { AppVersion } from '../types/general';
+import type { AppVersion } from '@app/models/records';
 
 const VERSION_PART = /^\d+$/;
 

@@ -1,7 +1,7 @@
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import { Util } from '@app/common';
 
-import type { Currency } from '@app/models/types/general';
+import type { Currency } from '@app/models/records';
 
 export class CurrencyHelper {
   private constructor() {}

@@ -1,6 +1,6 @@
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 
-import type { DataProperty } from '@app/models/types/general';
+import type { DataProperty } from '@app/models/records';
 
 /** Options from data-manage property rows; label and value are both the name unless told otherwise. */
 export class DataPropertyHelper {

@@ -1,27 +1,13 @@
-import { Constant } from '@app/constants';
+import { emptyPage, type Pagination } from '@app/models/records';
 
-import type { Pagination } from '@app/models/types/pagination';
+const hasCurrentPage = (page: unknown): page is Pagination => typeof page === 'object' && page !== null && 'current_page' in page;
 
-const hasCurrentPage = (page: unknown): page is Pagination =>
-  typeof page === 'object' && page !== null && 'current_page' in page;
-
-/** The server's page object of every paged list. */
+/** The server's page object of every paged list. Typed lists read their pages with `readPage`. */
 export class PaginationHelper {
   private constructor() {}
 
   static emptyPagination<T = unknown>(): Pagination<T> {
-    return {
-      current_page: 1,
-      data: [],
-      first_page_url: '',
-      last_page_url: '',
-      next_page_url: '',
-      prev_page_url: '',
-      path: '',
-      last_page: 1,
-      per_page: Constant.DEFAULT_PAGE_SIZE,
-      total: 0,
-    };
+    return emptyPage<T>();
   }
 
   /** The reply's page itself when it is one; otherwise a new empty page. */

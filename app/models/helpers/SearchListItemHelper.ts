@@ -1,6 +1,6 @@
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 
-import type { SearchListItem } from '@app/models/types/general';
+import type { SearchListItem } from '@app/models/records';
 
 /** Options from the server's search-list rows: the text shown, the id as value (0 without one). */
 export class SearchListItemHelper {

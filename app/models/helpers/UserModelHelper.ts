@@ -1,8 +1,8 @@
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 
-import type { SearchListItem } from '@app/models/types/general';
+import type { SearchListItem } from '@app/models/records';
 import type { ServerRecord } from '@app/models/types/ServerRecord';
-import type { User } from '@app/models/types/user';
+import type { User } from '@app/models/records';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 

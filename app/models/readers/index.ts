@@ -2,6 +2,8 @@ export {
   DECIMAL_ZERO,
   dayOf,
   decimalOf,
+  formatDayOf,
+  idText,
   isServerRecord,
   readAddress,
   readAddressList,

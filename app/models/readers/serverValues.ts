@@ -88,6 +88,9 @@ export function readId(value: unknown): ServerId | undefined {
   return readWholeNumber(value) === undefined ? undefined : (value as ServerId);
 }
 
+/** An id as the text a header or a query sends; the empty text without one. */
+export const idText = (id: ServerId | undefined): string => (id === undefined ? '' : String(id));
+
 /** A month, 1 to 12. */
 export function readMonth(value: unknown): number | undefined {
   const month = readWholeNumber(value);
@@ -146,6 +149,9 @@ export function dayOf(text: DateText | DateTimeText): Dayjs {
   const offset = (zone === 'Z' ? 0 : (part(zoneHour) * 60 + part(zoneMinute)) * (zone.startsWith('-') ? -1 : 1)) * 60_000;
   return dayjs(Date.UTC(...parts) - offset);
 }
+
+/** The date or date-time written with `format`; the empty text when it is absent, never "Invalid Date". */
+export const formatDayOf = (text: DateText | DateTimeText | undefined, format: string): string => (text === undefined ? '' : dayOf(text).format(format));
 
 function coordinate(value: unknown, limit: number): number | undefined {
   const text = readDecimalText(value);

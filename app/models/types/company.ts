@@ -1,7 +1,3 @@
-import type { ServerRecord } from './ServerRecord';
-
-export type Announcement = ServerRecord;
-
 /** The company's details; every field is text and may be missing. */
 export interface CompanyProfile {
   name?: string;

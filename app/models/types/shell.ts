@@ -1,13 +1,4 @@
 import type { ServerRecord } from './ServerRecord';
 
-// Records of sign-in, notifications, ranking and the scanner, as the server sends them.
-export type Notification = ServerRecord;
-export type Ranking = ServerRecord;
+// The scanner's reply is the success value as the server sent it: the scan tab reads its `redirect_url`.
 export type ScannerCheckUrlResp = ServerRecord;
-
-/** The ranking reply with the count of unread notifications. */
-export interface RankingResp {
-  data?: Ranking;
-  notification_count?: number;
-  [field: string]: unknown;
-}

@@ -1,6 +1,6 @@
 import type { OkrKpiTypeEnumValue } from '../enums/OkrKpiTypeEnum';
 import type { TeamPersonalEnumValue } from '../enums/TeamPersonalEnum';
-import type { Team } from './general';
+import type { Team } from '@app/models/records';
 import type { ServerRecord } from './ServerRecord';
 
 // Talent-performance records, replies and filters: the fields the app reads, others kept as they come.

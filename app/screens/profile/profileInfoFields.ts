@@ -1,7 +1,6 @@
-import { TimeUtil, Util } from '@app/common';
 import { SelectionItemHelper, type SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
-import { FieldRequired, FieldType, FormFieldHelper, type FormField, type User } from '@app/models';
+import { dayOf, FieldRequired, FieldType, FormFieldHelper, type FormField, type User } from '@app/models';
 
 /** The parameter names of the user's personal fields. */
 export const FieldEnum = Object.freeze({
@@ -24,16 +23,10 @@ export interface ProfileSelections {
   contactPrefixSelection: readonly SelectionItem[];
 }
 
-const text = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value).trim());
+const text = (value: string | undefined): string => value?.trim() ?? '';
 
-const selected = (items: readonly SelectionItem[], value: unknown) =>
-  Util.isEmpty(value) ? undefined : SelectionItemHelper.getSelectedItem(items, value);
-
-/** A stored date that does not read as one shows nothing rather than "Invalid Date". */
-const dateOf = (value: unknown): Date | undefined => {
-  const dob = text(value);
-  return dob !== '' && TimeUtil.isDateValid(dob) ? TimeUtil.stringToDate(dob) : undefined;
-};
+const selected = (items: readonly SelectionItem[], value: string | undefined) =>
+  value ? SelectionItemHelper.getSelectedItem(items, value) : undefined;
 
 const row = (param: string, labelKey: string, inputType: string, input: unknown, items?: readonly SelectionItem[]): FormField =>
   FormFieldHelper.generateFormField({
@@ -47,13 +40,14 @@ const row = (param: string, labelKey: string, inputType: string, input: unknown,
 
 /** The eight rows of the profile info screen, in order, from the held user. */
 export function getProfileFields(user: User | null | undefined, selections: ProfileSelections): FormField[] {
-  const contact = `${text(user?.contact_no_prefix)} ${Util.isEmpty(user?.contact_no) ? '-' : text(user?.contact_no)}`.trim();
+  const contact = `${text(user?.contact_no_prefix)} ${user?.contact_no ? text(user.contact_no) : '-'}`.trim();
   return [
     row(FieldEnum.USERNAME, 'username', FieldType.TEXT, text(user?.username)),
     row(FieldEnum.FIRST_NAME, 'first_name', FieldType.TEXT, text(user?.first_name)),
     row(FieldEnum.LAST_NAME, 'last_name', FieldType.TEXT, text(user?.last_name)),
     row(FieldEnum.GENDER, 'gender', FieldType.SELECT, selected(selections.genderSelection, user?.gender), selections.genderSelection),
-    row(FieldEnum.DOB, 'date_of_birth', FieldType.DATE, dateOf(user?.dob)),
+    // A date of birth that did not read as a date is absent, so the row shows nothing rather than another day.
+    row(FieldEnum.DOB, 'date_of_birth', FieldType.DATE, user?.dob ? dayOf(user.dob).toDate() : undefined),
     row(FieldEnum.COUNTRY, 'country', FieldType.SELECT, selected(selections.countrySelection, user?.country), selections.countrySelection),
     row(FieldEnum.CONTACT_NO, 'contact_no', FieldType.TEXT, contact),
     row(FieldEnum.EMAIL, 'email', FieldType.EMAIL, text(user?.email)),
@@ -79,7 +73,7 @@ export function getEditFields(field: FormField, user: User | null | undefined, c
         selected(contactPrefixSelection, user?.contact_no_prefix),
         contactPrefixSelection,
       ),
-      row(FieldEnum.CONTACT_NO, 'contact_no', FieldType.NUMBER, Util.isEmpty(user?.contact_no) ? undefined : Util.toString(user?.contact_no)),
+      row(FieldEnum.CONTACT_NO, 'contact_no', FieldType.NUMBER, user?.contact_no || undefined),
     ],
   };
 }

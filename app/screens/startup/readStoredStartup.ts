@@ -1,7 +1,16 @@
 import { AsyncStorageKey, Util } from '@app/common';
 import { findLanguage, type LocaleLanguage } from '@app/localisation';
-import { RouteTrackingHelper, type RouteTracking } from '@app/models';
-import type { AccessToken, ProfileUser } from '@app/store';
+import {
+  AccessTokenSchema,
+  readRecord,
+  RouteTrackingHelper,
+  UserSchema,
+  type AccessToken,
+  type RecordOf,
+  type RecordSchema,
+  type RouteTracking,
+  type User,
+} from '@app/models';
 
 /** The keys start-up reads, all in one call. "@language" is read with them but its value is not used. */
 export const STARTUP_KEYS: readonly string[] = Object.freeze([
@@ -13,7 +22,7 @@ export const STARTUP_KEYS: readonly string[] = Object.freeze([
 ]);
 
 export interface StoredStartup {
-  user?: ProfileUser;
+  user?: User;
   accessToken?: AccessToken;
   /** The entry of the stored user's language; none without a user or for a code the app does not offer. */
   language?: LocaleLanguage;
@@ -22,17 +31,15 @@ export interface StoredStartup {
   routeTracking?: RouteTracking;
 }
 
-const record = <T>(text: string | null | undefined): T | undefined => {
-  const value = Util.parseJson<unknown>(text ?? '', undefined);
-  return Util.isObject(value) ? (value as T) : undefined;
-};
+/** A stored record is read like a reply: the device's storage is no more trusted than the server. */
+const record = <S extends RecordSchema>(text: string | null | undefined, schema: S): RecordOf<S> | undefined =>
+  readRecord(schema, Util.parseJson<unknown>(text ?? '', undefined));
 
 /** Decodes what start-up read; unreadable or malformed values count as absent. */
 export function readStoredStartup(stored: Readonly<Record<string, string | null | undefined>>): StoredStartup {
-  const user = record<ProfileUser>(stored[AsyncStorageKey.USER]);
-  const accessToken = record<AccessToken>(stored[AsyncStorageKey.ACCESS_TOKEN]);
-  const code = user?.language;
-  const language = typeof code === 'string' ? findLanguage(code) : undefined;
+  const user = record(stored[AsyncStorageKey.USER], UserSchema);
+  const accessToken = record(stored[AsyncStorageKey.ACCESS_TOKEN], AccessTokenSchema);
+  const language = user?.language === undefined ? undefined : findLanguage(user.language);
   const bossMode = Util.parseJson<unknown>(stored[AsyncStorageKey.BOSS_MODE] ?? '', false) === true;
   const routeTracking = RouteTrackingHelper.parse(stored[AsyncStorageKey.ROUTE_TRACKING]);
   return { user, accessToken, language, bossMode, routeTracking };

@@ -1,28 +1,39 @@
+import type {
+  AppVersion,
+  Country,
+  Currency,
+  DataProperty,
+  GeneralSearch,
+  Policy,
+  SearchListItem,
+  SelectionRow,
+  Team,
+} from '@app/models/records';
 import { GeneralActionType } from '@app/store/types/GeneralActionType';
 
 import { createSliceReducer } from './createSliceReducer';
 
 export type GeneralState = {
-  readonly contactSearchList?: unknown;
-  readonly companySearchList?: unknown;
-  readonly productSearchList?: unknown;
-  readonly teamUserSearchList?: unknown;
-  readonly teamSearchList?: unknown;
-  readonly membershipSearchList?: unknown;
-  readonly countries?: unknown;
-  readonly currencies?: unknown;
-  readonly timezoneSearchList?: unknown;
-  readonly salutationSearchList?: unknown;
-  readonly leaveType?: unknown;
-  readonly policies?: unknown;
-  readonly appVersion?: unknown;
-  readonly generalSearchData?: unknown;
-  readonly contactLeadStatus?: unknown;
-  readonly contactIndustry?: unknown;
-  readonly contactType?: unknown;
-  readonly contactLifecycleStage?: unknown;
-  readonly salesDealStage?: unknown;
-  readonly salesPipeline?: unknown;
+  readonly contactSearchList?: SearchListItem[];
+  readonly companySearchList?: SearchListItem[];
+  readonly productSearchList?: SearchListItem[];
+  readonly teamUserSearchList?: SearchListItem[];
+  readonly teamSearchList?: Team[];
+  readonly membershipSearchList?: SearchListItem[];
+  readonly countries?: Country[];
+  readonly currencies?: Currency[];
+  readonly timezoneSearchList?: SelectionRow[];
+  readonly salutationSearchList?: SelectionRow[];
+  readonly leaveType?: SelectionRow[];
+  readonly policies?: Policy[];
+  readonly appVersion?: AppVersion;
+  readonly generalSearchData?: GeneralSearch;
+  readonly contactLeadStatus?: DataProperty[];
+  readonly contactIndustry?: DataProperty[];
+  readonly contactType?: DataProperty[];
+  readonly contactLifecycleStage?: DataProperty[];
+  readonly salesDealStage?: DataProperty[];
+  readonly salesPipeline?: DataProperty[];
 };
 
 // The two data-property types merge several fields at once; the whole slice is replaced at sign-out.

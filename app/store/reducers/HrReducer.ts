@@ -1,3 +1,4 @@
+import type { Announcement, Pagination } from '@app/models/records';
 import { HrActionType } from '@app/store/types/HrActionType';
 
 import { createSliceReducer } from './createSliceReducer';
@@ -15,8 +16,8 @@ export type HrState = {
   readonly talentTeamCommissionDetailFilter?: unknown;
   readonly talentRewardList?: unknown;
   readonly talentRewardDetail?: unknown;
-  readonly announcementList?: unknown;
-  readonly announcementDetail?: unknown;
+  readonly announcementList?: Pagination<Announcement>;
+  readonly announcementDetail?: Announcement;
   readonly companyProfile?: unknown;
   readonly companyCultures?: unknown;
   readonly talentOkrKpiFilter?: unknown;

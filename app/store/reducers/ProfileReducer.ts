@@ -1,24 +1,20 @@
 import type { DeviceInfo } from '@app/common/utils/PlatformUtil';
 import type { LocaleLanguage } from '@app/localisation/LocaleLanguage';
+import type { AccessToken, JoinedAccount, Notification, Pagination, RankingResp, User } from '@app/models/records';
 import { ProfileActionType } from '@app/store/types/ProfileActionType';
 
 import { createSliceReducer } from './createSliceReducer';
 
-/** The server's record of the signed-in user, kept as received. */
-export type ProfileUser = Readonly<Record<string, unknown>>;
-
-/** The access token of the signed-in user. */
-export type AccessToken = Readonly<{ token_type?: string; access_token?: string }>;
-
 export type ProfileState = {
-  readonly user?: ProfileUser;
+  /** The signed-in user, read from the server or from the device's storage. */
+  readonly user?: User;
   readonly accessToken?: AccessToken;
   readonly deviceInfo?: DeviceInfo;
   readonly language?: LocaleLanguage;
   readonly bossMode?: boolean;
-  readonly notificationList?: unknown;
-  readonly joinedAccountList?: unknown;
-  readonly ranking?: unknown;
+  readonly notificationList?: Pagination<Notification>;
+  readonly joinedAccountList?: JoinedAccount[];
+  readonly ranking?: RankingResp;
 };
 
 // At sign-out the device's facts and its interface language stay; bossMode is set false by the sign-out record.

@@ -7,7 +7,7 @@ import { i18n } from '@app/localisation';
 import type { Ranking } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
-import { getRankFillPercent, getRankFraction, readRankProgress } from './rankProgress';
+import { getRankFillPercent, getRankFraction } from './rankProgress';
 
 export interface HeaderRankLayoutProps {
   ranking?: Ranking | null;
@@ -41,11 +41,10 @@ export function HeaderRankLayout({ ranking, style, animated = true }: HeaderRank
       </View>
     );
   }
-  const progress = readRankProgress(ranking);
-  const percent = getRankFillPercent(getRankFraction(progress));
-  const levelSource = progress.iconImg === '' ? Images.image_zarvo : { uri: progress.iconImg };
-  const levelText = i18n.t('fmt_lvl', { lvl: progress.level });
-  const pointsText = i18n.t('fmt_pts', { pts: `${progress.currentPoint}/${progress.maxPoint}` });
+  const percent = getRankFillPercent(getRankFraction(ranking));
+  const levelSource = ranking.icon_img ? { uri: ranking.icon_img } : Images.image_zarvo;
+  const levelText = i18n.t('fmt_lvl', { lvl: ranking.level });
+  const pointsText = i18n.t('fmt_pts', { pts: `${ranking.current_point}/${ranking.max_point}` });
   return (
     <View style={style} testID="header.rank">
       <View style={styles.barRow}>
@@ -66,9 +65,9 @@ export function HeaderRankLayout({ ranking, style, animated = true }: HeaderRank
           />
         </View>
         <View style={[styles.end, styles.trail]}>
-          {progress.locationImg === '' ? null : (
+          {ranking.location_img === undefined ? null : (
             <WebImage
-              source={{ uri: progress.locationImg }}
+              source={{ uri: ranking.location_img }}
               withPlaceholder={false}
               withFallback={false}
               size={Dimens.icon_xxs}

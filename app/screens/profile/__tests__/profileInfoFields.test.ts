@@ -1,4 +1,4 @@
-import { FormFieldHelper, type User } from '@app/models';
+import { FormFieldHelper, UserSchema, type User } from '@app/models';
 
 import { getEditFields, getProfileFields, isRowEditable, type ProfileSelections } from '../profileInfoFields';
 
@@ -12,12 +12,13 @@ const selections: ProfileSelections = Object.freeze({
 });
 
 /** Each row's param to the text the screen shows for it. */
+const user = (reply: Record<string, unknown>): User => UserSchema.parse(reply);
 const shown = (user: User) =>
   Object.fromEntries(getProfileFields(user, selections).map((field) => [field.param, FormFieldHelper.displayInputText(field)]));
 
 describe('profile info rows', () => {
   it('lists the eight fields in order with the values as shown', () => {
-    const user: User = {
+    const aina = user({
       username: ' aina ',
       first_name: 'Aina',
       last_name: 'Rahman',
@@ -27,8 +28,8 @@ describe('profile info rows', () => {
       contact_no_prefix: '+60',
       contact_no: '0123456',
       email: 'aina@zarvo.test',
-    };
-    expect(shown(user)).toEqual({
+    });
+    expect(shown(aina)).toEqual({
       username: 'aina',
       first_name: 'Aina',
       last_name: 'Rahman',
@@ -38,7 +39,7 @@ describe('profile info rows', () => {
       contact_no: '+60 0123456',
       email: 'aina@zarvo.test',
     });
-    expect(getProfileFields(user, selections).map((field) => field.label)).toEqual([
+    expect(getProfileFields(aina, selections).map((field) => field.label)).toEqual([
       'Username',
       'First Name',
       'Last Name',
@@ -50,26 +51,31 @@ describe('profile info rows', () => {
     ]);
   });
 
-  it.each<[string, User, string]>([
+  it.each<[string, Record<string, unknown>, string]>([
     ['no number', { contact_no_prefix: '+60' }, '+60 -'],
     ['neither part', {}, '-'],
     ['a number without prefix', { contact_no: '0123' }, '0123'],
-  ])('shows the contact number with %s', (_case, user, text) => {
-    expect(shown(user).contact_no).toBe(text);
+    ['a number sent as a number', { contact_no_prefix: '+60', contact_no: 123456 }, '+60 123456'],
+    ['parts of the wrong kind', { contact_no_prefix: {}, contact_no: 1e21 }, '-'],
+  ])('shows the contact number with %s', (_case, reply, text) => {
+    expect(shown(user(reply)).contact_no).toBe(text);
   });
 
-  it.each<[string, string, User]>([
+  it.each<[string, string, Record<string, unknown>]>([
     ['a gender outside the list', 'gender', { gender: 'other' }],
     ['a country missing from the list', 'country', { country: 'Atlantis' }],
     ['a date of birth that is no date', 'dob', { dob: 'not a date' }],
-  ])('shows nothing for %s', (_case, param, user) => {
-    expect(shown(user)[param]).toBe('');
+    ['a date of birth the calendar lacks', 'dob', { dob: '1990-02-30' }],
+    ['a date of birth of zeros', 'dob', { dob: '0000-00-00' }],
+    ['a gender of the wrong kind', 'gender', { gender: ['male'] }],
+  ])('shows nothing for %s', (_case, param, reply) => {
+    expect(shown(user(reply))[param]).toBe('');
   });
 
   it('edits the contact number as a prefix select and a number, starting from the held values', () => {
-    const user: User = { contact_no_prefix: '+60', contact_no: '0123' };
-    const row = getProfileFields(user, selections).find((field) => field.param === 'contact_no');
-    const edit = getEditFields(row ?? {}, user, selections.contactPrefixSelection);
+    const held = user({ contact_no_prefix: '+60', contact_no: '0123' });
+    const row = getProfileFields(held, selections).find((field) => field.param === 'contact_no');
+    const edit = getEditFields(row ?? {}, held, selections.contactPrefixSelection);
     expect(edit.title).toBe('Contact No');
     expect(edit.fields.map(({ param, label, input_type, input, required }) => ({ param, label, input_type, input, required }))).toEqual([
       { param: 'contact_no_prefix', label: 'Prefix', input_type: 'select', input: selections.contactPrefixSelection[0], required: 'Y' },

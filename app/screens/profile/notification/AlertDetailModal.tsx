@@ -1,10 +1,9 @@
 import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { TimeUtil } from '@app/common';
 import { AppWebView, BaseBottomModal, PrimaryTextButton, type AppWebViewHandle, type WebPageRequest } from '@app/components';
 import { i18n } from '@app/localisation';
-import type { ServerRecord } from '@app/models';
+import { formatDayOf, type Announcement } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { contentPage } from './contentPage';
@@ -17,17 +16,15 @@ export interface AlertDetailModalProps {
 
 interface State {
   visible: boolean;
-  record?: ServerRecord;
+  record?: Announcement;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One notification or announcement in full: title, date, the cleaned body as high as its content, Close. */
 class AlertDetailModal extends Component<AlertDetailModalProps, State> {
   override state: State = { visible: false };
   readonly webview = createRef<AppWebViewHandle>();
 
-  show = (record: ServerRecord): void => this.setState({ visible: true, record });
+  show = (record: Announcement): void => this.setState({ visible: true, record });
 
   hide = (): void => this.setState({ visible: false });
 
@@ -36,14 +33,14 @@ class AlertDetailModal extends Component<AlertDetailModalProps, State> {
   override render() {
     const { visible, record } = this.state;
     const { onShouldStartLoadWithRequest, testID = 'alert.detail' } = this.props;
-    const title = text(record?.title);
+    const title = record?.title ?? '';
     return (
       <BaseBottomModal visible={visible} onPressBack={this.onBackPressed} containerStyle={styles.container} frameStyle={styles.frame} testID={testID} accessibilityLabel={title}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <Text style={styles.date}>{i18n.t('fmt_at', { value: TimeUtil.formatFromString(text(record?.created_at), 'DD MMMM YYYY') })}</Text>
+          <Text style={styles.date}>{i18n.t('fmt_at', { value: formatDayOf(record?.created_at, 'DD MMMM YYYY') })}</Text>
           <AppWebView
             ref={this.webview}
             html={contentPage(record?.content)}

@@ -4,14 +4,14 @@ import { FlatList, RefreshControl } from 'react-native';
 import { BottomSafeAreaLayout, ListingEmptyLayout, ListingFooterLoadLayout } from '@app/components';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
-import { PaginationHelper, type Pagination, type ServerRecord } from '@app/models';
+import { PaginationHelper, type Pagination } from '@app/models';
 
-import { AlertSectionItem, AlertSectionPlaceholder } from './AlertSectionItem';
+import { AlertSectionItem, AlertSectionPlaceholder, type AlertRecord } from './AlertSectionItem';
 
 export interface AlertListLayoutProps {
-  pagination?: Pagination<ServerRecord>;
+  pagination?: Pagination<AlertRecord>;
   withReadState?: boolean;
-  onPressItem?: (item: ServerRecord) => void;
+  onPressItem?: (item: AlertRecord) => void;
   onLoadMore?: () => void;
   onRefresh?: () => void;
   homeTabBottomSpacing?: number;
@@ -43,9 +43,9 @@ export class AlertListLayout extends Component<AlertListLayoutProps, State> {
 
   override render() {
     const { pagination, withReadState, onPressItem, testID } = this.props;
-    const rows: readonly (ServerRecord | null)[] = pagination ? pagination.data : PLACEHOLDERS;
+    const rows: readonly (AlertRecord | null)[] = pagination ? pagination.data : PLACEHOLDERS;
     return (
-      <FlatList<ServerRecord | null>
+      <FlatList<AlertRecord | null>
         data={rows}
         testID={testID}
         keyExtractor={(item, index) => (item ? String(item.id ?? index) : `placeholder-${index}`)}

@@ -1,42 +1,40 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TimeUtil } from '@app/common';
 import { AppPressable, LineShimmerPlaceholder } from '@app/components';
-import type { ServerRecord } from '@app/models';
+import { formatDayOf, type Notification } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { previewText } from './contentPage';
 
+/** A notification, or an announcement (a notification without a read state). */
+export type AlertRecord = Notification;
+
 export interface AlertSectionItemProps {
-  item: ServerRecord;
+  item: AlertRecord;
   /** The unread dot: notification rows not yet read. */
   withReadState?: boolean;
-  onPress?: (item: ServerRecord) => void;
+  onPress?: (item: AlertRecord) => void;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A notification or announcement row: its dot, title and preview, its date and time. */
 export const AlertSectionItem = memo(function AlertSectionItem({ item, withReadState = false, onPress }: AlertSectionItemProps) {
   const isUnread = withReadState && item.read_flag !== 'Y';
-  const title = text(item.title);
-  const created = text(item.created_at);
   return (
     <AppPressable onPress={() => onPress?.(item)} accessibilityRole="button" testID={`alert.item.${String(item.id)}`}>
       <View style={styles.row}>
         <View style={[styles.dot, isUnread ? styles.unread : undefined]} testID={isUnread ? `alert.item.${String(item.id)}.unread` : undefined} />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>
-            {title}
+            {item.title}
           </Text>
           <Text style={styles.preview} numberOfLines={2}>
             {previewText(item.content)}
           </Text>
         </View>
         <View style={styles.when}>
-          <Text style={styles.time}>{TimeUtil.formatFromString(created, 'DD-MM-yyyy')}</Text>
-          <Text style={styles.time}>{TimeUtil.formatFromString(created, 'hh:mma')}</Text>
+          <Text style={styles.time}>{formatDayOf(item.created_at, 'DD-MM-yyyy')}</Text>
+          <Text style={styles.time}>{formatDayOf(item.created_at, 'hh:mma')}</Text>
         </View>
       </View>
       <View style={styles.divider} />

@@ -5,7 +5,7 @@ import { doMarkNotification, getAnnouncementDetail, getAnnouncementList, getNoti
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type PagerHandle, type WebPageRequest } from '@app/components';
 import { BuildConfig } from '@app/constants';
-import { PaginationHelper, type Pagination, type ServerRecord } from '@app/models';
+import { PaginationHelper, type Announcement, type Notification, type Pagination, type ServerId } from '@app/models';
 import { HrActionType, ProfileActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { AlertAnnouncementModal, AlertNotificationModal } from './AlertDetailModal';
@@ -15,15 +15,15 @@ import { NotificationScreenView } from './NotificationScreenView';
 
 interface DispatchProps {
   getNotificationList: (refresh?: boolean) => Promise<void>;
-  doMarkNotification: (id: unknown) => Promise<void>;
+  doMarkNotification: (id: ServerId) => Promise<void>;
   getAnnouncementList: (refresh?: boolean) => Promise<void>;
   getAnnouncementDetail: (id: unknown) => Promise<void>;
 }
 
 interface StateProps {
-  paginationNotification?: Pagination<ServerRecord>;
-  paginationAnnouncement?: Pagination<ServerRecord>;
-  detailAnnouncement?: unknown;
+  paginationNotification?: Pagination<Notification>;
+  paginationAnnouncement?: Pagination<Announcement>;
+  detailAnnouncement?: Announcement;
   pageNotificationLoading: boolean;
   pageAnnouncementLoading: boolean;
   errorNotification?: unknown;
@@ -56,7 +56,7 @@ export class NotificationScreen extends ScreenComponent<NotificationScreenProps,
 
   override componentDidUpdate(prevProps: Readonly<NotificationScreenProps>): void {
     const { detailAnnouncement } = this.props;
-    if (Boolean(detailAnnouncement) && detailAnnouncement !== prevProps.detailAnnouncement) this.announcementModal.current?.show(detailAnnouncement as ServerRecord);
+    if (detailAnnouncement && detailAnnouncement !== prevProps.detailAnnouncement) this.announcementModal.current?.show(detailAnnouncement);
     this.handlerMessage('errorAnnouncement', this.props, prevProps);
     this.handlerMessage('errorNotification', this.props, prevProps);
     this.handlerMessage('errorDetailAnnouncement', this.props, prevProps);
@@ -70,12 +70,12 @@ export class NotificationScreen extends ScreenComponent<NotificationScreenProps,
     this.setState({ tabIndex: index });
   };
 
-  performNotificationItemSelect = (row: ServerRecord): void => {
+  performNotificationItemSelect = (row: Notification): void => {
     void this.props.doMarkNotification(row.id ?? 0);
     this.notificationModal.current?.show(row);
   };
 
-  performAnnouncementItemSelect = (row: ServerRecord): void => {
+  performAnnouncementItemSelect = (row: Announcement): void => {
     this.announcementModal.current?.show(row);
   };
 
@@ -133,8 +133,8 @@ export class NotificationScreen extends ScreenComponent<NotificationScreenProps,
 }
 
 /** A page object, or none while its refresh runs (placeholders show until the first page). */
-const page = (state: RootState, name: string, held: unknown): Pagination<ServerRecord> | undefined =>
-  UiActionHelper.getUiAction(state, name) || !held ? undefined : (held as Pagination<ServerRecord>);
+const page = <T,>(state: RootState, name: string, held: Pagination<T> | undefined): Pagination<T> | undefined =>
+  UiActionHelper.getUiAction(state, name) ? undefined : held;
 
 export const mapStateToProps = (state: RootState): StateProps => ({
   paginationNotification: page(state, ProfileActionType.SET_NOTIFICATION_LIST, state.profile.notificationList),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderGeneralLayout2, Pager, TabButtonLayout, type PagerHandle } from '@app/components';
 import { i18n } from '@app/localisation';
-import type { Pagination, ServerRecord } from '@app/models';
+import type { Announcement, Notification, Pagination } from '@app/models';
 import { Colors } from '@app/theme';
 
 import { AlertAnnouncementLayout, AlertNotificationLayout } from './AlertListLayout';
@@ -11,13 +11,13 @@ import { AlertAnnouncementLayout, AlertNotificationLayout } from './AlertListLay
 export interface NotificationScreenViewProps {
   pagerRef?: Ref<PagerHandle>;
   tabIndex?: number;
-  paginationNotification?: Pagination<ServerRecord>;
-  paginationAnnouncement?: Pagination<ServerRecord>;
+  paginationNotification?: Pagination<Notification>;
+  paginationAnnouncement?: Pagination<Announcement>;
   onPressBack?: () => void;
   onPressTab?: (index: number) => void;
   onSelectTab?: (index: number) => void;
-  onPressNotificationItem?: (item: ServerRecord) => void;
-  onPressAnnouncementItem?: (item: ServerRecord) => void;
+  onPressNotificationItem?: (item: Notification) => void;
+  onPressAnnouncementItem?: (item: Announcement) => void;
   onLoadMoreNotification?: () => void;
   onLoadMoreAnnouncement?: () => void;
   onRefreshNotification?: () => void;

@@ -1,6 +1,5 @@
 import { PermissionGroupState, PermissionHelper, TimeUtil, UIUtil, Util } from '@app/common';
-import { CommissionHelper, type Commission, type CommissionRecordResp, type CurrencyAmount, type Team } from '@app/models';
-import type { ProfileUser } from '@app/store';
+import { CommissionHelper, type Commission, type CommissionRecordResp, type CurrencyAmount, type Team, type User } from '@app/models';
 
 const EMPTY_TOTAL: CurrencyAmount = Object.freeze({});
 
@@ -80,6 +79,6 @@ export function commissionRowTexts(row: Commission): CommissionRowTexts {
 }
 
 /** View Team Commission: a team list to show and the team right to see commission. */
-export function hasTeamPermission(user: ProfileUser | undefined, teamList: readonly Team[] | undefined): boolean {
+export function hasTeamPermission(user: User | undefined, teamList: readonly Team[] | undefined): boolean {
   return Array.isArray(teamList) && teamList.length > 0 && PermissionHelper.checkPermission('commissionrecord_view', user, PermissionGroupState.TEAM);
 }

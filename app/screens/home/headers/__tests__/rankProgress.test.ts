@@ -1,4 +1,6 @@
-import { getRankFillPercent, getRankFraction, readRankProgress } from '../rankProgress';
+import { RankingSchema } from '@app/models';
+
+import { getRankFillPercent, getRankFraction } from '../rankProgress';
 
 describe('rank bar progress', () => {
   it.each<[string, Record<string, unknown> | undefined, number]>([
@@ -8,15 +10,17 @@ describe('rank bar progress', () => {
     ['a level without a range of points', { min_point: 500, max_point: 500, current_point: 500 }, 0],
     ['an end below the start', { min_point: 500, max_point: 100, current_point: 300 }, 0],
     ['points as numeric text', { min_point: '0', max_point: '400', current_point: '100' }, 25],
+    ['decimal points', { min_point: '0.5', max_point: '1.5', current_point: '1.0' }, 50],
     ['no points at all', {}, 0],
-    ['no record', undefined, 0],
-  ])('fills %s to %i percent', (_case, ranking, percent) => {
-    const fraction = getRankFraction(readRankProgress(ranking));
-    expect(Number.isNaN(fraction)).toBe(false);
+    ['points that are not numbers', { min_point: 'NaN', max_point: 'Infinity', current_point: '0x10' }, 0],
+    ['far more digits than a number holds', { min_point: '0', max_point: '9'.repeat(400), current_point: '1' }, 0],
+  ])('fills %s to %i percent', (_case, reply, percent) => {
+    const fraction = getRankFraction(RankingSchema.parse(reply));
+    expect(Number.isFinite(fraction)).toBe(true);
     expect(getRankFillPercent(fraction)).toBe(percent);
   });
 
   it('reads level 1 and no points from an empty record', () => {
-    expect(readRankProgress({})).toEqual({ level: 1, minPoint: 0, maxPoint: 0, currentPoint: 0, iconImg: '', locationImg: '' });
+    expect(RankingSchema.parse({})).toEqual({ level: 1, min_point: '0', max_point: '0', current_point: '0' });
   });
 });

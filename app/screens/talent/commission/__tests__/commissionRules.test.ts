@@ -1,6 +1,6 @@
 import { SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
 import type { CommissionRecordResp, CommissionTeamResp } from '@app/models';
-import type { ProfileUser } from '@app/store';
+import type { User } from '@app/models';
 
 import { cardBar, commissionRowTexts, getRecordCards, hasTeamPermission, proceedDetailSearchRows, proceedSearchRows } from '../commissionRecord';
 import { CardTypeEnum, filterWithTeams, getCardItems, getCommissionRows, getTeamFilterField, getTeamSelection, memberTitle, viewPersonalParams } from '../commissionSummary';
@@ -86,9 +86,9 @@ describe('row texts', () => {
 });
 
 describe('the View Team Commission button', () => {
-  const user = (permission: Record<string, string>, master = 'N') => ({ ...SIGNED_IN_USER, master, permission }) as unknown as ProfileUser;
+  const user = (permission: Record<string, string>, master = 'N') => ({ ...SIGNED_IN_USER, master, permission }) as unknown as User;
   const TEAM_RIGHT = { commissionrecord: 'true', commissionrecord_view: 'team' };
-  it.each<[string, ProfileUser, unknown[] | undefined, boolean]>([
+  it.each<[string, User, unknown[] | undefined, boolean]>([
     ['the team right and teams', user(TEAM_RIGHT), [{ id: 1 }], true],
     ['no team list', user(TEAM_RIGHT), undefined, false],
     ['an empty team list', user(TEAM_RIGHT), [], false],
