@@ -61,7 +61,7 @@ export const isSignedInState = (state: RootState): boolean =>
 
 const mapStateToProps = (state: RootState) => ({
   isSignedIn: isSignedInState(state),
-  appVersion: AppVersionHelper.fromState(state.general.appVersion),
+  appVersion: state.general.appVersion,
 });
 
 export const RootNavigationContainer = connect(mapStateToProps)(RootNavigation);

@@ -35,7 +35,7 @@ function requestConfig(config: AxiosRequestConfig | undefined, headers: HttpHead
   return { ...config, headers, timeout: timeoutMs, ...(adapter ? { adapter } : {}) };
 }
 
-const USER_HEADERS: readonly (readonly [string, string])[] = [
+const USER_HEADERS: readonly (readonly [string, 'user_account_id' | 'account_id' | 'team_id' | 'language'])[] = [
   ['useraccountid', 'user_account_id'],
   ['accountid', 'account_id'],
   ['teamid', 'team_id'],
@@ -65,7 +65,7 @@ export class HttpClientService {
     }
     for (const [header, field] of USER_HEADERS) {
       const value = user?.[field];
-      if (Util.isNotEmpty(value)) headers[header] = Util.toString(value);
+      if (value !== undefined && value !== null && value !== '') headers[header] = String(value);
     }
     return headers;
   }

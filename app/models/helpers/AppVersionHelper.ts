@@ -11,11 +11,6 @@ const isIOS = (): boolean => PlatformUtil.isIOS();
 export class AppVersionHelper {
   private constructor() {}
 
-  /** The general state's version record; none when the server has not named one. */
-  static fromState(value: unknown): AppVersion | undefined {
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as AppVersion) : undefined;
-  }
-
   /** The server's current version for this platform; the empty text when it names none. */
   static getVersion(appVersion?: AppVersion | null): string {
     return (isIOS() ? appVersion?.ios_version : appVersion?.android_version) ?? '';

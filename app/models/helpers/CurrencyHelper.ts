@@ -1,5 +1,4 @@
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
-import { Util } from '@app/common';
 
 import type { Currency } from '@app/models/records';
 
@@ -8,9 +7,6 @@ export class CurrencyHelper {
 
   /** One option per row, labelled and valued by its currency code. */
   static toSelectionItems(currencies: readonly Currency[] | null | undefined): SelectionItem<string>[] {
-    return (currencies ?? []).map((row) => {
-      const code = Util.isNull(row?.currency) ? '' : Util.toString(row.currency);
-      return { label: code, value: code };
-    });
+    return (currencies ?? []).map(({ currency = '' }) => ({ label: currency, value: currency }));
   }
 }

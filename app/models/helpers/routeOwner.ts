@@ -1,3 +1,4 @@
+import type { ServerId } from '@app/models/readers';
 import type { RouteTracking } from '@app/models/types/routeTracking';
 
 /**
@@ -7,13 +8,13 @@ import type { RouteTracking } from '@app/models/types/routeTracking';
 export type StoredRouteFate = 'none' | 'keep' | 'resume' | 'delete';
 
 export interface RouteOwner {
-  user_account_id?: string | number;
+  user_account_id?: ServerId;
 }
 
 /** The owner id as the record keeps it; none for a user without one. */
 export const routeOwnerId = (user: RouteOwner | undefined): string | undefined => {
   const id = user?.user_account_id;
-  return id === undefined || id === null || id === '' ? undefined : String(id);
+  return id === undefined ? undefined : String(id);
 };
 
 export function storedRouteFate(record: RouteTracking | undefined, signedInUser: RouteOwner | undefined): StoredRouteFate {

@@ -42,10 +42,10 @@ export const TeamSchema = z.object({
 });
 export type Team = RecordOf<typeof TeamSchema>;
 
-/** A row the server sends ready to offer (time zones, salutations, leave types): its label and value. */
+/** A row the server sends ready to offer (time zones, salutations, leave types): its label and value, empty when missing. */
 export const SelectionRowSchema = z.object({
   label: memberOr(readText, ''),
-  value: member(readText),
+  value: memberOr(readText, ''),
 });
 export type SelectionRow = RecordOf<typeof SelectionRowSchema>;
 

@@ -31,6 +31,8 @@ export const UserSchema = z.looseObject({
   account_no: member(readTextOrNumber),
   company_name: member(readText),
   company_logo: member(readAddress),
+  /** The currency a new deal starts with. */
+  currency: member(readText),
 });
 export type User = RecordOf<typeof UserSchema>;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UIUtil, Util } from '@app/common';
+import { UIUtil } from '@app/common';
 import { FitText, WebImage, WebImageButton } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { RankingResp, User } from '@app/models';
@@ -18,11 +18,9 @@ export interface HomeBossHeaderProps {
   onChangeBossMode?: (value: boolean) => void;
 }
 
-const textOf = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
-
 /** The manager's header: company logo, bell and picture, then company name, greeting and the boss-mode switch. */
 export function HomeBossHeader({ user, ranking, bossMode, onPressProfile, onPressNotification, onChangeBossMode }: HomeBossHeaderProps) {
-  const companyName = textOf(user?.company_name);
+  const companyName = user?.company_name ?? '';
   return (
     <View style={styles.frame} testID="boss.header">
       <View style={styles.row}>

@@ -1,5 +1,4 @@
 import type { SelectionItem } from '@app/components';
-import { Util } from '@app/common';
 import { FormSectionHelper, UserModelHelper, type FormField, type FormSection, type User } from '@app/models';
 
 /** The prefix of new customers when the signed-in user has none. */
@@ -25,7 +24,7 @@ export function lastMatchingOption(field: FormField, value: unknown): SelectionI
  * the user's phone prefix (or +60) and the salutation "Mr". A field the definition lacks gets none.
  */
 export function createFormDefaults(sections: readonly FormSection[] | null | undefined, user: User | null | undefined, params: CreateDefaultParams): [string, unknown][] {
-  const prefix = Util.isNotEmpty(user?.contact_no_prefix) ? user?.contact_no_prefix : DEFAULT_CONTACT_PREFIX;
+  const prefix = user?.contact_no_prefix || DEFAULT_CONTACT_PREFIX;
   const defaults: [string, unknown][] = [];
   FormSectionHelper.extractFormField(sections).forEach((field) => {
     switch (field.param) {

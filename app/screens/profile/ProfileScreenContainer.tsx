@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { doSwitchAccount, doUpdateProfileImage, getAccountJoined, getProfile } from '@app/actions';
 import { ImagePickerService, ScreenComponent, Util, type BaseProp, type BaseState, type PickerResult } from '@app/common';
 import { ScreenLayout, StatusBarAreaLayout, type SelectionItem } from '@app/components';
-import { UserModelHelper, type ServerRecord } from '@app/models';
+import { UserModelHelper, type JoinedAccount } from '@app/models';
 import { ProfileActionType, UiActionHelper, uiActionFinish, type AppDispatch, type RootState } from '@app/store';
 import { Colors } from '@app/theme';
 
@@ -14,7 +14,7 @@ import { withIsFocused } from './withIsFocused';
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
 interface StateProps {
-  joinedAccountList?: unknown;
+  joinedAccountList?: JoinedAccount[];
   errorGetAccountJoined?: unknown;
   errorUpdateImage?: unknown;
   errorSwitchAccount?: unknown;
@@ -24,7 +24,7 @@ interface StateProps {
 
 interface DispatchProps {
   doUpdateProfileImage: (result: PickerResult) => void;
-  doSwitchAccount: (account: ServerRecord) => void;
+  doSwitchAccount: (account: JoinedAccount) => void;
   getProfile: () => void;
   getAccountJoined: () => void;
   uiActionFinish: (name: string) => void;
@@ -87,16 +87,16 @@ export class ProfileScreen extends ScreenComponent<ProfileScreenProps, BaseState
   };
 
   showAccountChooser = (): void => {
-    const accounts = this.props.joinedAccountList as ServerRecord[];
     this.showBottomSelectionModal({
-      items: UserModelHelper.getAccountSelectionList(accounts),
+      items: UserModelHelper.getAccountSelectionList(this.props.joinedAccountList),
       onSelectItem: this.proceedSwitchAccount,
     });
   };
 
+  /** The chosen item's value is one of the held accounts; anything else sends nothing. */
   proceedSwitchAccount = (item?: SelectionItem): void => {
-    if (!item || Util.isEmpty(item.value)) return;
-    this.props.doSwitchAccount(item.value as ServerRecord);
+    const account = this.props.joinedAccountList?.find((held) => held === item?.value);
+    if (account) this.props.doSwitchAccount(account);
   };
 
   proceedAccountSwitched = (): void => {

@@ -3,15 +3,16 @@ import { connect } from 'react-redux';
 import { getGeneralSearch } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
+import type { GeneralSearch } from '@app/models';
 import { GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
-import { createSearchRows, searchRowRoute, type GeneralSearchData, type SearchResultRow } from './searchRows';
+import { createSearchRows, searchRowRoute, type SearchResultRow } from './searchRows';
 import { SearchScreenView } from './SearchScreenView';
 
 interface StateProps {
   initLoading: boolean;
   /** Absent while a search runs. */
-  generalSearchData?: GeneralSearchData;
+  generalSearchData?: GeneralSearch;
 }
 
 interface DispatchProps {
@@ -95,7 +96,7 @@ export const mapStateToProps = (state: RootState): StateProps => {
   const initLoading = UiActionHelper.getUiActionLoad(state, GeneralActionType.SET_GENERAL_SEARCH_DATA);
   return {
     initLoading,
-    generalSearchData: initLoading ? undefined : (state.general.generalSearchData as GeneralSearchData | undefined),
+    generalSearchData: initLoading ? undefined : state.general.generalSearchData,
   };
 };
 

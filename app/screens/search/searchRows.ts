@@ -1,36 +1,27 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { UIUtil, Util } from '@app/common';
+import { UIUtil } from '@app/common';
 import { i18n } from '@app/localisation';
-import type { Company, Contact, Sale } from '@app/models';
+import type { GeneralSearch, SearchContact, SearchNamed } from '@app/models';
 import { Images } from '@app/theme';
 
 import { LayoutTypeEnum, type LayoutTypeValue } from './LayoutTypeEnum';
-
-/** The search reply's `data` as stored: three optional lists of matches. */
-export interface GeneralSearchData {
-  contact?: readonly Contact[];
-  company?: readonly Company[];
-  sale?: readonly Sale[];
-}
 
 /** One row of the results: a group header, or a match with the record it stands for. */
 export interface SearchResultRow {
   type: LayoutTypeValue;
   title: string;
   icon?: ImageSourcePropType;
-  extra?: Contact | Company | Sale;
+  extra?: SearchContact | SearchNamed;
 }
 
-const textOf = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value));
-const nameOr = (value: unknown): string => (Util.isEmpty(value) ? '-' : Util.toString(value));
-const listOf = <T>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : []);
+const nameOr = (name: string | undefined): string => name || '-';
 
 /** The name and the number in brackets, e.g. "Ali Tan (+60123)"; "-" for a nameless contact. */
-export const contactTitle = (contact: Contact): string =>
-  `${UIUtil.formatUserName(contact)} (${textOf(contact.contact_no_prefix)}${textOf(contact.contact_no)})`;
+export const contactTitle = (contact: SearchContact): string =>
+  `${UIUtil.formatUserName(contact)} (${contact.contact_no_prefix ?? ''}${contact.contact_no ?? ''})`;
 
-const group = <T extends Contact | Company | Sale>(
+const group = <T extends SearchContact | SearchNamed>(
   titleKey: string,
   type: LayoutTypeValue,
   icon: ImageSourcePropType,
@@ -42,11 +33,11 @@ const group = <T extends Contact | Company | Sale>(
     : [{ type: LayoutTypeEnum.HEADER, title: i18n.t(titleKey) }, ...records.map((record) => ({ type, title: title(record), icon, extra: record }))];
 
 /** The result rows: contacts, companies, then deals, each group under its header and left out when it has no match. */
-export function createSearchRows(data: GeneralSearchData | null | undefined): SearchResultRow[] {
+export function createSearchRows(data: GeneralSearch | null | undefined): SearchResultRow[] {
   return [
-    ...group('bracket_personal_b2c', LayoutTypeEnum.CONTACT, Images.image_zarvo, listOf<Contact>(data?.contact), contactTitle),
-    ...group('bracket_company_b2b', LayoutTypeEnum.COMPANY, Images.image_zarvo, listOf<Company>(data?.company), (company) => nameOr(company?.name)),
-    ...group('sales', LayoutTypeEnum.DEAL, Images.icon_deal_color, listOf<Sale>(data?.sale), (sale) => nameOr(sale?.name)),
+    ...group('bracket_personal_b2c', LayoutTypeEnum.CONTACT, Images.image_zarvo, data?.contact ?? [], contactTitle),
+    ...group('bracket_company_b2b', LayoutTypeEnum.COMPANY, Images.image_zarvo, data?.company ?? [], (company) => nameOr(company.name)),
+    ...group('sales', LayoutTypeEnum.DEAL, Images.icon_deal_color, data?.sale ?? [], (sale) => nameOr(sale.name)),
   ];
 }
 

@@ -197,7 +197,7 @@ export class Container extends Component<ContainerProps, ContainerState> {
 
 const mapStateToProps = (state: RootState) => ({
   isSignedIn: isSignedInState(state),
-  user: state.profile.user as PermissionUser | undefined,
+  user: state.profile.user,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({

@@ -35,7 +35,7 @@ export class ForceUpdateScreen extends Component<Props> {
 const NO_VERSION: AppVersion = Object.freeze({});
 
 const mapStateToProps = (state: RootState): Props => ({
-  appVersion: AppVersionHelper.fromState(state.general.appVersion) ?? NO_VERSION,
+  appVersion: state.general.appVersion ?? NO_VERSION,
 });
 
 export const ForceUpdateScreenContainer = connect(mapStateToProps)(ForceUpdateScreen);

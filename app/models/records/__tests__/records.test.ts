@@ -41,6 +41,7 @@ const SOUND_USER = Object.freeze({
   account_no: 'ZD0001',
   company_name: 'Zarvo Demo Sdn Bhd',
   company_logo: 'https://zarvo.test/logo.png',
+  currency: 'MYR',
 });
 
 const SOUND_RANKING = Object.freeze({

@@ -54,7 +54,7 @@ export function constructFormField(definition: unknown, type: string): FormSecti
  * params are matched as written, so a company's "c_salutation" gets none.
  */
 export function enrollmentDefaults(definition: unknown, user: User | null | undefined): FormValues {
-  const prefix = Util.isNotEmpty(user?.contact_no_prefix) ? user?.contact_no_prefix : DEFAULT_CONTACT_PREFIX;
+  const prefix = user?.contact_no_prefix || DEFAULT_CONTACT_PREFIX;
   const values: Record<string, FormValues> = {};
   entriesOf(definition).forEach((entry) => {
     const typed = (values[typeOf(entry)] ??= {});

@@ -366,7 +366,7 @@ export const mapStateToProps = (state: RootState) => ({
   attendanceList: UiActionHelper.unlessLoading(state, state.calendar.calendarAttendanceList as Attendance[] | undefined, C.SET_CALENDAR_ATTENDANCE_LIST),
   leaveList: UiActionHelper.unlessLoading(state, state.calendar.calendarLeaveList as Leave[] | undefined, C.SET_CALENDAR_LEAVE_LIST, GeneralActionType.SET_LEAVE_TYPE),
   eventList: state.calendar.calendarEventList as unknown[] | undefined,
-  leaveType: state.general.leaveType as SelectionItem[] | undefined,
+  leaveType: state.general.leaveType,
   successMeetingCheckIn: UiActionHelper.getUiActionSuccess(state, C.CHECK_IN_OUT_MEETING),
   errorMeetingCheckIn: UiActionHelper.getUiActionError(state, C.CHECK_IN_OUT_MEETING),
   successLeaveAction: UiActionHelper.getUiActionSuccess(state, C.ACTION_LEAVE),

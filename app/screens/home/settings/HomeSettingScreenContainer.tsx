@@ -4,7 +4,7 @@ import { doLogout, doSetLanguage, getPolicyList, getRanking } from '@app/actions
 import { PlatformUtil, Util, type BaseProp, type BaseState } from '@app/common';
 import { BackgroundImage, ScreenLayout, type SelectionItem } from '@app/components';
 import type { LocaleLanguage } from '@app/localisation';
-import type { RankingResp, User } from '@app/models';
+import type { Policy, RankingResp, User } from '@app/models';
 import { GeneralActionType, ProfileActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { HomeTabScreenComponent } from '../HomeTabScreenComponent';
@@ -14,7 +14,7 @@ import { HomeSettingScreenView } from './HomeSettingScreenView';
 import { getLanguageItems, getOptions, SettingOptionId, type SettingOption, type SettingSection } from './settingOptions';
 
 interface StateProps {
-  policies?: unknown;
+  policies?: Policy[];
   initLoading?: boolean;
   successLanguage?: unknown;
   errorLanguage?: unknown;
@@ -28,8 +28,6 @@ interface DispatchProps {
 }
 
 export interface HomeSettingScreenProps extends BaseProp, StateProps, DispatchProps {}
-
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The settings tab: the language choice, the company's policy pages and logout. */
 export class HomeSettingScreen extends HomeTabScreenComponent<HomeSettingScreenProps, BaseState> {
@@ -69,7 +67,7 @@ export class HomeSettingScreen extends HomeTabScreenComponent<HomeSettingScreenP
       return;
     }
     if (row.id === SettingOptionId.POLICY && row.extra) {
-      this.routing.push('webview', { title: textOrEmpty(row.title), uri: textOrEmpty(row.extra.url) });
+      this.routing.push('webview', { title: row.title, uri: row.extra.url ?? '' });
     }
   };
 

@@ -1,18 +1,11 @@
 import type { SelectionItem } from '@app/components';
 import { i18n, LanguageMap, type LocaleLanguage } from '@app/localisation';
+import type { Policy } from '@app/models';
 import type { ImageKey } from '@app/theme';
 
 export const SettingOptionId = Object.freeze({ LANGUAGE: 1, POLICY: 100 } as const);
 
 export type SettingOptionIdValue = (typeof SettingOptionId)[keyof typeof SettingOptionId];
-
-/** A policy page as the server lists it. */
-export interface Policy {
-  id?: unknown;
-  show?: unknown;
-  url?: unknown;
-  [field: string]: unknown;
-}
 
 /** The policy ids the tab knows, with the text key and icon of each one's row. */
 export const PolicyId = Object.freeze({
@@ -44,12 +37,9 @@ export interface SettingSection {
 
 const KNOWN_POLICIES = Object.values(PolicyId);
 
-const isPolicy = (value: unknown): value is Policy => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** General with the language row, then About with one row per shown policy the tab knows, in the server's order. */
-export function getOptions(policies: unknown): SettingSection[] {
-  const list = Array.isArray(policies) ? policies.filter(isPolicy) : [];
-  const policyRows = list.flatMap((policy): SettingOption[] => {
+export function getOptions(policies: readonly Policy[] | undefined): SettingSection[] {
+  const policyRows = (policies ?? []).flatMap((policy): SettingOption[] => {
     const known = KNOWN_POLICIES.find((entry) => entry.id === policy.id);
     if (policy.show !== 'Y' || !known) return [];
     return [{ id: SettingOptionId.POLICY, title: i18n.t(known.titleKey), icon: known.icon, extra: policy }];

@@ -124,7 +124,7 @@ export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
   loading: load(state, C.ACTION_LEAVE) || load(state, C.SET_LEAVE_DETAIL),
   leaveDetail: state.calendar.leaveDetail as Leave | undefined,
-  leaveType: state.general.leaveType as SelectionItem[] | undefined,
+  leaveType: state.general.leaveType,
   pagination:
     isRefreshing(state, C.SET_LEAVE_APPROVAL_LIST) || load(state, GeneralActionType.SET_LEAVE_TYPE)
       ? undefined

@@ -64,7 +64,7 @@ export class HrApplyLeaveScreen extends HrRecordFormScreen<Leave, HrApplyLeaveSc
 const C = CalendarActionType;
 export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
-  leaveType: state.general.leaveType as SelectionItem[] | undefined,
+  leaveType: state.general.leaveType,
   initLoading: UiActionHelper.getUiActionLoad(state, GeneralActionType.SET_LEAVE_TYPE),
   ...hrRecordCommandState(state, { create: C.CREATE_LEAVE, update: C.UPDATE_LEAVE, delete: C.DELETE_LEAVE }),
 });

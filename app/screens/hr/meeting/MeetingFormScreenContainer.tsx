@@ -79,7 +79,7 @@ const C = CalendarActionType;
 const load = (state: RootState, name: string) => UiActionHelper.getUiActionLoad(state, name);
 export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
-  timezoneList: state.general.timezoneSearchList as SelectionItem[] | undefined,
+  timezoneList: state.general.timezoneSearchList,
   initLoading: load(state, GeneralActionType.SET_TIMEZONE_SEARCH_LIST) || load(state, GeneralActionType.SET_TEAM_USER_SEARCH_LIST),
   ...hrRecordCommandState(state, { create: C.CREATE_MEETING, update: C.UPDATE_MEETING, delete: C.DELETE_MEETING }),
   errorGuestList: UiActionHelper.getUiActionError(state, GeneralActionType.SET_TEAM_USER_SEARCH_LIST),

@@ -229,10 +229,10 @@ export function salesFormDefaults(
           result.values[F.TAX] = textOf(setting?.sales_tax) || DEFAULT_SALES_TAX;
           break;
         case F.CURRENCY:
-          result.values[F.CURRENCY] = pick(formField, textOf(user?.currency) || DEFAULT_SALES_CURRENCY);
+          result.values[F.CURRENCY] = pick(formField, user?.currency || DEFAULT_SALES_CURRENCY);
           break;
         case F.CONTACT_NO_PREFIX:
-          result.values[F.CONTACT_NO_PREFIX] = pick(formField, textOf(user?.contact_no_prefix) || DEFAULT_CONTACT_PREFIX);
+          result.values[F.CONTACT_NO_PREFIX] = pick(formField, user?.contact_no_prefix || DEFAULT_CONTACT_PREFIX);
           break;
         case F.CONTACT_SALUTATION:
           result.values[F.CONTACT_SALUTATION] = pick(formField, DEFAULT_SALUTATION);

@@ -1,13 +1,15 @@
 import { i18n, LanguageMap } from '@app/localisation';
-import type { Contact } from '@app/models';
+import { GeneralSearchSchema } from '@app/models';
 import { Images } from '@app/theme';
 
 import { LayoutTypeEnum as L } from '../LayoutTypeEnum';
-import { createSearchRows, searchRowRoute, type GeneralSearchData, type SearchResultRow } from '../searchRows';
+import { createSearchRows, searchRowRoute, type SearchResultRow } from '../searchRows';
 
 beforeAll(() => i18n.setI18nConfig(LanguageMap.en));
 
-const titles = (data: GeneralSearchData | null | undefined) => createSearchRows(data).map((row) => [row.type, row.title]);
+/** The rows of a reply's `data`, read as the action reads it; none without data. */
+const rowsOf = (data: unknown) => createSearchRows(data === undefined ? undefined : GeneralSearchSchema.parse(data));
+const titles = (data: unknown) => rowsOf(data).map((row) => [row.type, row.title]);
 
 describe('the search result rows', () => {
   it('groups contacts, companies and deals in that order, each under its header, whatever order the reply has', () => {
@@ -25,7 +27,7 @@ describe('the search result rows', () => {
       [L.HEADER, 'Sales'],
       [L.DEAL, 'Annual supply'],
     ]);
-    const rows = createSearchRows(data);
+    const rows = rowsOf(data);
     expect(rows.filter((row) => row.type === L.HEADER).every((row) => row.extra === undefined && row.icon === undefined)).toBe(true);
     expect(rows[1]).toMatchObject({ icon: Images.image_zarvo, extra: data.contact[0] });
     expect(rows[3].icon).toBe(Images.image_zarvo);
@@ -38,8 +40,9 @@ describe('the search result rows', () => {
     ['"-" with neither names nor username', { contact_no_prefix: '+60', contact_no: '12' }, '- (+6012)'],
     ['an empty pair of brackets without a number', { first_name: 'Name', contact_no_prefix: null }, 'Name ()'],
     ['a number kept as sent', { first_name: 'Lee', contact_no: 123 }, 'Lee (123)'],
+    ['names and number of the wrong kinds left out', { first_name: {}, last_name: ['x'], username: 1e21, contact_no_prefix: NaN, contact_no: {} }, '- ()'],
   ])('titles a contact by %s', (_label, contact, title) => {
-    expect(createSearchRows({ contact: [contact as Contact] })[1].title).toBe(title);
+    expect(rowsOf({ contact: [contact] })[1].title).toBe(title);
   });
 
   it.each([
@@ -48,8 +51,10 @@ describe('the search result rows', () => {
     ['three empty lists', { contact: [], company: [], sale: [] }, []],
     ['no lists at all', {}, []],
     ['no data', undefined, []],
+    ['groups of the wrong kinds and rows that are not records', { contact: 'Ali', company: [null, 'Acme', 3], sale: { id: 1 } }, []],
+    ['a name of the wrong kind', { company: [{ id: 1, name: { first: 'Acme' } }] }, [[L.HEADER, 'Company (B2B)'], [L.COMPANY, '-']]],
   ])('builds %s', (_label, data, rows) => {
-    expect(titles(data as GeneralSearchData | undefined)).toEqual(rows);
+    expect(titles(data)).toEqual(rows);
   });
 });
 

@@ -104,7 +104,7 @@ export class TalentCommissionRecordScreen extends ScreenComponent<TalentCommissi
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
-  teamList: state.general.teamSearchList as Team[] | undefined,
+  teamList: state.general.teamSearchList,
   commissionRecord: UiActionHelper.getUiActionLoad(state, HrActionType.SET_TALENT_MY_COMMISSION_RECORD)
     ? undefined
     : (state.hr.talentMyCommissionRecord as CommissionRecordResp | undefined),

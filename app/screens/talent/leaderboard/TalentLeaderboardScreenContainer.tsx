@@ -127,7 +127,7 @@ export class TalentLeaderboardScreen extends ScreenComponent<TalentLeaderboardSc
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
-  teamList: state.general.teamSearchList as Team[] | undefined,
+  teamList: state.general.teamSearchList,
   leaderboards: UiActionHelper.unlessLoading(state, state.hr.talentLeaderboard as LeaderboardResp | undefined, HrActionType.SET_TALENT_LEADERBOARD),
   leaderboardFilter: state.hr.talentLeaderboardFilter as TalentLeaderboardFilter | undefined,
   errorLeaderboard: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_LEADERBOARD),

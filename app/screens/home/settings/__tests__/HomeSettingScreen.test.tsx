@@ -60,6 +60,16 @@ describe('settings tab', () => {
     expect(screen.getByText('(SN-274305K)')).toBeTruthy();
   });
 
+  it('lists policies of hostile members without garbage and opens no address it cannot read', async () => {
+    const hostile = [null, 'privacy_policy', { id: 'privacy_policy', show: 'Y', url: 'javascript:alert(1)' }, { id: {}, show: 'Y' }, { id: 'terms_of_use', show: true }];
+    const { dispatched } = openSettings({ '/api/v1/general/policy-list': json(200, { data: hostile }) });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Privacy Policy' })).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: 'Term of use' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
+    expect(dispatched).toEqual([{ type: 'PUSH', payload: { name: 'webview', params: { title: 'Privacy Policy', uri: '' } } }]);
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object/)).toBeNull();
+  });
+
   it.each([
     ['Malay', 'my', 'Log Keluar'],
     ['Chinese', 'cn', '登出'],
