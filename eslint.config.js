@@ -53,6 +53,38 @@ module.exports = defineConfig([
     },
   },
   {
+    // The readers and the records sit below the store, which names the record types in its slices: they
+    // may take only the constants, the few common modules they read with, zod and big.js, types included.
+    files: ['app/models/readers/**/*.ts', 'app/models/records/**/*.ts'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./app/models/readers', './app/models/records'],
+              from: ['./app/components', './app/store', './app/actions', './app/screens', './app/hooks', './app/navigation', './app/startup', './app/localisation', './app/theme'],
+              message: 'The readers and records sit below the store: they import only constants, common modules by path, zod and big.js.',
+            },
+            {
+              target: ['./app/models/readers', './app/models/records'],
+              from: './app/models',
+              except: ['./readers', './records'],
+              message: 'The readers and records sit below the rest of the models layer.',
+            },
+            {
+              target: ['./app/models/readers', './app/models/records'],
+              from: './app/common',
+              except: ['./utils/dayjs.ts', './utils/devLog.ts', './url/parseUrl.ts', './url/UrlParser.ts', './url/UrlParser.web.ts'],
+              message: 'Take common modules by path (the common barrel reaches the store): dayjs, devLog and parseUrl.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -18,6 +18,22 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// zod reaches all of its own modules from its one entry, and Metro does not shake them off: every error
+// message table (one per language), the JSON Schema writers and the schema compiler. The app parses with
+// schemas whose members never fail and shows no zod message, so these resolve to an empty module and
+// stay out of the file loaded before the first screen (about 57 KB gzip).
+const zodUnused = ['v4/locales/index.js', 'v4/core/compile.js', 'v4/core/json-schema-processors.js', 'v4/core/json-schema-generator.js', 'v4/core/to-json-schema.js'].map(
+  (file) => path.join(__dirname, 'node_modules', 'zod', ...file.split('/')),
+);
+const emptyModule = path.join(path.dirname(require.resolve('metro-runtime/package.json')), 'src', 'modules', 'empty-module.js');
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && zodUnused.includes(resolved.filePath) ? { type: 'sourceFile', filePath: emptyModule } : resolved;
+  };
+}
+
 // A production build leaves the developer screens out: their table resolves to an empty one.
 if (process.env.ENVIRONMENT === 'production') {
   const developerRoutes = path.join(__dirname, 'app', 'navigation', 'developerRoutes.ts');

@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import Decimal from 'big.js';
 
 import { dayjs, type Dayjs } from '@app/common/utils/dayjs';
 import { parseUrl } from '@app/common/url/parseUrl';
@@ -22,10 +22,10 @@ export type ServerId = number | string;
 /** A reader of one kind of value. */
 export type Reader<T> = (value: unknown) => T | undefined;
 
-// Big's own settings: exponential output starts at 21 integer digits, division stops at 20 decimals.
+// big.js's own settings: exponential output starts at 21 integer digits, division stops at 20 decimals.
 // A decimal with more digits than that is not carried exactly, so it is unreadable.
-const MAX_INTEGER_DIGITS = Big.PE;
-const MAX_FRACTION_DIGITS = Big.DP;
+const MAX_INTEGER_DIGITS = Decimal.PE;
+const MAX_FRACTION_DIGITS = Decimal.DP;
 
 const PLAIN_DECIMAL = /^[+-]?(?:(\d+)(?:\.(\d*))?|\.(\d+))$/;
 const GROUPED_DECIMAL = /^[+-]?(\d{1,3}(?:,\d{3})+)(?:\.(\d*))?$/;
@@ -70,7 +70,7 @@ export function readGroupedDecimalText(value: unknown): DecimalText | undefined 
 }
 
 /** The exact value of a decimal text, for sums and comparisons. */
-export const decimalOf = (text: DecimalText): Big => new Big(text.replaceAll(',', ''));
+export const decimalOf = (text: DecimalText): Decimal => new Decimal(text.replaceAll(',', ''));
 
 /** The decimal text of 0, the default a Part names for a missing amount or count of points. */
 export const DECIMAL_ZERO = '0' as DecimalText;
