@@ -135,6 +135,28 @@ describe('doLogin', () => {
     expect(record('login')?.success).toBe(true);
   });
 
+  it('stores a user of hostile members well-formed: unreadable members absent, the others kept', async () => {
+    const hostile = { ...user, user_account_id: 'NaN', account_id: 1e21, language: {}, dob: '2026-02-30', profile_image: 'javascript:alert(1)', permission: { hr: 'true', sales: true } };
+    h.server.reply(byPath({ [LOGIN]: loginOk({ data: hostile }) }));
+    await login();
+    expect(state().profile.user).toEqual({ account_name: 'Acme', account_no: 'A-1', extra: 'kept', permission: { hr: 'true' } });
+    expect(crashReportFake.userId).toBe('');
+    const registration = received(REGISTER_DEVICE)[0];
+    expect(registration.headers).toMatchObject({ user_account_id: '', account_id: '' });
+    await settle();
+    expect(JSON.parse(await stored(AsyncStorageKey.USER))).toEqual(state().profile.user);
+  });
+
+  it.each([
+    ['a token type of the wrong kind', { token_type: 7, access_token: 'x' }],
+    ['no access token', { token_type: 'Bearer' }],
+  ])('refuses a login reply with %s and signs nobody in', async (_case, badToken) => {
+    h.server.reply(byPath({ [LOGIN]: loginOk({ token: badToken }) }));
+    await login();
+    expect(record('login')).toMatchObject({ loading: false, error: i18n.t('err_http_failed') });
+    expect(state().profile.user).toBeUndefined();
+  });
+
   it.each<[string, Reply, string]>([
     ['a 401', json(401, { message: 'These credentials do not match our records.' }), 'These credentials do not match our records.'],
     ['a 422', json(422, { errors: { email: ['The email must be valid.'] } }), 'The email must be valid.'],

@@ -178,9 +178,24 @@ describe('doUpdateProfile', () => {
     await settle();
     expect(await storedUser()).toEqual(updated);
   });
+
+  it('sends the details as given and keeps them as a user record keeps them', async () => {
+    h.server.reply(json(200, { message: 'Saved' }));
+    await run(doUpdateProfile({ dob: '1990-05-17', gender: 'female' }));
+    expect(bodyOf(h.server.received[0])).toEqual({ dob: '1990-05-17', gender: 'female' });
+    expect(state().profile.user).toEqual({ ...SIGNED_IN_USER, dob: '1990-05-17', gender: 'female' });
+  });
 });
 
 describe('getProfile', () => {
+  it('keeps a user of hostile members well-formed, and stores that', async () => {
+    h.server.reply(json(200, { data: { user_account_id: 8, first_name: 1e21, company_logo: 'data:text/html,x', team_id: '-1', permission: 'all', dob: '1990-13-01' } }));
+    await run(getProfile());
+    expect(state().profile.user).toEqual({ user_account_id: 8 });
+    await settle();
+    expect(await storedUser()).toEqual({ user_account_id: 8 });
+  });
+
   it('replaces the held user with the server one everywhere', async () => {
     const fresh = { user_account_id: 8, account_name: 'Beta', account_no: 'B-2' };
     h.server.reply(json(200, { data: fresh, message: 'ignored' }));
@@ -220,8 +235,7 @@ describe('getNotificationList', () => {
     expect(record('set_notification_list')).toMatchObject({ loading: true, refreshing: refresh });
     await running;
     expect(requests()).toEqual([`GET /api/v1/notification/list?${query}&per_page=20`]);
-    const list = state().profile.notificationList as { data: { id: number }[] };
-    expect(list.data.map(({ id }) => id)).toEqual(ids);
+    expect(state().profile.notificationList?.data.map(({ id }) => id)).toEqual(ids);
     expect(record('set_notification_list')).toBeUndefined();
   });
 
@@ -229,6 +243,25 @@ describe('getNotificationList', () => {
     h.server.reply(json(200, { data: [] }));
     await run(getNotificationList());
     expect(state().profile.notificationList).toMatchObject({ current_page: 1, data: [] });
+  });
+
+  it('stores a page of hostile members well-formed: rows that are not records left out, the rest typed', async () => {
+    const hostileRow = { id: '0x10', title: {}, content: ['<b>x</b>'], created_at: '2026-02-30 09:00', read_flag: true };
+    const reply = { current_page: 'NaN', last_page: 1e21, per_page: 'Infinity', total: -4, path: {}, data: [null, 'n', 3, hostileRow, { id: 7, title: 'Ok', created_at: '2026-01-05 09:30:00' }] };
+    h.server.reply(json(200, { data: reply }));
+    await run(getNotificationList());
+    expect(state().profile.notificationList).toEqual({
+      current_page: 1,
+      last_page: 1,
+      per_page: 20,
+      total: 0,
+      path: '',
+      first_page_url: '',
+      last_page_url: '',
+      next_page_url: '',
+      prev_page_url: '',
+      data: [{ title: '' }, { id: 7, title: 'Ok', created_at: '2026-01-05 09:30:00' }],
+    });
   });
 
   it.each([

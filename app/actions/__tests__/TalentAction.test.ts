@@ -270,6 +270,24 @@ describe('paged lists', () => {
     expect(requests()).toEqual(['GET /api/v1/vyr/announcement/list?page=3&per_page=20']);
     expect(hr().announcementList).toMatchObject({ current_page: 1, last_page: 1, data: [] });
   });
+
+  it('joins a page of hostile announcements well-formed after the held rows', async () => {
+    put(HrActionType.SET_ANNOUNCEMENT_LIST, page(1, 3, [{ id: 1, title: 'Held' }]));
+    const rows = [null, [], { id: 'x', title: 7, content: {}, created_at: '0000-00-00' }, { id: 2, title: 'Town hall', created_at: '2026-01-05T09:00:00Z' }];
+    h.server.reply(json(200, { rows: { current_page: 2, last_page: '3', data: rows } }));
+    await run(getAnnouncementList());
+    expect(hr().announcementList).toMatchObject({
+      current_page: 2,
+      last_page: 3,
+      data: [{ id: 1, title: 'Held' }, { title: '' }, { id: 2, title: 'Town hall', created_at: '2026-01-05T09:00:00Z' }],
+    });
+  });
+
+  it('stores an announcement of hostile members well-formed', async () => {
+    h.server.reply(json(200, { data: { id: 1e21, title: ['Hi'], content: '<p>x</p>', created_at: '2026-02-30 09:00' } }));
+    await run(getAnnouncementDetail(1));
+    expect(hr().announcementDetail).toEqual({ title: '', content: '<p>x</p>' });
+  });
 });
 
 describe('loads held in the store', () => {

@@ -53,6 +53,14 @@ describe('readStoredStartup', () => {
     ['half a route record and boss mode off', { '@boss_mode': 'false', '@route_tracking': '{"status":"pause"}' }, { bossMode: false }],
     ['a language the app does not offer', { '@user': '{"language":"fr"}' }, { user: { language: 'fr' }, bossMode: false }],
     ['a user that is not a record', { '@user': '"someone"', '@access_token': '[1]' }, { bossMode: false }],
+    [
+      'a stored user and token of hostile members, read like a reply',
+      {
+        '@user': JSON.stringify({ user_account_id: 'NaN', language: ['my'], dob: '0000-00-00', profile_image: 'file:///data/zarvo.db', first_name: 'Aina', note: 'kept' }),
+        '@access_token': '{"token_type":{},"access_token":"t"}',
+      },
+      { user: { first_name: 'Aina', note: 'kept' }, accessToken: { access_token: 't' }, bossMode: false },
+    ],
   ])('%s', (_case, stored, expected) => {
     const read = readStoredStartup(stored);
     expect(Object.fromEntries(Object.entries(read).filter(([, value]) => value !== undefined))).toEqual(expected);

@@ -92,6 +92,34 @@ describe('notification centre', () => {
     await waitFor(() => expect(screen.queryByTestId('alert.item.1.unread')).toBeNull());
   });
 
+  it('draws rows and sheets of hostile members without garbage: no date for a date that does not exist', async () => {
+    const hostile = [
+      null,
+      'row',
+      { id: 3, title: { en: 'x' }, content: 42, created_at: '2026-02-30 09:00', read_flag: 'Y' },
+      { id: 4, title: 'Zeros', content: 'plain', created_at: '0000-00-00 00:00:00' },
+    ];
+    harness.server.reply(
+      byPath({
+        '/api/v1/notification/list': json(200, { data: { ...page(hostile), current_page: 'NaN', last_page: 'Infinity' } }),
+        '/api/v1/vyr/announcement/list': json(200, { rows: page([{ id: 9, title: 'Month 13', created_at: '2026-13-01 10:00' }]) }),
+        '/api/v1/notification/mark-read': json(200, { message: 'ok' }),
+      }),
+    );
+    open();
+    expect(await screen.findByText('Zeros')).toBeTruthy();
+    expect(screen.getByTestId('alert.item.3')).toBeTruthy();
+    const garbage = /NaN|Infinity|Invalid Date|object Object|1899|undefined/;
+    expect(screen.queryByText(garbage)).toBeNull();
+    fireEvent.press(screen.getByTestId('alert.item.4'));
+    expect(screen.getByText('at ')).toBeTruthy();
+    expect(screen.queryByText(garbage)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('alert.item.4.unread')).toBeNull());
+    fireEvent.press(within(screen.getByTestId('notification.screen')).getByText('Announcement'));
+    expect(await screen.findByText('Month 13')).toBeTruthy();
+    expect(screen.queryByText(garbage)).toBeNull();
+  });
+
   it("sends an announcement's drive link to the drive and refuses other schemes", async () => {
     const { dispatched } = open();
     await screen.findByText('Leave approved');
