@@ -1,3 +1,49 @@
+/**
+ * Reading server data: the one way a value that the server, or the device's storage, sent enters the app.
+ * Read once, where it arrives, into a typed record; nothing downstream reads `unknown`, casts, or calls
+ * `Number(...)` on it. A reader never throws: what it cannot read is absent, or the Part's default.
+ *
+ * Which reader for which kind of value
+ * - money, prices, quantities, points, KPI values: `readDecimalText` (`readGroupedDecimalText` only where a
+ *   Part writes thousands with commas). Sums and comparisons: `decimalOf(text)`, a big.js value.
+ * - counts and levels: `readWholeNumber`; ids: `readId` (kept as sent; `idText` for a header or query);
+ *   months: `readMonth`; years: `readYear` (the one `YearRange` every month layout keeps to).
+ * - dates: `readDateText`; date-times: `readDateTimeText`. Layout and arithmetic: `dayOf(text)`, a dayjs;
+ *   shown: `formatDayOf(text, format)`, the empty text when absent, never "Invalid Date".
+ * - coordinates: `readLatitude`, `readLongitude`.
+ * - texts: `readText`; a text a Part draws as sent that may come as a number: `readTextOrNumber`.
+ * - web addresses (pictures, pages): `readAddress`; lists of them: `readAddressList`.
+ * - a record of texts (permissions): `readTextMap`; a list of one kind: `readListOf(value, reader)`.
+ * - a record inside a record: `recordOf(Schema)`; a list of records: `listOf(Schema)` (rows that are not
+ *   records are left out and counted in the development log); a page: `readPage(value, Schema)`.
+ *
+ * A record schema, in `app/models/records/<family>.ts`
+ *   export const ThingSchema = z.object({ id: member(readId), amount: memberOr(readDecimalText, DECIMAL_ZERO) });
+ *   export type Thing = RecordOf<typeof ThingSchema>;
+ * - `member(reader)`: absent when missing or unreadable; `memberOr(reader, fallback)`: the Part's default.
+ * - `z.object` drops what it does not name. `z.looseObject` keeps the rest unchanged: only where a Part says
+ *   a record is shown or sent on as it came (the user, data properties, server-defined form fields, custom
+ *   data fields), with a comment saying so.
+ * - Records import only this module, zod/mini and constants, so that the store can name their types (lint
+ *   holds it); export the schema and the type from `app/models/records/index.ts`.
+ *
+ * In an action, read inside `read` of `sendRequest`, `loadIntoSlice` or `cachedLoader`, one line each:
+ *   read: (body) => bodyListOf(body, 'data', ThingSchema)
+ * with `bodyRecordOf`, `optionalBodyRecordOf`, `bodyListOf`, `optionalBodyListOf`, `wholeBodyOf`
+ * (app/actions/general/replyBody.ts) and `combinePageOf` for paged lists. A member of the wrong outer kind
+ * still fails the request, as the fault matrix expects; inside it, each member falls back on its own.
+ * The slice declares `readonly things?: Thing[]`, with `import type { Thing } from '@app/models/records'`.
+ *
+ * A screen reads members directly (`thing.amount`, `formatDayOf(thing.created_at, 'DD-MM-YYYY')`).
+ * A member the user did not edit goes back to the server as it is held: decimals, dates and ids are the
+ * server's own text, never re-written by a reader. A value made by the app (a form's input) that joins
+ * a record is read through the schema too (`readRecord(Schema, { ...held, ...changes })`).
+ *
+ * Tests: one line per schema, `describe('ThingSchema', () => itReadsHostileMembers(ThingSchema, SOUND_THING))`
+ * (app/models/readers/__tests__/hostileMembers.ts; `extra` adds values hostile to one member, such as month
+ * 13); build test records with `ThingSchema.parse({ ...only what the test needs })`; check what a screen
+ * shows with `findGarbage` or a query for /NaN|Infinity|Invalid Date|object Object/.
+ */
 export {
   DECIMAL_ZERO,
   dayOf,
