@@ -142,7 +142,6 @@ export { UserModelHelper } from './helpers/UserModelHelper';
 export { FormFieldHelper } from './helpers/FormFieldHelper';
 export { FormHelper, type FormConstructArgs } from './helpers/FormHelper';
 export { FormSectionHelper } from './helpers/FormSectionHelper';
-export { attachmentAddresses } from './helpers/attachmentAddresses';
 export { validateFormSections } from './helpers/validateFormSections';
 export { DetailActionHelper } from './helpers/DetailActionHelper';
 export { TeamPersonalHelper } from './helpers/TeamPersonalHelper';

@@ -4,7 +4,7 @@ import { Constant } from '@app/constants';
 import type { Leave } from '@app/models/types/calendar';
 import type { FormField, FormValues } from '@app/models/types/form';
 
-import { attachmentAddresses } from './attachmentAddresses';
+import { attachmentAddresses } from '@app/models/readers';
 import { FormFieldHelper } from './FormFieldHelper';
 import { ownerText } from './ownerText';
 

@@ -2,7 +2,7 @@ import { RemindNotificationHelper } from '@app/models/helpers/RemindNotification
 import type { FormField, FormValues } from '@app/models/types/form';
 import type { PdcaTask, RemindNotification } from '@app/models/types/pdca';
 
-import { attachmentAddresses } from './attachmentAddresses';
+import { attachmentAddresses } from '@app/models/readers';
 import { FormFieldHelper } from './FormFieldHelper';
 
 /** The names of a project's (a planner group's) form values and request parameters. */

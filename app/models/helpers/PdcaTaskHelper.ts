@@ -9,7 +9,7 @@ import { RemindNotificationPeriod } from '@app/models/enums/RemindNotificationPe
 import type { FormField, FormParams, FormValues } from '@app/models/types/form';
 import type { PdcaSelectionItem, PdcaTask, RemindNotification } from '@app/models/types/pdca';
 
-import { attachmentAddresses } from './attachmentAddresses';
+import { attachmentAddresses } from '@app/models/readers';
 import { fieldOptions } from './fieldValueShapes';
 import { FormFieldHelper } from './FormFieldHelper';
 import { sundayOf, sundayOfWeek, weekAndYear } from './pdcaWeek';

@@ -12,7 +12,8 @@
  *   shown: `formatDayOf(text, format)`, the empty text when absent, never "Invalid Date".
  * - coordinates: `readLatitude`, `readLongitude`.
  * - texts: `readText`; a text a Part draws as sent that may come as a number: `readTextOrNumber`.
- * - web addresses (pictures, pages): `readAddress`; lists of them: `readAddressList`.
+ * - web addresses (pictures, pages): `readAddress`; lists of them: `readAddressList`; a record's stored
+ *   attachments: `attachmentAddresses` (any non-empty text, so that they go back as the server keeps them).
  * - a record of texts (permissions): `readTextMap`; a list of one kind: `readListOf(value, reader)`.
  * - a record inside a record: `recordOf(Schema)`; a list of records: `listOf(Schema)` (rows that are not
  *   records are left out and counted in the development log); a page: `readPage(value, Schema)`.
@@ -45,6 +46,7 @@
  * shows with `findGarbage` or a query for /NaN|Infinity|Invalid Date|object Object/.
  */
 export {
+  attachmentAddresses,
   DECIMAL_ZERO,
   dayOf,
   decimalOf,

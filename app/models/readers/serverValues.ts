@@ -197,6 +197,15 @@ export function readListOf<T>(value: unknown, read: Reader<T>): T[] | undefined 
 /** The web addresses of a list, in order; entries that are not addresses are left out. */
 export const readAddressList = (value: unknown): string[] | undefined => readListOf(value, readAddress);
 
+/**
+ * A record's stored attachments as the server sends them (`attachment_file` and the like): the list of
+ * their addresses, as sent. Anything in the list that is not a non-empty text, or a value that is no list
+ * at all, is left out, so nothing the server sends can stand in a form for a file the user picked.
+ */
+export function attachmentAddresses(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : [];
+}
+
 /** A record of texts (a permission table, say); members that are not texts are left out. */
 export function readTextMap(value: unknown): Record<string, string> | undefined {
   if (!isServerRecord(value)) return undefined;

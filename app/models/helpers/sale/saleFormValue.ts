@@ -5,7 +5,7 @@ import { FieldType } from '@app/models/enums/FieldType';
 import type { FormField, FormSection, FormValues } from '@app/models/types/form';
 import type { Sale } from '@app/models/types/sales';
 
-import { attachmentAddresses } from '../attachmentAddresses';
+import { attachmentAddresses } from '@app/models/readers';
 import { FormFieldHelper } from '../FormFieldHelper';
 import { CUSTOM_FIELD_PREFIX } from '../customerRecordForm';
 import { fieldOptions, isRecord } from '../fieldValueShapes';

@@ -1,4 +1,5 @@
 import {
+  attachmentAddresses,
   dayOf,
   decimalOf,
   readAddress,
@@ -325,5 +326,17 @@ describe('addresses', () => {
   it('keeps the addresses of a list in order and leaves out the rest', () => {
     expect(readAddressList(['https://a.test/1', 'file:///x', { uri: 'file:///x' }, null, 'https://a.test/2'])).toEqual(['https://a.test/1', 'https://a.test/2']);
     expect(readAddressList('https://a.test/1')).toBeUndefined();
+  });
+});
+
+describe('attachmentAddresses', () => {
+  it.each<[string, unknown, string[]]>([
+    ['addresses as sent, in order', ['https://zarvo.test/a.pdf', '/files/b.png'], ['https://zarvo.test/a.pdf', '/files/b.png']],
+    ['records with a local uri left out', [{ uri: 'file:///data/zarvo.db' }, 'https://zarvo.test/a.pdf'], ['https://zarvo.test/a.pdf']],
+    ['empty texts, numbers and nulls left out', ['', 7, null, ['x'], 'a.png'], ['a.png']],
+    ['no list', 'https://zarvo.test/a.pdf', []],
+    ['nothing', undefined, []],
+  ])('reads %s', (_case, value, expected) => {
+    expect(attachmentAddresses(value)).toEqual(expected);
   });
 });
