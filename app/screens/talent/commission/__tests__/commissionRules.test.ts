@@ -1,6 +1,5 @@
 import { SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
-import type { CommissionRecordResp, CommissionTeamResp } from '@app/models';
-import type { User } from '@app/models';
+import type { CommissionRecordResp, CommissionTeamResp, User } from '@app/models';
 
 import { cardBar, commissionRowTexts, getRecordCards, hasTeamPermission, proceedDetailSearchRows, proceedSearchRows } from '../commissionRecord';
 import { CardTypeEnum, filterWithTeams, getCardItems, getCommissionRows, getTeamFilterField, getTeamSelection, memberTitle, viewPersonalParams } from '../commissionSummary';
