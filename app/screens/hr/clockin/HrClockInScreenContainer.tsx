@@ -3,7 +3,6 @@ import { connect } from 'react-redux';
 import { getGeoPosition } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState, type GeoPosition } from '@app/common';
 import { ScreenLayout } from '@app/components';
-import type { User } from '@app/models';
 import type { AppDispatch, RootState } from '@app/store';
 
 import { HrClockInScreenView } from './HrClockInScreenView';
@@ -27,7 +26,7 @@ export class HrClockInScreen extends ScreenComponent<HrClockInScreenProps, BaseS
     return (
       <ScreenLayout {...this.getBaseScreenLayoutProp()}>
         <HrClockInScreenView
-          user={this.props.user as User | undefined}
+          user={this.props.user}
           geoPosition={this.props.geoPosition}
           onPressBack={this.performBack}
           onPressClockIn={this.performClockIn}

@@ -5,7 +5,7 @@ import { getFullAttendanceClockList, getGeoPosition, processClockInOut } from '@
 import { ScreenComponent, Util, type BaseProp, type BaseState, type GeoPosition } from '@app/common';
 import { ScreenLayout, type PagerHandle } from '@app/components';
 import { i18n } from '@app/localisation';
-import { AttendanceClockType, type AttendanceClockTypeValue, type Pagination, type User } from '@app/models';
+import { AttendanceClockType, type AttendanceClockTypeValue, type Pagination } from '@app/models';
 import { CalendarActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { canLoadMore } from '../canLoadMore';
@@ -110,7 +110,7 @@ export class HrAttendanceTrackerScreen extends ScreenComponent<HrAttendanceTrack
       <ScreenLayout {...this.getBaseScreenLayoutProp()}>
         <HrAttendanceTrackerScreenView
           pagerRef={this.pagerRef}
-          user={this.props.user as User | undefined}
+          user={this.props.user}
           tabIndex={this.state.tabIndex}
           geoPosition={this.props.geoPosition}
           paginationAttendance={this.props.paginationAttendance}

@@ -47,7 +47,6 @@ import {
   type Sale,
   type SaleSetting,
   type SearchListItem,
-  type User,
 } from '@app/models';
 import {
   CustomerActionType as C,
@@ -298,7 +297,7 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
       this.setState({ withAdvanceStage }, () => void this.form?.setValues(SaleHelper.toFormValue(sale, this.getSalesField(withAdvanceStage))));
       return;
     }
-    const defaults = salesFormDefaults(this.getSalesField(), this.props.user as User | undefined, this.setting, this.state.defaultContactId);
+    const defaults = salesFormDefaults(this.getSalesField(), this.props.user, this.setting, this.state.defaultContactId);
     const lines = Array.isArray(form.values[F.PRODUCT]) ? (form.values[F.PRODUCT] as unknown[]) : [];
     const values: FormValues = { ...form.values, ...defaults.values };
     if (defaults.withProductLine && lines.length === 0) values[F.PRODUCT] = [newProductLine(this.setting)];
