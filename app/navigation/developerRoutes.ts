@@ -2,11 +2,11 @@ import { routeRows } from './routeEntry';
 
 /** Developer screens, registered last and only in builds that are not for production. */
 export const DeveloperRoutes = routeRows('developer', [
-  ['test', 'app_name', () => import('@app/screens/dev/TestScreenContainer').then((module) => module.TestScreenContainer)],
-  ['test2', 'app_name', () => import('@app/screens/dev/Test2ScreenContainer').then((module) => module.Test2ScreenContainer)],
-  ['test3', 'gps_tracker', () => import('@app/screens/dev/test3/Test3ScreenContainer').then((module) => module.Test3ScreenContainer)],
-  ['kit_gallery', 'app_name', () => import('@app/screens/dev/KitGalleryScreen').then((module) => module.KitGalleryScreen)],
-  ['form_gallery', 'app_name', () => import('@app/screens/dev/FormGalleryScreen').then((module) => module.FormGalleryScreen)],
+  ['test', () => import('@app/screens/dev/TestScreenContainer').then((module) => module.TestScreenContainer)],
+  ['test2', () => import('@app/screens/dev/Test2ScreenContainer').then((module) => module.Test2ScreenContainer)],
+  ['test3', () => import('@app/screens/dev/test3/Test3ScreenContainer').then((module) => module.Test3ScreenContainer)],
+  ['kit_gallery', () => import('@app/screens/dev/KitGalleryScreen').then((module) => module.KitGalleryScreen)],
+  ['form_gallery', () => import('@app/screens/dev/FormGalleryScreen').then((module) => module.FormGalleryScreen)],
 ]);
 
 /** Browser paths of the developer screens and of the screens nothing opens (their routes have no links of their own). */

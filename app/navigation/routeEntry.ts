@@ -1,5 +1,4 @@
 import { makeLazyScreen } from './loading/makeLazyScreen';
-import { makeNotYetScreen } from './NotYetScreen';
 import type { RouteScreen, ScreenLoader } from './routeScreen';
 
 export type { RouteScreen, ScreenLoader } from './routeScreen';
@@ -10,8 +9,6 @@ export type RouteGroup = 'signedIn' | 'signedOut' | 'always' | 'developer';
 export interface RouteEntry {
   readonly name: string;
   readonly group: RouteGroup;
-  /** Text key of the screen's title, shown by the stand-in until the screen itself lands. */
-  readonly titleKey: string;
   /** The component the navigator draws; it fetches the screen itself the first time it is drawn. */
   readonly getScreen: () => RouteScreen;
   /** Starts fetching the screen before the route is opened, as for the first screen during start-up. */
@@ -19,19 +16,18 @@ export interface RouteEntry {
 }
 
 /**
- * A route: its name, its title's text key and the loader of its screen, written as
+ * A route: its name and the loader of its screen, written as
  * `() => import('@app/screens/feature/FeatureScreenContainer').then((module) => module.FeatureScreenContainer)`.
+ * The loader is required: a route without a screen does not type-check.
  */
-export type RouteRow = readonly [name: string, titleKey: string, load?: ScreenLoader];
+export type RouteRow = readonly [name: string, load: ScreenLoader];
 
-/** Entries of one group; a row without a loader gets the stand-in that names its title. */
+/** Entries of one group, each fetching its screen once, when it is first drawn or preloaded. */
 export function routeRows(group: RouteGroup, list: readonly RouteRow[]): readonly RouteEntry[] {
-  return list.map(([name, titleKey, load]) => {
+  return list.map(([name, load]) => {
     let lazy: ReturnType<typeof makeLazyScreen> | undefined;
-    let standIn: RouteScreen | undefined;
-    const lazyScreen = (found: ScreenLoader) => (lazy ??= makeLazyScreen(found, name));
-    const getScreen = () => (load ? lazyScreen(load) : (standIn ??= makeNotYetScreen(titleKey)));
-    const preload = () => (load ? lazyScreen(load).preload() : undefined);
-    return Object.freeze({ name, group, titleKey, getScreen, preload });
+    const getScreen = () => (lazy ??= makeLazyScreen(load, name));
+    const preload = () => getScreen().preload();
+    return Object.freeze({ name, group, getScreen, preload });
   });
 }

@@ -9,7 +9,7 @@ const harness = journeyHarness();
 function watchScreens(): void {
   const seen: string[] = [];
   (window as unknown as { __screens: string[] }).__screens = seen;
-  const ids = ['splash.screen', 'force_update.screen', 'login.screen', 'screen.not_yet'];
+  const ids = ['splash.screen', 'force_update.screen', 'login.screen'];
   new MutationObserver(() => {
     for (const id of ids) {
       if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
@@ -20,13 +20,10 @@ function watchScreens(): void {
 test('a signed-out user sees the splash, then the sign-in route', async () => {
   const session = await harness.open('/', { initScript: watchScreens });
   const { page } = session;
-  // The sign-in screen, or its stand-in titled "Sign in" while it is still to come.
-  const signIn = page.locator('[data-testid="login.screen"], [data-testid="screen.not_yet"]:has-text("Sign in")');
-  await signIn.first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('login.screen').waitFor({ timeout: 30_000 });
   const seen = await page.evaluate(() => (window as unknown as { __screens: string[] }).__screens);
-  assert.equal(seen[0], 'splash.screen');
-  assert.ok(['login.screen', 'screen.not_yet'].includes(seen[1] ?? ''), `after the splash: ${seen.join(', ')}`);
-  assert.ok(!seen.includes('force_update.screen'));
+  // The splash and then the sign-in screen itself, with nothing in between or in its place.
+  assert.deepEqual(seen, ['splash.screen', 'login.screen']);
   // Only developer screens are shown in the address.
   assert.equal(new URL(page.url()).pathname, '/');
   await session.screenshot('startup-login');

@@ -1,6 +1,6 @@
 import { AlwaysRoutes, getRegisteredRoutes, SignedInRoutes, SignedOutRoutes } from '@app/navigation/routeTable';
 import { DeveloperRoutes } from '@app/navigation/developerRoutes';
-import { routeRows } from '@app/navigation/routeEntry';
+import type { RouteRow } from '@app/navigation/routeEntry';
 
 const names = (entries: readonly { name: string }[]) => entries.map((entry) => entry.name);
 
@@ -34,15 +34,16 @@ describe('route table', () => {
     expect(registered).toEqual([...names(SignedOutRoutes), ...names(AlwaysRoutes), ...names(DeveloperRoutes)]);
   });
 
-  it('gives every route without a screen of its own a stand-in that names its title', () => {
-    const [standIn] = routeRows('signedIn', [['coming_soon', 'direct_sales_form']]);
-    expect(standIn?.titleKey).toBe('direct_sales_form');
-    expect(standIn?.getScreen()).toBe(standIn?.getScreen());
-    expect(standIn?.getScreen().displayName).toBe('NotYetScreen(direct_sales_form)');
+  it('fetches every screen on demand, one loader per route', () => {
+    const all = [...SignedInRoutes, ...SignedOutRoutes, ...AlwaysRoutes, ...DeveloperRoutes];
+    expect(all.map((entry) => entry.getScreen().displayName)).toEqual(all.map((entry) => `Lazy(screen ${entry.name})`));
+    expect(all.every((entry) => entry.getScreen() === entry.getScreen())).toBe(true);
   });
 
-  it('loads the sales screens on demand, none a stand-in', () => {
-    const sales = SignedInRoutes.filter((entry) => entry.name.startsWith('sales'));
-    expect(sales.map((entry) => entry.getScreen().displayName)).toEqual(sales.map((entry) => `Lazy(screen ${entry.name})`));
+  it('takes no route without a screen to load', () => {
+    // The type check runs over the tests: a row without its loader must stay a type error.
+    // @ts-expect-error a row needs the loader of its screen
+    const row: RouteRow = ['coming_soon'];
+    expect(row).toHaveLength(1);
   });
 });
