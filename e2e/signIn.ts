@@ -3,7 +3,7 @@ import type { AppSession } from './harness';
 /** The development server's sample users; every one signs in with the same password. */
 export const STAFF = 'staff@zarvo.test';
 export const BOSS = 'boss@zarvo.test';
-const PASSWORD = 'zarvo123';
+export const PASSWORD = 'zarvo123';
 
 /** Signs in from the login screen and waits for the dashboard (a manager may land on the boss's home). */
 export async function signIn({ page }: Pick<AppSession, 'page'>, email: string = STAFF): Promise<void> {

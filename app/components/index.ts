@@ -30,6 +30,7 @@ export { PageDots, type PageDotsProps } from './badges/PageDots';
 export { ProgressBarLayout } from './badges/ProgressBarLayout';
 export { progressAccessibility } from './accessibility/progressAccessibility';
 export { BoxTextInput } from './inputs/BoxTextInput';
+export { formReturnKey, type FormReturnKeyAction, type FormReturnKeyProps } from './inputs/formReturnKey';
 export { BoxSelectInput } from './inputs/BoxSelectInput';
 export { BoxDateInput } from './inputs/BoxDateInput';
 export { BoxTagInput } from './inputs/BoxTagInput';

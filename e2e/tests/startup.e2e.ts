@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { journeyHarness } from '../journeyHarness';
+import { PASSWORD, STAFF } from '../signIn';
 
 const harness = journeyHarness();
 
@@ -27,5 +28,23 @@ test('a signed-out user sees the splash, then the sign-in route', async () => {
   // Only developer screens are shown in the address.
   assert.equal(new URL(page.url()).pathname, '/');
   await session.screenshot('startup-login');
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('a signed-out user signs in from the keyboard alone', async () => {
+  const session = await harness.open('/');
+  const { page } = session;
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login.email.input').click();
+  await page.keyboard.type(STAFF);
+  // Enter in the address moves on to the password.
+  await page.keyboard.press('Enter');
+  assert.equal(await focused(), 'login.password.input');
+  await page.keyboard.type(PASSWORD);
+  // Enter in the password signs in, as the arrow button does.
+  await page.keyboard.press('Enter');
+  await page.getByTestId('dashboard.screen').waitFor({ timeout: 30_000 });
+  await session.screenshot('startup-keyboard-signed-in');
   assert.deepEqual(session.pageErrors, []);
 });

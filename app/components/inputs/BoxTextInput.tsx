@@ -1,5 +1,5 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -33,12 +33,15 @@ type TextLineProps = Pick<
   | 'autoCapitalize'
   | 'keyboardType'
   | 'returnKeyType'
+  | 'submitBehavior'
   | 'selection'
   | 'textAlignVertical'
   | 'testID'
 >;
 
 export interface BoxTextInputProps extends TextLineProps {
+  /** The text line, so a form can move the focus to it (an earlier field's return key does). */
+  ref?: Ref<TextInput>;
   /** "bottom_sheet" draws the bottom sheet's own text field, so the sheet follows the keyboard. */
   type?: 'normal' | 'bottom_sheet';
   /** Switches off the press action of the whole box. */
@@ -126,6 +129,8 @@ export function BoxTextInput({
   accessibilityLabel,
   startButtonAccessibilityLabel,
   endButtonAccessibilityLabel,
+  ref,
+  submitBehavior,
   ...textLine
 }: BoxTextInputProps) {
   const withLines = !!numberOfLines;
@@ -150,6 +155,11 @@ export function BoxTextInput({
         {inputComponent ?? (
           <Line
             {...textLine}
+            // The sheet's field hands on the same text line; only its type allows an absent one.
+            ref={ref as Ref<never>}
+            submitBehavior={submitBehavior}
+            // The browser's text line knows only the older flag; the phone's takes `submitBehavior` over it.
+            blurOnSubmit={submitBehavior === undefined ? undefined : submitBehavior === 'blurAndSubmit'}
             accessibilityLabel={name}
             // Only shows the value the box's name already holds; a disabled line takes no focus.
             aria-disabled={isPressBox && !editable ? true : undefined}

@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PlatformUtil } from '@app/common';
-import { BaseBottomModal, BoxTextInput, PrimaryTextButton } from '@app/components';
+import { BaseBottomModal, BoxTextInput, formReturnKey, PrimaryTextButton } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -73,6 +73,7 @@ export class ForgotPasswordModal extends Component<ForgotPasswordModalProps, Sta
                   keyboardType="email-address"
                   autoCapitalize="none"
                   placeholder={i18n.t('email_address')}
+                  {...formReturnKey({ submit: () => handleSubmit() })}
                   style={styles.field}
                 />
                 <PrimaryTextButton

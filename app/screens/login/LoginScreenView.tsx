@@ -1,9 +1,10 @@
 import { Formik, type FormikErrors } from 'formik';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlatformUtil } from '@app/common';
-import { BoxTextInput, TextButton } from '@app/components';
+import { BoxTextInput, formReturnKey, TextButton } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -28,6 +29,7 @@ export function LoginScreenView({
   onPressForgotPassword,
 }: LoginScreenViewProps) {
   const insets = useSafeAreaInsets();
+  const passwordField = useRef<TextInput>(null);
   return (
     <View style={styles.screen} testID="login.screen">
       <ScrollView
@@ -65,10 +67,12 @@ export function LoginScreenView({
                 keyboardType="email-address"
                 autoCapitalize="none"
                 placeholder={i18n.t('email_address')}
+                {...formReturnKey({ next: passwordField })}
                 style={styles.field}
               />
               <BoxTextInput
                 testID="login.password.input"
+                ref={passwordField}
                 value={values.password}
                 onChangeText={(text) => void setFieldValue('password', text)}
                 startButtonSource={Images.icon_lock}
@@ -77,6 +81,7 @@ export function LoginScreenView({
                 secureTextEntry={!showPassword}
                 autoCapitalize="none"
                 placeholder={i18n.t('password')}
+                {...formReturnKey({ submit: () => handleSubmit() })}
                 style={styles.field}
               />
               <TextButton

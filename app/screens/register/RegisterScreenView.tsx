@@ -1,8 +1,9 @@
 import { Formik, type FormikErrors } from 'formik';
-import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { createRef, useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
 import { PlatformUtil } from '@app/common';
-import { BoxTextInput, DefaultCheckbox } from '@app/components';
+import { BoxTextInput, DefaultCheckbox, formReturnKey } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -32,6 +33,12 @@ const TEXT_FIELDS: readonly TextFieldRow[] = [
   { name: 'password', placeholder: 'password', visibility: 'showPassword' },
   { name: 'password_confirm', placeholder: 'confirmation_password', visibility: 'showPasswordConfirm' },
 ];
+
+type FieldRefs = Readonly<Record<TextFieldName, RefObject<TextInput | null>>>;
+
+// The text lines, for the return key to move the focus on from one field to the next.
+const makeFieldRefs = (): FieldRefs =>
+  Object.fromEntries(TEXT_FIELDS.map(({ name }) => [name, createRef<TextInput>()])) as Record<TextFieldName, RefObject<TextInput | null>>;
 
 export interface RegisterScreenViewProps {
   showPassword?: boolean;
@@ -83,6 +90,7 @@ export function RegisterScreenView({
   onPressLogin,
 }: RegisterScreenViewProps) {
   const shown: Record<PasswordVisibilityKey, boolean> = { showPassword, showPasswordConfirm };
+  const [fieldRefs] = useState(makeFieldRefs);
   return (
     <ScrollView
       style={styles.screen}
@@ -102,11 +110,13 @@ export function RegisterScreenView({
             <Text style={styles.title} accessibilityRole="header">
               {i18n.t('create_account')}
             </Text>
-            {TEXT_FIELDS.map(({ name, placeholder, keyboardType, visibility }) => {
+            {TEXT_FIELDS.map(({ name, placeholder, keyboardType, visibility }, index) => {
               const hidden = visibility !== undefined && !shown[visibility];
+              const next = TEXT_FIELDS[index + 1];
               return (
                 <BoxTextInput
                   key={name}
+                  ref={fieldRefs[name]}
                   testID={`register.${name}.input`}
                   value={values[name]}
                   onChangeText={(text) => void setFieldValue(name, text)}
@@ -117,6 +127,7 @@ export function RegisterScreenView({
                   keyboardType={keyboardType}
                   autoCapitalize="none"
                   placeholder={i18n.t(placeholder)}
+                  {...formReturnKey(next ? { next: fieldRefs[next.name] } : { submit: () => handleSubmit() })}
                   style={styles.field}
                 />
               );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { Colors, Images } from '@app/theme';
 
@@ -88,5 +89,23 @@ describe('BoxTextInput for assistive technology', () => {
     fireEvent.press(screen.getByRole('button', { name }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByPlaceholderText('Salutation')).toHaveProp('aria-disabled', true);
+  });
+});
+
+describe('BoxTextInput return key', () => {
+  it('hands its text line to its ref, so a form can move the focus to it', () => {
+    const ref = createRef<TextInput>();
+    render(<BoxTextInput ref={ref} placeholder="Name" />);
+    expect(ref.current).toBeInstanceOf(TextInput);
+  });
+
+  it.each([
+    ['keep the focus on a submit', 'submit', false],
+    ['let go of the focus on a blur and submit', 'blurAndSubmit', true],
+    ['keep its own default without one', undefined, undefined],
+  ] as const)('tells a browser\'s text line, which knows only the older flag, to %s', (_case, submitBehavior, blurOnSubmit) => {
+    render(<BoxTextInput placeholder="Name" submitBehavior={submitBehavior} />);
+    const { props } = screen.getByPlaceholderText('Name');
+    expect({ submitBehavior: props.submitBehavior, blurOnSubmit: props.blurOnSubmit }).toEqual({ submitBehavior, blurOnSubmit });
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
@@ -153,5 +154,47 @@ describe('forgot-password modal', () => {
     expect(modalOpen()).toBe(false);
     expect(openForgotPassword().props.value).toBe('');
     expect(requests()).toEqual([]);
+  });
+});
+
+// The text line a return key last moved the focus to, by its testID.
+const focusedField = () => (jest.mocked(TextInput.prototype.focus).mock.contexts.at(-1) as { props: { testID?: string } } | undefined)?.props.testID;
+
+describe('the keyboard', () => {
+  it('moves on from the address to the password, and signs in from the password as the button does', async () => {
+    h.server.reply(signedIn());
+    showLogin();
+    fireEvent.changeText(screen.getByTestId('login.email.input'), 'staff@zarvo.test');
+    fireEvent(screen.getByTestId('login.email.input'), 'submitEditing');
+    expect(focusedField()).toBe('login.password.input');
+    await act(() => pause(50));
+    expect(screen.queryByText('Password is a required field')).toBeNull();
+    expect(requests()).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('login.password.input'), '123456');
+    fireEvent(screen.getByTestId('login.password.input'), 'submitEditing');
+    await answered('login');
+    expect(bodyOf(h.server.received[0])).toEqual({ email: 'staff@zarvo.test', password: '123456' });
+    expect(Store.getState().profile.user).toMatchObject({ user_account_id: 1 });
+  });
+
+  it.each([
+    ['login.email.input', 'next'],
+    ['login.password.input', 'go'],
+  ])('shows the return key of %s as %s', (testID, returnKeyType) => {
+    showLogin();
+    expect(screen.getByTestId(testID).props.returnKeyType).toBe(returnKeyType);
+  });
+
+  it('sends the reset address from its field', async () => {
+    h.server.reply(byPath({ [FORGOT]: json(200, { message: 'Sent.' }) }));
+    showLogin();
+    const field = openForgotPassword();
+    fireEvent.changeText(field, 'staff@zarvo.test');
+    expect(field.props.returnKeyType).toBe('go');
+    fireEvent(field, 'submitEditing');
+    await answered('forgot_password');
+    expect(bodyOf(h.server.received[0])).toEqual({ email: 'staff@zarvo.test' });
+    expect(modalOpen()).toBe(false);
   });
 });

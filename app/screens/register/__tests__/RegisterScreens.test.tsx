@@ -1,5 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { REGISTER_SIMULATION_MS } from '@app/actions';
@@ -117,6 +118,38 @@ describe('registration', () => {
     fireEvent.press(screen.getByText(terms));
     fireEvent.press(screen.getByText(policy));
     expect(toasts).toEqual(['Tnc', 'Policy']);
+  });
+});
+
+// The text line a return key last moved the focus to, by its testID.
+const focusedField = () => (jest.mocked(TextInput.prototype.focus).mock.contexts.at(-1) as { props: { testID?: string } } | undefined)?.props.testID;
+
+describe('registration from the keyboard', () => {
+  it.each([
+    ['username', 'referral_code'],
+    ['referral_code', 'first_name'],
+    ['first_name', 'last_name'],
+    ['last_name', 'email_address'],
+    ['email_address', 'password'],
+    ['password', 'password_confirm'],
+  ])('moves on from %s to %s without submitting', async (from, to) => {
+    showRegister();
+    const field = screen.getByTestId(`register.${from}.input`);
+    expect(field.props.returnKeyType).toBe('next');
+    fireEvent(field, 'submitEditing');
+    await wait(0);
+    expect(focusedField()).toBe(`register.${to}.input`);
+    expect(screen.queryByText('Hello')).toBeNull();
+  });
+
+  it('submits from the confirmation password as the button does', async () => {
+    showRegister();
+    const field = screen.getByTestId('register.password_confirm.input');
+    expect(field.props.returnKeyType).toBe('go');
+    fireEvent(field, 'submitEditing');
+    await wait(0);
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(record('register')).toBeUndefined();
   });
 });
 
