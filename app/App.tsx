@@ -43,6 +43,6 @@ export default function App() {
   }, [Root, isFailed]);
 
   if (Root) return <Root />;
-  if (isFailed) return <LoadFailedLayout onRetry={() => setFailed(false)} locale={deviceLocale()} />;
+  if (isFailed) return <LoadFailedLayout onRetry={() => setFailed(false)} locale={deviceLocale()} isScreen />;
   return <SplashScreenView withVersion={false} />;
 }

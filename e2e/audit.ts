@@ -3,14 +3,35 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 /**
- * Rules that are reported but do not fail a journey, each because its only cure would change a
- * thing the app must keep: the theme's fixed colours, and the page landmarks react-native-web
- * does not draw.
+ * Rules that are reported but do not fail a journey, because their only cure would change a thing
+ * the app must keep: the theme's fixed colours.
  */
-export const REPORTED_ONLY_RULES: readonly string[] = ['color-contrast', 'region'];
+export const REPORTED_ONLY_RULES: readonly string[] = ['color-contrast'];
 
 /** Impacts that fail a journey. */
 const FAILING_IMPACTS: readonly string[] = ['critical', 'serious'];
+
+/**
+ * Rules of lesser impact that fail a journey too: every screen lies in its landmarks (the kit's screen
+ * frame, headers, tab bar, drawer and dialogs give them) and has its title as a level-1 heading.
+ */
+export const FAILING_RULES: readonly string[] = ['region', 'landmark-one-main', 'page-has-heading-one'];
+
+/**
+ * axe lets a page without a main landmark or a level-1 heading pass whenever it takes the page for an
+ * open modal, and it takes any layer covering most of the window for one: the navigators' full-window
+ * screens always are. These checks look at the page itself (an open dialog still has its screen behind it).
+ */
+const PAGE_CHECKS = [
+  { id: 'page-has-main', options: { selector: "main:not([role]), [role='main']", passForModal: false } },
+  {
+    id: 'page-has-heading-one',
+    options: {
+      selector: 'h1:not([role], [aria-level]), :is(h1, h2, h3, h4, h5, h6):not([role])[aria-level=1], [role=heading][aria-level=1]',
+      passForModal: false,
+    },
+  },
+];
 
 export interface AuditElement {
   /** The element's own testID, or the nearest ancestor's. */
@@ -39,13 +60,17 @@ let axeSource: string | undefined;
 const readAxeSource = (): string => (axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
 
 export function isFailing(violation: AuditViolation): boolean {
-  return !REPORTED_ONLY_RULES.includes(violation.rule) && FAILING_IMPACTS.includes(violation.impact ?? '');
+  if (REPORTED_ONLY_RULES.includes(violation.rule)) return false;
+  return FAILING_RULES.includes(violation.rule) || FAILING_IMPACTS.includes(violation.impact ?? '');
 }
 
 /** Runs axe-core on the page as it stands (the app's own document; framed pages are not the app's). */
 export async function auditPage(page: Page, screen: string): Promise<AuditReport> {
   const present = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe !== 'undefined');
-  if (!present) await page.evaluate(readAxeSource());
+  if (!present) {
+    await page.evaluate(readAxeSource());
+    await page.evaluate((checks) => (window as unknown as { axe: { configure: (spec: object) => void } }).axe.configure({ checks }), PAGE_CHECKS);
+  }
   const violations = await page.evaluate(async () => {
     type Axe = {
       run: (

@@ -10,6 +10,11 @@ const harness = journeyHarness();
 
 const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 
+// react-native-web draws a header text as an h1 with the heading role and, unless told, no level:
+// a level ARIA puts at 2, so only a title with its level given is the page's level-1 heading.
+const TITLE = '<h1 role="heading" aria-level="1">Title</h1>';
+const UNLEVELLED_TITLE = '<h1 role="heading">Title</h1>';
+
 // The app's page with its body replaced, so the document keeps the app's own language and title.
 const showOnly = (page: Page, html: string) =>
   page.evaluate((body) => {
@@ -24,6 +29,7 @@ test('the audit fails a screen with a nameless button and a nameless picture, na
   await showOnly(
     page,
     `<main>
+      <h1>Title</h1>
       <div data-testid="probe.toolbar"><button><img src="${PIXEL}"></button></div>
       <p style="color:#bbb;background:#fff">Pale words</p>
     </main>`,
@@ -48,11 +54,39 @@ test('the audit passes a sound screen and keeps the reported-only rules out of i
   const { page } = session;
   await showOnly(
     page,
-    `<div data-testid="probe.toolbar"><button aria-label="Close"><img alt="" src="${PIXEL}"></button></div>
-    <p style="color:#bbb;background:#fff">Pale words outside any landmark</p>`,
+    `<header role="banner">${TITLE}</header>
+    <main role="main">
+      <div data-testid="probe.toolbar"><button aria-label="Close"><img alt="" src="${PIXEL}"></button></div>
+      <p style="color:#bbb;background:#fff">Pale words</p>
+    </main>`,
   );
   const report = await session.audit('probe-sound');
   assert.deepEqual(report.failures, []);
-  const reported = report.reported.map((violation) => violation.rule);
-  assert.ok(reported.includes('color-contrast') && reported.includes('region'), reported.join(', '));
+  assert.deepEqual(
+    report.reported.map((violation) => violation.rule),
+    ['color-contrast'],
+  );
 });
+
+const ALL_THREE = ['landmark-one-main', 'page-has-heading-one', 'region'];
+
+const LANDMARK_CASES: [name: string, html: string, rules: string[]][] = [
+  ['content outside any landmark, without a title', '<div><p>Loose words</p></div>', ALL_THREE],
+  // axe takes a layer covering most of the window for an open modal and would let the page pass for it.
+  ['the same under a full-window layer', '<div style="position:fixed;inset:0"><p>Loose words</p></div>', ALL_THREE],
+  ['a main landmark whose title has no level', `<main>${UNLEVELLED_TITLE}<p>Words</p></main>`, ['page-has-heading-one']],
+  ['a title outside every landmark', `${TITLE}<main><p>Words</p></main>`, ['region']],
+];
+
+for (const [name, html, rules] of LANDMARK_CASES) {
+  test(`the audit fails ${name}`, async () => {
+    const session = await harness.open('/');
+    await showOnly(session.page, html);
+    const failure = await session.audit('probe-landmarks').then(
+      () => assert.fail('the audit passed a screen outside its landmarks'),
+      (error: unknown) => error,
+    );
+    assert.ok(failure instanceof AccessibilityError);
+    assert.deepEqual(failure.report.failures.map((violation) => violation.rule).sort(), rules);
+  });
+}

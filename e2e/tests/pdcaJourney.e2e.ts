@@ -33,7 +33,12 @@ test('the dashboard tile opens the planner; its drawer and its create menu lead 
     const item = page.getByTestId(`pdca.drawer.${route}`);
     await item.waitFor();
     await page.waitForTimeout(500);
-    if (index === 0) await session.screenshot('pdca-02-drawer');
+    if (index === 0) {
+      await session.screenshot('pdca-02-drawer');
+      // The open drawer is the page's navigation and titles the page it hides.
+      await page.getByRole('navigation').getByTestId(`pdca.drawer.${route}`).waitFor();
+      assert.deepEqual(await page.getByRole('heading', { level: 1 }).allTextContents(), ['PDCA']);
+    }
     await item.click();
     await page.getByTestId(`${route}.screen`).waitFor({ timeout: 15_000 });
     // The day screen is titled by its month.

@@ -3,6 +3,7 @@ import { PureComponent } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
+import { headingAccessibility } from '@app/components/accessibility/headingAccessibility';
 import { ButtonListLayout } from '@app/components/layouts/ButtonListLayout';
 import { BaseBottomModal } from '@app/components/modals/BaseBottomModal';
 import type { BottomDateTimeModalRef, BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
@@ -231,7 +232,7 @@ export class BottomFilterModal<
         accessibilityLabel={title}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingAccessibility(2)}>
             {title}
           </Text>
           {this.renderForm()}

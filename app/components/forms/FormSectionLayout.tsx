@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { headingAccessibility } from '@app/components/accessibility/headingAccessibility';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 export interface FormSectionLayoutProps {
@@ -14,7 +15,7 @@ export function FormSectionLayout({ title, children, style }: FormSectionLayoutP
   return (
     <View style={style}>
       {title ? (
-        <Text style={Styles.title} accessibilityRole="header">
+        <Text style={Styles.title} {...headingAccessibility(2)}>
           {title}
         </Text>
       ) : null}

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingAccessibility } from '@app/components/accessibility/headingAccessibility';
+import { HiddenScreenTitle } from '@app/components/accessibility/HiddenScreenTitle';
+import { landmarkAccessibility } from '@app/components/accessibility/landmarkAccessibility';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { HeaderBackButton, headerRowStyles } from './HeaderBackButton';
@@ -12,6 +15,8 @@ export interface HeaderGeneralLayoutProps {
   style?: StyleProp<ViewStyle>;
   withSafeArea?: boolean;
   onPressBack?: () => void;
+  /** The screen's title for readers while `title` is empty. */
+  accessibilityTitle?: string;
 }
 
 /** A plain header: back button and a right-aligned title, with no background of its own. */
@@ -21,14 +26,16 @@ export function HeaderGeneralLayout({
   style,
   withSafeArea = true,
   onPressBack,
+  accessibilityTitle = '',
 }: HeaderGeneralLayoutProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={style} testID="header.plain">
+    <View style={style} testID="header.plain" {...landmarkAccessibility('banner')}>
       {withSafeArea ? <View style={{ height: insets.top }} /> : null}
+      {title === '' ? <HiddenScreenTitle title={accessibilityTitle} /> : null}
       <View style={headerRowStyles.row}>
         <HeaderBackButton size={Dimens.icon_mini_xl} onPress={onPressBack} />
-        <Text style={[styles.title, { color: textColor }]} accessibilityRole={title === '' ? undefined : 'header'}>
+        <Text style={[styles.title, { color: textColor }]} {...(title === '' ? {} : headingAccessibility(1))}>
           {title}
         </Text>
       </View>

@@ -6,6 +6,9 @@ import type { ImageSource } from '@app/components/images/ImageSource';
 import { ImageButton } from '@app/components/images/ImageButton';
 import { Space } from '@app/components/layouts/Space';
 import { i18n } from '@app/localisation';
+import { headingAccessibility } from '@app/components/accessibility/headingAccessibility';
+import { HiddenScreenTitle } from '@app/components/accessibility/HiddenScreenTitle';
+import { landmarkAccessibility } from '@app/components/accessibility/landmarkAccessibility';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 import { HeaderBackButton, headerRowStyles } from './HeaderBackButton';
@@ -27,6 +30,8 @@ export interface HeaderGeneralLayout2Props {
   onPressAction?: () => void;
   /** The action's name, as the screen words it. */
   actionLabel?: string;
+  /** The screen's title for readers while `title` is empty. */
+  accessibilityTitle?: string;
 }
 
 /** The standard screen header: back button, centred title and an optional action, on the theme gradient. */
@@ -42,15 +47,17 @@ export const HeaderGeneralLayout2 = memo(function HeaderGeneralLayout2({
   onPressBack,
   onPressAction,
   actionLabel = i18n.t('more'),
+  accessibilityTitle = '',
 }: HeaderGeneralLayout2Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={style} testID="header.general">
+    <View style={style} testID="header.general" {...landmarkAccessibility('banner')}>
       {withBackground ? <ThemeGradientView style={StyleSheet.absoluteFill} testID="header.general.gradient" /> : null}
       {withSafeArea ? <View style={{ height: insets.top }} testID="header.general.inset" /> : null}
+      {title === '' ? <HiddenScreenTitle title={accessibilityTitle} /> : null}
       <View style={headerRowStyles.row}>
         <HeaderBackButton size={Dimens.icon_mini_l} isWhite onPress={onPressBack} />
-        <Text style={[styles.title, { color: textColor }]} numberOfLines={textLine} accessibilityRole={title === '' ? undefined : 'header'}>
+        <Text style={[styles.title, { color: textColor }]} numberOfLines={textLine} {...(title === '' ? {} : headingAccessibility(1))}>
           {title}
         </Text>
         {withAction ? (

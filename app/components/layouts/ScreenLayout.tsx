@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, View, type ColorValue, type StyleProp
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { UIUtil } from '@app/common';
+import { landmarkAccessibility } from '@app/components/accessibility/landmarkAccessibility';
 import { BottomCalendarModal } from '@app/components/modals/BottomCalendarModal';
 import { BottomConfirmModal } from '@app/components/modals/BottomConfirmModal';
 import { BottomDateTimeModal } from '@app/components/modals/BottomDateTimeModal';
@@ -11,6 +12,8 @@ import { BottomSelectionModal } from '@app/components/modals/BottomSelectionModa
 import { LoadingModal } from '@app/components/modals/LoadingModal';
 import type { ModalReference } from '@app/components/modals/types';
 import { SnackBar } from '@app/components/snackbar/SnackBar';
+
+import { ScreenFrameContext } from './ScreenFrameContext';
 
 const ALL_EDGES: readonly Edge[] = ['top', 'bottom', 'left', 'right'];
 
@@ -44,9 +47,12 @@ export interface ScreenLayoutProps {
 
 /**
  * The outermost view of every screen: background, safe-area and keyboard handling, and one instance
- * of each shared modal whose reference the screen holds.
+ * of each shared modal whose reference the screen holds. It is the page's main landmark, unless
+ * another frame encloses it.
  */
 export class ScreenLayout extends Component<ScreenLayoutProps> {
+  static override contextType = ScreenFrameContext;
+
   private renderContent(): ReactNode {
     const {
       children,
@@ -104,9 +110,10 @@ export class ScreenLayout extends Component<ScreenLayoutProps> {
       <View
         style={[!wrapHeight && styles.fill, backgroundColor != null && { backgroundColor }, style]}
         testID="screen.layout"
+        {...((this.context as boolean) ? {} : landmarkAccessibility('main'))}
       >
         {backgroundChild}
-        {this.renderContent()}
+        <ScreenFrameContext.Provider value>{this.renderContent()}</ScreenFrameContext.Provider>
         {extraChild}
         {bottomSelectionModal ? <BottomSelectionModal ref={bottomSelectionModal} {...edge} /> : null}
         {bottomDateTimeModal ? <BottomDateTimeModal ref={bottomDateTimeModal} {...edge} /> : null}

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 // Straight from its module, not the kit's barrel: this is drawn when the rest of the app could not be fetched.
+import { headingAccessibility } from '@app/components/accessibility/headingAccessibility';
+import { landmarkAccessibility } from '@app/components/accessibility/landmarkAccessibility';
 import { PrimaryTextButton } from '@app/components/custom/PrimaryTextButton';
 import { localeText, type LocaleTexts } from '@app/localisation/localeText';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -25,14 +27,16 @@ export interface LoadFailedLayoutProps {
   locale: string;
   /** Its button is `<testID>.retry`. */
   testID?: string;
+  /** It stands for a whole screen: the page's main landmark, its title the screen's. */
+  isScreen?: boolean;
 }
 
 /** What shows where a screen or a part of one could not be fetched: what happened and a way to try again. */
-export function LoadFailedLayout({ onRetry, locale, testID = 'screen.load_failed' }: LoadFailedLayoutProps) {
+export function LoadFailedLayout({ onRetry, locale, testID = 'screen.load_failed', isScreen = false }: LoadFailedLayoutProps) {
   return (
-    <SafeAreaView style={styles.screen} testID={testID}>
+    <SafeAreaView style={styles.screen} testID={testID} {...(isScreen ? landmarkAccessibility('main') : {})}>
       <View style={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingAccessibility(isScreen ? 1 : 2)}>
           {localeText(TITLE, locale)}
         </Text>
         <Text style={styles.text}>{localeText(HINT, locale)}</Text>

@@ -4,6 +4,8 @@ import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/he
 import headerStyles from 'react-native-calendars/src/calendar/header/style';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 
+import { headingAccessibility } from '@app/components/accessibility/headingAccessibility';
+
 const MONTH_FORMAT = 'MMMM yyyy';
 const ARROW_HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
 
@@ -45,7 +47,7 @@ export function CalendarMonthHeader({ month, addMonth, theme, firstDay, style, t
       <View style={styles.header}>
         {arrow('left')}
         <View style={styles.headerContainer}>
-          <Text allowFontScaling={false} style={styles.monthText} accessibilityRole="header" testID={`${testID}.title`}>
+          <Text allowFontScaling={false} style={styles.monthText} {...headingAccessibility(2)} testID={`${testID}.title`}>
             {monthTitle(month, 0, monthFormat)}
           </Text>
         </View>

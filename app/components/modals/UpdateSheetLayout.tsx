@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingAccessibility } from '@app/components/accessibility/headingAccessibility';
 import { PrimaryTextButton } from '@app/components/custom/PrimaryTextButton';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -17,7 +18,7 @@ export interface UpdateSheetLayoutProps {
 export function UpdateSheetLayout({ title, children, onPressUpdate, updateTestID }: UpdateSheetLayoutProps) {
   return (
     <View style={styles.container}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingAccessibility(2)}>
         {title}
       </Text>
       {children}

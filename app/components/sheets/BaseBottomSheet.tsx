@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { landmarkAccessibility } from '@app/components/accessibility/landmarkAccessibility';
 import { Dimens } from '@app/theme';
 
 import { RenderHandler, Styles } from './BottomSheetLook';
@@ -18,6 +19,8 @@ export interface BaseBottomSheetProps {
   /** Heights the sheet rests at, lowest first. */
   snapPoint?: SheetSnapPoint[];
   initialIndex?: number;
+  /** The sheet's name: its title. */
+  accessibilityLabel?: string;
 }
 
 // The library's own background names itself a slider without a value; this one only draws.
@@ -26,7 +29,7 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
 }
 
 /** A sheet that stays on the screen, dragged by its handle between its heights. */
-export function BaseBottomSheet({ children, snapPoint, initialIndex = 0 }: BaseBottomSheetProps) {
+export function BaseBottomSheet({ children, snapPoint, initialIndex = 0, accessibilityLabel }: BaseBottomSheetProps) {
   const insets = useSafeAreaInsets();
   // Collapsed, only the handle strip shows above the bottom inset.
   const snapPoints = snapPoint ?? [Dimens.spacing_xxl + insets.bottom, '85%'];
@@ -45,7 +48,12 @@ export function BaseBottomSheet({ children, snapPoint, initialIndex = 0 }: BaseB
       accessibilityLabel=""
     >
       <BottomSheetView style={styles.fill}>
-        <View style={[styles.fill, { paddingTop: insets.bottom, paddingBottom: insets.bottom }]}>{children}</View>
+        <View
+          style={[styles.fill, { paddingTop: insets.bottom, paddingBottom: insets.bottom }]}
+          {...landmarkAccessibility('dialog', accessibilityLabel)}
+        >
+          {children}
+        </View>
       </BottomSheetView>
     </BottomSheet>
   );

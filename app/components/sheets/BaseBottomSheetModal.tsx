@@ -8,6 +8,7 @@ import { Component, type FC, type ReactElement, type ReactNode, type RefObject }
 import { BackHandler, Pressable, StyleSheet, type NativeEventSubscription } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { landmarkAccessibility } from '@app/components/accessibility/landmarkAccessibility';
 import { Colors } from '@app/theme';
 
 import type { SheetSnapPoint } from './BaseBottomSheet';
@@ -42,6 +43,8 @@ export interface BaseBottomSheetModalProps {
   withOverlay?: boolean;
   customOverlay?: SheetOverlay;
   onBackPress?: () => void;
+  /** The sheet's name: its title. */
+  accessibilityLabel?: string;
 }
 
 /** A sheet opened on demand over a backdrop; pulled down, it closes. */
@@ -80,6 +83,7 @@ export class BaseBottomSheetModal extends Component<BaseBottomSheetModalProps> {
       withHandler = true,
       customHandler = RenderHandler,
       withOverlay = true,
+      accessibilityLabel,
     } = this.props;
     return (
       <BottomSheetModal
@@ -95,7 +99,7 @@ export class BaseBottomSheetModal extends Component<BaseBottomSheetModalProps> {
         backgroundStyle={Styles.background}
       >
         <BottomSheetView style={wrapHeight ? undefined : styles.fill}>
-          <SafeAreaView edges={['bottom']} style={wrapHeight ? undefined : styles.fill}>
+          <SafeAreaView edges={['bottom']} style={wrapHeight ? undefined : styles.fill} {...landmarkAccessibility('dialog', accessibilityLabel)}>
             {children}
           </SafeAreaView>
         </BottomSheetView>

@@ -8,7 +8,7 @@ import { ScreenLoadingView } from './ScreenLoadingView';
 
 const screenLook: LazyComponentLook = {
   renderLoading: (withSpinner) => <ScreenLoadingView withSpinner={withSpinner} />,
-  renderFailed: (retry) => <LoadFailedLayout onRetry={retry} locale={i18n.getLocale()} />,
+  renderFailed: (retry) => <LoadFailedLayout onRetry={retry} locale={i18n.getLocale()} isScreen />,
 };
 
 /**

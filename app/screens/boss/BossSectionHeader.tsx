@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LineShimmerPlaceholder, TextButton } from '@app/components';
+import { LineShimmerPlaceholder, TextButton, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -26,7 +26,7 @@ export function BossSectionHeader({ title = '', buttonText, withButton = false, 
   }
   return (
     <View style={[styles.line, styles.row]} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingAccessibility(2)}>
         {title}
       </Text>
       {withButton && onPress ? (

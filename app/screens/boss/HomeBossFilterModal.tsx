@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultKeyExtractor, PlatformUtil } from '@app/common';
-import { DefaultSwitch } from '@app/components';
+import { DefaultSwitch, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -61,7 +61,7 @@ export class HomeBossFilterModal extends PureComponent<HomeBossFilterModalProps,
         {/* A plain card: a card frame without a press action marks its content disabled in the browser. */}
         <View style={styles.card}>
           <View style={[styles.bar, shadow]}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} {...headingAccessibility(2)}>
               {i18n.t('widget')}
             </Text>
           </View>

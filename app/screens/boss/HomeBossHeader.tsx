@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { UIUtil } from '@app/common';
-import { FitText, WebImage, WebImageButton } from '@app/components';
+import { FitText, headingAccessibility, landmarkAccessibility, WebImage, WebImageButton } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { RankingResp, User } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
@@ -22,7 +22,7 @@ export interface HomeBossHeaderProps {
 export function HomeBossHeader({ user, ranking, bossMode, onPressProfile, onPressNotification, onChangeBossMode }: HomeBossHeaderProps) {
   const companyName = user?.company_name ?? '';
   return (
-    <View style={styles.frame} testID="boss.header">
+    <View style={styles.frame} testID="boss.header" {...landmarkAccessibility('banner')}>
       <View style={styles.row}>
         <WebImage
           source={UIUtil.uriToImageSource(user?.company_logo)}
@@ -48,7 +48,8 @@ export function HomeBossHeader({ user, ranking, bossMode, onPressProfile, onPres
         />
       </View>
       <View style={[styles.row, styles.second]}>
-        <View style={styles.flex}>
+        {/* The company and the greeting are the tab's title. */}
+        <View style={styles.flex} {...headingAccessibility(1)}>
           {companyName !== '' ? (
             <FitText style={styles.company} testID="boss.header.company">
               {companyName}

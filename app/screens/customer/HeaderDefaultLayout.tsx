@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ImageButton } from '@app/components';
+import { headingAccessibility, ImageButton, landmarkAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -28,7 +28,7 @@ export function HeaderDefaultLayout({
   onLayout,
 }: HeaderDefaultLayoutProps) {
   return (
-    <View style={[styles.container, style]} onLayout={onLayout}>
+    <View style={[styles.container, style]} onLayout={onLayout} {...landmarkAccessibility('banner')}>
       <ImageButton
         source={Images.icon_mail}
         size={Dimens.icon_mini_xxl}
@@ -40,7 +40,9 @@ export function HeaderDefaultLayout({
         testID="header.default.back"
       />
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} {...(title === '' ? {} : headingAccessibility(1))}>
+          {title}
+        </Text>
         {withAddButton ? (
           <ImageButton
             source={Images.icon_mail}

@@ -13,6 +13,8 @@ import {
   SnackBar,
   TextButton,
   type FormState,
+  headingAccessibility,
+  landmarkAccessibility,
 } from '@app/components';
 import { BottomCalendarModal } from '@app/components/modals/BottomCalendarModal';
 import { BottomMonthYearModal } from '@app/components/modals/BottomMonthYearModal';
@@ -103,9 +105,10 @@ export function FormGalleryScreen() {
 
   const fields = FormSectionHelper.extractFormField(sections);
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    // Drawn without the kit's screen frame, so it names its main landmark itself.
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} {...landmarkAccessibility('main')}>
       <ScrollView testID="gallery.form" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingAccessibility(1)}>
           Form gallery
         </Text>
         <View style={styles.actions}>
@@ -142,7 +145,7 @@ export function FormGalleryScreen() {
         <DriveFolderSection />
         {failures.length > 0 ? (
           <View testID="form.gallery.failures" style={styles.panel}>
-            <Text style={styles.panelTitle} accessibilityRole="header">
+            <Text style={styles.panelTitle} {...headingAccessibility(2)}>
               Not sent
             </Text>
             {failures.map((message, index) => (
@@ -154,7 +157,7 @@ export function FormGalleryScreen() {
         ) : null}
         {sent && failures.length === 0 ? (
           <View testID="form.gallery.sent" style={styles.panel}>
-            <Text style={styles.panelTitle} accessibilityRole="header">
+            <Text style={styles.panelTitle} {...headingAccessibility(2)}>
               Sent
             </Text>
             <View style={styles.displays}>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { headingAccessibility, landmarkAccessibility } from '@app/components';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { getSectionName, sections, type GallerySection } from './gallery/sections';
@@ -9,7 +10,7 @@ function GallerySectionView({ section }: { section: GallerySection }) {
   const { Component } = section;
   return (
     <View style={styles.section} testID={`gallery.section.${getSectionName(section)}`}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...headingAccessibility(2)}>
         {section.title}
       </Text>
       <Component />
@@ -20,9 +21,10 @@ function GallerySectionView({ section }: { section: GallerySection }) {
 /** A developer screen that shows every kit component in its main states; never part of a production build. */
 export function KitGalleryScreen() {
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    // Drawn without the kit's screen frame, so it names its main landmark itself.
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} {...landmarkAccessibility('main')}>
       <ScrollView testID="gallery.kit" contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingAccessibility(1)}>
           Kit gallery
         </Text>
         {sections.map((section) => (

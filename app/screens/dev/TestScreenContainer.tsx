@@ -75,7 +75,7 @@ export class TestScreenContainer extends ScreenComponent<BaseProp, BaseState> {
             )}
           />
         </ScrollView>
-        <BaseBottomSheetModal bottomSheetRef={this.sheet} wrapHeight withOverlay={false} withHandler={false}>
+        <BaseBottomSheetModal bottomSheetRef={this.sheet} wrapHeight withOverlay={false} withHandler={false} accessibilityLabel="Sheet">
           <ScrollView>
             {SHEET_BLOCKS.map((height, index) => (
               <View key={index} style={[styles.block, { height }]} />

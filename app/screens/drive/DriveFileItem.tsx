@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TimeUtil } from '@app/common';
-import { AppPressable, BoxImage, ImageButton, LineShimmerPlaceholder, BoxShimmerPlaceholder } from '@app/components';
+import { AppPressable, BoxImage, ImageButton, LineShimmerPlaceholder, BoxShimmerPlaceholder, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { BooleanEnum, DriveType, type Drive } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
@@ -56,7 +56,7 @@ export function DriveFileItemPlaceholder() {
 
 export function DriveFileHeader({ title }: { title: string }) {
   return (
-    <Text style={styles.header} accessibilityRole="header">
+    <Text style={styles.header} {...headingAccessibility(2)}>
       {title}
     </Text>
   );

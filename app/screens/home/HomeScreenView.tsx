@@ -1,8 +1,9 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlatformUtil } from '@app/common';
+import { LandmarkView } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Images } from '@app/theme';
 
@@ -17,6 +18,13 @@ const Tab = createBottomTabNavigator();
 // plus an equal part of the rest: equal parts alone, of a bar as wide as its buttons, are narrower than
 // the longest title, which a wide window cut ("Calendar", "Settings").
 const TAB_ITEM_SIZE = { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } as const;
+
+// The bar is the page's navigation landmark.
+const renderTabBar = (props: BottomTabBarProps) => (
+  <LandmarkView role="navigation">
+    <BottomTabBar {...props} />
+  </LandmarkView>
+);
 
 /** A tab button's own press, as the navigator gives it: it shows the tab. */
 export interface HomeTabPress {
@@ -56,6 +64,7 @@ export function HomeScreenView({ bossMode = true, onPressScan }: HomeScreenViewP
       initialRouteName={HOME_INITIAL_TAB}
       backBehavior="none"
       detachInactiveScreens
+      tabBar={renderTabBar}
       screenOptions={{ headerShown: false, tabBarStyle, tabBarLabelPosition: 'below-icon', tabBarItemStyle: TAB_ITEM_SIZE }}
     >
       {HOME_TABS.map((tab) => (

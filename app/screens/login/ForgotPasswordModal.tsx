@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PlatformUtil } from '@app/common';
-import { BaseBottomModal, BoxTextInput, formReturnKey, PrimaryTextButton } from '@app/components';
+import { BaseBottomModal, BoxTextInput, formReturnKey, PrimaryTextButton, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -63,7 +63,7 @@ export class ForgotPasswordModal extends Component<ForgotPasswordModalProps, Sta
                 contentContainerStyle={styles.content}
                 keyboardShouldPersistTaps={PlatformUtil.isAndroid() ? 'handled' : 'never'}
               >
-                <Text style={styles.title} accessibilityRole="header">
+                <Text style={styles.title} {...headingAccessibility(2)}>
                   {i18n.t('question_forgot_your_password')}
                 </Text>
                 <BoxTextInput

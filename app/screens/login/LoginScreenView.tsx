@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type TextInput } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlatformUtil } from '@app/common';
-import { BoxTextInput, formReturnKey, TextButton } from '@app/components';
+import { BoxTextInput, formReturnKey, TextButton, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -56,7 +56,7 @@ export function LoginScreenView({
                   accessibilityLabel={i18n.t('app_name_full')}
                 />
               </View>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} {...headingAccessibility(1)}>
                 {i18n.t('sign_in_your_account')}
               </Text>
               <BoxTextInput

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LinkingService, Util } from '@app/common';
-import { AppPressable, BaseBottomModal, PrimaryTextButton } from '@app/components';
+import { AppPressable, BaseBottomModal, PrimaryTextButton, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { Product } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -67,7 +67,7 @@ export class ProductDetailModal extends Component<object, State> {
             onChangeIndex={this.onChangeIndex}
             accessibilityLabel={name}
           />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingAccessibility(2)}>
             {name}
           </Text>
           <View style={styles.rows}>

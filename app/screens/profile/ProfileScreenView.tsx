@@ -81,7 +81,7 @@ export function ProfileScreenView({ user, optionsFeature, onPressFeature, onPres
           ))}
         </View>
       </ScrollView>
-      <HeaderGeneralLayout withSafeArea={false} onPressBack={onPressBack} style={[Styles.header, headerScrollEffectStyle]} />
+      <HeaderGeneralLayout withSafeArea={false} accessibilityTitle={i18n.t('profile')} onPressBack={onPressBack} style={[Styles.header, headerScrollEffectStyle]} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CardView, PrimaryTextButton } from '@app/components';
+import { CardView, PrimaryTextButton, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -17,7 +17,7 @@ export function RegisterConfirmScreenView({ email = '', onPressResend }: Registe
         <Image source={Images.image_resend} style={GlobalStyles.containerFit} resizeMode="contain" />
       </View>
       <CardView style={styles.card} innerStyle={styles.cardInner}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingAccessibility(1)}>
           {i18n.t('confirm_your_email_address')}
         </Text>
         <Text style={styles.text}>{i18n.t('msg_register_confirm_subtitle')}</Text>

@@ -3,7 +3,7 @@ import { createRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 
 import { PlatformUtil } from '@app/common';
-import { BoxTextInput, DefaultCheckbox, formReturnKey } from '@app/components';
+import { BoxTextInput, DefaultCheckbox, formReturnKey, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -107,7 +107,7 @@ export function RegisterScreenView({
       >
         {({ values, setFieldValue, handleSubmit }) => (
           <View>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} {...headingAccessibility(1)}>
               {i18n.t('create_account')}
             </Text>
             {TEXT_FIELDS.map(({ name, placeholder, keyboardType, visibility }, index) => {

@@ -2,7 +2,14 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Util } from '@app/common';
-import { BaseBottomModal, ButtonListLayout, DynamicFieldDisplayLayout, DynamicFieldDisplayLayoutStyles as Display, TextButton } from '@app/components';
+import {
+  BaseBottomModal,
+  ButtonListLayout,
+  DynamicFieldDisplayLayout,
+  DynamicFieldDisplayLayoutStyles as Display,
+  TextButton,
+  headingAccessibility,
+} from '@app/components';
 import { DetailActionEnum, SaleFieldParams as F, type DetailAction, type FormField, type Sale } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -131,7 +138,7 @@ export class SalesDetailModal extends Component<SalesDetailModalProps, State> {
     return (
       <BaseBottomModal visible={visible} onPressBack={this.hide} containerStyle={GlobalStyles.containerFrameMaxHeight} frameStyle={styles.frame} testID="sales.detail" accessibilityLabel={name}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingAccessibility(2)}>
             {name}
           </Text>
           <View style={styles.fields}>

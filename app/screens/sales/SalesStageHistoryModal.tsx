@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { BaseBottomModal, PrimaryTextButton } from '@app/components';
+import { BaseBottomModal, PrimaryTextButton, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { SaleStageHistory } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -32,7 +32,7 @@ export class SalesStageHistoryModal extends Component<SalesStageHistoryModalProp
     const title = i18n.t('deal_stage_history');
     return (
       <BaseBottomModal visible={this.state.visible} onPressBack={this.hide} containerStyle={styles.container} frameStyle={styles.frame} testID="sales.history" accessibilityLabel={title}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingAccessibility(2)}>
           {title}
         </Text>
         <FlatList<SaleStageHistory | null>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { headingAccessibility } from '@app/components';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 export interface SearchListHeaderProps {
@@ -10,7 +11,7 @@ export interface SearchListHeaderProps {
 /** A group's caption over its matches. */
 export const SearchListHeader = memo(function SearchListHeader({ title }: SearchListHeaderProps) {
   return (
-    <Text style={styles.title} accessibilityRole="header" testID="search.header">
+    <Text style={styles.title} {...headingAccessibility(2)} testID="search.header">
       {title}
     </Text>
   );

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UIUtil } from '@app/common';
-import { PrimaryTextButton, ThemeGradientView } from '@app/components';
+import { headingAccessibility, PrimaryTextButton, ThemeGradientView } from '@app/components';
 import { i18n } from '@app/localisation';
 import { AppVersionHelper, type AppVersion } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
@@ -30,7 +30,9 @@ export function ForceUpdateScreenView({ appVersion, onPressUpdate }: ForceUpdate
         resizeMode="contain"
       />
       <SafeAreaView style={styles.content}>
-        <Text style={[styles.text, styles.title]}>{i18n.t('msg_force_update_title')}</Text>
+        <Text style={[styles.text, styles.title]} {...headingAccessibility(1)}>
+          {i18n.t('msg_force_update_title')}
+        </Text>
         <Text style={[styles.text, styles.subtitle]} testID="force_update.subtitle">
           {subtitle.map((segment, index) => (
             <Text key={index} style={segment.bold ? GlobalStyles.textBold : undefined}>

@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UIUtil, Util } from '@app/common';
-import { BaseBottomModal, DynamicFieldDisplayLayout, PrimaryTextButton, WebImage } from '@app/components';
+import { BaseBottomModal, DynamicFieldDisplayLayout, PrimaryTextButton, WebImage, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { FormField } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
@@ -65,7 +65,7 @@ export class TalentDetailModal extends PureComponent<TalentDetailModalProps, Sta
             isRound
             style={styles.photo}
           />
-          <Text style={styles.title} accessibilityRole="header" testID="talent.detail.title">
+          <Text style={styles.title} {...headingAccessibility(2)} testID="talent.detail.title">
             {name}
           </Text>
           <View style={GlobalStyles.containerFieldList}>{fields.map((field) => this.renderField(field, record))}</View>

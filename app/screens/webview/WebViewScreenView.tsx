@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppWebView, HeaderGeneralLayout2, type WebPageError, type WebPageRequest, type WebPageSource } from '@app/components';
+import { i18n } from '@app/localisation';
 import { Colors } from '@app/theme';
 
 export interface WebViewScreenViewProps {
@@ -25,7 +26,7 @@ export function WebViewScreenView({
 }: WebViewScreenViewProps) {
   return (
     <View style={styles.container} testID="webview.screen">
-      <HeaderGeneralLayout2 title={title} onPressBack={onPressBack} />
+      <HeaderGeneralLayout2 title={title} accessibilityTitle={i18n.t('website')} onPressBack={onPressBack} />
       <AppWebView
         testID="webview.page"
         source={source}

@@ -1,5 +1,7 @@
 import { fieldAccessibilityLabel } from '../fieldAccessibilityLabel';
+import { headingAccessibility } from '../headingAccessibility';
 import { imageAccessibility } from '../imageAccessibility';
+import { landmarkAccessibility } from '../landmarkAccessibility';
 import { pressableAccessibility, type PressableAccessibilityInput } from '../pressableAccessibility';
 import { progressAccessibility } from '../progressAccessibility';
 
@@ -76,5 +78,16 @@ describe('fieldAccessibilityLabel', () => {
     ['blanks count as nothing', ' ', ' ', undefined],
   ])('%s', (_case, label, shown, expected) => {
     expect(fieldAccessibilityLabel(label, shown)).toBe(expected);
+  });
+});
+
+// The browser's side is tested in webLandmarks.test.tsx.
+describe('landmarks and headings on the phone', () => {
+  it('adds no landmark role, which would take the place of a view\'s own', () => {
+    expect(landmarkAccessibility('main', 'Home')).toEqual({});
+  });
+
+  it.each([1, 2] as const)('keeps a heading of level %d the header the phone\'s readers know', (level) => {
+    expect(headingAccessibility(level)).toEqual({ accessibilityRole: 'header' });
   });
 });

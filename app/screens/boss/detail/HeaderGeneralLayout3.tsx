@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type ColorValue, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImageButton } from '@app/components';
+import { HiddenScreenTitle, ImageButton, headingAccessibility, landmarkAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -18,6 +18,8 @@ export interface HeaderGeneralLayout3Props {
   actionAccessibilityLabel?: string;
   onPressBack?: () => void;
   onPressAction?: () => void;
+  /** The screen's title for readers while `title` is empty. */
+  accessibilityTitle?: string;
 }
 
 /** A one-line header of the boss detail screens: back, the title, and an optional action. */
@@ -33,11 +35,13 @@ export function HeaderGeneralLayout3({
   actionAccessibilityLabel,
   onPressBack,
   onPressAction,
+  accessibilityTitle = '',
 }: HeaderGeneralLayout3Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={style} testID="header.general3">
+    <View style={style} testID="header.general3" {...landmarkAccessibility('banner')}>
       {withSafeArea ? <View style={{ height: insets.top }} /> : null}
+      {title === '' ? <HiddenScreenTitle title={accessibilityTitle} /> : null}
       <View style={styles.bar}>
         <ImageButton
           source={Images.icon_arrow_left}
@@ -49,7 +53,7 @@ export function HeaderGeneralLayout3({
           accessibilityLabel={i18n.t('close')}
           testID="header.general3.back"
         />
-        <Text style={[styles.title, { color: textColor }]} accessibilityRole="header" numberOfLines={1}>
+        <Text style={[styles.title, { color: textColor }]} {...(title === '' ? {} : headingAccessibility(1))} numberOfLines={1}>
           {title}
         </Text>
         {withAction ? (

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ImageButton } from '@app/components';
+import { ImageButton, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -16,7 +16,7 @@ export interface SectionHeaderLayoutProps {
 export function SectionHeaderLayout({ style, title, icon = Images.icon_action, withButton = true, onPress }: SectionHeaderLayoutProps) {
   return (
     <View style={[styles.row, style]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingAccessibility(2)}>
         {title}
       </Text>
       {withButton ? <ImageButton source={icon} size={Dimens.icon_mini_l} isRound={false} onPress={onPress} accessibilityLabel={i18n.t('more')} /> : null}

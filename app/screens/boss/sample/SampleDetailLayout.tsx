@@ -16,15 +16,17 @@ export interface SampleDetailLayoutProps<T> {
   gap: number;
   onPressBack?: () => void;
   testID: string;
+  /** The screen's title for readers while `title` is empty. */
+  accessibilityTitle?: string;
 }
 
 /** A sample detail screen: the header without action over a list that gives it its shadow once scrolled. */
-export function SampleDetailLayout<T>({ title, data, renderItem, listHeader, gap, onPressBack, testID }: SampleDetailLayoutProps<T>) {
+export function SampleDetailLayout<T>({ title, data, renderItem, listHeader, gap, onPressBack, testID, accessibilityTitle }: SampleDetailLayoutProps<T>) {
   const { headerScrollEffectStyle, headerScrollEffectHandler } = useHeaderScrollEffect();
   const Gap = useMemo(() => gapOf(gap), [gap]);
   return (
     <View style={styles.screen} testID={`${testID}.screen`}>
-      <HeaderGeneralLayout3 title={title} withAction={false} onPressBack={onPressBack} style={[styles.header, headerScrollEffectStyle]} />
+      <HeaderGeneralLayout3 title={title} accessibilityTitle={accessibilityTitle} withAction={false} onPressBack={onPressBack} style={[styles.header, headerScrollEffectStyle]} />
       <FlatList
         data={data}
         keyExtractor={DefaultKeyExtractor}

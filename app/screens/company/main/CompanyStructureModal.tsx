@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { AppWebView, BaseBottomModal, PrimaryTextButton, type WebPageSource } from '@app/components';
+import { AppWebView, BaseBottomModal, PrimaryTextButton, type WebPageSource, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -29,7 +29,7 @@ export class CompanyStructureModal extends Component<CompanyStructureModalProps,
     return (
       <BaseBottomModal visible={visible} onPressBack={this.hide} frameStyle={styles.frame} testID="company.sheet" accessibilityLabel={title}>
         <View style={styles.body}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingAccessibility(2)}>
             {title}
           </Text>
           <View style={styles.page}>{url !== '' ? <AppWebView source={this.props.pageSource(url)} testID="company.sheet.page" /> : null}</View>

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { BaseBottomModal, BoxImage, CircleIconTextButton } from '@app/components';
+import { BaseBottomModal, BoxImage, CircleIconTextButton, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -49,7 +49,7 @@ export class CustomerDetailBottomModal extends PureComponent<CustomerDetailBotto
           <View style={styles.badge}>
             <Text style={styles.badgeText}>EMPL</Text>
           </View>
-          <Text style={styles.name} accessibilityRole="header">
+          <Text style={styles.name} {...headingAccessibility(2)}>
             {name}
           </Text>
           <Text style={styles.position}>Director at Marketing</Text>

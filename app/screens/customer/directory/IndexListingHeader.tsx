@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingAccessibility } from '@app/components';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { INDEX_LISTING_HEADER_HEIGHT } from './ContactListingStyles';
@@ -13,7 +14,7 @@ export function IndexListingHeader({ title }: IndexListingHeaderProps) {
   if (!title) return null;
   return (
     <View style={styles.header}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingAccessibility(2)}>
         {title}
       </Text>
     </View>

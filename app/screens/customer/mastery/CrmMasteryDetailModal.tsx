@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { BaseBottomModal, ButtonListLayout, DynamicFieldDisplayLayout } from '@app/components';
+import { BaseBottomModal, ButtonListLayout, DynamicFieldDisplayLayout, headingAccessibility } from '@app/components';
 import type { DetailAction, FormField } from '@app/models';
 import { DetailModalStyles as Styles } from '@app/screens/hr/modals/DetailModalStyles';
 
@@ -63,7 +63,7 @@ export abstract class CrmMasteryDetailModal<T extends object> extends PureCompon
         accessibilityLabel={title}
       >
         <ScrollView contentContainerStyle={Styles.content}>
-          <Text allowFontScaling={false} style={Styles.title} accessibilityRole="header" testID={`${kind.testID}.title`}>
+          <Text allowFontScaling={false} style={Styles.title} {...headingAccessibility(2)} testID={`${kind.testID}.title`}>
             {title}
           </Text>
           <View style={Styles.fields}>{this.renderFields()}</View>

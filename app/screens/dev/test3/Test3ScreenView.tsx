@@ -1,7 +1,8 @@
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LatLng, RouteTrackingPosition } from '@app/common';
-import { MapRouteView, type MapFocus } from '@app/components';
+import { HiddenScreenTitle, MapRouteView, type MapFocus } from '@app/components';
+import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { test3PointLines } from './test3Lines';
@@ -20,6 +21,7 @@ export interface Test3ScreenViewProps {
 export function Test3ScreenView({ count, tracks, routes, focusPosition, onPressStart, onPressStop, onPressCheck }: Test3ScreenViewProps) {
   return (
     <View style={styles.screen} testID="test3.screen">
+      <HiddenScreenTitle title={i18n.t('gps_tracker')} />
       <Text style={styles.count} testID="test3.count">
         {String(count)}
       </Text>

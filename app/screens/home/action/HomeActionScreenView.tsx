@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { GeoPosition } from '@app/common';
-import { BottomSafeAreaLayout, CardShimmerPlaceholder, PrimaryTextButton, Space } from '@app/components';
+import { BottomSafeAreaLayout, CardShimmerPlaceholder, PrimaryTextButton, Space, headingAccessibility } from '@app/components';
 import { useHeaderScrollEffect } from '@app/hooks';
 import { i18n } from '@app/localisation';
 import type { Attendance, RankingResp, User } from '@app/models';
@@ -72,7 +72,7 @@ export function HomeActionScreenView({
         style={headerScrollEffectStyle}
       />
       <ScrollView onScroll={headerScrollEffectHandler} scrollEventThrottle={16} contentContainerStyle={Styles.scrollContent}>
-        <Text allowFontScaling={false} style={Styles.sectionTitle} accessibilityRole="header">
+        <Text allowFontScaling={false} style={Styles.sectionTitle} {...headingAccessibility(2)}>
           {i18n.t('create_action')}
         </Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={Styles.createRow} testID="action.create">
@@ -83,7 +83,7 @@ export function HomeActionScreenView({
         {onPressClockInOut ? (
           <View testID="action.clock">
             <Space height={Dimens.spacing} />
-            <Text allowFontScaling={false} style={Styles.sectionTitle} accessibilityRole="header">
+            <Text allowFontScaling={false} style={Styles.sectionTitle} {...headingAccessibility(2)}>
               {i18n.t('clock_in__out')}
             </Text>
             <CheckInOutLayout
@@ -103,7 +103,7 @@ export function HomeActionScreenView({
           <PrimaryTextButton title={i18n.t('gps_tracker')} onPress={onPressTrackingRoute} style={Styles.trackerButton} testID="action.gps_tracker" />
         ) : null}
         <Space height={Dimens.spacing_xl} />
-        <Text allowFontScaling={false} style={Styles.sectionTitle} accessibilityRole="header">
+        <Text allowFontScaling={false} style={Styles.sectionTitle} {...headingAccessibility(2)}>
           {i18n.t('my_application')}
         </Text>
         <View style={Styles.leaveList}>

@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Util, type GeoPosition } from '@app/common';
-import { BaseBottomModal, ButtonListLayout, DynamicFieldDisplayLayout } from '@app/components';
+import { BaseBottomModal, ButtonListLayout, DynamicFieldDisplayLayout, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { DetailActionEnum, MeetingFieldParams, MeetingHelper, type DetailAction, type Meeting } from '@app/models';
 import { DetailModalStyles as Styles } from '@app/screens/hr/modals/DetailModalStyles';
@@ -112,7 +112,7 @@ export class MeetingDetailModal extends PureComponent<MeetingDetailModalProps, S
               testID="meeting_detail.check_card"
             />
           ) : null}
-          <Text allowFontScaling={false} style={Styles.title} accessibilityRole="header" testID="meeting_detail.title">
+          <Text allowFontScaling={false} style={Styles.title} {...headingAccessibility(2)} testID="meeting_detail.title">
             {item?.title ?? ''}
           </Text>
           <View style={Styles.fields}>{fields.map((field) => this.renderField(field, item))}</View>

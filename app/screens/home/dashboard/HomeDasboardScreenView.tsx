@@ -1,6 +1,6 @@
 import { FlatList, ScrollView, Text, View } from 'react-native';
 
-import { SearchLayout, Space } from '@app/components';
+import { SearchLayout, Space, headingAccessibility } from '@app/components';
 import { useHeaderScrollEffect } from '@app/hooks';
 import { i18n } from '@app/localisation';
 import type { RankingResp, SummaryReporting, User } from '@app/models';
@@ -56,7 +56,7 @@ export function HomeDasboardScreenView({
       />
       <ScrollView onScroll={headerScrollEffectHandler} scrollEventThrottle={16} contentContainerStyle={Styles.scrollContent}>
         <View style={Styles.titleRow}>
-          <Text style={Styles.title} accessibilityRole="header">
+          <Text style={Styles.title} {...headingAccessibility(2)}>
             {i18n.t('summary')}
           </Text>
           <IconSwitch
@@ -79,7 +79,7 @@ export function HomeDasboardScreenView({
           testID="dashboard.summary"
         />
         <SearchLayout onPressSearch={onPressSearch} style={Styles.search} />
-        <Text style={[Styles.title, Styles.startTitle]} accessibilityRole="header">
+        <Text style={[Styles.title, Styles.startTitle]} {...headingAccessibility(2)}>
           {i18n.t('lets_start')}
         </Text>
         <View style={Styles.grid}>

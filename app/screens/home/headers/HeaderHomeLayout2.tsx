@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UIUtil } from '@app/common';
-import { WebImage } from '@app/components';
+import { headingAccessibility, landmarkAccessibility, WebImage } from '@app/components';
 import { UserModelHelper, type RankingResp, type User } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -20,7 +20,7 @@ export interface HeaderHomeLayout2Props {
 /** The Home tabs' header: company logo, greeting and name, the bell with its count, the rank bar and the profile corner. */
 export function HeaderHomeLayout2({ user, ranking, onPressProfile, onPressNotification, style }: HeaderHomeLayout2Props) {
   return (
-    <View style={[styles.frame, style]} testID="header.home">
+    <View style={[styles.frame, style]} testID="header.home" {...landmarkAccessibility('banner')}>
       <View style={styles.main}>
         <View style={styles.topRow}>
           <WebImage
@@ -33,7 +33,8 @@ export function HeaderHomeLayout2({ user, ranking, onPressProfile, onPressNotifi
             accessibilityLabel={user?.company_name ?? user?.account_name}
             testID="header.home.logo"
           />
-          <View style={styles.greeting}>
+          {/* The greeting and the name are the tab's title. */}
+          <View style={styles.greeting} {...headingAccessibility(1)}>
             <Text style={styles.greetingText} numberOfLines={1} testID="header.home.greeting">
               {UIUtil.getGreetingMessage()}
             </Text>

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { LineShimmerPlaceholder } from '@app/components';
+import { LineShimmerPlaceholder, headingAccessibility } from '@app/components';
 
 import { SectionStyle } from './HomeSettingScreenStyles';
 import type { SettingSectionContent } from './settingOptions';
@@ -13,7 +13,7 @@ export interface SettingSectionHeaderProps {
 export function SettingSectionHeader({ item }: SettingSectionHeaderProps) {
   if (!item) return <LineShimmerPlaceholder width="40%" style={SectionStyle.headerPlaceholder} />;
   return (
-    <Text style={[SectionStyle.header, item.type === 1 && SectionStyle.firstHeader]} accessibilityRole="header">
+    <Text style={[SectionStyle.header, item.type === 1 && SectionStyle.firstHeader]} {...headingAccessibility(2)}>
       {item.title}
     </Text>
   );

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { UIUtil, type GeoPosition } from '@app/common';
-import { BoxImage, CardShimmerPlaceholder, CardView, LineShimmerPlaceholder, PageDots, PrimaryTextButton } from '@app/components';
+import { BoxImage, CardShimmerPlaceholder, CardView, LineShimmerPlaceholder, PageDots, PrimaryTextButton, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { UserModelHelper, type User } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
@@ -92,7 +92,7 @@ export const HrClockInHeader = memo(function HrClockInHeader({ user, geoPosition
         </View>
       )}
       <View style={styles.titleBlock}>
-        <Text style={styles.listTitle} accessibilityRole="header">
+        <Text style={styles.listTitle} {...headingAccessibility(2)}>
           {i18n.t('recent_records')}
         </Text>
         <View style={styles.divider} />

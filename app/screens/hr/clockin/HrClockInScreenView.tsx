@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { UIUtil, type GeoPosition } from '@app/common';
 import { HeaderGeneralLayout } from '@app/components';
 import { useHeaderScrollEffect } from '@app/hooks';
+import { i18n } from '@app/localisation';
 import type { User } from '@app/models';
 import { Colors, Dimens } from '@app/theme';
 
@@ -37,7 +38,7 @@ export function HrClockInScreenView({ user, geoPosition, onPressBack, onPressClo
         onScroll={headerScrollEffectHandler}
         scrollEventThrottle={16}
       />
-      <HeaderGeneralLayout onPressBack={onPressBack} style={[styles.floating, headerScrollEffectStyle]} />
+      <HeaderGeneralLayout accessibilityTitle={i18n.t('clock_in__out')} onPressBack={onPressBack} style={[styles.floating, headerScrollEffectStyle]} />
     </View>
   );
 }

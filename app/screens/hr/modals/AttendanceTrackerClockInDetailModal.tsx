@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Util } from '@app/common';
-import { BaseBottomModal, PrimaryTextButton } from '@app/components';
+import { BaseBottomModal, PrimaryTextButton, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { DetailActionEnum, type Attendance, type AttendanceClock } from '@app/models';
 
@@ -66,7 +66,7 @@ export class AttendanceTrackerClockInDetailModal extends PureComponent<Attendanc
         accessibilityLabel={i18n.t('clock_in__out')}
       >
         <ScrollView contentContainerStyle={Styles.content}>
-          <Text allowFontScaling={false} style={Styles.title} accessibilityRole="header" testID="clock_detail.day">
+          <Text allowFontScaling={false} style={Styles.title} {...headingAccessibility(2)} testID="clock_detail.day">
             {clockDay(item)}
           </Text>
           <View style={Styles.row}>

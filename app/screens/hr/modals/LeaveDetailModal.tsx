@@ -11,6 +11,7 @@ import {
   DynamicFieldDisplayLayout,
   DynamicFieldInput,
   type SelectionItem,
+  headingAccessibility,
 } from '@app/components';
 import { i18n } from '@app/localisation';
 import { attachmentAddresses, BooleanEnum, DetailActionEnum, LeaveFieldParams, LeaveHelper, type DetailAction, type Leave } from '@app/models';
@@ -149,7 +150,7 @@ export class LeaveDetailModal extends PureComponent<LeaveDetailModalProps, State
         accessibilityLabel={title || i18n.t('leave')}
       >
         <ScrollView contentContainerStyle={Styles.content} keyboardShouldPersistTaps="handled">
-          <Text allowFontScaling={false} style={Styles.title} accessibilityRole="header" testID="leave_detail.title">
+          <Text allowFontScaling={false} style={Styles.title} {...headingAccessibility(2)} testID="leave_detail.title">
             {title}
           </Text>
           <View style={Styles.fields}>{fields.map((field) => this.renderField(field, leave))}</View>

@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { PureComponent } from 'react';
 import { ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { BaseBottomModal, DynamicFieldInputLayout, PrimaryTextButton, type FieldModalReferences } from '@app/components';
+import { BaseBottomModal, DynamicFieldInputLayout, PrimaryTextButton, type FieldModalReferences, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { FieldRequired, FieldType, FormFieldHelper, type FormField, type FormValues } from '@app/models';
 import { Colors } from '@app/theme';
@@ -56,7 +56,7 @@ export class HrAttendanceTrackerAppealModal extends PureComponent<HrAttendanceTr
         accessibilityLabel={SAMPLE_APPEAL_DATE}
       >
         <ScrollView contentContainerStyle={Styles.content} keyboardShouldPersistTaps="handled">
-          <Text allowFontScaling={false} style={Styles.title} accessibilityRole="header">
+          <Text allowFontScaling={false} style={Styles.title} {...headingAccessibility(2)}>
             {SAMPLE_APPEAL_DATE}
           </Text>
           <Formik<FormValues> initialValues={NO_VALUES} onSubmit={(values) => onSubmit?.(values)}>

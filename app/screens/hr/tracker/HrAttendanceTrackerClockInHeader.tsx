@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingAccessibility } from '@app/components';
 import type { GeoPosition } from '@app/common';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -33,7 +34,7 @@ export const HrAttendanceTrackerClockInHeader = memo(function HrAttendanceTracke
         <Text style={styles.caption}>{i18n.t('current_location')}</Text>
         <Text style={styles.street}>{SAMPLE_STREET}</Text>
       </MapCheckCard>
-      <Text style={styles.listTitle} accessibilityRole="header">
+      <Text style={styles.listTitle} {...headingAccessibility(2)}>
         {i18n.t('recent_locations')}
       </Text>
     </View>

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseBottomModal, ImageButton, PrimaryTextButton } from '@app/components';
+import { BaseBottomModal, ImageButton, PrimaryTextButton, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Dimens, Images } from '@app/theme';
 
@@ -53,7 +53,7 @@ export class HrAttendanceTrackerLeaveDetailModal extends PureComponent<HrAttenda
         accessibilityLabel={SAMPLE.title}
       >
         <ScrollView contentContainerStyle={Styles.content}>
-          <Text allowFontScaling={false} style={Styles.title} accessibilityRole="header">
+          <Text allowFontScaling={false} style={Styles.title} {...headingAccessibility(2)}>
             {SAMPLE.title}
           </Text>
           <View style={Styles.row}>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryTextButton, TextButton } from '@app/components';
+import { PrimaryTextButton, TextButton, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -23,7 +23,7 @@ export const HrAttendanceTrackerLeaveHeader = memo(function HrAttendanceTrackerL
     <View style={styles.header} testID="tracker.leave.header">
       <LeaveCarousel data={CARDS} testID="tracker" />
       <PrimaryTextButton title={i18n.t('apply_leave')} onPress={onPressApplyLeave} style={LeaveHeaderStyles.applyButton} testID="tracker.apply_leave" />
-      <Text style={styles.listTitle} accessibilityRole="header">
+      <Text style={styles.listTitle} {...headingAccessibility(2)}>
         {i18n.t('recent_application')}
       </Text>
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppPressable } from '@app/components';
+import { AppPressable, headingAccessibility, HiddenScreenTitle, landmarkAccessibility } from '@app/components';
 import { ImageButton } from '@app/components/images/ImageButton';
 import type { ImageSource } from '@app/components/images/ImageSource';
 import { i18n } from '@app/localisation';
@@ -26,6 +26,8 @@ export interface PdcaHeaderLayoutProps {
   onPressBack?: () => void;
   onPressAction?: () => void;
   onPressAction2?: () => void;
+  /** The screen's title for readers while `title` is empty. */
+  accessibilityTitle?: string;
 }
 
 const ICON = Dimens.icon_mini_xl;
@@ -49,6 +51,7 @@ export function PdcaHeaderLayout({
   onPressBack,
   onPressAction,
   onPressAction2,
+  accessibilityTitle = '',
 }: PdcaHeaderLayoutProps) {
   const insets = useSafeAreaInsets();
   const icon = (source: ImageSource, label: string, testID: string, onPress?: () => void) => (
@@ -64,12 +67,13 @@ export function PdcaHeaderLayout({
     );
   }
   return (
-    <View style={[styles.frame, style]} testID="pdca.header">
+    <View style={[styles.frame, style]} testID="pdca.header" {...landmarkAccessibility('banner')}>
       {withSafeArea ? <View style={{ height: insets.top }} /> : null}
+      {title === '' ? <HiddenScreenTitle title={accessibilityTitle} /> : null}
       <View style={styles.row}>
         <ImageButton testID="pdca.header.back" source={Images.icon_back} size={ICON} isRound={false} onPress={onPressBack} accessibilityLabel={i18n.t('close')} />
         <AppPressable testID="pdca.header.title" onPress={onPressTitle} disabled={!onPressTitle} style={styles.titleBox}>
-          <Text style={[styles.title, { textAlign, fontSize: textSize }]} accessibilityRole={title === '' ? undefined : 'header'} numberOfLines={1}>
+          <Text style={[styles.title, { textAlign, fontSize: textSize }]} {...(title === '' ? {} : headingAccessibility(1))} numberOfLines={1}>
             {title}
           </Text>
         </AppPressable>

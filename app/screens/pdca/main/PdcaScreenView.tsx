@@ -1,10 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, DrawerContent, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { BaseProp } from '@app/common';
-import { FrameImage } from '@app/components';
+import { FrameImage, HiddenScreenTitle, landmarkAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -35,6 +35,22 @@ const drawerIcon =
   // eslint-disable-next-line react/display-name -- the drawer calls it as a render function
   ({ focused }: { focused: boolean }) => <FrameImage source={Images[entry.icon]} tintColor={focused ? Colors.themeBlue : Colors.black} style={styles.icon} />;
 
+/**
+ * The drawer's list, the page's navigation landmark. While the drawer is open the page behind it is
+ * hidden from readers, so the drawer titles the page.
+ */
+function PdcaDrawerContent(props: DrawerContentComponentProps) {
+  const isOpen = useDrawerStatus() === 'open';
+  return (
+    <>
+      {isOpen ? <HiddenScreenTitle title={i18n.t('pdca')} /> : null}
+      <DrawerContent {...props} {...landmarkAccessibility('navigation')} />
+    </>
+  );
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <PdcaDrawerContent {...props} />;
+
 /** The planner's drawer of five screens, from the right, over the screen, opened only by the header's button. */
 export function PdcaScreenView() {
   return (
@@ -42,6 +58,7 @@ export function PdcaScreenView() {
       initialRouteName={PDCA_DRAWER_ROUTES[0].name}
       backBehavior="none"
       detachInactiveScreens
+      drawerContent={renderDrawerContent}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',

@@ -152,7 +152,14 @@ export function PdcaProjectDetailScreenView({
   );
   return (
     <View style={styles.screen} testID="pdca_project_detail.screen">
-      <PdcaHeaderLayout title={isEdit ? '' : i18n.t('new')} textAlign="center" withAction={false} onPressBack={onPressBack} style={styles.header} />
+      <PdcaHeaderLayout
+        title={isEdit ? '' : i18n.t('new')}
+        accessibilityTitle={i18n.t('meeting_project_others')}
+        textAlign="center"
+        withAction={false}
+        onPressBack={onPressBack}
+        style={styles.header}
+      />
       <PdcaFormScrollLayout formRef={formRef} isLoading={!fields} onSubmit={onSubmit} onValidate={onValidate}>
         {renderForm}
       </PdcaFormScrollLayout>

@@ -79,7 +79,14 @@ export function PdcaTaskDetailScreenView({
   );
   return (
     <View style={styles.screen} testID="pdca_task_detail.screen">
-      <PdcaHeaderLayout title={isEdit ? '' : i18n.t('new_task')} textAlign="center" withAction={false} onPressBack={onPressBack} style={styles.header} />
+      <PdcaHeaderLayout
+        title={isEdit ? '' : i18n.t('new_task')}
+        accessibilityTitle={i18n.t('task_description')}
+        textAlign="center"
+        withAction={false}
+        onPressBack={onPressBack}
+        style={styles.header}
+      />
       <PdcaFormScrollLayout formRef={formRef} isLoading={fields.length === 0} onSubmit={onSubmit} onValidate={onValidate}>
         {renderForm}
       </PdcaFormScrollLayout>

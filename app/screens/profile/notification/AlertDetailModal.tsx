@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppWebView, BaseBottomModal, PrimaryTextButton, type AppWebViewHandle, type WebPageRequest } from '@app/components';
+import { AppWebView, BaseBottomModal, PrimaryTextButton, type AppWebViewHandle, type WebPageRequest, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { formatDayOf, type Announcement } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -37,7 +37,7 @@ class AlertDetailModal extends Component<AlertDetailModalProps, State> {
     return (
       <BaseBottomModal visible={visible} onPressBack={this.onBackPressed} containerStyle={styles.container} frameStyle={styles.frame} testID={testID} accessibilityLabel={title}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingAccessibility(2)}>
             {title}
           </Text>
           <Text style={styles.date}>{i18n.t('fmt_at', { value: formatDayOf(record?.created_at, 'DD MMMM YYYY') })}</Text>

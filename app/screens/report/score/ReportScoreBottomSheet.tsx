@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { headingAccessibility } from '@app/components';
 import { BaseBottomSheet, BottomSheetFlatList } from '@app/components/sheets/BaseBottomSheet';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -11,13 +12,13 @@ const ENTRIES: readonly number[] = Array.from({ length: 12 }, (_unused, index) =
 /** The draggable sheet of twelve sample activity entries, collapsed to its handle at first. */
 export function ReportScoreBottomSheet() {
   return (
-    <BaseBottomSheet>
+    <BaseBottomSheet accessibilityLabel={i18n.t('activity_logs')}>
       <BottomSheetFlatList
         data={ENTRIES}
         keyExtractor={(entry: number) => String(entry)}
         renderItem={() => <ReportScoreBottomSheetItem />}
         ListHeaderComponent={
-          <Text style={styles.header} accessibilityRole="header">
+          <Text style={styles.header} {...headingAccessibility(2)}>
             {i18n.t('activity_logs')}
           </Text>
         }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -7,7 +8,7 @@ import { Colors, Dimens, GlobalStyles } from '@app/theme';
 export function ReportScoreRevenueView({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.block, style]} testID="report_score.revenue">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingAccessibility(2)}>
         {i18n.t('revenue')}
       </Text>
       <View style={styles.rule} />

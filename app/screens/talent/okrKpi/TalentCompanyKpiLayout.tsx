@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { LineShimmerPlaceholder, ListingEmptyLayout, type SelectionItem } from '@app/components';
+import { LineShimmerPlaceholder, ListingEmptyLayout, type SelectionItem, headingAccessibility } from '@app/components';
 import { OkrKpiTypeEnum, type Kpi } from '@app/models';
 import { Dimens } from '@app/theme';
 
@@ -32,7 +32,7 @@ const keyOf = (_group: Kpi[], index: number) => String(index);
 const renderItem = ({ item }: { item: Kpi[] }) => <TalentCompanyKpiItem items={item} />;
 const renderSectionHeader = ({ section }: { section: CompanyKpiSection }) =>
   section.title ? (
-    <Text style={OkrKpiStyles.sectionTitle} accessibilityRole="header">
+    <Text style={OkrKpiStyles.sectionTitle} {...headingAccessibility(2)}>
       {section.title}
     </Text>
   ) : (

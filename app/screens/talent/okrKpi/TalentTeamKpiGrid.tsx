@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { PrimaryTextButton, type FormStateRef, type SelectionItem } from '@app/components';
+import { PrimaryTextButton, type FormStateRef, type SelectionItem, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { FormValues, KpiTeamDataType, KpiTeamDayValues, KpiTeamValue, TalentTeamKpiResp } from '@app/models';
 import { Colors } from '@app/theme';
@@ -51,7 +51,7 @@ export function TalentTeamKpiGrid({
   return (
     <View testID="okr_kpi.team_kpi.grid">
       <View style={styles.body}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingAccessibility(2)}>
         {teamKpi.template?.name ?? ''}
       </Text>
       <View style={styles.buttonRow}>

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { UIUtil } from '@app/common';
-import { PageDots, SwipeCarousel, ThemeGradientView } from '@app/components';
+import { PageDots, SwipeCarousel, ThemeGradientView, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { Reward } from '@app/models';
 
@@ -70,7 +70,7 @@ export function TalentRewardHeader({ rewardList, rewardIndex = 0, onChangeReward
               </Text>
             </View>
           </View>
-          <Text style={styles.winnerTitle} accessibilityRole="header">
+          <Text style={styles.winnerTitle} {...headingAccessibility(2)}>
             {i18n.t('bracket_winner')}
           </Text>
         </View>

@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { PureComponent } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseBottomModal, ButtonListLayout, DynamicFieldDisplayLayout, DynamicFieldInputLayout, type FormState } from '@app/components';
+import { BaseBottomModal, ButtonListLayout, DynamicFieldDisplayLayout, DynamicFieldInputLayout, type FormState, headingAccessibility } from '@app/components';
 import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
 import { i18n } from '@app/localisation';
 import { DetailActionEnum, DetailActionHelper, RouteTrackingFieldParams as P, type DetailAction, type FormParams, type FormValues } from '@app/models';
@@ -127,7 +127,7 @@ export class TrackingRouteActivityLogModal extends PureComponent<TrackingRouteAc
         accessibilityLabel={title}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+          <Text allowFontScaling={false} style={styles.title} {...headingAccessibility(2)}>
             {title}
           </Text>
           <Text allowFontScaling={false} style={styles.subtitle} testID="tracking.submission.subtitle">

@@ -3,7 +3,7 @@ import { PureComponent } from 'react';
 import { ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { TimeUtil, Util } from '@app/common';
-import { BaseBottomModal, ButtonListLayout, DynamicFieldInputLayout, type SelectionItem } from '@app/components';
+import { BaseBottomModal, ButtonListLayout, DynamicFieldInputLayout, type SelectionItem, headingAccessibility } from '@app/components';
 import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
 import { i18n } from '@app/localisation';
 import { DetailActionEnum, DetailActionHelper, FieldType, FormFieldHelper, RouteTrackingFieldParams as P, type FormValues, type GeneratedFormField } from '@app/models';
@@ -74,7 +74,7 @@ export class TrackingRouteClaimModal extends PureComponent<TrackingRouteClaimMod
     return (
       <BaseBottomModal visible={this.state.visible} onPressBack={this.hide} containerStyle={styles.container} frameStyle={styles.frame} testID="tracking.claim.modal" accessibilityLabel={title}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+          <Text allowFontScaling={false} style={styles.title} {...headingAccessibility(2)}>
             {title}
           </Text>
           <Text allowFontScaling={false} style={styles.subtitle}>

@@ -1,4 +1,5 @@
 import { UIUtil, Util } from '@app/common';
+import { i18n } from '@app/localisation';
 import { Dimens } from '@app/theme';
 
 import { SampleDetailLayout } from '../SampleDetailLayout';
@@ -21,6 +22,7 @@ export function BossTeamDetailScreenView({ headerTitle = '', head, data = NO_MEM
   return (
     <SampleDetailLayout
       title={headerTitle}
+      accessibilityTitle={i18n.t('team')}
       data={data}
       renderItem={(item) => <BossTeamDetailItem withLoading={Util.isNull(item)} />}
       listHeader={<BossTeamDetailHeader withLoading={Util.isNull(head)} />}

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BaseBottomModal, DynamicFieldInput, PrimaryTextButton } from '@app/components';
+import { BaseBottomModal, DynamicFieldInput, PrimaryTextButton, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { FieldType, PdcaGroupFieldParams } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -58,7 +58,7 @@ export class PdcaProjectDetailNewTaskModal extends Component<PdcaProjectDetailNe
       >
         {visible ? (
           <View style={styles.content}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} {...headingAccessibility(2)}>
               {HEADING}
             </Text>
             <View style={styles.divider} />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -13,7 +14,7 @@ export function ReportMainSalesHeader({ total }: ReportMainSalesHeaderProps) {
   return (
     <View style={styles.header} testID="report.total">
       <Text style={styles.title}>{i18n.t('total_sales_amount')}</Text>
-      <Text style={styles.total} accessibilityRole="header">
+      <Text style={styles.total} {...headingAccessibility(2)}>
         {total ?? 'MYR 0'}
       </Text>
     </View>

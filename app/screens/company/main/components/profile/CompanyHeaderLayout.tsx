@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BoxShimmerPlaceholder, LineShimmerPlaceholder, ShimmerPlaceholder, WebImage } from '@app/components';
+import { BoxShimmerPlaceholder, LineShimmerPlaceholder, ShimmerPlaceholder, WebImage, headingAccessibility } from '@app/components';
 import type { CompanyProfile } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -51,7 +51,7 @@ export function CompanyHeaderLayout({ company }: CompanyHeaderLayoutProps) {
           style={styles.logo}
         />
         <View style={styles.lines}>
-          <Text style={styles.name} accessibilityRole="header">
+          <Text style={styles.name} {...headingAccessibility(2)}>
             {name}
           </Text>
           <Text style={styles.detail}>{registrationLine(company.regno)}</Text>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppWebView, ShimmerPlaceholder, TextButton, type WebPageSource } from '@app/components';
+import { AppWebView, ShimmerPlaceholder, TextButton, type WebPageSource, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -20,7 +20,7 @@ export function CompanyPageBlock({ title, url, pageSource, onPressDetails, testI
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingAccessibility(2)}>
           {title}
         </Text>
         {hasPage && onPressDetails ? (

@@ -2,7 +2,7 @@ import { Component, Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dayjs } from '@app/common';
-import { BaseBottomModal, ListingEmptyLayout } from '@app/components';
+import { BaseBottomModal, ListingEmptyLayout, headingAccessibility } from '@app/components';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -47,7 +47,7 @@ export class PdcaDayCalendarModal extends Component<PdcaDayCalendarModalProps, S
       >
         {this.state.visible ? (
           <View style={styles.frame}>
-            <Text style={styles.date} accessibilityRole="header">
+            <Text style={styles.date} {...headingAccessibility(2)}>
               {dayjs(date).format(Constant.DATE_FORMAT_DISPLAY)}
             </Text>
             {eventList.length === 0 ? (
