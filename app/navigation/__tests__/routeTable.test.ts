@@ -34,7 +34,7 @@ describe('route table', () => {
     expect(registered).toEqual([...names(SignedOutRoutes), ...names(AlwaysRoutes), ...names(DeveloperRoutes)]);
   });
 
-  it('fetches every screen on demand, one loader per route', () => {
+  it('draws every route through the loader of its screen, made once', () => {
     const all = [...SignedInRoutes, ...SignedOutRoutes, ...AlwaysRoutes, ...DeveloperRoutes];
     expect(all.map((entry) => entry.getScreen().displayName)).toEqual(all.map((entry) => `Lazy(screen ${entry.name})`));
     expect(all.every((entry) => entry.getScreen() === entry.getScreen())).toBe(true);

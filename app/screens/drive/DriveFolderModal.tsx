@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BaseBottomModal, DynamicFieldInputLayout, PrimaryTextButton } from '@app/components';
+import { BaseBottomModal, DynamicFieldInputLayout, headingAccessibility, PrimaryTextButton } from '@app/components';
 import { i18n } from '@app/localisation';
 import { DriveFieldParams, FieldRequired, FormFieldHelper, type FormField, type FormValues } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -37,7 +37,7 @@ export class DriveFolderModal extends Component<DriveFolderModalProps, State> {
     return (
       <BaseBottomModal visible={this.state.visible} onPressBack={this.hide} testID="drive.folder.modal" accessibilityLabel={title}>
         <View style={styles.content}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingAccessibility(2)}>
             {title}
           </Text>
           <Formik<FormValues> key={this.state.formKey} initialValues={NO_VALUES} onSubmit={(values) => this.props.onSubmit?.(values)}>
