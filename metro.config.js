@@ -10,6 +10,10 @@ config.resolver.assetExts.push('woff2');
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), new RegExp(`^${escape(path.join(__dirname, 'bench'))}[\\\\/]`)];
 
+// The build values are inlined while files are transformed, and Metro's cache is shared by every build on
+// the machine: keying it by them keeps a build from picking up another build's server address.
+config.cacheVersion = JSON.stringify([config.cacheVersion ?? '', process.env.API_BASE_URL ?? '', process.env.ENVIRONMENT ?? '', process.env.TRUSTED_HOSTS ?? '']);
+
 // Each module starts when it is first used rather than when a module that names it starts: behind the
 // splash the app then runs only what its first screen needs.
 const defaultTransformOptions = config.transformer.getTransformOptions;
