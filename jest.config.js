@@ -36,11 +36,18 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/testEnvironment.js',
   setupFiles: ['<rootDir>/jest/reactNativeGlobals.ts', '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/jest/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/app/**/*.test.ts?(x)',
+    '<rootDir>/devserver/**/*.test.ts',
+    '<rootDir>/jest/**/*.test.ts',
+    // the journeys' plumbing and the lint rules; the journeys themselves run in a browser
+    '<rootDir>/e2e/__tests__/*.test.ts',
+    '<rootDir>/scripts/**/__tests__/*.test.ts',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${esmPackages.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  // The benchmark's blank app has a React Native of its own.
-  modulePathIgnorePatterns: ['<rootDir>/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/tests/'],
+  // The benchmark's blank app has a React Native of its own; the web build may be written while the suite runs.
+  modulePathIgnorePatterns: ['<rootDir>/bench/', '<rootDir>/dist/'],
   clearMocks: true,
   // A cold transform cache makes the first render of a screen slow on a busy machine.
   testTimeout: 30000,

@@ -3,11 +3,9 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { createServer, type DevServer } from '../devserver/server';
-
 import { assertAccessible, type AuditReport } from './audit';
 import { findChromium, launchChromium } from './browser';
-import { startStaticServer } from './staticServer';
+import { startJourneyServers } from './journeyServers';
 
 const ROOT = join(__dirname, '..');
 export const ARTIFACTS = join(__dirname, 'artifacts');
@@ -73,21 +71,9 @@ export interface HarnessOptions {
   appVersion?: string;
 }
 
-/** The port the web build's API_BASE_URL names (scripts/e2e.sh builds it so). */
-const apiPort = (): number => Number(process.env.E2E_API_PORT ?? 4010);
-
-async function startDevServer(options: HarnessOptions): Promise<DevServer> {
-  try {
-    return await createServer({ port: apiPort(), appVersion: options.appVersion });
-  } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`Development server could not start on port ${apiPort()} (${reason}); free it or set E2E_API_PORT`);
-  }
-}
-
 /**
  * Serves the exported web build, starts a fresh development server for it and one headless
- * Chromium for a test file.
+ * Chromium for a test file; each file takes ports of its own, so files run side by side.
  */
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const dist = join(ROOT, 'dist');
@@ -98,18 +84,12 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   // what it had started: an open server would keep the test process from ever ending.
   const executablePath = findChromium();
   mkdirSync(ARTIFACTS, { recursive: true });
-  const started: (() => Promise<void>)[] = [];
-  let api: DevServer;
-  let server: Awaited<ReturnType<typeof startStaticServer>>;
+  const { api, server } = await startJourneyServers(dist, { appVersion: options.appVersion });
   let browser: Browser;
   try {
-    api = await startDevServer(options);
-    started.push(() => api.close());
-    server = await startStaticServer(dist);
-    started.push(() => server.close());
     browser = await launchChromium(executablePath);
   } catch (error) {
-    for (const close of started.reverse()) await close().catch(() => undefined);
+    await Promise.all([server.close(), api.close()]).catch(() => undefined);
     throw error;
   }
   const contexts: { close: () => Promise<void> }[] = [];
