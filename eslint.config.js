@@ -2,15 +2,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const importCycles = require('./scripts/lint/noImportCycle');
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'e2e/artifacts/*', 'bench/blank/*', 'bench/out/*'],
   },
   {
+    // import/no-cycle walked the whole import graph again for every file (four minutes here); this
+    // rule walks it once per run, with the same resolvers and edges.
+    plugins: { project: importCycles },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'project/no-import-cycle': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
