@@ -60,7 +60,7 @@ export interface OpenOptions {
 
 export interface Harness {
   baseUrl: string;
-  /** The development server the build talks to. */
+  /** The file's own development server, the one its pages talk to. */
   apiUrl: string;
   open: (path?: string, options?: OpenOptions) => Promise<AppSession>;
   close: () => Promise<void>;
@@ -78,7 +78,7 @@ export interface HarnessOptions {
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const dist = join(ROOT, 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run build:web` first');
+    throw new Error('No web build in dist/: run `scripts/e2e.sh build` first');
   }
   // The browser is looked for before anything is started, and a set-up that fails part way closes
   // what it had started: an open server would keep the test process from ever ending.

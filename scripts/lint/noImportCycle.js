@@ -32,7 +32,8 @@ function importKind(node) {
     return isTypesOnly ? 'type' : 'value';
   }
   // `export type { X } from` stays an edge, as a named re-export always was for the cycle check.
-  return node.isTypeOnly && !node.exportClause ? 'type-export' : 'value';
+  const isAll = !node.exportClause || ts.isNamespaceExport(node.exportClause);
+  return node.isTypeOnly && isAll ? 'type-export' : 'value';
 }
 
 /** The imports a file's text makes: module name, kind and line. */

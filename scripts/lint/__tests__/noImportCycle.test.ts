@@ -44,8 +44,8 @@ const PROJECTS: readonly { name: string; files: Record<string, string>; reported
   },
   {
     name: 'a type re-export of all, which the importer still may not close a cycle with',
-    files: { 'types.ts': "export type * from './values';", 'values.ts': "import './types';\nexport const value = 1;" },
-    reported: { 'types.ts': ['./values:1 => values.ts:1'], 'values.ts': [] },
+    files: { 'types.ts': "export type * from './values';\nexport type * as named from './values';", 'values.ts': "import './types';\nexport const value = 1;" },
+    reported: { 'types.ts': ['./values:1 => values.ts:1', './values:2 => values.ts:1'], 'values.ts': [] },
   },
   {
     name: 'a chain without a way back',
