@@ -6,7 +6,8 @@ cd "$(dirname "$0")/.."
 source scripts/stages.sh
 bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
-stage_start "web build" bash scripts/e2e.sh build
+# The build yields the processor to Jest, whose waits are short.
+stage_start "web build" nice bash scripts/e2e.sh build
 stage jest npx jest --ci
 stage_wait
 stage journeys bash scripts/e2e.sh run
