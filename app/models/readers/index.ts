@@ -14,6 +14,8 @@
  * - texts: `readText`; a text a Part draws as sent that may come as a number: `readTextOrNumber`.
  * - web addresses (pictures, pages): `readAddress`; lists of them: `readAddressList`; a record's stored
  *   attachments: `attachmentAddresses` (any non-empty text, so that they go back as the server keeps them).
+ * - flags: `readBoolean`; an option's value, matched by identity and sent back as it came: `readScalar`;
+ *   a date in a server-defined field's own format: `readDateInFormat`.
  * - a record of texts (permissions): `readTextMap`; a list of one kind: `readListOf(value, reader)`.
  * - a record inside a record: `recordOf(Schema)`; a list of records: `listOf(Schema)` (rows that are not
  *   records are left out and counted in the development log); a page: `readPage(value, Schema)`.
@@ -55,6 +57,8 @@ export {
   isServerRecord,
   readAddress,
   readAddressList,
+  readBoolean,
+  readDateInFormat,
   readDateText,
   readDateTimeText,
   readDecimalText,
@@ -64,6 +68,7 @@ export {
   readListOf,
   readLongitude,
   readMonth,
+  readScalar,
   readText,
   readTextMap,
   readTextOrNumber,

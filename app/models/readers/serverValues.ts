@@ -1,6 +1,6 @@
 import Decimal from 'big.js';
 
-import { dayjs, type Dayjs } from '@app/common/utils/dayjs';
+import { dayjs, normaliseFormat, type Dayjs } from '@app/common/utils/dayjs';
 import { parseUrl } from '@app/common/url/parseUrl';
 import { isYearInRange } from '@app/constants/YearRange';
 
@@ -173,6 +173,31 @@ export const readText = (value: unknown): string | undefined => (typeof value ==
 export function readTextOrNumber(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   return typeof value === 'number' ? readDecimalText(value) : undefined;
+}
+
+/** A JSON boolean, for the flags a server-defined form field carries (`extra.withClear` and the like). */
+export const readBoolean = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+/**
+ * A text, a boolean, or a JSON number of plain decimal form, kept as sent: an option's value is matched by
+ * identity (the number 3 is not the text "3") and goes back to the server as it came.
+ */
+export function readScalar(value: unknown): string | number | boolean | undefined {
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  return typeof value === 'number' && readDecimalText(value) !== undefined ? value : undefined;
+}
+
+/**
+ * A date written in `format` (a server-defined field's own), read strictly: a day the calendar has, in the
+ * year range; without a format, a date or date-time as `readDateTimeText` takes it. Never another date.
+ */
+export function readDateInFormat(value: unknown, format?: string): Dayjs | undefined {
+  if (typeof value !== 'string') return undefined;
+  const apiText = readDateTimeText(value);
+  if (apiText !== undefined) return dayOf(apiText);
+  if (format === undefined || format === '') return undefined;
+  const day = dayjs(value, normaliseFormat(format), true);
+  return day.isValid() && isYearInRange(day.year()) ? day : undefined;
 }
 
 const WEB_PROTOCOLS: ReadonlySet<string> = new Set(['http:', 'https:']);

@@ -1,4 +1,4 @@
-import { readerOfMember, readRecord, readText, readTextOrNumber, type RecordSchema } from '@app/models/readers';
+import { readBoolean, readerOfMember, readRecord, readScalar, readText, readTextOrNumber, type RecordSchema } from '@app/models/readers';
 
 /**
  * What a hostile or broken server puts in a member: forms of numbers and dates that no reader may take,
@@ -58,8 +58,17 @@ export function expectGarbageFree(value: unknown): void {
   expect(findGarbage(value)).toBeUndefined();
 }
 
-// Only these keep a text as sent, whatever it says; every other member must read it as its kind.
-const TEXT_READERS: ReadonlySet<unknown> = new Set([readText, readTextOrNumber]);
+const isText = (value: unknown): boolean => typeof value === 'string';
+const isFlag = (value: unknown): boolean => typeof value === 'boolean';
+
+// Only these keep a value of their kind as sent (a text whatever it says, a flag); every other member must
+// read it as its kind.
+const KEPT_AS_SENT: ReadonlyMap<unknown, (value: unknown) => boolean> = new Map([
+  [readText, isText],
+  [readTextOrNumber, isText],
+  [readScalar, (value: unknown) => isText(value) || isFlag(value)],
+  [readBoolean, isFlag],
+]);
 
 interface HostileOptions {
   /** Values hostile to one member only, such as 13 for a month. */
@@ -70,14 +79,14 @@ interface HostileOptions {
  * The table test of a record schema, one line per schema:
  * - `sound` (a record with a sound value for every member) reads with each member present, texts as sent;
  * - each member fed each hostile value, the others sound, still gives a record: the member is absent, at
- *   the Part's default, a text kept as sent (text members only), or a well-formed record or list; every
+ *   the Part's default, a text or flag kept as sent (members of those kinds only), or a well-formed record or list; every
  *   other member keeps its sound value; nothing in the record is garbage.
  */
 export function itReadsHostileMembers(schema: RecordSchema, sound: Readonly<Record<string, unknown>>, options: HostileOptions = {}): void {
   const members = Object.keys(schema.shape);
   const soundRecord = readRecord(schema, sound);
   const defaults: Record<string, unknown> = readRecord(schema, {}) ?? {};
-  const texts = new Set(members.filter((key) => TEXT_READERS.has(readerOfMember(schema.shape[key]))));
+  const keeps = (key: string, value: unknown): boolean => KEPT_AS_SENT.get(readerOfMember(schema.shape[key]))?.(value) ?? false;
 
   it('is given a sound value for every member', () => {
     expect(Object.keys(sound)).toEqual(expect.arrayContaining(members));
@@ -96,7 +105,7 @@ export function itReadsHostileMembers(schema: RecordSchema, sound: Readonly<Reco
     const record: Record<string, unknown> | undefined = readRecord(schema, { ...sound, [key]: value });
     expect(record).toBeDefined();
     const read = record?.[key];
-    const keptText = texts.has(key) && typeof value === 'string' && read === value;
+    const keptText = keeps(key, value) && read === value;
     const wellFormed = typeof read === 'object' && read !== null && typeof value === 'object' && value !== null && findGarbage(read) === undefined;
     if (!keptText && !wellFormed) expect(read).toEqual(defaults[key]);
     for (const other of members) if (other !== key) expect(record?.[other]).toEqual(soundRecord?.[other]);

@@ -4,12 +4,15 @@ import {
   decimalOf,
   readAddress,
   readAddressList,
+  readBoolean,
+  readDateInFormat,
   readDateText,
   readDateTimeText,
   readDecimalText,
   readGroupedDecimalText,
   readId,
   readLatitude,
+  readScalar,
   readLongitude,
   readMonth,
   readText,
@@ -300,6 +303,54 @@ describe('texts', () => {
     expect(readTextMap({ hr: 'true', hr_edit: 'team', sales: true, crm: 1, x: null, y: {} })).toEqual({ hr: 'true', hr_edit: 'team' });
     expect(readTextMap(['true'])).toBeUndefined();
     expect(readTextMap('true')).toBeUndefined();
+  });
+});
+
+describe('readBoolean and readScalar', () => {
+  it.each([true, false])('reads the flag %j', (value) => {
+    expect(readBoolean(value)).toBe(value);
+  });
+
+  it.each(['true', 'Y', 1, 0, null, undefined, {}, []])('reads no flag from %j', (value) => {
+    expect(readBoolean(value)).toBeUndefined();
+  });
+
+  it.each(['Mr', '', '3', 'NaN', 3, 0, -1.5, true, false])('keeps the option value %j as sent', (value) => {
+    expect(readScalar(value)).toBe(value);
+  });
+
+  it.each([NaN, Infinity, -Infinity, 1e21, 1e-7, null, undefined, {}, [], [1], () => 1])('reads no option value from %j', (value) => {
+    expect(readScalar(value)).toBeUndefined();
+  });
+});
+
+describe('readDateInFormat', () => {
+  it.each<[unknown, string | undefined, string]>([
+    ['2026-01-05', undefined, '2026-01-05 00:00'],
+    ['2026-01-05 09:30', undefined, '2026-01-05 09:30'],
+    ['2024-02-29', 'YYYY-MM-DD', '2024-02-29 00:00'],
+    ['05/01/2026', 'DD/MM/YYYY', '2026-01-05 00:00'],
+    ['05/01/2026', 'dd/MM/yyyy'.replace('dd', 'DD'), '2026-01-05 00:00'],
+    ['2026-01-05 09:30', 'DD/MM/YYYY', '2026-01-05 09:30'],
+  ])('reads %j in %j as %j', (value, format, expected) => {
+    expect(readDateInFormat(value, format)?.format('YYYY-MM-DD HH:mm')).toBe(expected);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    ['2026-02-30', undefined],
+    ['2026-02-30', 'YYYY-MM-DD'],
+    ['30/02/2026', 'DD/MM/YYYY'],
+    ['0000-00-00', 'YYYY-MM-DD'],
+    ['05/01/0200', 'DD/MM/YYYY'],
+    ['5/1/2026', 'DD/MM/YYYY'],
+    ['05/01/2026', undefined],
+    ['2026-13-01 09:00', undefined],
+    ['Monday', 'dddd'],
+    [20260105, 'YYYYMMDD'],
+    [null, 'YYYY-MM-DD'],
+    [{}, undefined],
+  ])('reads no date from %j in %j', (value, format) => {
+    expect(readDateInFormat(value, format)).toBeUndefined();
   });
 });
 
