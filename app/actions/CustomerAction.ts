@@ -1,6 +1,22 @@
 import { AnalyticsConstant, AnalyticsServices, HttpClientService, Util } from '@app/common';
 import { Constant } from '@app/constants';
-import { FormHelper, type Company, type Contact, type CustomerFilter, type Form } from '@app/models';
+import {
+  CompanySchema,
+  ContactSchema,
+  DataFieldSchema,
+  EnrollmentFormDefinitionSchema,
+  FormHelper,
+  ServerFormSectionSchema,
+  SummaryCompanySchema,
+  SummaryContactSchema,
+  type Company,
+  type Contact,
+  type CustomerFilter,
+  type Form,
+  type Pagination,
+  type RecordOf,
+  type RecordSchema,
+} from '@app/models';
 import {
   CustomerActionType,
   defaultHttpErrorHandler,
@@ -12,10 +28,10 @@ import {
 } from '@app/store';
 
 import { customerListQuery, type CustomerCategoryKey } from './customer/customerListQuery';
-import { combinePage, nextPage } from './general/pagedList';
+import { combinePageOf, nextPage } from './general/pagedList';
 import { cachedStateLoader, isPresent } from './general/cachedLoader';
 import { handleOvertakenFailure } from './general/overtakenFailure';
-import { bodyField, bodyList, optionalBodyField } from './general/replyBody';
+import { bodyField, bodyList, bodyListOf, bodyRecordOf, optionalBodyField, optionalBodyListOf, optionalBodyRecordOf } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { replyMessage } from './request/replyMessage';
 import { sendRequest } from './request/sendRequest';
@@ -24,22 +40,25 @@ import { sendRequest } from './request/sendRequest';
 const slots = createRequestSequence();
 
 // A detail or summary missing from its reply leaves the field absent; the definitions must be there.
-const detailOf = (body: unknown) => optionalBodyField(body, 'data', 'record');
-const summaryOf = (body: unknown) => optionalBodyField(body, 'total_contact', 'list');
-const sectionsOf = (body: unknown) => bodyList(body, 'data').map((entry) => bodyField(entry, 'section', 'record'));
-const rowsOf = (body: unknown) => bodyList(body, 'rows');
+const detailOf = (schema: RecordSchema) => (body: unknown) => optionalBodyRecordOf(body, 'data', schema);
+// The member record reaches the deal form as it came.
+const memberDetailOf = (body: unknown) => optionalBodyField(body, 'data', 'record');
+const summaryOf = (schema: RecordSchema) => (body: unknown) => optionalBodyListOf(body, 'total_contact', schema);
+const sectionsOf = (body: unknown) => bodyList(body, 'data').map((entry) => bodyRecordOf(entry, 'section', ServerFormSectionSchema));
+const rowsOf = (body: unknown) => bodyListOf(body, 'rows', DataFieldSchema);
 const enrollmentOf = (body: unknown) => {
-  const definition = bodyField(body, 'data', 'record');
-  optionalBodyField(definition, 'form', 'list');
-  return definition;
+  optionalBodyField(bodyField(body, 'data', 'record'), 'form', 'list');
+  return bodyRecordOf(body, 'data', EnrollmentFormDefinitionSchema);
 };
 
-interface ListSpec {
+interface ListSpec<S extends RecordSchema> {
   type: string;
   filterType: string;
   url: string;
-  listField: keyof CustomerState;
-  filterField: keyof CustomerState;
+  /** The rows' schema. */
+  row: S;
+  held: (customer: CustomerState) => Pagination<RecordOf<S>> | undefined;
+  filter: (customer: CustomerState) => CustomerFilter | undefined;
   categoryKey: CustomerCategoryKey;
 }
 
@@ -48,13 +67,13 @@ interface ListSpec {
  * rows. A filter given becomes the stored one first, unless it is the stored record itself.
  */
 const pagedList =
-  (spec: ListSpec) =>
+  <S extends RecordSchema>(spec: ListSpec<S>) =>
   (refresh = false, filter?: CustomerFilter): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { type: name } = spec;
     const slice = getState().customer;
-    const held = slice[spec.listField];
-    let chosen = slice[spec.filterField] as CustomerFilter | undefined;
+    const held = spec.held(slice);
+    let chosen = spec.filter(slice);
     if (filter !== undefined && filter !== chosen) {
       chosen = filter;
       dispatch({ type: spec.filterType, payload: filter });
@@ -62,10 +81,10 @@ const pagedList =
     const page = nextPage(held, refresh);
     const isLatest = slots.start(name);
     dispatch(uiActionLoad(name, refresh));
-    let rows: unknown;
+    let list: Pagination<RecordOf<S>>;
     try {
       const reply = await HttpClientService.get({ url: spec.url, params: customerListQuery(chosen, page, spec.categoryKey) });
-      rows = bodyField(reply.data, 'rows', 'record');
+      list = combinePageOf(held, bodyField(reply.data, 'rows', 'record'), spec.row);
     } catch (failure) {
       if (!isLatest()) {
         handleOvertakenFailure(dispatch, name, failure);
@@ -77,7 +96,7 @@ const pagedList =
       return;
     }
     if (!isLatest()) return;
-    dispatch({ type: name, payload: combinePage(held, rows) });
+    dispatch({ type: name, payload: list });
     dispatch(uiActionFinish(name));
   };
 
@@ -154,12 +173,13 @@ export const getPersonalList = pagedList({
   type: CustomerActionType.SET_PERSONAL_LIST,
   filterType: CustomerActionType.SET_PERSONAL_FILTER,
   url: Constant.API_CUSTOMER_PERSONAL_LIST,
-  listField: 'personalList',
-  filterField: 'personalFilter',
+  row: ContactSchema,
+  held: (customer) => customer.personalList,
+  filter: (customer) => customer.personalFilter,
   categoryKey: 'lifecycle_stage',
 });
 
-const loadPersonalSummary = plainLoader(CustomerActionType.SET_PERSONAL_SUMMARY, Constant.API_CUSTOMER_PERSONAL_SUMMARY, summaryOf);
+const loadPersonalSummary = plainLoader(CustomerActionType.SET_PERSONAL_SUMMARY, Constant.API_CUSTOMER_PERSONAL_SUMMARY, summaryOf(SummaryContactSchema));
 export const getPersonalSummary = (): AppThunk<Promise<void>> => loadPersonalSummary();
 
 export const getPersonalFormField = fieldLoader(
@@ -193,7 +213,7 @@ export const deletePersonalForm = deleteCommand({
   reload: getPersonalList,
 });
 
-const loadPersonalDetail = plainLoader(CustomerActionType.SET_PERSONAL_DETAIL, Constant.API_CUSTOMER_PERSONAL_DETAIL, detailOf);
+const loadPersonalDetail = plainLoader(CustomerActionType.SET_PERSONAL_DETAIL, Constant.API_CUSTOMER_PERSONAL_DETAIL, detailOf(ContactSchema));
 export const getPersonalDetail = (contactId: unknown): AppThunk<Promise<void>> => loadPersonalDetail({ contact_id: contactId });
 
 export const getPersonalExtraFields = fieldLoader(
@@ -210,12 +230,13 @@ export const getCompanyList = pagedList({
   type: CustomerActionType.SET_COMPANY_LIST,
   filterType: CustomerActionType.SET_COMPANY_FILTER,
   url: Constant.API_CUSTOMER_COMPANY_LIST,
-  listField: 'companyList',
-  filterField: 'companyFilter',
+  row: CompanySchema,
+  held: (customer) => customer.companyList,
+  filter: (customer) => customer.companyFilter,
   categoryKey: 'type',
 });
 
-const loadCompanySummary = plainLoader(CustomerActionType.SET_COMPANY_SUMMARY, Constant.API_CUSTOMER_COMPANY_SUMMARY, summaryOf);
+const loadCompanySummary = plainLoader(CustomerActionType.SET_COMPANY_SUMMARY, Constant.API_CUSTOMER_COMPANY_SUMMARY, summaryOf(SummaryCompanySchema));
 export const getCompanySummary = (): AppThunk<Promise<void>> => loadCompanySummary();
 
 export const getCompanyFormField = fieldLoader(
@@ -249,7 +270,7 @@ export const deleteCompanyForm = deleteCommand({
   reload: getCompanyList,
 });
 
-const loadCompanyDetail = plainLoader(CustomerActionType.SET_COMPANY_DETAIL, Constant.API_CUSTOMER_COMPANY_DETAIL, detailOf);
+const loadCompanyDetail = plainLoader(CustomerActionType.SET_COMPANY_DETAIL, Constant.API_CUSTOMER_COMPANY_DETAIL, detailOf(CompanySchema));
 export const getCompanyDetail = (companyId: unknown): AppThunk<Promise<void>> => loadCompanyDetail({ company_id: companyId });
 
 export const getCompanyExtraFields = fieldLoader(
@@ -262,7 +283,7 @@ export const getCompanyExtraFields = fieldLoader(
 
 // Members and enrollment.
 
-const loadMemberDetail = plainLoader(CustomerActionType.SET_MEMBER_DETAIL, Constant.API_MEMBERSHIP_MEMBER_DETAIL, detailOf);
+const loadMemberDetail = plainLoader(CustomerActionType.SET_MEMBER_DETAIL, Constant.API_MEMBERSHIP_MEMBER_DETAIL, memberDetailOf);
 export const getMemberDetail = (memberId: unknown): AppThunk<Promise<void>> => loadMemberDetail({ id: memberId });
 
 export const getEnrollmentFormField = fieldLoader(

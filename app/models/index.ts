@@ -65,22 +65,10 @@ export type {
   Meeting,
   MeetingNotification,
 } from './types/calendar';
-export type {
-  Company,
-  Contact,
-  CustomerFilter,
-  CustomFieldValue,
-  EnrollmentFormFieldResp,
-  FormSectionResp,
-  Member,
-  MemberTypeRankingValue,
-  SummaryCompany,
-  SummaryContact,
-} from './types/customer';
+export type { Member, MemberTypeRankingValue } from './types/customer';
 export type {
   CheckMembershipPointResp,
   SalesFilter,
-  DataField,
   Product,
   ProductAmountListResp,
   ProductAmountResp,

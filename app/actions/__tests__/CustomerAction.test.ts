@@ -30,7 +30,8 @@ const h = setUpSessionHarness();
 
 const customer = () => state().customer as CustomerState & Record<string, unknown>;
 const events = () => analyticsFake.reports.filter((report) => report.kind === 'event').map(({ name, params }) => ({ name, id: params.id }));
-const page = (current_page: number, data: unknown[], last_page = 5) => ({ current_page, data, last_page, per_page: 20, total: 90 });
+const LINKS = Object.freeze({ first_page_url: '', last_page_url: '', next_page_url: '', prev_page_url: '', path: '' });
+const page = (current_page: number, data: unknown[], last_page = 5) => ({ current_page, data, last_page, per_page: 20, total: 90, ...LINKS });
 
 /** Polls until the condition holds: the reloads that commands start are not awaited by them. */
 async function until(condition: () => boolean): Promise<void> {
@@ -277,15 +278,15 @@ describe('commands', () => {
 
 describe('late replies', () => {
   it('drops a next page that answers after a newer first page, so old rows never come back', async () => {
-    put(CustomerActionType.SET_PERSONAL_LIST, page(1, [{ id: 'old' }]));
-    const next = heldReply(json(200, { rows: page(2, [{ id: 'old page 2' }]) }));
-    h.server.reply(inTurn(next.reply, json(200, { rows: page(1, [{ id: 'searched' }]) })));
+    put(CustomerActionType.SET_PERSONAL_LIST, page(1, [{ first_name: 'old' }]));
+    const next = heldReply(json(200, { rows: page(2, [{ first_name: 'old page 2' }]) }));
+    h.server.reply(inTurn(next.reply, json(200, { rows: page(1, [{ first_name: 'searched' }]) })));
     const nextPage = run(getPersonalList());
     await next.arrived;
     await run(getPersonalList(true, { search: 'new' }));
     next.release();
     await nextPage;
-    expect(customer().personalList).toEqual(page(1, [{ id: 'searched' }]));
+    expect(customer().personalList).toEqual(page(1, [{ first_name: 'searched' }]));
     expect(record(CustomerActionType.SET_PERSONAL_LIST)).toBeUndefined();
   });
 

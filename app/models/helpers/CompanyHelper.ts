@@ -1,6 +1,6 @@
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 
-import type { Company } from '@app/models/types/customer';
+import type { Company } from '@app/models/records';
 import type { FormField, FormSection, FormValues } from '@app/models/types/form';
 
 import {
@@ -37,7 +37,7 @@ const MAIN_CONTACT_KEYS = Object.freeze({
   c_salutation: 'contact_salutation',
 });
 
-const COMPANY_SHAPE: CustomerRecordShape = Object.freeze({ keyMap: MAIN_CONTACT_KEYS, secondCustomList: 'c_custom_fields' });
+const COMPANY_SHAPE: CustomerRecordShape<Company> = Object.freeze({ keyMap: MAIN_CONTACT_KEYS, secondCustomList: (company: Company) => company.c_custom_fields });
 
 /** Between company (B2B) customers, with their main contact, and their server-defined forms. */
 export class CompanyHelper {
@@ -49,7 +49,7 @@ export class CompanyHelper {
   }
 
   /** What a detail view shows for the field: a text or the raw value. */
-  static getFormDisplay(company: Company | null | undefined, field: FormField): unknown {
+  static getFormDisplay(company: Company | null | undefined, field: FormField): string | string[] | undefined {
     return recordDisplay(company, field, COMPANY_SHAPE, (record, param) =>
       param === 'c_contact_no' ? { value: phoneDisplay(record.contact_contact_no_prefix, record.contact_contact_no) } : undefined,
     );

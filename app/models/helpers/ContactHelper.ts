@@ -1,7 +1,6 @@
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
-import { Util } from '@app/common';
 
-import type { Contact } from '@app/models/types/customer';
+import type { Contact } from '@app/models/records';
 import type { FormField, FormSection, FormValues } from '@app/models/types/form';
 
 import {
@@ -23,17 +22,12 @@ export const FieldParams = Object.freeze({
   ...CUSTOMER_FILTER_PARAMS,
 } as const);
 
-const CONTACT_SHAPE: CustomerRecordShape = Object.freeze({
+const CONTACT_SHAPE: CustomerRecordShape<Contact> = Object.freeze({
   keyMap: Object.freeze({ company: 'company_id' }),
-  secondCustomList: 'company_custom_fields',
+  secondCustomList: (contact: Contact) => contact.company_custom_fields,
 });
 
-const tagList = (tags: unknown): string[] =>
-  Util.isEmpty(tags)
-    ? []
-    : Util.toString(tags)
-        .split(',')
-        .map((tag) => tag.trim());
+const tagList = (tags: string | undefined): string[] => (tags === undefined || tags === '' ? [] : tags.split(',').map((tag) => tag.trim()));
 
 /** Between personal (B2C) contacts and their server-defined forms. */
 export class ContactHelper {
@@ -45,13 +39,13 @@ export class ContactHelper {
   }
 
   /** What a detail view shows for the field: a text, the list of tags, or the raw value. */
-  static getFormDisplay(contact: Contact | null | undefined, field: FormField): unknown {
+  static getFormDisplay(contact: Contact | null | undefined, field: FormField): string | string[] | undefined {
     return recordDisplay(contact, field, CONTACT_SHAPE, (record, param) => {
       switch (param) {
         case FieldParams.CONTACT_NO:
           return { value: phoneDisplay(record.contact_no_prefix, record.contact_no) };
         case 'company':
-          return { value: Util.isNull(record.company_name) ? '' : Util.toString(record.company_name).trim() };
+          return { value: (record.company_name ?? '').trim() };
         case 'tags':
           return { value: tagList(record.tags) };
         default:

@@ -1,9 +1,9 @@
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import { Util } from '@app/common';
 
-import type { CustomFieldValue } from '@app/models/types/customer';
+import { idText } from '@app/models/readers';
+import type { CustomFieldValue, DataField } from '@app/models/records';
 import type { FormField, FormValues } from '@app/models/types/form';
-import type { DataField } from '@app/models/types/sales';
 
 import { FormFieldHelper } from './FormFieldHelper';
 import { CUSTOM_FIELD_PREFIX } from './customerRecordForm';
@@ -11,8 +11,7 @@ import { CUSTOM_FIELD_PREFIX } from './customerRecordForm';
 // The id becomes part of a request part name, so only whole numbers are taken.
 const WHOLE_NUMBER = /^\d+$/;
 
-const hasUsableId = (field: DataField | null | undefined): field is DataField =>
-  !!field && WHOLE_NUMBER.test(Util.isNull(field.id) ? '' : Util.toString(field.id));
+const hasUsableId = (field: DataField | null | undefined): field is DataField => !!field && WHOLE_NUMBER.test(idText(field.id));
 
 /** Values that leave a custom field out of the form: "0" is a value, 0 is not. */
 const isUnset = (value: unknown): boolean => Util.isNull(value) || value === '' || value === 0 || value === false;
@@ -23,13 +22,9 @@ export class DataFieldHelper {
 
   /** The field "customfield_<id>"; options split at each comma exactly as written, blanks kept. */
   static toFormField(field: DataField): FormField {
-    const options: SelectionItem<string>[] = Util.isEmpty(field.options)
-      ? []
-      : Util.toString(field.options)
-          .split(',')
-          .map((piece) => ({ label: piece, value: piece }));
+    const options: SelectionItem<string>[] = field.options === undefined || field.options === '' ? [] : field.options.split(',').map((piece) => ({ label: piece, value: piece }));
     return {
-      param: `${CUSTOM_FIELD_PREFIX}${Util.toString(field.id)}`,
+      param: `${CUSTOM_FIELD_PREFIX}${idText(field.id)}`,
       input_type: field.type,
       required: field.required,
       label: field.label,

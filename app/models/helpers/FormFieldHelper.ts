@@ -1,7 +1,8 @@
-import { TimeUtil, Util } from '@app/common';
+import { dayjs, TimeUtil, Util } from '@app/common';
 import { Constant } from '@app/constants';
 
 import { FieldType } from '@app/models/enums/FieldType';
+import { idText, readId, readScalar } from '@app/models/readers';
 import type { FormField, FormParams, FormValues, GeneratedFormField } from '@app/models/types/form';
 
 import {
@@ -16,6 +17,12 @@ import { isAbsent, isRecord } from './fieldValueShapes';
 import { createValidationScheme } from './validationScheme';
 
 const paramOf = (field: FormField): string => field.param ?? '';
+
+/** A text, number or flag as its text; nothing for anything else. */
+const scalarText = (value: unknown): string | undefined => {
+  const scalar = readScalar(value);
+  return scalar === undefined ? undefined : String(scalar);
+};
 
 /** Writes a converted value; an absent result writes no key. */
 function write(map: Record<string, unknown>, key: string, value: unknown): void {
@@ -96,26 +103,28 @@ export class FormFieldHelper {
     return values;
   }
 
-  /** The field's own `input` as text for showing outside a form; `fallback` when it has none. */
+  /** The field's own `input` as text for showing outside a form; `fallback` when it has none, or none that reads as text. */
   static displayInputText(field: FormField, fallback = ''): string {
     const { input } = field;
     switch (inputTypeOf(field)) {
       case FieldType.DATE:
-        return isAbsent(input) ? fallback : TimeUtil.formatFromDate(input as Date, Constant.DATE_FORMAT_API);
-      case FieldType.SELECT: {
-        const value = isRecord(input) ? input.value : undefined;
-        return isAbsent(value) ? fallback : Util.toString(value);
-      }
+        return TimeUtil.isDate(input) || dayjs.isDayjs(input) ? TimeUtil.formatFromDate(input, Constant.DATE_FORMAT_API) : fallback;
+      case FieldType.SELECT:
+        return scalarText(isRecord(input) ? input.value : undefined) ?? fallback;
       default:
-        return isAbsent(input) ? fallback : Util.toString(input);
+        return scalarText(input) ?? fallback;
     }
   }
 
-  /** Custom data as server values: "customfield_<id>" to the entry's value; a later id replaces an earlier one. */
+  /**
+   * Custom data as server values: "customfield_<id>" to the entry's value; a later id replaces an earlier one.
+   * An entry without a readable id names no field.
+   */
   static getCustomFields(list: readonly { id?: unknown; value?: unknown }[] | null | undefined): Record<string, unknown> {
     const map: Record<string, unknown> = {};
     (list ?? []).forEach((entry) => {
-      if (entry) map[`customfield_${Util.toString(entry.id)}`] = entry.value;
+      const id = readId(entry?.id);
+      if (id !== undefined) map[`customfield_${idText(id)}`] = entry.value;
     });
     return map;
   }

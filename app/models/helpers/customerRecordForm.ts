@@ -2,9 +2,9 @@ import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import { Util } from '@app/common';
 import { i18n } from '@app/localisation';
 
-import type { CustomFieldValue } from '@app/models/types/customer';
+import { readListOf, readScalar } from '@app/models/readers';
+import type { Company, Contact, CustomFieldValue } from '@app/models/records';
 import type { FormField, FormSection, FormValues } from '@app/models/types/form';
-import type { ServerRecord } from '@app/models/types/ServerRecord';
 
 import { FormFieldHelper } from './FormFieldHelper';
 import { fieldOptions } from './fieldValueShapes';
@@ -27,40 +27,39 @@ export const CUSTOMER_FILTER_PARAMS = Object.freeze({
 export const OWNER_PARAM = 'owner';
 const REMARKS_PARAM = 'remarks';
 
+/** A contact or a company; a value under any other param of its form is held as it came. */
+export type CustomerRecord = Contact | Company;
+
 /** How one kind of customer record meets its form. */
-export interface CustomerRecordShape {
+export interface CustomerRecordShape<T extends CustomerRecord> {
   /** Form params whose value sits under another record key. */
   keyMap: Readonly<Record<string, string>>;
-  /** The record key of the second custom-value list, whose entries win over the record's own. */
-  secondCustomList: string;
+  /** The second custom-value list, whose entries win over the record's own. */
+  secondCustomList: (record: T) => readonly CustomFieldValue[] | undefined;
 }
 
-const text = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
-
-const customList = (value: unknown): CustomFieldValue[] => (Array.isArray(value) ? (value as CustomFieldValue[]) : []);
-
 /** "customfield_<id>" to value over both lists; an entry of the second list replaces one of the first. */
-export function customValues(record: ServerRecord, shape: CustomerRecordShape): Record<string, unknown> {
+export function customValues<T extends CustomerRecord>(record: T, shape: CustomerRecordShape<T>): Record<string, unknown> {
   return {
-    ...FormFieldHelper.getCustomFields(customList(record.custom_fields)),
-    ...FormFieldHelper.getCustomFields(customList(record[shape.secondCustomList])),
+    ...FormFieldHelper.getCustomFields(record.custom_fields),
+    ...FormFieldHelper.getCustomFields(shape.secondCustomList(record)),
   };
 }
 
 /** The record's owner as the option of the owner field that names the owner's e-mail, else as a bare item. */
-export function ownerFormValue(record: ServerRecord, field: FormField): SelectionItem {
-  const email = text(record.owner_email);
+export function ownerFormValue(record: CustomerRecord, field: FormField): SelectionItem {
+  const email = record.owner_email ?? '';
   const bare: SelectionItem = { label: email, value: record.owner_username };
   if (email === '') return bare;
   const needle = `( ${email} )`;
-  return fieldOptions(field.value).find((option) => text(option.label).includes(needle)) ?? bare;
+  return fieldOptions(field.value).find((option) => typeof option.label === 'string' && option.label.includes(needle)) ?? bare;
 }
 
 /** The values of an edit form: the owner whenever the form has one, every other field that found a value. */
-export function recordFormValue(
-  record: ServerRecord | null | undefined,
+export function recordFormValue<T extends CustomerRecord>(
+  record: T | null | undefined,
   sections: readonly FormSection[] | null | undefined,
-  shape: CustomerRecordShape,
+  shape: CustomerRecordShape<T>,
 ): FormValues {
   const values: FormValues = {};
   if (!record) return values;
@@ -83,36 +82,48 @@ export function recordFormValue(
  * "Aina Rahman (aina@zarvo.test)", both blanks kept when the last name is empty, as on the deal and leave
  * sheets. Without the first name or the e-mail only the parts there are show; without both, nothing.
  */
-export function ownerDisplay(record: ServerRecord): string {
-  const first = text(record.owner_first_name);
-  const email = text(record.owner_email);
+export function ownerDisplay(record: CustomerRecord): string {
+  const first = record.owner_first_name ?? '';
+  const email = record.owner_email ?? '';
   if (first !== '' && email !== '') return ownerText(record);
   if (first === '' && email === '') return '';
-  const name = `${first} ${text(record.owner_last_name)}`.trim();
+  const name = `${first} ${record.owner_last_name ?? ''}`.trim();
   return email === '' ? name : `${name} (${email})`.trim();
 }
 
 /** Two parts of a phone number as one text. */
-export const phoneDisplay = (prefix: unknown, number: unknown): string => `${text(prefix)}${text(number)}`.trim();
+export const phoneDisplay = (prefix: string | undefined, number: string | undefined): string => `${prefix ?? ''}${number ?? ''}`.trim();
+
+const scalarText = (value: unknown): string | undefined => {
+  const scalar = readScalar(value);
+  return scalar === undefined ? undefined : String(scalar);
+};
+
+/**
+ * A value of the record shown as it came, once read: a list (tags, attachments) as its texts, a text,
+ * number or flag as its text; anything else (a record, NaN) as nothing, which the detail view shows as "-".
+ */
+export const displayValueOf = (value: unknown): string | string[] | undefined =>
+  Array.isArray(value) ? readListOf(value, scalarText) : scalarText(value);
 
 /**
  * What a detail view shows for one field: a param with a text of its own (`special`), the remark as plain
  * text, a custom value, or the record's value as it comes.
  */
-export function recordDisplay(
-  record: ServerRecord | null | undefined,
+export function recordDisplay<T extends CustomerRecord>(
+  record: T | null | undefined,
   field: FormField,
-  shape: CustomerRecordShape,
-  special: (record: ServerRecord, param: string) => { value: unknown } | undefined,
-): unknown {
+  shape: CustomerRecordShape<T>,
+  special: (record: T, param: string) => { value: string | string[] } | undefined,
+): string | string[] | undefined {
   if (!record) return undefined;
   const param = field.param ?? '';
   if (param === OWNER_PARAM) return ownerDisplay(record);
-  if (param === REMARKS_PARAM) return Util.htmlToText(text(record.remarks_string));
+  if (param === REMARKS_PARAM) return Util.htmlToText(record.remarks_string ?? '');
   const own = special(record, param);
   if (own) return own.value;
-  if (param.startsWith(CUSTOM_FIELD_PREFIX)) return customValues(record, shape)[param];
-  return record[shape.keyMap[param] ?? param];
+  if (param.startsWith(CUSTOM_FIELD_PREFIX)) return displayValueOf(customValues(record, shape)[param]);
+  return displayValueOf(record[shape.keyMap[param] ?? param]);
 }
 
 /** The four sort options of a customer list filter; `nameColumn` is the column sorted by name. */

@@ -2,6 +2,7 @@ import { dayjs, TimeUtil, Util } from '@app/common';
 import { Constant } from '@app/constants';
 
 import { FieldType, type FieldTypeValue } from '@app/models/enums/FieldType';
+import { readDateInFormat, readTextOrNumber } from '@app/models/readers';
 import type { FormField } from '@app/models/types/form';
 
 import { fieldOptions, joinList, optionValue, optionValues } from './fieldValueShapes';
@@ -74,26 +75,33 @@ export const validationConversions: Readonly<Record<FieldTypeValue, Conversion>>
   [FieldType.DIVIDER]: asIs,
 });
 
-const textForm: Conversion = (value) => Util.toString(value);
+/** A text as it came, or a number as its decimal text; anything else gives no form value. */
+const textForm: Conversion = (value) => readTextOrNumber(value);
 
 /** The first option whose value is identical to the server value: 3 does not match "3". */
 const matchOption: Conversion = (value, field) => fieldOptions(field.value).find((option) => option.value === value);
 
 /** Every option the server value holds: as an element of a list, or anywhere in a text. */
 const matchOptions: Conversion = (value, field) => {
+  const text = Array.isArray(value) ? undefined : readTextOrNumber(value);
   const holds = Array.isArray(value)
     ? (optionValue: unknown) => value.includes(optionValue)
-    : (optionValue: unknown) => Util.toString(value).includes(Util.toString(optionValue));
+    : (optionValue: unknown) => {
+        const optionText = readTextOrNumber(optionValue);
+        return text !== undefined && optionText !== undefined && text.includes(optionText);
+      };
   const matches = fieldOptions(field.value).filter((option) => holds(option.value));
   return matches.length > 0 ? matches : undefined;
 };
 
-/** A date-time value as is; a text only when it reads as a date under the field's format (if any). */
+/**
+ * A date-time value as is; a text only when it reads strictly as a day the calendar has, in the field's
+ * format (if any) or as the server writes dates: an impossible date is never read as another one.
+ */
 const readDate: Conversion = (value, field) => {
   if (value instanceof Date || dayjs.isDayjs(value)) return value;
-  const format = Util.isNotEmpty(field.extra?.format) ? Util.toString(field.extra?.format) : undefined;
-  const text = Util.toString(value);
-  return TimeUtil.isDateValid(text, format) ? TimeUtil.stringToDate(text, format) : undefined;
+  const format = typeof field.extra?.format === 'string' && field.extra.format !== '' ? field.extra.format : undefined;
+  return readDateInFormat(value, format)?.toDate();
 };
 
 /** Server value to form value. */
@@ -109,8 +117,8 @@ export const formValueConversions: Readonly<Record<FieldTypeValue, Conversion>> 
   [FieldType.MULTICHOICE]: matchOptions,
   [FieldType.MULTISELECTINPUT]: matchOptions,
   [FieldType.MULTITEXT]: (value) =>
-    Util.toString(value)
-      .split(',')
+    readTextOrNumber(value)
+      ?.split(',')
       .map((tag) => tag.trim()),
   [FieldType.DATE]: readDate,
   [FieldType.TIME]: readDate,

@@ -29,3 +29,33 @@ export {
 } from './reference';
 export { AnnouncementSchema, NotificationSchema, type Announcement, type Notification } from './notification';
 export { emptyPage, readPage, type Pagination } from './page';
+export {
+  CustomFieldValueSchema,
+  DataFieldSchema,
+  FieldExtraSchema,
+  FieldOptionSchema,
+  ServerFormFieldSchema,
+  ServerFormSectionSchema,
+  type CustomFieldValue,
+  type DataField,
+  type FieldExtra,
+  type FieldOption,
+  type ServerFormField,
+  type ServerFormSection,
+} from './form';
+export {
+  CompanySchema,
+  ContactSchema,
+  EnrollmentFormDefinitionSchema,
+  EnrollmentFormEntrySchema,
+  EnrollmentFormWrapperSchema,
+  SummaryCompanySchema,
+  SummaryContactSchema,
+  type Company,
+  type Contact,
+  type CustomerFilter,
+  type EnrollmentFormDefinition,
+  type EnrollmentFormEntry,
+  type SummaryCompany,
+  type SummaryContact,
+} from './customer';

@@ -29,13 +29,3 @@ export interface SalesFilter {
 }
 
 /** A custom field the company defined; the form engine draws it as the field "customfield_<id>". */
-export interface DataField extends ServerRecord {
-  id?: string | number;
-  label?: string;
-  /** A `FieldType` value. */
-  type?: string;
-  /** "Y" or "N". */
-  required?: string;
-  /** Option labels joined by ",". */
-  options?: string;
-}

@@ -1,22 +1,33 @@
+import type {
+  Company,
+  Contact,
+  CustomerFilter,
+  DataField,
+  EnrollmentFormDefinition,
+  Pagination,
+  ServerFormSection,
+  SummaryCompany,
+  SummaryContact,
+} from '@app/models/records';
 import { CustomerActionType } from '@app/store/types/CustomerActionType';
 
 import { createSliceReducer } from './createSliceReducer';
 
 export type CustomerState = {
-  readonly personalList?: unknown;
-  readonly personalFilter?: unknown;
-  readonly personalSummary?: unknown;
-  readonly personalFormSections?: unknown;
-  readonly personalDetail?: unknown;
-  readonly personalExtraFields?: unknown;
-  readonly companyList?: unknown;
-  readonly companyFilter?: unknown;
-  readonly companySummary?: unknown;
-  readonly companyFormSections?: unknown;
-  readonly companyDetail?: unknown;
-  readonly companyExtraFields?: unknown;
+  readonly personalList?: Pagination<Contact>;
+  readonly personalFilter?: CustomerFilter;
+  readonly personalSummary?: SummaryContact[];
+  readonly personalFormSections?: ServerFormSection[];
+  readonly personalDetail?: Contact;
+  readonly personalExtraFields?: DataField[];
+  readonly companyList?: Pagination<Company>;
+  readonly companyFilter?: CustomerFilter;
+  readonly companySummary?: SummaryCompany[];
+  readonly companyFormSections?: ServerFormSection[];
+  readonly companyDetail?: Company;
+  readonly companyExtraFields?: DataField[];
   readonly memberDetail?: unknown;
-  readonly enrollmentFormSections?: unknown;
+  readonly enrollmentFormSections?: EnrollmentFormDefinition;
 };
 
 export const CustomerReducer = createSliceReducer<CustomerState>({
