@@ -12,8 +12,8 @@ import {
   type Company,
   type Contact,
   type Form,
-  type FormSection,
   type FormValues,
+  type ServerFormSection,
 } from '@app/models';
 import { UiActionHelper, type RootState } from '@app/store';
 
@@ -30,7 +30,7 @@ export interface CustomerFormDispatchProps {
 }
 
 export interface CustomerFormScreenProps extends BaseProp, CustomerFormDispatchProps {
-  sections?: unknown;
+  sections?: ServerFormSection[];
   createSuccess?: unknown;
   updateSuccess?: unknown;
   deleteSuccess?: unknown;
@@ -43,11 +43,8 @@ export interface CustomerFormScreenProps extends BaseProp, CustomerFormDispatchP
 type SuccessKey = 'createSuccess' | 'updateSuccess' | 'deleteSuccess';
 const ERROR_KEYS = ['updateError', 'createError', 'deleteError', 'definitionError'] as const;
 
-const sectionList = (value: unknown): FormSection[] => (Array.isArray(value) ? (value as FormSection[]) : []);
-const recordOf = (params: unknown): Contact | Company | undefined => {
-  const item = Util.isObject(params) ? params.item : undefined;
-  return Util.isObject(item) ? (item as Contact | Company) : undefined;
-};
+const NO_SECTIONS: readonly ServerFormSection[] = Object.freeze([]);
+const sectionList = (sections: readonly ServerFormSection[] | undefined): readonly ServerFormSection[] => sections ?? NO_SECTIONS;
 
 /**
  * A customer form on a server-defined definition, reloaded at every opening: creates with the user's
@@ -56,12 +53,10 @@ const recordOf = (params: unknown): Contact | Company | undefined => {
 export abstract class CustomerFormScreen extends ScreenComponent<CustomerFormScreenProps, BaseState> {
   protected abstract readonly kind: CustomerFormKind;
   protected readonly formRef = createRef<FormState>();
-  /** The record to edit; none creates a new one. Fixed for the life of the screen. */
-  protected readonly item: Contact | Company | undefined;
+  private heldItem?: { record: Contact | Company | undefined };
 
   constructor(props: CustomerFormScreenProps) {
     super(props);
-    this.item = recordOf(props.route?.params);
     this.withBottomDateModal();
     this.withBottomConfirmModal();
   }
@@ -86,6 +81,13 @@ export abstract class CustomerFormScreen extends ScreenComponent<CustomerFormScr
     });
     if (this.props.sections !== prevProps.sections && sectionList(this.props.sections).length > 0) this.fillForm();
     ERROR_KEYS.forEach((key) => this.handlerMessage(key, this.props, prevProps));
+  }
+
+  /** The record to edit, read from the route as a record of the kind; none creates a new one. Fixed for the life of the screen. */
+  get item(): Contact | Company | undefined {
+    const params = this.props.route?.params;
+    this.heldItem ??= { record: this.kind.recordOf(Util.isObject(params) ? params.item : undefined) };
+    return this.heldItem.record;
   }
 
   get isEdit(): boolean {
@@ -113,7 +115,7 @@ export abstract class CustomerFormScreen extends ScreenComponent<CustomerFormScr
   performSubmit = (values: FormValues): void => {
     const sections = sectionList(this.props.sections);
     const params = FormFieldHelper.createParamValue(FormSectionHelper.extractFormField(sections), values);
-    if (this.item) params.id = Util.isNull(this.item.id) ? '' : this.item.id;
+    if (this.item) params.id = this.item.id ?? '';
     const form = FormHelper.construct({ type: this.kind.formType, fields: sections, values, params });
     if (this.item) this.props.updateForm(form);
     else this.props.createForm(form);
@@ -133,7 +135,7 @@ export abstract class CustomerFormScreen extends ScreenComponent<CustomerFormScr
 
   override render() {
     const { kind, item } = this;
-    const remarkText = item ? Util.htmlToText(Util.isNull(item.remarks_string) ? '' : Util.toString(item.remarks_string)) : '';
+    const remarkText = Util.htmlToText(item?.remarks_string ?? '');
     return (
       <ScreenLayout {...this.getBaseScreenLayoutProp()}>
         {this.renderView({

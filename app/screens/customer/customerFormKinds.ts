@@ -4,11 +4,15 @@ import {
   CompanyHelper,
   ContactFieldParams,
   ContactHelper,
+  CompanySchema,
+  ContactSchema,
   FormType,
+  readRecord,
   type Company,
   type Contact,
   type FormSection,
   type FormValues,
+  type ServerFormSection,
 } from '@app/models';
 import { CustomerActionType, type CustomerState } from '@app/store';
 
@@ -31,8 +35,10 @@ export interface CustomerFormKind {
   defaultParams: CreateDefaultParams;
   /** The phone number's two fields, drawn side by side under one title. */
   phoneParams: { prefix: string; number: string };
+  /** The record the opener handed over, read as a record of the kind. */
+  recordOf: (item: unknown) => Contact | Company | undefined;
   toFormValue: (record: Contact | Company, sections: readonly FormSection[]) => FormValues;
-  sectionsOf: (customer: CustomerState) => unknown;
+  sectionsOf: (customer: CustomerState) => ServerFormSection[] | undefined;
 }
 
 export const PERSONAL_FORM: CustomerFormKind = Object.freeze<CustomerFormKind>({
@@ -46,6 +52,7 @@ export const PERSONAL_FORM: CustomerFormKind = Object.freeze<CustomerFormKind>({
   definitionName: CustomerActionType.SET_PERSONAL_FORM_SECTION,
   defaultParams: { owner: ContactFieldParams.OWNER, prefix: ContactFieldParams.CONTACT_NO_PREFIX, salutation: ContactFieldParams.SALUTATION },
   phoneParams: { prefix: ContactFieldParams.CONTACT_NO_PREFIX, number: ContactFieldParams.CONTACT_NO },
+  recordOf: (item) => readRecord(ContactSchema, item),
   toFormValue: (record, sections) => ContactHelper.toFormValue(record, sections),
   sectionsOf: (customer) => customer.personalFormSections,
 });
@@ -61,6 +68,7 @@ export const COMPANY_FORM: CustomerFormKind = Object.freeze<CustomerFormKind>({
   definitionName: CustomerActionType.SET_COMPANY_FORM_SECTION,
   defaultParams: { owner: CompanyFieldParams.OWNER, prefix: CompanyFieldParams.C_CONTACT_NO_PREFIX, salutation: CompanyFieldParams.C_SALUTATION },
   phoneParams: { prefix: CompanyFieldParams.C_CONTACT_NO_PREFIX, number: 'c_contact_no' },
+  recordOf: (item) => readRecord(CompanySchema, item),
   toFormValue: (record, sections) => CompanyHelper.toFormValue(record, sections),
   sectionsOf: (customer) => customer.companyFormSections,
 });

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { createEnrollmentForm, getEnrollmentFormField } from '@app/actions';
 import { ScreenComponent, Util, ValidationService, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type FormState, type SelectionItem } from '@app/components';
-import { CustomerFormTypeEnum, FormHelper, FormType, type Form, type FormSection, type FormValues } from '@app/models';
+import { CustomerFormTypeEnum, FormHelper, FormType, type EnrollmentFormDefinition, type Form, type FormValues, type ServerFormSection } from '@app/models';
 import { CustomerActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import {
@@ -17,7 +17,7 @@ import {
 import { CustomerEnrollmentFormView } from './CustomerEnrollmentFormView';
 
 interface StateProps {
-  formSections?: unknown;
+  formSections?: EnrollmentFormDefinition;
   loading: boolean;
   successCreate?: unknown;
   errorCreate?: unknown;
@@ -33,12 +33,12 @@ export type CustomerEnrollmentFormScreenProps = BaseProp & StateProps & Dispatch
 
 interface State extends BaseState {
   formType: string;
-  sections: FormSection[];
+  sections: ServerFormSection[];
   /** The definition the sections were last built from. */
-  seenDefinition?: unknown;
+  seenDefinition?: EnrollmentFormDefinition;
 }
 
-const hasForm = (definition: unknown): boolean => Util.isObject(definition);
+const hasForm = (definition: EnrollmentFormDefinition | undefined): definition is EnrollmentFormDefinition => definition !== undefined;
 
 /** Signs up a new customer of either type on the server's enrollment form; stays open, reset, after each success. */
 export class CustomerEnrollmentFormScreen extends ScreenComponent<CustomerEnrollmentFormScreenProps, State> {

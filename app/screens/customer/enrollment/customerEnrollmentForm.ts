@@ -6,33 +6,22 @@ import {
   FormFieldHelper,
   FormSectionHelper,
   validateFormSections,
+  type EnrollmentFormDefinition,
+  type EnrollmentFormEntry,
   type FormParams,
   type FormSection,
   type FormValues,
+  type ServerFormSection,
   type User,
 } from '@app/models';
 
 import { DEFAULT_CONTACT_PREFIX, DEFAULT_SALUTATION, lastMatchingOption } from '../customerFormDefaults';
 
-/** The server's enrollment definition: one entry of sections per customer type. */
-export interface EnrollmentFormDefinition {
-  form?: readonly EnrollmentFormEntry[] | null;
-}
+const entriesOf = (definition: EnrollmentFormDefinition | undefined): EnrollmentFormEntry[] => definition?.form ?? [];
 
-export interface EnrollmentFormEntry {
-  type?: string | null;
-  form_fields?: readonly { section?: FormSection | null }[] | null;
-}
+const sectionsOf = (entry: EnrollmentFormEntry): ServerFormSection[] => (entry.form_fields ?? []).flatMap((wrapper) => (wrapper.section ? [wrapper.section] : []));
 
-const entriesOf = (definition: unknown): EnrollmentFormEntry[] => {
-  const form = Util.isObject(definition) ? definition.form : undefined;
-  return Array.isArray(form) ? (form.filter((entry) => Util.isObject(entry)) as EnrollmentFormEntry[]) : [];
-};
-
-const sectionsOf = (entry: EnrollmentFormEntry): FormSection[] =>
-  (Array.isArray(entry.form_fields) ? entry.form_fields : []).flatMap((wrapper) => (Util.isObject(wrapper) && Util.isObject(wrapper.section) ? [wrapper.section] : []));
-
-const typeOf = (entry: EnrollmentFormEntry): string => (Util.isEmpty(entry.type) ? '' : Util.toString(entry.type));
+const typeOf = (entry: EnrollmentFormEntry): string => entry.type ?? '';
 
 /** The two customer types offered, always B2C first. */
 export function constructFormTypeOption(): SelectionItem<string>[] {
@@ -43,7 +32,7 @@ export function constructFormTypeOption(): SelectionItem<string>[] {
 }
 
 /** The sections of every entry of exactly this type, in order; wrappers without a section are skipped. */
-export function constructFormField(definition: unknown, type: string): FormSection[] {
+export function constructFormField(definition: EnrollmentFormDefinition | undefined, type: string): ServerFormSection[] {
   return entriesOf(definition)
     .filter((entry) => typeOf(entry) === type)
     .flatMap(sectionsOf);
@@ -53,7 +42,7 @@ export function constructFormField(definition: unknown, type: string): FormSecti
  * Both types' defaults, each under its type: salutation "Mr" and the user's phone prefix (or +60). The
  * params are matched as written, so a company's "c_salutation" gets none.
  */
-export function enrollmentDefaults(definition: unknown, user: User | null | undefined): FormValues {
+export function enrollmentDefaults(definition: EnrollmentFormDefinition | undefined, user: User | null | undefined): FormValues {
   const prefix = user?.contact_no_prefix || DEFAULT_CONTACT_PREFIX;
   const values: Record<string, FormValues> = {};
   entriesOf(definition).forEach((entry) => {

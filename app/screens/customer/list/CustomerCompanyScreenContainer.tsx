@@ -75,7 +75,7 @@ export class CustomerCompanyScreen extends ScreenComponent<CustomerCompanyScreen
 
 export const mapStateToProps = (state: RootState): StateProps => ({
   user: state.profile.user,
-  ...pagedListSources<Company>(state, CustomerActionType.SET_COMPANY_LIST, state.customer.companyList),
+  ...pagedListSources(state, CustomerActionType.SET_COMPANY_LIST, state.customer.companyList),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

@@ -4,7 +4,7 @@ import { getPersonalList, getPersonalSummary } from '@app/actions';
 import { PermissionType, ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import type { Contact, CustomerFilter, Pagination, SummaryContact } from '@app/models';
-import { heldWhileNotRefreshing, listOf, pagedListSources } from '@app/screens/customer/customerListSources';
+import { heldWhileNotRefreshing, pagedListSources } from '@app/screens/customer/customerListSources';
 import { shouldLoadMore } from '@app/screens/customer/mastery/crmMasteryLists';
 import { CustomerActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
@@ -79,8 +79,8 @@ export class CustomerPersonalScreen extends ScreenComponent<CustomerPersonalScre
 
 export const mapStateToProps = (state: RootState): StateProps => ({
   user: state.profile.user,
-  ...pagedListSources<Contact>(state, CustomerActionType.SET_PERSONAL_LIST, state.customer.personalList),
-  summaries: heldWhileNotRefreshing(state, CustomerActionType.SET_PERSONAL_SUMMARY, listOf<SummaryContact>(state.customer.personalSummary)),
+  ...pagedListSources(state, CustomerActionType.SET_PERSONAL_LIST, state.customer.personalList),
+  summaries: heldWhileNotRefreshing(state, CustomerActionType.SET_PERSONAL_SUMMARY, state.customer.personalSummary),
   errorSummary: UiActionHelper.getUiActionError(state, CustomerActionType.SET_PERSONAL_SUMMARY),
 });
 

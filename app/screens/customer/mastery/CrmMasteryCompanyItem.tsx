@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { Util } from '@app/common';
 import type { Company } from '@app/models';
 
 import { CrmMasterCompanyPlaceholder } from './CrmMasterCompanyPlaceholder';
@@ -17,7 +16,7 @@ export const CrmMasteryCompanyItem = memo(function CrmMasteryCompanyItem({ item,
   if (!item) return <CrmMasterCompanyPlaceholder />;
   return (
     <CrmMasteryItemFrame
-      title={Util.isEmpty(item.name) ? '' : Util.toString(item.name)}
+      title={item.name ?? ''}
       lines={[companyTypeLine(item)]}
       record={item}
       onPress={onPress ? () => onPress(item) : undefined}

@@ -2,6 +2,7 @@ import { Text, View, type DimensionValue } from 'react-native';
 
 import { AppPressable, BoxImage, LineShimmerPlaceholder } from '@app/components';
 import { i18n } from '@app/localisation';
+import type { Company, Contact } from '@app/models';
 import { Colors, Dimens, Images } from '@app/theme';
 
 import { CrmMasteryItemStyles as styles } from './CrmMasteryItemStyles';
@@ -13,7 +14,7 @@ export type CrmMasteryItemLine = string | { label: string; value: string };
 export interface CrmMasteryItemFrameProps {
   title: string;
   lines: readonly CrmMasteryItemLine[];
-  record: Record<string, unknown>;
+  record: Contact | Company;
   onPress?: () => void;
   testID: string;
 }

@@ -14,12 +14,12 @@ import {
   getTeamSearchList,
   getTeamUserSearchList,
 } from '@app/actions';
-import { LinkingService, PermissionType, PlatformUtil, ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
+import { LinkingService, PermissionType, PlatformUtil, ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type PagerHandle } from '@app/components';
 import type { Company, Contact, CustomerFilter, DetailAction, FormValues, Pagination, SummaryCompany, SummaryContact } from '@app/models';
 import { CustomerActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
-import { heldPage, listOf } from '@app/screens/customer/customerListSources';
+import { heldWhileNotRefreshing } from '@app/screens/customer/customerListSources';
 
 import { CrmMasteryCompanyDetailModal } from './CrmMasteryCompanyDetailModal';
 import { CrmMasteryCompanyFilterModal } from './CrmMasteryCompanyFilterModal';
@@ -39,8 +39,8 @@ interface StateProps extends CrmMasterySources {
   paginationPersonal?: Pagination<Contact>;
   filterCompany?: CustomerFilter;
   filterPersonal?: CustomerFilter;
-  detailCompany?: unknown;
-  detailPersonal?: unknown;
+  detailCompany?: Company;
+  detailPersonal?: Contact;
   companySummary?: SummaryCompany[];
   contactSummary?: SummaryContact[];
   pageLoadCompany: boolean;
@@ -90,7 +90,7 @@ const MESSAGE_KEYS = [
   'errorContactDataProperty',
 ] as const;
 
-const EMPTY_FILTER: CustomerFilter = Object.freeze({}) as CustomerFilter;
+const EMPTY_FILTER: Readonly<CustomerFilter> = Object.freeze({});
 
 /**
  * The master lists of companies and contacts: search, summary chips and filters per tab, a record's detail
@@ -154,13 +154,13 @@ export class CrmMasteryScreen extends ScreenComponent<CrmMasteryScreenProps, Sta
   override componentDidUpdate(prevProps: Readonly<CrmMasteryScreenProps>, prevState: Readonly<State>): void {
     super.componentDidUpdate(prevProps, prevState);
     const { detailCompany, detailPersonal } = this.props;
-    if (this.isFocus && !Util.isNull(detailCompany) && detailCompany !== prevProps.detailCompany) {
+    if (this.isFocus && detailCompany && detailCompany !== prevProps.detailCompany) {
       this.props.getCompanyFormField();
-      this.companyDetailModal.current?.show(detailCompany as Company);
+      this.companyDetailModal.current?.show(detailCompany);
     }
-    if (this.isFocus && !Util.isNull(detailPersonal) && detailPersonal !== prevProps.detailPersonal) {
+    if (this.isFocus && detailPersonal && detailPersonal !== prevProps.detailPersonal) {
       this.props.getPersonalFormField();
-      this.personalDetailModal.current?.show(detailPersonal as Contact);
+      this.personalDetailModal.current?.show(detailPersonal);
     }
     MESSAGE_KEYS.forEach((key) => this.handlerMessage(key, this.props, prevProps));
     if (this.state.tabIndex !== prevState.tabIndex) this.pagerRef.current?.setPage(this.state.tabIndex);
@@ -340,15 +340,13 @@ export class CrmMasteryScreen extends ScreenComponent<CrmMasteryScreenProps, Sta
   }
 }
 
-const filterOf = (value: unknown): CustomerFilter | undefined => (Util.isObject(value) ? (value as CustomerFilter) : undefined);
-
 export const mapStateToProps = (state: RootState): StateProps => ({
   loading: UiActionHelper.getUiActionMulitLoad(state, [CustomerActionType.SET_COMPANY_DETAIL, CustomerActionType.SET_PERSONAL_DETAIL]),
   user: state.profile.user,
-  paginationCompany: heldPage<Company>(state, CustomerActionType.SET_COMPANY_LIST, state.customer.companyList),
-  paginationPersonal: heldPage<Contact>(state, CustomerActionType.SET_PERSONAL_LIST, state.customer.personalList),
-  filterCompany: filterOf(state.customer.companyFilter),
-  filterPersonal: filterOf(state.customer.personalFilter),
+  paginationCompany: heldWhileNotRefreshing(state, CustomerActionType.SET_COMPANY_LIST, state.customer.companyList),
+  paginationPersonal: heldWhileNotRefreshing(state, CustomerActionType.SET_PERSONAL_LIST, state.customer.personalList),
+  filterCompany: state.customer.companyFilter,
+  filterPersonal: state.customer.personalFilter,
   formSectionCompany: state.customer.companyFormSections,
   formSectionPersonal: state.customer.personalFormSections,
   detailCompany: state.customer.companyDetail,
@@ -357,8 +355,8 @@ export const mapStateToProps = (state: RootState): StateProps => ({
   contactLifecycleStage: state.general.contactLifecycleStage,
   teams: state.general.teamSearchList,
   staffs: state.general.teamUserSearchList,
-  companySummary: listOf<SummaryCompany>(state.customer.companySummary),
-  contactSummary: listOf<SummaryContact>(state.customer.personalSummary),
+  companySummary: state.customer.companySummary,
+  contactSummary: state.customer.personalSummary,
   pageLoadCompany: UiActionHelper.getUiActionLoad(state, CustomerActionType.SET_COMPANY_LIST),
   pageLoadPersonal: UiActionHelper.getUiActionLoad(state, CustomerActionType.SET_PERSONAL_LIST),
   pageErrorCompany: UiActionHelper.getUiActionError(state, CustomerActionType.SET_COMPANY_LIST),

@@ -1,5 +1,4 @@
-import { Util } from '@app/common';
-import { DetailActionEnum, type Company, type Contact, type DetailActionEnumValue } from '@app/models';
+import { DetailActionEnum, idText, type Company, type Contact, type DetailActionEnumValue } from '@app/models';
 
 /** What a detail button does: `push` hides the modal first; `call` and `email` leave it open. */
 export type CrmDetailEffect =
@@ -9,7 +8,7 @@ export type CrmDetailEffect =
   | { kind: 'email'; address: string }
   | { kind: 'none' };
 
-const text = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value));
+const text = (value: string | undefined): string => value ?? '';
 
 /** A company button; Call and Email reach the main contact person and leave the modal open. */
 export function companyDetailEffect(id: DetailActionEnumValue, item: Company): CrmDetailEffect {
@@ -31,7 +30,7 @@ export function companyDetailEffect(id: DetailActionEnumValue, item: Company): C
 export function personalDetailEffect(id: DetailActionEnumValue, item: Contact): CrmDetailEffect {
   switch (id) {
     case DetailActionEnum.CREATE_DEAL:
-      return { kind: 'push', route: 'sales_form', params: { contact_id: text(item.id) } };
+      return { kind: 'push', route: 'sales_form', params: { contact_id: idText(item.id) } };
     case DetailActionEnum.CLOSE:
       return { kind: 'hide' };
     case DetailActionEnum.CALL:

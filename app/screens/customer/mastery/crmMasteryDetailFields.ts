@@ -1,4 +1,3 @@
-import { Util } from '@app/common';
 import { CompanyHelper, ContactHelper, type Company, type Contact, type DetailAction, type FormField } from '@app/models';
 
 import { companyDetailActions, personalDetailActions } from './crmMasteryDetailActions';
@@ -10,17 +9,16 @@ export interface CrmDetailKind<T> {
   /** Not drawn: the phone field shows prefix and number together. */
   prefixParam: string;
   title: (item: T | undefined) => string;
-  display: (item: T | undefined, field: FormField) => unknown;
+  display: (item: T | undefined, field: FormField) => string | string[] | undefined;
   actions: (item: T | undefined) => DetailAction[];
   testID: string;
 }
 
-const text = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value));
 
 export const COMPANY_DETAIL: CrmDetailKind<Company> = Object.freeze({
   halfParams: new Set(['city', 'state', 'postcode', 'country', 'c_first_name', 'c_last_name', 'c_dob', 'c_id_no']),
   prefixParam: 'c_contact_no_prefix',
-  title: (item: Company | undefined) => text(item?.name),
+  title: (item: Company | undefined) => item?.name ?? '',
   display: (item: Company | undefined, field: FormField) => CompanyHelper.getFormDisplay(item, field),
   actions: companyDetailActions,
   testID: 'crm_mastery.company.detail',
@@ -29,7 +27,7 @@ export const COMPANY_DETAIL: CrmDetailKind<Company> = Object.freeze({
 export const PERSONAL_DETAIL: CrmDetailKind<Contact> = Object.freeze({
   halfParams: new Set(['city', 'state', 'postcode', 'country', 'first_name', 'last_name', 'dob', 'id_no', 'lifecycle_stage', 'lead_source']),
   prefixParam: 'contact_no_prefix',
-  title: (item: Contact | undefined) => `${text(item?.first_name)} ${text(item?.last_name)}`.trim(),
+  title: (item: Contact | undefined) => `${item?.first_name ?? ''} ${item?.last_name ?? ''}`.trim(),
   display: (item: Contact | undefined, field: FormField) => ContactHelper.getFormDisplay(item, field),
   actions: personalDetailActions,
   testID: 'crm_mastery.personal.detail',
@@ -38,7 +36,7 @@ export const PERSONAL_DETAIL: CrmDetailKind<Contact> = Object.freeze({
 export interface CrmDetailEntry {
   field: FormField;
   /** What the field shows: "-" in place of an empty value. */
-  value: unknown;
+  value: string | string[];
   isHalf: boolean;
 }
 
@@ -49,6 +47,6 @@ export function crmDetailEntries<T>(kind: CrmDetailKind<T>, fields: readonly For
     .filter((field) => field.param !== kind.prefixParam)
     .map((field) => {
       const value = kind.display(item, field);
-      return { field, value: Util.isEmpty(value) ? '-' : value, isHalf: kind.halfParams.has(field.param ?? '') };
+      return { field, value: value === undefined || value.length === 0 ? '-' : value, isHalf: kind.halfParams.has(field.param ?? '') };
     });
 }

@@ -150,8 +150,11 @@ export function crmSearchFilter(kind: CrmFilterKind, stored: CustomerFilter | nu
   return filter;
 }
 
+/** The name of a summary entry's chip: the company type, or the contact's lifecycle stage. */
+export const summaryName = (entry: SummaryCompany | SummaryContact): string | undefined => ('type' in entry ? entry.type : 'lifecycle_stage' in entry ? entry.lifecycle_stage : undefined);
+
 /** A chip drops every other condition. */
 export function crmChipFilter(kind: CrmFilterKind, entry: SummaryCompany | SummaryContact): CustomerFilter {
-  const name = kind === COMPANY_FILTER ? (entry as SummaryCompany).type : (entry as SummaryContact).lifecycle_stage;
+  const name = summaryName(entry);
   return { [kind.nameParam]: name, [kind.chipParam]: name };
 }

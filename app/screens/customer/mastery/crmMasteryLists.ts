@@ -1,4 +1,3 @@
-import { Util } from '@app/common';
 import { PaginationHelper, type Pagination, type SummaryCompany, type SummaryContact } from '@app/models';
 
 /** The next page is asked for only while a page is held, more remain and no load of the list runs. */
@@ -16,15 +15,16 @@ export interface SummaryChip<E> {
 /** One chip per entry with a name, in the order received: "Name (total)". */
 export function summaryChips<E extends SummaryCompany | SummaryContact>(
   entries: readonly E[] | null | undefined,
-  nameOf: (entry: E) => unknown,
+  nameOf: (entry: E) => string | undefined,
   selected: unknown,
 ): SummaryChip<E>[] {
-  return (entries ?? [])
-    .filter((entry) => !Util.isEmpty(nameOf(entry)))
-    .map((entry) => {
-      const name = Util.toString(nameOf(entry));
-      return { label: `${name} (${Util.toString(entry.total ?? 0)})`, name, entry, isSelected: !Util.isEmpty(selected) && name === Util.toString(selected) };
-    });
+  const chips: SummaryChip<E>[] = [];
+  for (const entry of entries ?? []) {
+    const name = nameOf(entry);
+    if (name === undefined || name === '') continue;
+    chips.push({ label: `${name} (${entry.total ?? 0})`, name, entry, isSelected: name === selected });
+  }
+  return chips;
 }
 
 /** A larger jump than this (the keyboard opening over the pager) keeps the pager's stored height. */

@@ -1,23 +1,23 @@
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
-import { Util } from '@app/common';
 import {
   DataPropertyHelper,
   FormSectionHelper,
   SearchListItemHelper,
   type DataProperty,
   type FormField,
-  type FormSection,
   type SearchListItem,
+  type ServerFormSection,
+  type Team,
 } from '@app/models';
 
 /** The store values the screen derives its field lists and filter options from. */
 export interface CrmMasterySources {
-  formSectionCompany?: unknown;
-  formSectionPersonal?: unknown;
-  companyType?: unknown;
-  contactLifecycleStage?: unknown;
-  staffs?: unknown;
-  teams?: unknown;
+  formSectionCompany?: ServerFormSection[];
+  formSectionPersonal?: ServerFormSection[];
+  companyType?: DataProperty[];
+  contactLifecycleStage?: DataProperty[];
+  staffs?: SearchListItem[];
+  teams?: Team[];
 }
 
 export interface CrmMasteryDerived {
@@ -29,20 +29,12 @@ export interface CrmMasteryDerived {
   optionTeam?: SelectionItem[];
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** A team row as an option: its name shown, its id as value. */
-export const teamOptions = (rows: unknown): SelectionItem[] =>
-  listOf<Record<string, unknown>>(rows).map((row) => ({ label: Util.isEmpty(row?.name) ? '' : Util.toString(row.name), value: row?.id ?? 0, extra: row }));
+export const teamOptions = (rows: readonly Team[]): SelectionItem[] => rows.map((row) => ({ label: row.name ?? '', value: row.id ?? 0, extra: row }));
 
-const DERIVATIONS: readonly [keyof CrmMasterySources, keyof CrmMasteryDerived, (source: unknown) => FormField[] | SelectionItem[]][] = [
-  ['formSectionCompany', 'formFieldsCompany', (source) => FormSectionHelper.extractFormField(listOf<FormSection>(source))],
-  ['formSectionPersonal', 'formFieldsPersonal', (source) => FormSectionHelper.extractFormField(listOf<FormSection>(source))],
-  ['companyType', 'optionCompanyType', (source) => DataPropertyHelper.toSelectionItems(listOf<DataProperty>(source))],
-  ['contactLifecycleStage', 'optionPersonalLifecycleStatus', (source) => DataPropertyHelper.toSelectionItems(listOf<DataProperty>(source))],
-  ['staffs', 'optionStaff', (source) => SearchListItemHelper.toSelectionItems(listOf<SearchListItem>(source))],
-  ['teams', 'optionTeam', teamOptions],
-];
+const fieldsOf = (sections: readonly ServerFormSection[]): FormField[] => FormSectionHelper.extractFormField(sections);
+const propertyOptions = (rows: readonly DataProperty[]): SelectionItem[] => DataPropertyHelper.toSelectionItems(rows);
+const staffOptions = (rows: readonly SearchListItem[]): SelectionItem[] => SearchListItemHelper.toSelectionItems(rows);
 
 /**
  * The derived values whose source is present and another object than the one seen before. Staff and
@@ -51,10 +43,22 @@ const DERIVATIONS: readonly [keyof CrmMasterySources, keyof CrmMasteryDerived, (
  */
 export function deriveCrmMastery(sources: CrmMasterySources, seen: CrmMasterySources): Partial<CrmMasteryDerived> {
   const derived: Partial<CrmMasteryDerived> = {};
-  DERIVATIONS.forEach(([source, target, build]) => {
-    const value = sources[source];
-    if (!Util.isNull(value) && value !== seen[source]) Object.assign(derived, { [target]: build(value) });
-  });
+  const fresh = <K extends keyof CrmMasterySources>(key: K): CrmMasterySources[K] => {
+    const value = sources[key];
+    return value !== seen[key] ? value : undefined;
+  };
+  const companySections = fresh('formSectionCompany');
+  if (companySections) derived.formFieldsCompany = fieldsOf(companySections);
+  const personalSections = fresh('formSectionPersonal');
+  if (personalSections) derived.formFieldsPersonal = fieldsOf(personalSections);
+  const companyTypes = fresh('companyType');
+  if (companyTypes) derived.optionCompanyType = propertyOptions(companyTypes);
+  const stages = fresh('contactLifecycleStage');
+  if (stages) derived.optionPersonalLifecycleStatus = propertyOptions(stages);
+  const staffs = fresh('staffs');
+  if (staffs) derived.optionStaff = staffOptions(staffs);
+  const teams = fresh('teams');
+  if (teams) derived.optionTeam = teamOptions(teams);
   return derived;
 }
 

@@ -1,11 +1,15 @@
+import { EnrollmentFormDefinitionSchema, readRecord } from '@app/models';
+
 import { constructFormField, enrollmentDefaults, enrollmentParams, validateEnrollment } from '../customerEnrollmentForm';
+
+const definitionOf = (value: unknown) => readRecord(EnrollmentFormDefinitionSchema, value);
 
 const option = (value: string, label = value) => ({ label, value });
 const SALUTATIONS = [option('Mr', 'Mister'), option('Ms'), option('Mr', 'Mr.')];
 const PREFIXES = [option('+60'), option('+65')];
 const section = (label: string, fields: object[]) => ({ section: { label, fields } });
 
-const DEFINITION = Object.freeze({
+const DEFINITION = definitionOf({
   form: [
     {
       type: 'b2c',
@@ -27,6 +31,7 @@ const DEFINITION = Object.freeze({
     { form_fields: [section('Untyped', [{ param: 'salutation', input_type: 'select', value: SALUTATIONS }])] },
   ],
 });
+if (DEFINITION) Object.freeze(DEFINITION);
 
 describe('sections of a type', () => {
   it.each<[string, string[]]>([
@@ -40,7 +45,7 @@ describe('sections of a type', () => {
 
   it('gives none without a definition', () => {
     expect(constructFormField(undefined, 'b2c')).toEqual([]);
-    expect(constructFormField({ form: null }, 'b2c')).toEqual([]);
+    expect(constructFormField(definitionOf({ form: null }), 'b2c')).toEqual([]);
   });
 });
 

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ContactSchema } from '@app/models';
+
 import { CrmMasteryCompanyItem } from '../CrmMasteryCompanyItem';
 import { CrmMasteryPersonalItem } from '../CrmMasteryPersonalItem';
 
 describe('CRM mastery rows', () => {
   it('a contact row shows its lines and hands its record to the press', () => {
-    const item = Object.freeze({ id: 7, first_name: 'Ann', last_name: 'Lee', email: 'ann@z.test', contact_no: '123', lead_status: 'New', owner_first_name: 'Bo', updated_date: '2026-03-04 15:07:00' });
+    const item = Object.freeze(ContactSchema.parse({ id: 7, first_name: 'Ann', last_name: 'Lee', email: 'ann@z.test', contact_no: '123', lead_status: 'New', owner_first_name: 'Bo', updated_date: '2026-03-04 15:07:00' }));
     const onPress = jest.fn();
     render(<CrmMasteryPersonalItem item={item} onPress={onPress} />);
     for (const line of ['Ann Lee', 'ann@z.test, 123', 'New', 'Last modified at 04/03/2026 15:07pm']) screen.getByText(line);

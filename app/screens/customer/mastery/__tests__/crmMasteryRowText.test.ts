@@ -1,3 +1,5 @@
+import { ContactSchema } from '@app/models';
+
 import { companyTypeLine, contactLine, lastModifiedText, leadStatusLine, ownerLine, personName } from '../crmMasteryRowText';
 
 describe('CRM mastery row texts', () => {
@@ -47,7 +49,7 @@ describe('CRM mastery row texts', () => {
     ['2026-03-04 15:07:00', '04/03/2026 15:07pm'],
     ['2026-03-04 09:30:00', '04/03/2026 09:30am'],
   ])('last change %s reads %s, a 24-hour hour with its marker', (updated, text) => {
-    expect(lastModifiedText({ updated_date: updated })).toBe(text);
+    expect(lastModifiedText(ContactSchema.parse({ updated_date: updated }))).toBe(text);
   });
 
   it('a record without a change shows the current time', () => {
