@@ -22,6 +22,7 @@ import {
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterService.fake';
 import { FormHelper, type CustomerFilter } from '@app/models';
+import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { CustomerActionType, type AppThunk, type CustomerState } from '@app/store';
 
 import { bodyOf, byPath, hangUp, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
@@ -320,5 +321,53 @@ describe('late replies', () => {
     await run(getMemberDetail(3));
     expect(record(CustomerActionType.SET_MEMBER_DETAIL)).toMatchObject({ loading: false, error: 'Oops, not internet connection.' });
     expect(record(CustomerActionType.SET_COMPANY_DETAIL)).toBeUndefined();
+  });
+});
+
+describe('hostile replies', () => {
+  const HOSTILE_CONTACT = Object.freeze({
+    id: '0x10',
+    first_name: {},
+    last_name: ['Tan'],
+    contact_no: 1e21,
+    dob: '2026-02-30',
+    updated_date: '0000-00-00 00:00',
+    owner_username: NaN,
+    custom_fields: [null, 'x', { id: 'NaN', value: 'kept' }, { id: 4, value: 'Gold' }],
+    company_id: 'Infinity',
+    tags: true,
+  });
+
+  it('stores a page of hostile contacts well-formed: rows that are not records left out, the rest typed', async () => {
+    h.server.reply(json(200, { rows: { current_page: 'NaN', last_page: 1e21, per_page: 'Infinity', total: -4, path: {}, data: [null, 'row', 3, HOSTILE_CONTACT, { id: 7, first_name: 'Ann' }] } }));
+    await run(getPersonalList(true));
+    const list = customer().personalList;
+    expectGarbageFree(list);
+    // An entry whose id is unreadable names no custom field; its value stays as it came.
+    expect(list).toEqual({ ...page(1, [{ custom_fields: [{ value: 'kept' }, { id: 4, value: 'Gold' }] }, { id: 7, first_name: 'Ann' }], 1), per_page: 20, total: 0 });
+  });
+
+  it('stores a hostile company detail, summary, definition and custom fields well-formed', async () => {
+    h.server.reply(
+      byPath({
+        '/api/v1/customers/companies/details': json(200, { data: { id: 8, name: 12, contact_contact_no: { valueOf: 1 }, contact_dob: '1990-13-01', c_custom_fields: {}, updated_date: 'yesterday', city: 'Ipoh' } }),
+        '/api/v1/customers/companies/summary': json(200, { total_contact: [{ type: 'Vendor', total: 'NaN' }, null, { type: {}, total: 1e21 }] }),
+        '/api/v1/customers/companies/form-fields': json(200, { data: [{ section: { label: {}, fields: [null, { param: 'type', input_type: 'select', required: true, value: [{ label: {}, value: NaN }, 'x'], extra: { maxSlot: 'Infinity', withClear: 'no', format: 7 } }] } }] }),
+        '/api/v1/data-manage/fields/list': json(200, { rows: [{ id: '1e3', label: 'Tier', options: ['Gold'] }, 'x'] }),
+        '/api/v1/customers/form/form-fields': json(200, { data: { form: [{ type: 5, form_fields: [{ section: 'x' }, 'y', { section: { fields: {} } }] }] } }),
+      }),
+    );
+    await run(getCompanyDetail(8));
+    await run(getCompanySummary());
+    await run(getCompanyFormField(true));
+    await run(getCompanyExtraFields(true));
+    await run(getEnrollmentFormField(true));
+    const slice = customer();
+    expectGarbageFree(slice);
+    expect(slice.companyDetail).toEqual({ id: 8, city: 'Ipoh' });
+    expect(slice.companySummary).toEqual([{ type: 'Vendor' }, {}]);
+    expect(slice.companyFormSections).toEqual([{ fields: [{ param: 'type', input_type: 'select', value: [{ label: '', value: undefined }], extra: {} }] }]);
+    expect(slice.companyExtraFields).toEqual([{ label: 'Tier' }]);
+    expect(slice.enrollmentFormSections).toEqual({ form: [{ form_fields: [{}, { section: {} }] }] });
   });
 });

@@ -1,4 +1,5 @@
-import { CompanyHelper, ContactHelper, type Company, type Contact, type FormField, type FormSection } from '@app/models';
+import { CompanyHelper, ContactHelper, ContactSchema, FormFieldHelper, FormSectionHelper, type Company, type Contact, type FormField, type FormSection } from '@app/models';
+import { findGarbage } from '@app/models/readers/__tests__/hostileMembers';
 
 const option = (value: unknown, label = String(value)) => ({ label, value });
 const field = (param: string, input_type = 'text', extra: Partial<FormField> = {}): FormField => ({ param, label: param, input_type, ...extra });
@@ -134,6 +135,58 @@ describe('getFormDisplay', () => {
     ['name', 'Nexa Furniture'],
   ])('shows the company field %s as %p', (param, expected) => {
     expect(CompanyHelper.getFormDisplay(COMPANY, field(param))).toEqual(expected);
+  });
+});
+
+describe('records from a hostile server', () => {
+  // What the server sent, read as the contact action reads it.
+  const HOSTILE: Contact = ContactSchema.parse({
+    id: 5,
+    first_name: 'Hafiz',
+    dob: '2026-02-30',
+    city: { name: 'Ipoh' },
+    state: NaN,
+    postcode: 40150,
+    country: ['MY', {}, 'SG'],
+    joined: '2024-02-29',
+    tags: ['vip'],
+    custom_fields: [{ id: 3, value: {} }, { id: 4, value: '2026-13-01' }, { id: 5, value: 7 }],
+  });
+  const FIELDS = [
+    field('first_name'),
+    field('dob', 'date'),
+    field('joined', 'date', { extra: { format: 'YYYY-MM-DD' } }),
+    field('city'),
+    field('state', 'number'),
+    field('postcode', 'number'),
+    field('country', 'multitext'),
+    field('customfield_3'),
+    field('customfield_4', 'date'),
+    field('customfield_5', 'select', { value: [option('7'), option(7, 'Seven')] }),
+  ];
+
+  it('fills an edit form with what reads as its field’s kind, and sends back what the user did not edit as it came', () => {
+    const values = ContactHelper.toFormValue(HOSTILE, sections(...FIELDS));
+    expect(Object.keys(values)).toEqual(['first_name', 'joined', 'postcode', 'customfield_5']);
+    expect(values.customfield_5).toEqual(option(7, 'Seven'));
+    const params = FormFieldHelper.createParamValue(FormSectionHelper.extractFormField(sections(...FIELDS)), values);
+    expect(params).toEqual({ first_name: 'Hafiz', joined: '2024-02-29', postcode: '40150', customfield_5: 7 });
+  });
+
+  it.each<[string, unknown]>([
+    ['dob', '-'],
+    ['city', '-'],
+    ['state', '-'],
+    ['postcode', '40150'],
+    ['country', ['MY', 'SG']],
+    ['customfield_3', '-'],
+    ['customfield_4', '2026-13-01'],
+    ['customfield_5', '7'],
+    ['tags', []],
+  ])('shows the field %s as %p, never garbage', (param, expected) => {
+    const shown = ContactHelper.getFormDisplay(HOSTILE, field(param)) ?? '-';
+    expect(shown === '' ? '-' : shown).toEqual(expected);
+    expect(findGarbage(shown)).toBeUndefined();
   });
 });
 

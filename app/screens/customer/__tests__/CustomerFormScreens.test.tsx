@@ -195,6 +195,28 @@ describe('personal customer form, edit', () => {
     await settleModals();
   });
 
+  it('edits a hostile record without garbage, and sends back only what reads as its field’s kind, as it came', async () => {
+    signIn(USER);
+    const sections = [
+      ...CONTACT_SECTIONS,
+      { label: 'Dates', fields: [field('dob', 'Date of Birth', 'date'), field('joined', 'Joined', 'date', { extra: { format: 'DD/MM/YYYY' } }), field('city', 'City'), field('points', 'Points', 'number')] },
+    ];
+    answer(CONTACTS, sections, { [`${CONTACTS}/update`]: json(200, { message: 'Contact updated successfully.' }) });
+    const hostile = { ...CONTACT, first_name: {}, contact_no: 1e21, dob: '2026-02-30', joined: '29/02/2024', city: { name: 'Ipoh' }, points: '012.50', remarks_string: ['x'], owner_username: 8 };
+    open(CustomerPersonalFormScreenContainer, { item: hostile, index: 0 });
+    await drawn();
+    await waitFor(() => expect(input('Owner').props.value).toBe('Mei Ling Wong ( meiling@zarvo.test )'));
+    for (const placeholder of ['First Name', 'Contact No', 'Date of Birth', 'City']) expect(input(placeholder).props.value ?? '').toBe('');
+    expect(screen.queryAllByText(/NaN|Infinity|Invalid Date|object Object/)).toEqual([]);
+    expect(screen.queryByTestId('customer_personal_form.remarks_string')).toBeNull();
+
+    fireEvent.changeText(input('First Name'), 'Grace');
+    press('Update');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].body).toEqual({ id: 42, owner: 8, salutation: 'Ms', first_name: 'Grace', email: 'grace@orchid.test', contact_no_prefix: '+65', lead_status: 'New', joined: '2024-02-29', points: '012.50' });
+    await settleModals();
+  });
+
   it('asks before deleting and posts the id only on Confirm', async () => {
     signIn(USER);
     answer(CONTACTS, CONTACT_SECTIONS, { [`${CONTACTS}/delete`]: json(200, { message: 'Contact deleted successfully.' }) });

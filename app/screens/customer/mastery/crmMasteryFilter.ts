@@ -6,6 +6,7 @@ import {
   ContactHelper,
   FieldType,
   FormFieldHelper,
+  readScalar,
   TeamPersonalEnum,
   TeamPersonalHelper,
   type CustomerFilter,
@@ -69,12 +70,17 @@ export function isFilterFieldShown(param: string | undefined, values: FormValues
   return true;
 }
 
-const splitText = (value: unknown): string[] =>
-  Util.isEmpty(value) ? [] : Util.toString(value).split(',').filter((part) => part !== '');
+/** An option value or a stored filter value as text: a text, or an id or number as its text; empty for anything else. */
+const valueText = (value: unknown): string => {
+  const scalar = readScalar(value);
+  return scalar === undefined || typeof scalar === 'boolean' ? '' : String(scalar);
+};
+
+const splitText = (value: unknown): string[] => valueText(value).split(',').filter((part) => part !== '');
 
 // Ids compared as text: the stored filter holds "101,103" while the options may carry numbers.
 const optionsWithIds = (field: FormField, ids: readonly string[]): SelectionItem[] | undefined => {
-  const chosen = (field.value ?? []).filter((option) => ids.includes(Util.toString(option.value)));
+  const chosen = (field.value ?? []).filter((option) => ids.includes(valueText(option.value)));
   return chosen.length > 0 ? chosen : undefined;
 };
 
@@ -83,7 +89,7 @@ export function crmFilterFormValues(kind: CrmFilterKind, fields: readonly FormFi
   const values: FormValues = {};
   if (!fields) return values;
   const record = filter ?? {};
-  const filterType = Util.isEmpty(record.filter_type) ? TeamPersonalEnum.TEAM : Util.toString(record.filter_type);
+  const filterType = valueText(record.filter_type) || TeamPersonalEnum.TEAM;
   const ids = splitText(record.filter);
   fields.forEach((field) => {
     switch (field.param) {
@@ -118,7 +124,7 @@ function selectedValue(value: unknown): unknown {
 
 function selectedValues(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  return value.map(selectedValue).filter((item) => !Util.isEmpty(item)).map((item) => Util.toString(item));
+  return value.map((item) => valueText(selectedValue(item))).filter((item) => item !== '');
 }
 
 const withValue = (filter: CustomerFilter, key: string, value: unknown): void => {
@@ -129,7 +135,7 @@ const withValue = (filter: CustomerFilter, key: string, value: unknown): void =>
 /** The tab's new filter after Apply: the stored one (so its search stays) with the modal's choices. */
 export function crmFilterSubmit(kind: CrmFilterKind, stored: CustomerFilter | null | undefined, values: FormValues): CustomerFilter {
   const chosenType = selectedValue(values.filter_type);
-  const filterType = Util.isEmpty(chosenType) ? TeamPersonalEnum.TEAM : Util.toString(chosenType);
+  const filterType = valueText(chosenType) || TeamPersonalEnum.TEAM;
   const ids = selectedValues(filterType === TeamPersonalEnum.TEAM ? values.filter_team : values.filter_staff);
   const names = selectedValues(values[kind.nameParam]);
   const filter: CustomerFilter = { ...(stored ?? {}) };

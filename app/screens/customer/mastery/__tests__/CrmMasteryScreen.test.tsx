@@ -193,6 +193,31 @@ describe('rows and their sheets', () => {
   });
 });
 
+describe('a hostile server', () => {
+  const GARBAGE = /NaN|Infinity|Invalid Date|object Object|^\[|^\{/;
+  const HOSTILE_COMPANY = { id: '0x10', name: 'Hostile Co', industry: {}, type: ['x'], owner_first_name: 1e21, owner_email: NaN, updated_date: '2026-02-30 09:00', city: { x: 1 }, contact_contact_no: {}, contact_contact_no_prefix: '+60', edit_flag: true };
+  const HOSTILE_CONTACT = { id: 7, first_name: 'Hostile', last_name: {}, email: [], contact_no: Infinity, lead_status: 'NaN'.length, company_name: {}, updated_date: '0000-00-00 00:00' };
+
+  it('draws rows, chips and the detail sheet of hostile records without garbage', async () => {
+    answer({
+      [`${COMPANIES}/list`]: json(200, { rows: { current_page: 'NaN', last_page: {}, data: [null, HOSTILE_COMPANY, 'row'] } }),
+      [`${CONTACTS}/list`]: json(200, { rows: { current_page: 1, data: [HOSTILE_CONTACT] } }),
+      [`${COMPANIES}/summary`]: json(200, { total_contact: [{ type: 'Customer', total: 'Infinity' }, { type: {}, total: 2 }, null] }),
+      [`${COMPANIES}/form-fields`]: json(200, { data: [{ section: { label: {}, fields: [...COMPANY_FIELDS, { param: 'city', label: 12, input_type: {} }, null] } }] }),
+    });
+    open();
+    await screen.findByText('Hostile Co');
+    screen.getByText('Customer (0)');
+    fireEvent.press(screen.getByText('Hostile Co'));
+    await waitFor(() => expect(detail('company')).toBeVisible());
+    await within(detail('company')!).findByText('City');
+    fireEvent.press(screen.getByRole('tab', { name: 'Personal (B2C)' }));
+    await screen.findByText('Hostile');
+    expect(screen.queryAllByText(GARBAGE)).toEqual([]);
+    expect(screen.getAllByText(/Last modified at \d{2}\/\d{2}\/\d{4}/).length).toBeGreaterThan(0);
+  });
+});
+
 describe('create action', () => {
   it.each<[string, Record<string, unknown>, string | undefined]>([
     ['a user without the edit right sees none', { permission: { customers: 'true', customers_view: 'all', customers_edit: 'none' } }, undefined],
