@@ -91,3 +91,39 @@ it('shows the server’s refusal and keeps the values', async () => {
   expect(input('First Name').props.value).toBe('Nur');
   await settleModals();
 });
+
+it('draws a hostile definition without garbage and sends a chosen option’s value as the server wrote it', async () => {
+  const hostile = {
+    form: [
+      null,
+      {
+        type: 'b2c',
+        form_fields: [
+          'x',
+          { section: 'y' },
+          {
+            section: {
+              label: { en: 'Person' },
+              fields: [
+                null,
+                field('salutation', 'Salutation', 'select', { value: [{ label: {}, value: 'Dr' }, { label: 'Mr', value: 'Mr' }, 'Ms'] }),
+                field('tier', 'Tier', 'select', { value: [{ label: 'Gold', value: 3 }, { label: 'NaN', value: NaN }], extra: { withClear: 'no', maxSlot: Infinity } }),
+                { param: 'first_name', label: ['First Name'], input_type: {}, required: true, input: { x: 1 } },
+              ],
+            },
+          },
+        ],
+      },
+    ],
+  };
+  h.server.reply(byPath({ '/api/v1/customers/form/form-fields': json(200, { data: hostile }), [CREATE]: json(200, { message: 'Form submitted successfully.' }) }));
+  open();
+  await waitFor(() => expect(input('Salutation').props.value).toBe('Mr'));
+  expect(screen.queryAllByText(/NaN|Infinity|Invalid Date|object Object|^\{/)).toEqual([]);
+  fireEvent.press(input('Tier'));
+  fireEvent.press(await screen.findByText('Gold'));
+  fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  expect(posts()[0]).toEqual({ path: CREATE, body: { salutation: 'Mr', tier: 3, formtype: 'b2c' } });
+  await settleModals();
+});
