@@ -1,12 +1,12 @@
 import { AnalyticsConstant, HttpClientService, Util } from '@app/common';
 import { Constant } from '@app/constants';
-import { FormHelper, type Form, type Sale, type SalesFilter } from '@app/models';
+import { DataFieldSchema, FormHelper, type Form, type Sale, type SalesFilter } from '@app/models';
 import { SalesActionType, uiActionError, uiActionLoad, uiActionSuccess, type AppDispatch, type AppThunk } from '@app/store';
 
 import { customerListQuery } from './customer/customerListQuery';
 import { cachedStateLoader, isPresent } from './general/cachedLoader';
 import { combinePage, nextPage } from './general/pagedList';
-import { bodyField, bodyList, optionalBodyField, wholeBody } from './general/replyBody';
+import { bodyField, bodyList, bodyListOf, optionalBodyField, wholeBody } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadIntoSlice } from './request/loadIntoSlice';
 import { splitNamedFileParts } from './request/fileParts';
@@ -84,7 +84,8 @@ export const getSalesExtraFields = cachedStateLoader({
   type: SalesActionType.SET_SALES_EXTRA_FIELDS,
   url: Constant.API_DATA_MANAGE_FIELDS,
   query: { filter: 'deals' },
-  read: (body) => bodyList(body, 'rows'),
+  // The deal's custom data fields are read as the contact and company ones are, for the one form engine helper.
+  read: (body) => bodyListOf(body, 'rows', DataFieldSchema),
   isCached: (state) => isPresent(state.sales.salesExtraFields),
 });
 
