@@ -33,7 +33,7 @@ it('appends 50 contact pages', async () => {
       costs[pageNo].push(performance.now() - started);
     }
   }
-  const rows = (Store.getState().customer.personalList as { data: unknown[] }).data.length;
+  const rows = Store.getState().customer.personalList?.data.length;
   expect(rows).toBe(PAGES * 20);
   const page2 = median(costs[2]);
   const page50 = median(costs[PAGES]);
