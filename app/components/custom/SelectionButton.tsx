@@ -29,6 +29,7 @@ export function SelectionButton({ title = '', style, onPress, testID }: Selectio
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.grey100, ...GlobalStyles.shadowEffectLight },
-  inner: { alignItems: 'center', justifyContent: 'center' },
+  // The kit's side padding keeps the title off the rounded ends.
+  inner: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Dimens.spacing },
   title: { ...GlobalStyles.textMedium, color: Colors.grey900, fontSize: Dimens.text_l },
 });
