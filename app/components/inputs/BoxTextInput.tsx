@@ -1,5 +1,5 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -20,6 +20,7 @@ import type { ImageSource } from '@app/components/images/ImageSource';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { BehindPressBox } from './BehindPressBox';
+import { textLineStyles } from './textLineStyles';
 
 /** The settings handed to the text line unchanged. */
 type TextLineProps = Pick<
@@ -138,8 +139,11 @@ export function BoxTextInput({
   const name = accessibilityLabel ?? textLine.placeholder;
   // In a pressable box the line only shows the value: the box is the control, named with it.
   const isPressBox = !disabled;
+  const isShownOnly = isPressBox && !editable && !multiline;
+  const [isFocused, setFocused] = useState(false);
   const Line = type === 'bottom_sheet' ? BottomSheetTextInput : TextInput;
-  const boxStyle = [styles.box, withLines && styles.boxLines, readOnly && styles.boxReadOnly, style];
+  // Focus is drawn by the box's border, after the caller's style so that it always shows.
+  const boxStyle = [styles.box, withLines && styles.boxLines, readOnly && styles.boxReadOnly, style, isFocused && styles.boxFocused];
   const content = (
     <>
       {topComponent}
@@ -169,7 +173,9 @@ export function BoxTextInput({
             multiline={multiline}
             numberOfLines={numberOfLines}
             placeholderTextColor={placeholderTextColor}
-            style={[styles.text, withLines && PlatformUtil.isIOS() && styles.textLinesIOS, textStyle]}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.text, textLineStyles.line, withLines && PlatformUtil.isIOS() && styles.textLinesIOS, isShownOnly && textLineStyles.shownLine, textStyle]}
           />
         )}
         {withEndButton && endButtonSource != null && (
@@ -220,6 +226,7 @@ const styles = StyleSheet.create({
   plainBox: { overflow: 'hidden' },
   plainInner: { overflow: 'hidden' },
   boxReadOnly: { backgroundColor: Colors.grey200 },
+  boxFocused: { borderColor: Colors.themeBlue },
   inner: { paddingHorizontal: Dimens.spacing },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: {

@@ -9,16 +9,18 @@ import { FrameImage } from '@app/components/images/FrameImage';
 
 import { BoxTextInput } from '../BoxTextInput';
 
-/** The background of the nearest ancestor that paints one: the box around the text line. */
-function boxBackground(element: ReactTestInstance): unknown {
+/** The `key` of the nearest ancestor's style that sets it: the box around the text line. */
+function boxStyleOf(element: ReactTestInstance, key: 'backgroundColor' | 'borderColor'): unknown {
   let node: ReactTestInstance | null = element.parent;
   while (node) {
-    const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (colour !== undefined) return colour;
+    const value = StyleSheet.flatten(node.props.style)?.[key];
+    if (value !== undefined) return value;
     node = node.parent;
   }
   return undefined;
 }
+
+const boxBackground = (element: ReactTestInstance) => boxStyleOf(element, 'backgroundColor');
 
 describe('BoxTextInput', () => {
   it.each([
@@ -68,6 +70,22 @@ describe('BoxTextInput', () => {
   ])('draws no icon for %s', (_case, props) => {
     render(<BoxTextInput placeholder="Name" {...props} />);
     expect(screen.UNSAFE_queryAllByType(FrameImage)).toHaveLength(0);
+  });
+});
+
+describe('BoxTextInput focus', () => {
+  it.each([
+    ['a plain field', {}],
+    ['a field whose caller colours its border', { style: { borderColor: Colors.red } }],
+  ])('draws the focus of %s with its border in the theme colour, and takes it back on blur', (_case, props) => {
+    render(<BoxTextInput placeholder="Remark" {...props} />);
+    const line = screen.getByPlaceholderText('Remark');
+    const resting = boxStyleOf(line, 'borderColor');
+    fireEvent(line, 'focus');
+    expect(boxStyleOf(line, 'borderColor')).toBe(Colors.themeBlue);
+    fireEvent(line, 'blur');
+    expect(boxStyleOf(line, 'borderColor')).toBe(resting);
+    expect(resting).not.toBe(Colors.themeBlue);
   });
 });
 
