@@ -16,6 +16,9 @@ export interface ProductListItemProps {
 
 const text = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
 
+// The name always keeps room for its two lines, so every picture of a row keeps one size.
+const NAME_LINE_HEIGHT = Math.round(Dimens.text_s * 1.35);
+
 /** One catalogue cell, 4 wide by 5 high: the picture with its price tag, the name, SKU and stock. */
 export const ProductListItem = memo(function ProductListItem({ item, onPress }: ProductListItemProps) {
   const image = text(item.image);
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
   },
   tagText: { ...GlobalStyles.textBold, fontSize: Dimens.text_s, color: Colors.white },
   texts: { padding: Dimens.spacing_s },
-  name: { ...GlobalStyles.textSemiBold, fontSize: Dimens.text_s, color: Colors.grey900 },
+  name: { ...GlobalStyles.textSemiBold, fontSize: Dimens.text_s, lineHeight: NAME_LINE_HEIGHT, minHeight: 2 * NAME_LINE_HEIGHT, color: Colors.grey900 },
   sku: { ...GlobalStyles.text, fontSize: Dimens.text_xs, color: Colors.grey700, marginTop: Dimens.spacing_xs },
   stock: { ...GlobalStyles.textMedium, fontSize: Dimens.text_xs, color: Colors.themeBlue, marginTop: Dimens.spacing_xs },
   placeholderLine: { marginTop: Dimens.spacing_s },
