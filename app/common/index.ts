@@ -28,6 +28,7 @@ export {
   type UserNameOptions,
 } from './utils/UIUtil';
 export { ToastHost } from './utils/ToastHost';
+export { BottomCover, toastLift } from './utils/bottomCover';
 export { AppContext, type AppContextType } from './utils/AppContext';
 export { DefaultKeyExtractor } from './utils/DefaultKeyExtractor';
 export { createFetchOnce, type FetchOnce } from './utils/fetchOnce';

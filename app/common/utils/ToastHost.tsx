@@ -1,5 +1,8 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { BottomCover } from './bottomCover';
 
 /** The toast kind that `UIUtil.showToast` shows: a dark pill near the bottom, like the phone's own. */
 export const SYSTEM_TOAST_TYPE = 'system';
@@ -21,9 +24,11 @@ const toastConfig: ToastConfig = {
 
 /** Mounted once at the root; every toast of the app is drawn here, on phones and in the browser. */
 export function ToastHost() {
+  // While a snack bar shows, the toast's area ends above it, so the toast stands above the bar.
+  const lift = useSyncExternalStore(BottomCover.subscribe, BottomCover.lift);
   // The hidden toast waits below the bottom edge; clipped here, it does not make the page taller in the browser.
   return (
-    <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, styles.clip, { bottom: lift }]} pointerEvents="box-none" testID="toast.area">
       <Toast config={toastConfig} position="bottom" />
     </View>
   );

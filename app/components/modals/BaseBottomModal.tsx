@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -24,6 +24,8 @@ export interface BaseBottomModalProps {
   /** The sliding container, sized against the window: where a height cap such as 80% belongs. */
   containerStyle?: StyleProp<ViewStyle>;
   onPressBack?: () => void;
+  /** The sheet's size, safe-area paddings included. */
+  onFrameLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
   /** The dialog's name: its title, or what it says. */
   accessibilityLabel?: string;
@@ -42,6 +44,7 @@ export function BaseBottomModal({
   frameStyle,
   containerStyle,
   onPressBack,
+  onFrameLayout,
   testID,
   accessibilityLabel,
   children,
@@ -67,6 +70,7 @@ export function BaseBottomModal({
       accessibilityLabel={accessibilityLabel}
     >
       <View
+        onLayout={onFrameLayout}
         style={[
           styles.frame,
           {

@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
+import { BottomCover } from '@app/common';
 import { ImageButton } from '@app/components/images/ImageButton';
 import { BaseBottomModal, DEFAULT_MODAL_SAFE_AREA_EDGE } from '@app/components/modals/BaseBottomModal';
 import type { SnackBarOption, SnackBarRef } from '@app/components/modals/types';
@@ -29,9 +30,11 @@ interface State {
 export class SnackBar extends Component<SnackBarProps, State> implements SnackBarRef {
   override state: State = { visible: false, options: {} };
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private frameHeight = 0;
 
   override componentWillUnmount(): void {
     this.clearTimer();
+    BottomCover.clear(this);
   }
 
   show(message: string, options: SnackBarOption = {}): void {
@@ -43,6 +46,8 @@ export class SnackBar extends Component<SnackBarProps, State> implements SnackBa
       this.hide();
     };
     this.setState({ visible: true, message, options: { timeoutTime, onPressClose: close } }, () => {
+      // A bar shown again at its old size is not measured again.
+      if (this.frameHeight > 0) BottomCover.set(this, this.frameHeight);
       // A bar already shown keeps its running deadline; only a fresh bar starts one.
       if (!wasHidden || timeoutTime <= 0) return;
       this.clearTimer();
@@ -55,6 +60,7 @@ export class SnackBar extends Component<SnackBarProps, State> implements SnackBa
 
   hide(): void {
     this.clearTimer();
+    BottomCover.clear(this);
     this.setState({ visible: false });
   }
 
@@ -62,6 +68,12 @@ export class SnackBar extends Component<SnackBarProps, State> implements SnackBa
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
   }
+
+  // A toast stands above the bar while it shows; a bar sliding out no longer covers anything.
+  private readonly onFrameLayout = (event: LayoutChangeEvent) => {
+    this.frameHeight = event.nativeEvent.layout.height;
+    if (this.state.visible) BottomCover.set(this, this.frameHeight);
+  };
 
   private readonly performClose = () => {
     this.state.options.onPressClose?.();
@@ -76,6 +88,7 @@ export class SnackBar extends Component<SnackBarProps, State> implements SnackBa
         backdropAlpha={0}
         safeAreaEdge={safeAreaEdge}
         onPressBack={this.performClose}
+        onFrameLayout={this.onFrameLayout}
         containerStyle={styles.container}
         testID="snackbar"
         accessibilityLabel={message}
