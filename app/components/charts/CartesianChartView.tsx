@@ -9,6 +9,8 @@ import { formatChartValue } from './buildChartDescription';
 import type { ChartDescription } from './chartDescription';
 import { axisGap, finiteValues, isFiniteValue, LABEL_FONT, LABEL_SIZE, rotatedLabelStart, valueScale } from './chartGeometry';
 import { ChartRise } from './ChartRise';
+import { ValueLabel } from './ValueLabel';
+import { isLabelShown, X_LABEL_OFFSET, xLabelBand, xLabelEvery } from './xAxisLabels';
 
 export interface CartesianChartViewProps {
   description: ChartDescription;
@@ -16,15 +18,13 @@ export interface CartesianChartViewProps {
   height: number;
 }
 
-const LABEL_BAND = 36;
-
 /** Bars (grouped) or lines over x labels and a value axis from its minimum; non-finite values draw no mark. */
 export function CartesianChartView({ description, width, height }: CartesianChartViewProps) {
   const { dataSets, xAxis } = description;
   const labels = xAxis?.labels ?? [];
   const rotation = xAxis?.labelRotationAngle ?? 0;
   const isBar = description.type === ChartTypeEnum.BARCHART;
-  const bottom = height - LABEL_BAND - Math.max(0, description.extraBottomOffset);
+  const bottom = height - xLabelBand(labels, rotation, height) - Math.max(0, description.extraBottomOffset);
   const top = LABEL_SIZE + 4;
   const right = width - 8;
   const { scale: y, ticks } = valueScale(finiteValues(dataSets), description.yAxisMinimum ?? 0, [bottom, top]);
@@ -34,6 +34,7 @@ export function CartesianChartView({ description, width, height }: CartesianChar
   const stepWidth = (right - left) / steps;
   const xOf = (index: number) => left + stepWidth * (index + (isBar ? 0.4 : 0.5));
   const barWidth = stepWidth * (description.grouping?.barWidth ?? 0.8);
+  const labelEvery = xLabelEvery(labels, stepWidth, rotation);
 
   return (
     <View style={{ width, height }} testID={`chart.view.${description.type}`}>
@@ -44,20 +45,24 @@ export function CartesianChartView({ description, width, height }: CartesianChar
           </SvgText>
         ))}
         <Line x1={left} x2={right} y1={bottom} y2={bottom} stroke={Colors.grey300} strokeWidth={1} />
-        {labels.map((label, index) => (
-          <SvgText
-            key={`x${index}`}
-            x={xOf(index)}
-            y={bottom + 14}
-            fontSize={LABEL_SIZE} fontFamily={LABEL_FONT}
-            fill={Colors.grey700}
-            textAnchor={rotation === 0 ? 'middle' : 'end'}
-            rotation={-Math.abs(rotation)}
-            origin={`${xOf(index)}, ${bottom + 14}`}
-          >
-            {label}
-          </SvgText>
-        ))}
+        {labels.map((label, index) =>
+          isLabelShown(index, labelEvery) ? (
+            <SvgText
+              key={`x${index}`}
+              testID="chart.x_label"
+              x={xOf(index)}
+              y={bottom + X_LABEL_OFFSET}
+              fontSize={LABEL_SIZE}
+              fontFamily={LABEL_FONT}
+              fill={Colors.grey700}
+              textAnchor={rotation === 0 ? 'middle' : 'end'}
+              rotation={-Math.abs(rotation)}
+              origin={`${xOf(index)}, ${bottom + X_LABEL_OFFSET}`}
+            >
+              {label}
+            </SvgText>
+          ) : null,
+        )}
       </Svg>
       <ChartRise duration={description.animationDuration}>
         <Svg width={width} height={height}>
@@ -77,9 +82,7 @@ export function CartesianChartView({ description, width, height }: CartesianChar
                           height={Math.abs(bottom - y(value))}
                           fill={set.color}
                         />
-                        <SvgText x={left + stepWidth * index + offset + barWidth / 2} y={Math.min(y(value), bottom) - 3} fontSize={LABEL_SIZE} fontFamily={LABEL_FONT} fill={Colors.grey700} textAnchor="middle">
-                          {formatChartValue(value, set.valueFormat)}
-                        </SvgText>
+                        <ValueLabel text={formatChartValue(value, set.valueFormat)} centre={left + stepWidth * index + offset + barWidth / 2} y={Math.min(y(value), bottom) - 3} width={width} />
                       </G>
                     ) : null,
                   )}
@@ -97,9 +100,7 @@ export function CartesianChartView({ description, width, height }: CartesianChar
                   isFiniteValue(value) ? (
                     <G key={index}>
                       <Circle cx={xOf(index)} cy={y(value)} r={3} fill={set.color} />
-                      <SvgText x={xOf(index)} y={y(value) - 6} fontSize={LABEL_SIZE} fontFamily={LABEL_FONT} fill={Colors.grey700} textAnchor="middle">
-                        {formatChartValue(value, set.valueFormat)}
-                      </SvgText>
+                      <ValueLabel text={formatChartValue(value, set.valueFormat)} centre={xOf(index)} y={y(value) - 6} width={width} withGround />
                     </G>
                   ) : null,
                 )}

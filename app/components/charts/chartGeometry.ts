@@ -17,7 +17,8 @@ export const finiteValues = (series: readonly { values: readonly number[] }[]): 
 
 /** A value scale from `minimum` to the largest value (at least one step above), with nice ticks. */
 export function valueScale(values: readonly number[], minimum: number, range: [number, number]) {
-  const largest = values.length > 0 ? Math.max(...values) : minimum + 1;
+  // A loop, not a spread: a long series would overflow the call's arguments.
+  const largest = values.reduce((most, value) => Math.max(most, value), values.length > 0 ? -Infinity : minimum + 1);
   const scale = scaleLinear()
     .domain([minimum, largest > minimum ? largest : minimum + 1])
     .range(range)
@@ -33,6 +34,9 @@ export const AXIS_GAP = 28;
 // A label character's width as a share of its size: figures and most letters of the label font
 // (the app's regular face draws its figures about 0.64 of the size wide).
 const CHARACTER_WIDTH = 0.66;
+/** About how wide a label is drawn at `size` in the label font. */
+export const labelWidth = (label: string, size: number = LABEL_SIZE): number => label.length * size * CHARACTER_WIDTH;
+
 // Room between a label's end and the axis.
 const LABEL_END_GAP = 4;
 // The labels never take more of the chart's width than this.
