@@ -1,9 +1,12 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { View } from 'react-native';
-import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Path, Polyline, Text as SvgText } from 'react-native-svg';
+
+import { Colors } from '@app/theme';
 
 import type { ChartDescription, PieSlice } from './chartDescription';
 import { isFiniteValue, LABEL_FONT } from './chartGeometry';
+import { placePieLabels } from './pieLabels';
 
 export interface PieChartViewProps {
   description: ChartDescription;
@@ -11,30 +14,48 @@ export interface PieChartViewProps {
   height: number;
 }
 
-/** A full pie of the slices; a slice whose size is not a finite positive number draws nothing. */
+/**
+ * A full pie of the slices; a slice whose size is not a finite positive number draws nothing. A
+ * label too long for its slice goes beside the pie with a leader line, or is left to the legend.
+ */
 export function PieChartView({ description, width, height }: PieChartViewProps) {
   const slices = (description.pie?.slices ?? []).filter((slice) => isFiniteValue(slice.value) && slice.value > 0);
-  const radius = Math.max(0, Math.min(width, height) / 2 - 4);
   const arcs = pie<PieSlice>()
     .sort(null)
     .value((slice) => slice.value)(slices);
-  const shape = arc<PieArcDatum<PieSlice>>().innerRadius(0).outerRadius(radius);
   const { labelColor = '#FFFFFF', labelSize = 12, withValues = true } = description.pie ?? {};
+  const texts = arcs.map((slice) => [slice.data.label, withValues ? String(slice.data.value) : ''].filter(Boolean).join(' '));
+  const layout = placePieLabels(
+    arcs.map((slice, index) => ({ startAngle: slice.startAngle, endAngle: slice.endAngle, text: texts[index] })),
+    width,
+    height,
+    labelSize,
+  );
+  const shape = arc<PieArcDatum<PieSlice>>().innerRadius(0).outerRadius(layout.radius);
   return (
     <View style={{ width, height }} testID="chart.view.piechart">
       <Svg width={width} height={height}>
         <G x={width / 2} y={height / 2}>
-          {arcs.map((slice, index) => {
-            const [cx, cy] = shape.centroid(slice);
-            const text = [slice.data.label, withValues ? String(slice.data.value) : ''].filter(Boolean).join(' ');
+          {arcs.map((slice, index) => (
+            <Path key={index} testID="chart.slice" d={shape(slice) ?? ''} fill={slice.data.color} />
+          ))}
+          {layout.labels.map((label, index) => {
+            if (!label) return null;
+            const common = { fontSize: labelSize, fontFamily: LABEL_FONT, testID: 'chart.slice_label' };
+            if (label.place === 'inside') {
+              return (
+                <SvgText key={`l${index}`} {...common} x={label.x} y={label.y + labelSize * 0.35} fill={labelColor} textAnchor="middle">
+                  {texts[index]}
+                </SvgText>
+              );
+            }
+            // Beside the pie the label stands on the card, where the slices' white would not show.
             return (
-              <G key={index}>
-                <Path testID="chart.slice" d={shape(slice) ?? ''} fill={slice.data.color} />
-                {text ? (
-                  <SvgText x={cx} y={cy} fontSize={labelSize} fontFamily={LABEL_FONT} fill={labelColor} textAnchor="middle">
-                    {text}
-                  </SvgText>
-                ) : null}
+              <G key={`l${index}`}>
+                <Polyline points={label.points.map((point) => point.join(',')).join(' ')} fill="none" stroke={arcs[index].data.color} strokeWidth={1} />
+                <SvgText {...common} x={label.x} y={label.y + labelSize * 0.35} fill={Colors.grey700} textAnchor={label.anchor}>
+                  {texts[index]}
+                </SvgText>
               </G>
             );
           })}
