@@ -1,8 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppPressable } from '@app/components/custom/AppPressable';
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
-import { FitText } from '@app/components/text/FitText';
+import { FitText, type FitTextProps } from '@app/components/text/FitText';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 const EMPTY_OPTION: SelectionItem = { label: '', value: undefined };
@@ -14,7 +14,7 @@ export interface ChoiceButtonProps<T extends SelectionItem = SelectionItem> {
   /** False: the pill's inner area stretches to fill the button. */
   wrapHeight?: boolean;
   /** Extra settings of the label, such as one shrinking line. */
-  propText?: Omit<TextProps, 'style' | 'children'>;
+  propText?: Omit<FitTextProps, 'style' | 'children'>;
   style?: StyleProp<ViewStyle>;
   styleInner?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
@@ -32,7 +32,16 @@ export function ChoiceButton<T extends SelectionItem = SelectionItem>({
   styleText,
 }: ChoiceButtonProps<T>) {
   // The browser ignores the platform's shrink-to-fit and would cut the label with an ellipsis.
-  const Label = propText?.adjustsFontSizeToFit ? FitText : Text;
+  const { onFitFontSize, fontSizeCap, ...textProps } = propText ?? {};
+  const label = propText?.adjustsFontSizeToFit ? (
+    <FitText {...textProps} onFitFontSize={onFitFontSize} fontSizeCap={fontSizeCap} style={[styles.text, selected && styles.textSelected, styleText]}>
+      {option.label}
+    </FitText>
+  ) : (
+    <Text {...textProps} style={[styles.text, selected && styles.textSelected, styleText]}>
+      {option.label}
+    </Text>
+  );
   return (
     <AppPressable
       onPress={onPress ? () => onPress(option) : undefined}
@@ -42,9 +51,7 @@ export function ChoiceButton<T extends SelectionItem = SelectionItem>({
       style={[styles.container, selected && styles.containerSelected, style]}
       innerStyle={[styles.inner, styleInner]}
     >
-      <Label {...propText} style={[styles.text, selected && styles.textSelected, styleText]}>
-        {option.label}
-      </Label>
+      {label}
     </AppPressable>
   );
 }

@@ -29,10 +29,16 @@ function overflows(node: HTMLElement, lines: number): boolean {
  * the text is measured where it stands and its font stepped down until it fits, again whenever its
  * room changes or the web fonts arrive.
  */
-export function FitText({ numberOfLines = 1, minimumFontScale = DEFAULT_MINIMUM_FONT_SCALE, style, children, ...rest }: FitTextProps) {
+export function FitText({ numberOfLines = 1, minimumFontScale = DEFAULT_MINIMUM_FONT_SCALE, onFitFontSize, fontSizeCap, style, children, ...rest }: FitTextProps) {
   const ref = useRef<Text>(null);
   const base = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
   const [fontSize, setFontSize] = useState(base);
+  // Read when a fit ends, without fitting again each time the row's size or its listener changes.
+  const shared = useRef({ onFitFontSize, fontSizeCap });
+  useLayoutEffect(() => {
+    shared.current = { onFitFontSize, fontSizeCap };
+  });
+  const drawn = fontSizeCap === undefined ? fontSize : Math.min(fontSize, fontSizeCap);
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -46,8 +52,10 @@ export function FitText({ numberOfLines = 1, minimumFontScale = DEFAULT_MINIMUM_
         },
         minimumFontScale,
       );
-      node.style.fontSize = `${size}px`;
+      const cap = shared.current.fontSizeCap;
+      node.style.fontSize = `${cap === undefined ? size : Math.min(size, cap)}px`;
       setFontSize(size);
+      shared.current.onFitFontSize?.(size);
     };
     fit();
     let width = node.parentElement?.clientWidth;
@@ -72,7 +80,7 @@ export function FitText({ numberOfLines = 1, minimumFontScale = DEFAULT_MINIMUM_
   }, [base, children, numberOfLines, minimumFontScale]);
 
   return (
-    <Text ref={ref} {...rest} numberOfLines={numberOfLines} style={[style, fontSize === base ? null : { fontSize }]}>
+    <Text ref={ref} {...rest} numberOfLines={numberOfLines} style={[style, drawn === base ? null : { fontSize: drawn }]}>
       {children}
     </Text>
   );

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppPressable, FitText } from '@app/components';
+import { AppPressable, FitText, useSharedFontSize } from '@app/components';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 export type ButtonTabItem = string | { label?: unknown };
@@ -30,6 +30,8 @@ export function ButtonTabLayout({
   style,
   testID = 'tab',
 }: ButtonTabLayoutProps) {
+  // The row's titles shrink to one shared size, not each to its own.
+  const { fontSizeCap, reportFor } = useSharedFontSize();
   const tabs = items.map((item, index) => {
     const selected = index === selectedIndex;
     return (
@@ -44,7 +46,9 @@ export function ButtonTabLayout({
         testID={`${testID}.${index}`}
       >
         {autoAdjustText ? (
-          <FitText style={[styles.text, selected && styles.selectedText]}>{tabLabel(item)}</FitText>
+          <FitText style={[styles.text, selected && styles.selectedText]} onFitFontSize={reportFor(index)} fontSizeCap={fontSizeCap}>
+            {tabLabel(item)}
+          </FitText>
         ) : (
           <Text style={[styles.text, selected && styles.selectedText]}>{tabLabel(item)}</Text>
         )}

@@ -14,7 +14,8 @@ export const Styles = StyleSheet.create({
   tabs: { marginHorizontal: Dimens.spacing_l },
   filterLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Dimens.spacing_l, marginTop: Dimens.spacing, gap: Dimens.spacing },
   filter: { minWidth: '30%' },
-  buttons: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: Dimens.spacing_s },
+  // One above the other at the column's width, so the tab's buttons share one width.
+  buttons: { flex: 1, alignItems: 'stretch', gap: Dimens.spacing_s },
   actionButton: { backgroundColor: Colors.themeBlue, paddingHorizontal: Dimens.spacing },
   actionButtonText: { fontSize: Dimens.text_s },
   listContent: { flexGrow: 1 },

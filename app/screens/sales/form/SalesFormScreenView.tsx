@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import {
-  ChoiceButton,
+  ChoiceButtonRow,
   DynamicFieldFormLayout,
   DynamicFieldInputLayout,
   HeaderGeneralLayout2,
@@ -268,11 +268,8 @@ export function SalesFormScreenView({
       />
       <ScrollView onScroll={headerScrollEffectHandler} scrollEventThrottle={16} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {!isLoading && optionCategory.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} testID="sales_form.tabs">
-            {optionCategory.map((option) => (
-              <ChoiceButton key={option.value} option={option} selected={option.value === category} onPress={onSelectCategory} style={styles.tab} />
-            ))}
-          </ScrollView>
+          // Every tab on the screen: a long title takes two lines, and the titles shrink together past that.
+          <ChoiceButtonRow options={optionCategory} selected={category} onPress={onSelectCategory} numberOfLines={2} style={styles.tabs} testID="sales_form.tabs" />
         ) : null}
         <DynamicFieldFormLayout
           {...modals}
@@ -296,8 +293,7 @@ export function SalesFormScreenView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingVertical: Dimens.spacing_l },
-  tabs: { paddingHorizontal: Dimens.spacing_l, paddingBottom: Dimens.spacing, gap: Dimens.spacing_s },
-  tab: { flexShrink: 0 },
+  tabs: { paddingHorizontal: Dimens.spacing_l, paddingBottom: Dimens.spacing },
   hint: { ...GlobalStyles.textDefaultContent, width: '100%', marginBottom: Dimens.spacing, color: Colors.themeBlue },
   remark: { ...GlobalStyles.text, width: '100%', fontSize: Dimens.text_s, color: Colors.grey700, marginBottom: Dimens.spacing_xs },
   block: { width: '100%', marginBottom: Dimens.spacing },
