@@ -27,7 +27,16 @@ export function DashboardMonthCardItem({ item, index }: DashboardMonthCardItemPr
       <FitText style={CardStyle.value} testID="dashboard.summary.value">
         {value}
       </FitText>
-      <BoxImage source={Images.icon_next_02} size={CardStyle.arrowBox.width} isRound={false} resizeMode="contain" style={CardStyle.arrowBox} testID="dashboard.summary.arrow" />
+      {/* In the white of the card's texts: the picture's own dark grey all but vanishes on the navy. */}
+      <BoxImage
+        source={Images.icon_next_02}
+        size={CardStyle.arrowBox.width}
+        isRound={false}
+        resizeMode="contain"
+        tintColor={CardStyle.title.color}
+        style={CardStyle.arrowBox}
+        testID="dashboard.summary.arrow"
+      />
     </View>
   );
 }
