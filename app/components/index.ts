@@ -107,6 +107,7 @@ export type {
   SetFieldValue,
 } from './forms/types';
 export { AppWebView } from './webview/AppWebView';
+export { INLINE_PAGE_STYLE } from './webview/inlinePageStyle';
 export type { AppWebViewHandle, AppWebViewProps, WebPageError, WebPageRequest, WebPageSource } from './webview/types';
 export { HeaderGeneralLayout2, type HeaderGeneralLayout2Props } from './headers/HeaderGeneralLayout2';
 export { HeaderGeneralLayout, type HeaderGeneralLayoutProps } from './headers/HeaderGeneralLayout';

@@ -1,14 +1,15 @@
 import { sanitizeHtml } from '@app/common';
+import { INLINE_PAGE_STYLE } from '@app/components';
 
-const STYLE = 'body{margin:0;font-family:sans-serif;color:#333}.content-container{width:100%}img{max-width:100%;object-fit:contain}';
+const STYLE = `${INLINE_PAGE_STYLE}body{margin:0}.content-container{width:100%}img{max-width:100%;object-fit:contain}`;
 
 /**
  * The page's policy: no script of any kind (elements, handlers, javascript: links), no frames, objects,
- * forms or base address; only its own style block, and pictures and media from web addresses. It stands
- * in the head, before anything of the body.
+ * forms or base address; only its own style block, the app's own fonts, and pictures and media from web
+ * addresses. It stands in the head, before anything of the body.
  */
 const CONTENT_POLICY =
-  "default-src 'none'; script-src 'none'; object-src 'none'; frame-src 'none'; base-uri 'none'; form-action 'none'; style-src 'unsafe-inline'; img-src http: https:; media-src http: https:";
+  "default-src 'none'; script-src 'none'; object-src 'none'; frame-src 'none'; base-uri 'none'; form-action 'none'; style-src 'unsafe-inline'; font-src 'self'; img-src http: https:; media-src http: https:";
 
 /**
  * The page of a notification's or announcement's body, the body cleaned of anything that could run. The

@@ -1,5 +1,7 @@
 import { parse, type DefaultTreeAdapterTypes } from 'parse5';
 
+import { Colors, GlobalStyles } from '@app/theme';
+
 import { announcementLink, notificationLink, type AnnouncementLink } from '../announcementLink';
 import { contentPage, previewText } from '../contentPage';
 
@@ -62,6 +64,12 @@ describe('content page', () => {
     expect(policy).not.toMatch(/unsafe-eval|unsafe-hashes|'nonce-|'sha/);
     expect(scripts).toBe(0);
     expect(container?.childNodes.map((node) => node.nodeName)).toEqual(['p', 'img']);
+  });
+
+  it('writes the body in the app’s font, its links in the theme’s link colour', () => {
+    const page = contentPage('<p>See <a href="https://zarvo.test">the page</a></p>');
+    expect(page).toContain(`font-family:"${GlobalStyles.text.fontFamily}",sans-serif`);
+    expect(page).toContain(`a{color:${Colors.themeBlue}}`);
   });
 
   it('is empty inside without a body', () => {
