@@ -148,6 +148,13 @@ describe('announcements and the company', () => {
     expect(profile.company).toEqual(expect.objectContaining({ name: 'Zarvo Demo Sdn Bhd', vision: expect.any(String) }));
     const structure = await call(server, (profile.structure as string).replace(server.url, ''));
     expect(structure.raw.toString()).toContain('Company Structure');
+    // The page is in the app's look, its font served beside it.
+    const font = /url\("([^"]+Montserrat-Regular\.ttf)"\)/.exec(structure.raw.toString())?.[1];
+    expect(font).toBeDefined();
+    const fontFile = await call(server, font ?? '');
+    expect(fontFile.status).toBe(200);
+    expect(fontFile.raw.length).toBeGreaterThan(10_000);
+    expect((await call(server, font?.replace('Montserrat-Regular', '..%2Fsecret') ?? '')).status).toBe(404);
     expect((profile.career as unknown[]).length).toBe(3);
     const cultures = (await body('api/v1/vyr/company/culture/list')).rows as { source: string }[];
     expect(new Set(cultures.map((culture) => culture.source))).toEqual(new Set(['external', 'drive']));

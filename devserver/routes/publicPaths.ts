@@ -14,3 +14,5 @@ export const DRIVE_FILES_PATH = '/files/drive/';
 export const SALES_FILES_PATH = '/files/sales/';
 /** Routes' GPX files and their submissions' attachments (under unguessable names). */
 export const TRACKER_FILES_PATH = '/files/tracker/';
+/** The app's own font files, so that the pages above look like the app. */
+export const FONT_FILES_PATH = '/files/fonts/';
