@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { assertAccessible, type AuditReport } from './audit';
 import { findChromium, launchChromium } from './browser';
 import { startJourneyServers } from './journeyServers';
+import { screenSettled } from './settled';
 
 const ROOT = join(__dirname, '..');
 export const ARTIFACTS = join(__dirname, 'artifacts');
@@ -122,6 +123,8 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
         pageErrors,
         screenshot: async (name: string, { audit = true }: ScreenshotOptions = {}) => {
           const file = join(ARTIFACTS, `${name}.png`);
+          // The picture shows the screen once it has settled, not caught mid-change.
+          await screenSettled(page);
           await page.screenshot({ path: file });
           if (audit) await assertAccessible(page, name);
           return file;
