@@ -34,11 +34,11 @@ const LEADER_OUT = 8;
 const LEADER_SIDE = 10;
 const TEXT_GAP = 3;
 // Room kept around a label inside its slice.
-const INSIDE_MARGIN = 4;
+const INSIDE_MARGIN = 2;
 // Beside the pie the labels may shrink it to this share of its full size; past that they are left to the legend.
 const LEAST_SHARE = 0.75;
 // A label on its slice stands this share of the way out, where the slice is wider than at its centroid.
-const INSIDE_AT = 0.6;
+const INSIDE_AT = 0.65;
 
 /** Whether the slice is wide enough, where its label stands, to hold it. */
 function holdsLabel(slice: PieLabelSlice, radius: number, size: number): boolean {

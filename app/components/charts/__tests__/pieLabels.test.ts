@@ -2,7 +2,8 @@ import { labelWidth } from '../chartGeometry';
 import { placePieLabels, type OutsideLabel, type PieLabelSlice } from '../pieLabels';
 
 const TURN = 2 * Math.PI;
-const SIZE = 12;
+// The size the pie writes its labels at (the theme's text size on the 412-point design).
+const SIZE = 14;
 
 /** Slices of the given shares of the pie, in order from twelve o'clock, labelled by their percentages. */
 function slicesOf(shares: readonly number[], text = (share: number) => `${(share * 100).toFixed(2)}%`): PieLabelSlice[] {
