@@ -82,6 +82,10 @@ test('a staff member opens the profile, changes the picture, the username and th
   await page.getByText('New password confirmation do not match').waitFor();
   await page.waitForTimeout(800);
   await session.screenshot('profile-05-password-refused');
+  // The edit's toast may still be up: while both show, it stands above the snack bar.
+  const [pill, refusal] = await Promise.all([page.getByTestId('toast.message').boundingBox(), page.getByText('New password confirmation do not match').boundingBox()]);
+  const viewport = page.viewportSize();
+  if (pill && refusal && viewport && pill.y + pill.height <= viewport.height) assert.ok(pill.y + pill.height <= refusal.y, 'the toast overlaps the snack bar');
 
   await page.getByTestId('password_reset.new_password_confirmation.input').fill('zarvo456');
   await page.getByTestId('password_reset.submit.button').click();

@@ -32,6 +32,10 @@ test('the staff member reads the sales report of a past month and the sample sco
   await screen.getByText(label, { exact: true }).first().waitFor();
   await page.waitForTimeout(1200);
   await session.screenshot('report-sales-01-month');
+  // The chart scrolls inside its card; the card itself ends at the window's edge.
+  const card = await screen.getByTestId('report_sales.chart.card').boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(card && viewport && card.x + card.width <= viewport.width + 0.5, `the chart card runs past the window: ${JSON.stringify(card)}`);
 
   // A past month: the button and the bars follow it.
   const past = new Date(now.getFullYear(), now.getMonth() - 2, 1);
