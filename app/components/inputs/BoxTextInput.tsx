@@ -142,8 +142,9 @@ export function BoxTextInput({
   const isShownOnly = isPressBox && !editable && !multiline;
   const [isFocused, setFocused] = useState(false);
   const Line = type === 'bottom_sheet' ? BottomSheetTextInput : TextInput;
-  // Focus is drawn by the box's border, after the caller's style so that it always shows.
-  const boxStyle = [styles.box, withLines && styles.boxLines, readOnly && styles.boxReadOnly, style, isFocused && styles.boxFocused];
+  // Focus is drawn by the box's border, after the caller's style so that it always shows, a borderless box included.
+  const focusStyle = isFocused ? { borderColor: Colors.themeBlue, borderWidth: Math.max(Dimens.line, StyleSheet.flatten(style)?.borderWidth ?? 0) } : null;
+  const boxStyle = [styles.box, withLines && styles.boxLines, readOnly && styles.boxReadOnly, style, focusStyle];
   const content = (
     <>
       {topComponent}
@@ -226,7 +227,6 @@ const styles = StyleSheet.create({
   plainBox: { overflow: 'hidden' },
   plainInner: { overflow: 'hidden' },
   boxReadOnly: { backgroundColor: Colors.grey200 },
-  boxFocused: { borderColor: Colors.themeBlue },
   inner: { paddingHorizontal: Dimens.spacing },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: {

@@ -10,7 +10,7 @@ import { FrameImage } from '@app/components/images/FrameImage';
 import { BoxTextInput } from '../BoxTextInput';
 
 /** The `key` of the nearest ancestor's style that sets it: the box around the text line. */
-function boxStyleOf(element: ReactTestInstance, key: 'backgroundColor' | 'borderColor'): unknown {
+function boxStyleOf(element: ReactTestInstance, key: 'backgroundColor' | 'borderColor' | 'borderWidth'): unknown {
   let node: ReactTestInstance | null = element.parent;
   while (node) {
     const value = StyleSheet.flatten(node.props.style)?.[key];
@@ -77,12 +77,14 @@ describe('BoxTextInput focus', () => {
   it.each([
     ['a plain field', {}],
     ['a field whose caller colours its border', { style: { borderColor: Colors.red } }],
+    ['a field drawn without a border', { style: { borderWidth: 0 } }],
   ])('draws the focus of %s with its border in the theme colour, and takes it back on blur', (_case, props) => {
     render(<BoxTextInput placeholder="Remark" {...props} />);
     const line = screen.getByPlaceholderText('Remark');
     const resting = boxStyleOf(line, 'borderColor');
     fireEvent(line, 'focus');
     expect(boxStyleOf(line, 'borderColor')).toBe(Colors.themeBlue);
+    expect(boxStyleOf(line, 'borderWidth')).toBeGreaterThanOrEqual(1);
     fireEvent(line, 'blur');
     expect(boxStyleOf(line, 'borderColor')).toBe(resting);
     expect(resting).not.toBe(Colors.themeBlue);
