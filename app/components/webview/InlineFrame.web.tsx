@@ -6,33 +6,22 @@ import type { AppWebViewProps } from './types';
 // its link clicks, which go to the owner's filter instead of moving the frame.
 const INLINE_SANDBOX = 'allow-same-origin';
 
-/** The app page's own font faces: a framed page sees none of them, so a page in the app's font would fall back. */
-function appFontFaces(): string {
-  const faces: string[] = [];
-  for (const sheet of Array.from(window.document.styleSheets)) {
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      // A sheet from another origin keeps its rules to itself.
-      continue;
-    }
-    for (const rule of Array.from(rules)) if (rule instanceof CSSFontFaceRule) faces.push(rule.cssText);
-  }
-  return faces.join('');
-}
-
-/** The page without its scripts, which the frame would refuse (and report) anyway, and with the app's font faces. */
-function framedPage(html: string | undefined): string {
+/** The page without its scripts, which the frame would refuse (and report) anyway. */
+function withoutScripts(html: string | undefined): string {
   const document = new DOMParser().parseFromString(html ?? '', 'text/html');
   document.querySelectorAll('script').forEach((script) => script.remove());
-  const faces = appFontFaces();
-  if (faces !== '') {
-    const style = document.createElement('style');
-    style.textContent = faces;
-    document.head.append(style);
-  }
   return `<!DOCTYPE html>${document.documentElement.outerHTML}`;
+}
+
+/** A framed page sees none of the app's fonts: the app's own faces are lent to it, so its text can take the app's font. */
+function lendAppFonts(frameDocument: Document): void {
+  window.document.fonts.forEach((face) => {
+    try {
+      frameDocument.fonts.add(face);
+    } catch {
+      // A browser that keeps faces to their own document leaves the page in its fallback font.
+    }
+  });
 }
 
 type InlineFrameProps = Pick<AppWebViewProps, 'html' | 'isAutoHeight' | 'onLoadEnd' | 'onShouldStartLoadWithRequest'> & { title: string };
@@ -41,7 +30,7 @@ type InlineFrameProps = Pick<AppWebViewProps, 'html' | 'isAutoHeight' | 'onLoadE
 export function InlineFrame({ html, isAutoHeight, onLoadEnd, onShouldStartLoadWithRequest, title }: InlineFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState<number | undefined>(undefined);
-  const page = useMemo(() => framedPage(html), [html]);
+  const page = useMemo(() => withoutScripts(html), [html]);
   const filter = useRef(onShouldStartLoadWithRequest);
   const observer = useRef<ResizeObserver | undefined>(undefined);
   useEffect(() => {
@@ -52,6 +41,7 @@ export function InlineFrame({ html, isAutoHeight, onLoadEnd, onShouldStartLoadWi
   const onLoad = () => {
     const document = frame.current?.contentDocument;
     if (document) {
+      lendAppFonts(document);
       document.addEventListener('click', (event) => {
         const link = (event.target as Element | null)?.closest?.('a[href]');
         if (!link) return;
