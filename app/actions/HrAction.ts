@@ -10,23 +10,36 @@ import {
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
 import {
+  AttendanceClockSchema,
   AttendanceClockType,
+  AttendanceSchema,
+  CalendarMonthListRespSchema,
+  ClockInOutRespSchema,
   FormHelper,
+  LeaveSchema,
+  MeetingCheckRespSchema,
   MeetingCheckType,
+  MeetingSchema,
+  readRecord,
   TeamPersonalEnum,
+  type Attendance,
   type AttendanceClockTypeValue,
   type CalendarFilter,
   type CalendarMonthListResp,
   type Form,
   type LeaveApprovalFilter,
   type MeetingCheckTypeValue,
+  type Pagination,
+  type RecordOf,
+  type RecordSchema,
+  type ServerId,
 } from '@app/models';
 import { CalendarActionType, uiActionError, uiActionFinish, uiActionLoad, type AppDispatch, type AppThunk } from '@app/store';
 
 import { dayQuery, resolveCalendarFilter } from './calendar/calendarFilter';
 import { eventsCovering } from './calendar/eventDays';
-import { combinePage, isPage, nextPage } from './general/pagedList';
-import { bodyField, bodyList, bodyMember, optionalBodyField } from './general/replyBody';
+import { combinePageOf, isPage, nextPage } from './general/pagedList';
+import { bodyList, bodyListOf, bodyMember, bodyRecordOf, optionalBodyField, wholeBodyOf } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadIntoSlice, RefusedReply } from './request/loadIntoSlice';
 import { replyMessage } from './request/replyMessage';
@@ -71,15 +84,22 @@ const resetsUnderWay = new Set<string>();
 const get = (url: string, params?: Record<string, unknown>) => () => HttpClientService.get({ url, params });
 const post = (url: string, params: Record<string, unknown>) => () => HttpClientService.post({ url, params });
 
-const dataList = (body: unknown) => bodyList(body, 'data');
-const rowsList = (body: unknown) => bodyList(body, 'rows');
-/** The whole month overview; each of its four lists is a list when there. */
+/** The whole month overview; each of its four lists must be a list when there. */
 const monthOverview = (body: Record<string, unknown>): CalendarMonthListResp => {
   ['meeting', 'leave', 'holiday', 'event'].forEach((list) => optionalBodyField(body, list, 'list'));
-  return body as CalendarMonthListResp;
+  return wholeBodyOf(body, CalendarMonthListRespSchema);
 };
 const position = (geoPosition: GeoPosition) => ({ lat: geoPosition.coords.latitude, lng: geoPosition.coords.longitude });
 const formId = (params: Record<string, unknown>) => ({ [AnalyticsConstant.PARAM_ID]: params.id ?? '' });
+
+/** Today's latest own clock record: the first of the list, or nothing when the day has none. */
+function latestAttendance(body: unknown): Attendance | undefined {
+  const [latest] = bodyList(body, 'data');
+  if (latest === undefined) return undefined;
+  const record = readRecord(AttendanceSchema, latest);
+  if (record === undefined) throw new UnreadableReplyError(body, 'clock record is not a record');
+  return record;
+}
 
 /** A day list of the Calendar tab, on the stored filter or on the stored one overlaid by `filter`. */
 const dayList =
@@ -100,21 +120,21 @@ export const getCalendarClockInOutList = dayList(
   CalendarActionType.SET_CALENDAR_ATTENDANCE_LIST,
   Constant.API_CALENDAR_CLOCK_IN_LIST,
   'filter_attendance',
-  dataList,
+  (body) => bodyListOf(body, 'data', AttendanceSchema),
 );
 
 export const getCalendarMeetingList = dayList(
   CalendarActionType.SET_CALENDAR_MEETING_LIST,
   Constant.API_CALENDAR_MEETING_LIST,
   'filter_meeting',
-  rowsList,
+  (body) => bodyListOf(body, 'rows', MeetingSchema),
 );
 
 export const getCalendarLeaveList = dayList(
   CalendarActionType.SET_CALENDAR_LEAVE_LIST,
   Constant.API_CALENDAR_LEAVE_LIST,
   'filter_leave',
-  rowsList,
+  (body) => bodyListOf(body, 'rows', LeaveSchema),
   { direct_reporting: 'Y' },
 );
 
@@ -125,12 +145,7 @@ export const getLastClockInOut = (): AppThunk<Promise<void>> => async (dispatch)
     name,
     isLatest: lists.start(name),
     send: get(Constant.API_CALENDAR_CLOCK_IN_LIST, dayQuery({}, 'filter_attendance')),
-    // The clock card reads a record, or nothing when the day has none.
-    read: (body) => {
-      const [latest] = dataList(body);
-      if (latest !== undefined && !Util.isObject(latest)) throw new UnreadableReplyError(body, 'clock record is not a record');
-      return latest;
-    },
+    read: latestAttendance,
     clearOnFailure: true,
   });
 };
@@ -140,7 +155,7 @@ export const getCalendarEventList =
   (filter?: Partial<CalendarFilter>): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const resolved = resolveCalendarFilter(dispatch, getState(), filter);
-    const month = getState().calendar.calendarMonthList as CalendarMonthListResp | undefined;
+    const month = getState().calendar.calendarMonthList;
     dispatch({ type: CalendarActionType.SET_CALENDAR_EVENT_LIST, payload: eventsCovering(month, resolved.date ?? new Date()) });
     return Promise.resolve();
   };
@@ -167,10 +182,17 @@ export const getCalendarMonthList =
   };
 
 /**
- * One page of a paged list; a reset asks for page 1 and replaces the list, a further page joins the held
- * one. A further page whose reply holds no page keeps the list.
+ * One page of a paged list, its rows read with `schema`; a reset asks for page 1 and replaces the list, a
+ * further page joins the held one. A further page whose reply holds no page keeps the list.
  */
-async function loadPage(dispatch: AppDispatch, name: string, held: unknown, reset: boolean, send: (page: number) => ReturnType<ReturnType<typeof get>>) {
+async function loadPage<S extends RecordSchema>(
+  dispatch: AppDispatch,
+  name: string,
+  held: Pagination<RecordOf<S>> | undefined,
+  schema: S,
+  reset: boolean,
+  send: (page: number) => ReturnType<ReturnType<typeof get>>,
+) {
   if (!reset && resetsUnderWay.has(name)) return;
   const isLatest = lists.start(name);
   if (reset) resetsUnderWay.add(name);
@@ -184,7 +206,7 @@ async function loadPage(dispatch: AppDispatch, name: string, held: unknown, rese
       read: (body) => {
         const rows = bodyMember(body, 'rows');
         if (!reset && !isPage(rows)) throw new RefusedReply(i18n.t('err_http_failed'));
-        return combinePage(held, rows);
+        return combinePageOf(held, rows, schema);
       },
       clearOnFailure: reset,
     });
@@ -197,7 +219,7 @@ async function loadPage(dispatch: AppDispatch, name: string, held: unknown, rese
 export const getFullAttendanceClockList =
   (reset = false): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
-    loadPage(dispatch, CalendarActionType.SET_FULL_ATTENDANCE_CLOCK_LIST, getState().calendar.fullAttendanceClockList, reset, (page) =>
+    loadPage(dispatch, CalendarActionType.SET_FULL_ATTENDANCE_CLOCK_LIST, getState().calendar.fullAttendanceClockList, AttendanceClockSchema, reset, (page) =>
       HttpClientService.get({ url: Constant.API_CALENDAR_CLOCK_IN_LIST, params: { page, per_page: Constant.DEFAULT_PAGE_SIZE } }),
     );
 
@@ -208,7 +230,7 @@ const LEAVE_APPROVAL_DATE = '2022-03-26';
 export const getLeaveApprovalList =
   (reset = false, filter?: LeaveApprovalFilter): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
-    const stored = getState().calendar.leaveApprovalFilter as LeaveApprovalFilter | undefined;
+    const stored = getState().calendar.leaveApprovalFilter;
     if (filter && filter !== stored) dispatch({ type: CalendarActionType.SET_LEAVE_APPROVAL_FILTER, payload: filter });
     const used = filter ?? stored ?? {};
     const query = {
@@ -219,21 +241,21 @@ export const getLeaveApprovalList =
       direct_reporting: used.direct_reporting === false ? 'N' : 'Y',
       own_application: used.own_application === true ? 'Y' : 'N',
     };
-    return loadPage(dispatch, CalendarActionType.SET_LEAVE_APPROVAL_LIST, getState().calendar.leaveApprovalList, reset, (page) =>
+    return loadPage(dispatch, CalendarActionType.SET_LEAVE_APPROVAL_LIST, getState().calendar.leaveApprovalList, LeaveSchema, reset, (page) =>
       HttpClientService.get({ url: Constant.API_CALENDAR_LEAVE_LIST, params: { page, per_page: Constant.DEFAULT_PAGE_SIZE, ...query } }),
     );
   };
 
 /** One leave application; a failure keeps the one held. */
 export const getLeaveDetail =
-  (id: unknown): AppThunk<Promise<void>> =>
+  (id: ServerId): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const name = CalendarActionType.SET_LEAVE_DETAIL;
     await loadIntoSlice(dispatch, {
       name,
       isLatest: lists.start(name),
       send: get(Constant.API_CALENDAR_LEAVE_DETAIL, { id }),
-      read: (body) => bodyField(body, 'data', 'record'),
+      read: (body) => bodyRecordOf(body, 'data', LeaveSchema),
       clearOnFailure: false,
     });
   };
@@ -248,12 +270,12 @@ export const processClockInOut =
       event: type === AttendanceClockType.CLOCK_IN ? AnalyticsConstant.EVENT_CLOCK_IN : AnalyticsConstant.EVENT_CLOCK_OUT,
       send: post(Constant.API_CALENDAR_CLOCK_IN_CREATE, { type, ...position(geoPosition) }),
       reload: () => dispatch(getCalendarClockInOutList()),
-      success: (body) => body,
+      success: (body) => wholeBodyOf(body, ClockInOutRespSchema),
     });
 
 /** Checks in or out at a meeting; the success value is the reply with what was sent. */
 export const checkInOutMeeting =
-  (id: unknown, geoPosition: GeoPosition, type: MeetingCheckTypeValue = MeetingCheckType.CHECK_IN): AppThunk<Promise<void>> =>
+  (id: ServerId, geoPosition: GeoPosition, type: MeetingCheckTypeValue = MeetingCheckType.CHECK_IN): AppThunk<Promise<void>> =>
   (dispatch) =>
     runCommand(dispatch, {
       name: CalendarActionType.CHECK_IN_OUT_MEETING,
@@ -261,7 +283,7 @@ export const checkInOutMeeting =
       event: type === MeetingCheckType.CHECK_IN ? AnalyticsConstant.EVENT_CHECK_IN_MEETING : AnalyticsConstant.EVENT_CHECK_OUT_MEETING,
       send: post(Constant.API_CALENDAR_MEETING_CHECK_IN, { type, ...position(geoPosition), meeting_id: id }),
       reload: () => dispatch(getCalendarMeetingList()),
-      success: (body) => ({ ...(Util.isObject(body) ? body : {}), geoPosition, id, type }),
+      success: (body) => ({ ...wholeBodyOf(body, MeetingCheckRespSchema), geoPosition, id, type }),
     });
 
 const meetingCommand =
@@ -294,7 +316,7 @@ export const updateMeeting = meetingCommand(
 );
 
 export const deleteMeeting =
-  (id: unknown, last = true): AppThunk<Promise<void>> =>
+  (id: ServerId, last = true): AppThunk<Promise<void>> =>
   (dispatch) =>
     runCommand(dispatch, {
       name: CalendarActionType.DELETE_MEETING,
@@ -329,7 +351,7 @@ export const createLeave = leaveFormCommand(CalendarActionType.CREATE_LEAVE, Con
 export const updateLeave = leaveFormCommand(CalendarActionType.UPDATE_LEAVE, Constant.API_CALENDAR_LEAVE_UPDATE, AnalyticsConstant.EVENT_UPDATE_LEAVE, true);
 
 export const deleteLeave =
-  (id: unknown, last = true): AppThunk<Promise<void>> =>
+  (id: ServerId | undefined, last = true): AppThunk<Promise<void>> =>
   (dispatch) =>
     runCommand(dispatch, {
       name: CalendarActionType.DELETE_LEAVE,
@@ -342,7 +364,7 @@ export const deleteLeave =
     });
 
 export interface LeaveActionParams {
-  id: unknown;
+  id: ServerId | undefined;
   remarks?: string | null;
   status: string;
 }

@@ -4,6 +4,7 @@ import {
   AnnouncementSchema,
   KpiTeamHelper,
   OkrKpiTypeEnum,
+  TotalLeaveBalanceRespSchema,
   type KpiTeam,
   type KpiTeamDayValues,
   type KpiTeamTemplate,
@@ -257,7 +258,7 @@ export const getTalentBenefitTotalLeaveBalance = (): AppThunk<Promise<void>> => 
   load(dispatch, {
     name: HrActionType.SET_TALENT_BENEFIT_TOTAL_LEAVE_BALANCE,
     send: get(Constant.API_VYR_TALENT_BENEFIT_TOTAL_LEAVE_BALANCE),
-    read: (body) => bodyField(body, 'data', 'record'),
+    read: (body) => bodyRecordOf(body, 'data', TotalLeaveBalanceRespSchema),
     clearOnFailure: true,
   });
 

@@ -53,18 +53,7 @@ export type { LoginResp } from './types/user';
 export type { ChartData } from './types/chart';
 export type { SelectOptionParam, SelectOptionResp } from './types/general';
 export type { ScannerCheckUrlResp } from './types/shell';
-export type {
-  Attendance,
-  AttendanceClock,
-  CalendarFilter,
-  CalendarMonthEntry,
-  CalendarMonthListResp,
-  ClockInOutResp,
-  Leave,
-  LeaveApprovalFilter,
-  Meeting,
-  MeetingNotification,
-} from './types/calendar';
+export type { CalendarFilter, LeaveApprovalFilter } from './types/calendar';
 export type { Member, MemberTypeRankingValue } from './types/customer';
 export type {
   CheckMembershipPointResp,
@@ -103,7 +92,6 @@ export type {
   TalentLeaderboardFilter,
   TalentOkrKpiFilter,
   TalentTeamKpiResp,
-  TotalLeaveBalanceResp,
 } from './types/talent';
 export type {
   CompanyCareer,
@@ -145,6 +133,7 @@ export { AppVersionHelper } from './helpers/AppVersionHelper';
 export { ContactHelper, FieldParams as ContactFieldParams } from './helpers/ContactHelper';
 export { CompanyHelper, FieldParams as CompanyFieldParams } from './helpers/CompanyHelper';
 export { AttendanceHelper } from './helpers/AttendanceHelper';
+export { dayNumberOf, dayNumberOfDate, entryDays, type DayNumber, type EntryDays } from './helpers/calendarEntryDays';
 export { MeetingHelper, FieldParams as MeetingFieldParams, MEETING_DATE_SEPARATOR } from './helpers/MeetingHelper';
 export {
   MeetingNotificationHelper,

@@ -26,7 +26,8 @@ import { fakePosition } from '@app/common/services/geolocation/GeoLocationServic
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import { hostileAttachments, pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { i18n } from '@app/localisation';
-import type { Form } from '@app/models';
+import { emptyPage, type Form } from '@app/models';
+import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { CalendarActionType } from '@app/store';
 
 import { bodyOf, byPath, hangUp, heldReply, pathOf, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
@@ -40,6 +41,9 @@ const calendar = () => state().calendar as Record<string, unknown>;
 const events = () => analyticsFake.reports.map(({ name, params }) => ({ name, id: params?.id, status: params?.status, remarks: params?.remarks }));
 const today = () => TimeUtil.formatFromDate(new Date(), 'YYYY-MM-DD');
 const PAGE = (current_page: number, data: unknown[], last_page = 3) => ({ current_page, data, last_page, per_page: 20, total: 60 });
+/** A page as the store holds it: the links the reply left out are empty. */
+const HELD_PAGE = (current_page: number, data: unknown[], last_page = 3) => ({ ...emptyPage(), ...PAGE(current_page, data, last_page) });
+const CLOCK = { created_date: '2024-05-02 09:00:00', lat: '3.139', lng: '101.6869', url: 'https://maps.test/in' };
 
 beforeEach(() => {
   signIn();
@@ -61,13 +65,13 @@ describe('loaders', () => {
   type Loader = [string, () => Promise<void>, string, unknown, string, unknown, unknown];
   const MEETING = { id: 1, title: 'Review' };
   const LOADERS: Loader[] = [
-    ['getCalendarClockInOutList', () => run(getCalendarClockInOutList()), '/api/v1/calendar/clockin/list?date=2024-05-02&filter=personal', { data: [{ id: 4 }] }, 'calendarAttendanceList', [{ id: 4 }], undefined],
+    ['getCalendarClockInOutList', () => run(getCalendarClockInOutList()), '/api/v1/calendar/clockin/list?date=2024-05-02&filter=personal', { data: [{ name: 'Aina', clock_in: CLOCK }] }, 'calendarAttendanceList', [{ name: 'Aina', clock_in: CLOCK }], undefined],
     ['getCalendarMeetingList', () => run(getCalendarMeetingList()), '/api/v1/calendar/meeting/list?date=2024-05-02&filter=personal', { rows: [MEETING] }, 'calendarMeetingList', [MEETING], undefined],
     ['getCalendarLeaveList', () => run(getCalendarLeaveList()), '/api/v1/calendar/leave/list?date=2024-05-02&filter=personal&direct_reporting=Y', { rows: [{ id: 2 }] }, 'calendarLeaveList', [{ id: 2 }], undefined],
     ['getLeaveDetail', () => run(getLeaveDetail(9)), '/api/v1/calendar/leave/details?id=9', { data: { id: 9 } }, 'leaveDetail', { id: 9 }, { id: 'held' }],
     ['getCalendarMonthList', () => run(getCalendarMonthList()), '/api/v1/calendar/meeting/month-list?month=05&year=2024&filter=personal', { meeting: [], leave: [], holiday: [], event: [] }, 'calendarMonthList', { meeting: [], leave: [], holiday: [], event: [] }, undefined],
-    ['getFullAttendanceClockList', () => run(getFullAttendanceClockList()), '/api/v1/calendar/clockin/list?page=1&per_page=20', { rows: PAGE(1, [{ id: 1 }]) }, 'fullAttendanceClockList', PAGE(1, [{ id: 1 }]), undefined],
-    ['getLeaveApprovalList', () => run(getLeaveApprovalList()), '/api/v1/calendar/leave/list?page=1&per_page=20&search=&status=&date=2022-03-26&filter=team&direct_reporting=Y&own_application=N', { rows: PAGE(1, [{ id: 5 }]) }, 'leaveApprovalList', PAGE(1, [{ id: 5 }]), undefined],
+    ['getFullAttendanceClockList', () => run(getFullAttendanceClockList()), '/api/v1/calendar/clockin/list?page=1&per_page=20', { rows: PAGE(1, [CLOCK]) }, 'fullAttendanceClockList', HELD_PAGE(1, [CLOCK]), undefined],
+    ['getLeaveApprovalList', () => run(getLeaveApprovalList()), '/api/v1/calendar/leave/list?page=1&per_page=20&search=&status=&date=2022-03-26&filter=team&direct_reporting=Y&own_application=N', { rows: PAGE(1, [{ id: 5 }]) }, 'leaveApprovalList', HELD_PAGE(1, [{ id: 5 }]), undefined],
   ];
 
   it.each(LOADERS)('%s asks, stores the reply and removes its record', async (_name, start, url, reply, field, stored) => {
@@ -107,7 +111,7 @@ describe('loaders', () => {
   });
 
   it.each([
-    [{ data: [{ clock_in: { created_date: '09:00' } }, { id: 'older' }] }, { clock_in: { created_date: '09:00' } }],
+    [{ data: [{ clock_in: { created_date: '2024-05-02 09:00' } }, { name: 'older' }] }, { clock_in: { created_date: '2024-05-02 09:00' } }],
     [{ data: [] }, undefined],
   ])('getLastClockInOut keeps today’s first own record', async (reply, stored) => {
     put(CalendarActionType.SET_LAST_ATTENDANCE, { id: 'held' });
@@ -122,7 +126,7 @@ describe('loaders', () => {
     h.server.reply(json(200, { data: balance }));
     await run(getTalentBenefitTotalLeaveBalance());
     expect(requests()).toEqual(['GET /api/v1/vyr/talent/benefit/total-balance-leave']);
-    expect(state().hr.talentTotalLeaveBalance).toEqual(balance);
+    expect(state().hr.talentTotalLeaveBalance).toEqual({ total_annual_leave: '14', total_balance_annual_leave: '12', total_medical_leave: '14', total_balance_medical_leave: '3' });
     expect(record('set_talent_benefit_total_leave_balance')).toBeUndefined();
     h.server.reply(json(500, { message: 'Server busy' }));
     await run(getTalentBenefitTotalLeaveBalance());
@@ -185,16 +189,17 @@ describe('getCalendarEventList', () => {
 
 describe('paged lists', () => {
   it('asks for the page after the held one and joins it; a reset replaces the list', async () => {
-    put(CalendarActionType.SET_LEAVE_APPROVAL_LIST, PAGE(2, ['a', 'b']));
-    h.server.reply(json(200, { rows: PAGE(3, ['c']) }));
+    const [a, b, c, z] = ['1', '2', '3', '26'].map((id) => ({ id }));
+    put(CalendarActionType.SET_LEAVE_APPROVAL_LIST, PAGE(2, [a, b]));
+    h.server.reply(json(200, { rows: PAGE(3, [c]) }));
     await run(getLeaveApprovalList());
     expect(new URL(h.server.received[0].url, 'http://x').searchParams.get('page')).toBe('3');
-    expect(calendar().leaveApprovalList).toEqual(PAGE(3, ['a', 'b', 'c']));
-    h.server.reply(json(200, { rows: PAGE(1, ['z']) }));
+    expect(calendar().leaveApprovalList).toEqual(HELD_PAGE(3, [a, b, c]));
+    h.server.reply(json(200, { rows: PAGE(1, [z]) }));
     const reset = run(getLeaveApprovalList(true));
     expect(record('set_leave_approval_list')).toMatchObject({ loading: true, refreshing: true });
     await reset;
-    expect(calendar().leaveApprovalList).toEqual(PAGE(1, ['z']));
+    expect(calendar().leaveApprovalList).toEqual(HELD_PAGE(1, [z]));
   });
 
   it('a reset with a filter of only a status stores it and sends its fixed fields', async () => {
@@ -249,15 +254,15 @@ describe('paged lists', () => {
 
 describe('late replies', () => {
   it('of two loads of a day list only the later one counts, whatever order they arrive in', async () => {
-    const first = heldReply(json(200, { rows: ['older'] }));
+    const first = heldReply(json(200, { rows: [{ title: 'older' }] }));
     h.server.reply(first.reply);
     const older = run(getCalendarMeetingList());
     await first.arrived;
-    h.server.reply(json(200, { rows: ['newer'] }));
+    h.server.reply(json(200, { rows: [{ title: 'newer' }] }));
     await run(getCalendarMeetingList({ filter_meeting: 'team' }));
     first.release();
     await older;
-    expect(calendar().calendarMeetingList).toEqual(['newer']);
+    expect(calendar().calendarMeetingList).toEqual([{ title: 'newer' }]);
     expect(record('set_calendar_meeting_list')).toBeUndefined();
   });
 
@@ -266,11 +271,11 @@ describe('late replies', () => {
     h.server.reply(first.reply);
     const older = run(getCalendarLeaveList());
     await first.arrived;
-    h.server.reply(json(200, { rows: ['newer'] }));
+    h.server.reply(json(200, { rows: [{ reason: 'newer' }] }));
     await run(getCalendarLeaveList());
     first.release();
     await older;
-    expect(calendar().calendarLeaveList).toEqual(['newer']);
+    expect(calendar().calendarLeaveList).toEqual([{ reason: 'newer' }]);
     expect(record('set_calendar_leave_list')).toBeUndefined();
 
     const expired = heldReply(json(401, { message: 'Unauthenticated.' }));
@@ -285,12 +290,12 @@ describe('late replies', () => {
   });
 
   it('a reset overtakes a further page under way, and no further page is asked while a reset runs', async () => {
-    put(CalendarActionType.SET_LEAVE_APPROVAL_LIST, PAGE(1, ['a']));
-    const further = heldReply(json(200, { rows: PAGE(2, ['b']) }));
+    put(CalendarActionType.SET_LEAVE_APPROVAL_LIST, PAGE(1, [{ reason: 'a' }]));
+    const further = heldReply(json(200, { rows: PAGE(2, [{ reason: 'b' }]) }));
     h.server.reply(further.reply);
     const page2 = run(getLeaveApprovalList());
     await further.arrived;
-    const reset = heldReply(json(200, { rows: PAGE(1, ['fresh']) }));
+    const reset = heldReply(json(200, { rows: PAGE(1, [{ reason: 'fresh' }]) }));
     h.server.reply(reset.reply);
     const page1 = run(getLeaveApprovalList(true));
     await reset.arrived;
@@ -300,7 +305,90 @@ describe('late replies', () => {
     reset.release();
     await page1;
     expect(h.server.received).toHaveLength(2);
-    expect(calendar().leaveApprovalList).toEqual(PAGE(1, ['fresh']));
+    expect(calendar().leaveApprovalList).toEqual(HELD_PAGE(1, [{ reason: 'fresh' }]));
+  });
+});
+
+describe('replies of hostile members', () => {
+  // Every member the records read, each of a kind its reader refuses; the texts among them are not texts.
+  const HOSTILE = Object.freeze({
+    id: {},
+    name: [],
+    title: 1e21,
+    type: {},
+    reason: true,
+    total_day: 'Infinity',
+    start_date: '2026-02-30 09:00',
+    end_date: '0000-00-00',
+    created_date: '2026-13-01',
+    lat: 'NaN',
+    lng: '0x10',
+    url: 'javascript:alert(1)',
+    clock_in: 'x',
+    clock_out: [],
+    attachment_file: 'file:///data/SQLite/zarvo.db',
+    notification: [null, 'x', { notification_type: 3, notification_value: '1e309' }],
+    check_in_datetime: {},
+    check_in_lat: true,
+    check_in_url: 'file:///etc/hosts',
+    guest: ['a'],
+    timezone: null,
+    remarks_string: {},
+    edit_flag: 1,
+  });
+  const NOT_RECORDS = [null, 'row', 7, ['x']];
+  const calendarField = (field: string) => () => calendar()[field];
+
+  it.each<[string, () => Promise<void>, object, () => unknown, unknown]>([
+    ['getCalendarClockInOutList', () => run(getCalendarClockInOutList()), { data: [...NOT_RECORDS, HOSTILE] }, calendarField('calendarAttendanceList'), [{}]],
+    ['getCalendarMeetingList', () => run(getCalendarMeetingList()), { rows: [...NOT_RECORDS, HOSTILE] }, calendarField('calendarMeetingList'), [{ notification: [{}] }]],
+    ['getCalendarLeaveList', () => run(getCalendarLeaveList()), { rows: [...NOT_RECORDS, HOSTILE] }, calendarField('calendarLeaveList'), [{}]],
+    ['getLeaveDetail', () => run(getLeaveDetail(9)), { data: HOSTILE }, calendarField('leaveDetail'), {}],
+    ['getLastClockInOut', () => run(getLastClockInOut()), { data: [HOSTILE, { name: 'older' }] }, calendarField('lastAttendance'), {}],
+    [
+      'getCalendarMonthList',
+      () => run(getCalendarMonthList()),
+      { meeting: [...NOT_RECORDS, HOSTILE], leave: [HOSTILE], event: [HOSTILE] },
+      calendarField('calendarMonthList'),
+      { meeting: [{}], leave: [{}], holiday: [], event: [{}] },
+    ],
+    ['getFullAttendanceClockList', () => run(getFullAttendanceClockList(true)), { rows: PAGE(1, [...NOT_RECORDS, HOSTILE]) }, calendarField('fullAttendanceClockList'), HELD_PAGE(1, [{}])],
+    ['getLeaveApprovalList', () => run(getLeaveApprovalList(true)), { rows: { ...PAGE(1, [HOSTILE]), last_page: 'Infinity', total: -3 } }, calendarField('leaveApprovalList'), { ...HELD_PAGE(1, [{}]), last_page: 1, total: 0 }],
+    [
+      'getTalentBenefitTotalLeaveBalance',
+      () => run(getTalentBenefitTotalLeaveBalance()),
+      { data: { total_annual_leave: '9'.repeat(400), total_balance_annual_leave: 'Infinity', total_medical_leave: '1e309', total_balance_medical_leave: '0x10' } },
+      () => state().hr.talentTotalLeaveBalance,
+      { total_annual_leave: '0', total_balance_annual_leave: '0', total_medical_leave: '0', total_balance_medical_leave: '0' },
+    ],
+  ])('%s stores a well-formed record, leaving out rows that are not records', async (_name, start, reply, stored, expected) => {
+    h.server.reply(json(200, reply));
+    await start();
+    expect(stored()).toEqual(expected);
+    expectGarbageFree(state().calendar);
+    expectGarbageFree(state().hr);
+  });
+
+  it('an event of month 13 or of an impossible day is listed on no day, and one whose end is unreadable lasts its start day', async () => {
+    const events = [
+      { name: 'Month 13', start_date: '2024-13-01', end_date: '2025-01-05' },
+      { name: 'Day 32', start_date: '2024-12-32' },
+      { name: 'Open end', start_date: '2024-12-31', end_date: '2024-13-02' },
+    ];
+    h.server.reply(json(200, { event: events }));
+    await run(getCalendarMonthList({ date: new Date(2025, 0, 1), monthYear: new Date(2025, 0, 1) }));
+    expect(calendar().calendarEventList).toEqual([]);
+    await run(getCalendarEventList({ date: new Date(2024, 11, 31) }));
+    expect(calendar().calendarEventList).toEqual([{ name: 'Open end', start_date: '2024-12-31' }]);
+  });
+
+  it('the clock and meeting check successes keep only what the screens read, each by its kind', async () => {
+    h.server.reply(byPath({ '/api/v1/calendar/clockin/create': json(200, { message: { text: 'x' }, extra: 'NaN' }) }, json(200, { data: [] })));
+    await run(processClockInOut(HERE));
+    expect(record('clock_in_out')?.success).toEqual({});
+    h.server.reply(byPath({ '/api/v1/calendar/meeting/check-in': json(200, { datetime: '2024-02-30 09:00', message: 'Checked.' }) }, json(200, { rows: [] })));
+    await run(checkInOutMeeting(3, HERE));
+    expect(record('check_in_out_meeting')?.success).toEqual({ message: 'Checked.', geoPosition: HERE, id: 3, type: 'check in' });
   });
 });
 

@@ -152,7 +152,8 @@ describe('what each loader stores, and what its failure leaves', () => {
       HrActionType.SET_TALENT_BENEFIT_TOTAL_LEAVE_BALANCE,
       'talentTotalLeaveBalance',
       { data: { total_annual_leave: 14, total_balance_annual_leave: 12 } },
-      { total_annual_leave: 14, total_balance_annual_leave: 12 },
+      // Read as decimal texts; a missing one counts as 0.
+      { total_annual_leave: '14', total_balance_annual_leave: '12', total_medical_leave: '0', total_balance_medical_leave: '0' },
       true,
     ],
     ['company KPI', () => getTalentCompanyKpi(), HrActionType.SET_TALENT_COMPANY_KPI, 'talentCompanyKpi', { data: { year: [{ name: 'Revenue' }] } }, { year: [{ name: 'Revenue' }] }, true],

@@ -3,7 +3,7 @@ import { Constant } from '@app/constants';
 import { TeamPersonalEnum, type CalendarFilter } from '@app/models';
 import { CalendarActionType, type AppDispatch, type RootState } from '@app/store';
 
-const storedFilter = (state: RootState): CalendarFilter => (state.calendar.calendarFilter as CalendarFilter | undefined) ?? {};
+const storedFilter = (state: RootState): CalendarFilter => state.calendar.calendarFilter ?? {};
 
 /**
  * The filter a calendar list uses: the stored one, or the stored one overlaid by the given fields, which

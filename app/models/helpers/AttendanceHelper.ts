@@ -1,8 +1,6 @@
-import { Util } from '@app/common';
+import type { Attendance, AttendanceClock } from '@app/models/records';
 
-import type { Attendance, AttendanceClock } from '@app/models/types/calendar';
-
-const happened = (clock: AttendanceClock | null | undefined): boolean => Util.isNotEmpty(clock?.created_date);
+const happened = (clock: AttendanceClock | undefined): boolean => clock?.created_date !== undefined;
 
 /** Reads a day's attendance record. */
 export class AttendanceHelper {

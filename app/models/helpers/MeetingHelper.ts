@@ -1,11 +1,13 @@
-import { TimeUtil, Util } from '@app/common';
+import { TimeUtil } from '@app/common';
 import { Constant } from '@app/constants';
 
-import type { Meeting } from '@app/models/types/calendar';
+import { formatDayOf, type DateTimeText } from '@app/models/readers';
+import type { Meeting } from '@app/models/records';
 import type { FormField, FormValues } from '@app/models/types/form';
 
 import { fieldOptions } from './fieldValueShapes';
 import { FormFieldHelper } from './FormFieldHelper';
+import { heldFormDate } from './heldFormDate';
 import { MeetingNotificationHelper } from './MeetingNotificationHelper';
 import { ownerText } from './ownerText';
 
@@ -28,19 +30,26 @@ export const FieldParams = Object.freeze({
   OWNER: 'owner',
 } as const);
 
-// The time fields edit the time of the meeting's own date-time members.
-const MEMBER_OF: Readonly<Record<string, string>> = Object.freeze({
-  [FieldParams.START_TIME]: FieldParams.START_DATE,
-  [FieldParams.END_TIME]: FieldParams.END_DATE,
+/** The members that a field fills and shows as they were sent, by param. */
+const TEXT_MEMBERS: Readonly<Record<string, (meeting: Meeting) => string | undefined>> = Object.freeze({
+  [FieldParams.TITLE]: (meeting: Meeting) => meeting.title,
+  [FieldParams.LOCATION]: (meeting: Meeting) => meeting.location,
+  [FieldParams.DESCRIPTION]: (meeting: Meeting) => meeting.description,
+  [FieldParams.GUEST]: (meeting: Meeting) => meeting.guest,
 });
 
-const memberOf = (param: string): string => MEMBER_OF[param] ?? param;
+// The time fields edit the time of the meeting's own date-time members.
+const DATE_MEMBERS: Readonly<Record<string, (meeting: Meeting) => DateTimeText | undefined>> = Object.freeze({
+  [FieldParams.START_DATE]: (meeting: Meeting) => meeting.start_date,
+  [FieldParams.START_TIME]: (meeting: Meeting) => meeting.start_date,
+  [FieldParams.END_DATE]: (meeting: Meeting) => meeting.end_date,
+  [FieldParams.END_TIME]: (meeting: Meeting) => meeting.end_date,
+  [FieldParams.CHECK_IN_DATETIME]: (meeting: Meeting) => meeting.check_in_datetime,
+  [FieldParams.CHECK_OUT_DATETIME]: (meeting: Meeting) => meeting.check_out_datetime,
+});
 
 /** Where the meeting's period text splits its start from its end. */
 export const MEETING_DATE_SEPARATOR = ' -  ';
-
-const displayDateTime = (text: unknown): string =>
-  Util.isEmpty(text) ? '' : TimeUtil.formatFromString(Util.toString(text), Constant.DATETIME_FORMAT_DISPLAY);
 
 /** Maps a meeting record to form values and to the texts of its detail view. */
 export class MeetingHelper {
@@ -56,53 +65,50 @@ export class MeetingHelper {
     return `${at(FieldParams.START_DATE, FieldParams.START_TIME)}${MEETING_DATE_SEPARATOR}${at(FieldParams.END_DATE, FieldParams.END_TIME)}`;
   }
 
+  /** A date-time the server sent that could not be read leaves its date and time fields empty. */
   static toFormValue(meeting: Meeting | null | undefined, fields: readonly FormField[] | null | undefined): FormValues {
     const values: FormValues = {};
-    const record = meeting ?? {};
+    const record: Meeting = meeting ?? {};
     (fields ?? []).forEach((field) => {
       const param = field?.param ?? '';
+      const date = DATE_MEMBERS[param];
       if (param === FieldParams.TIMEZONE) {
-        const pair = `${Util.toString(record.timezone ?? '')}||${Util.toString(record.timezone_country ?? '')}`;
+        const pair = `${record.timezone ?? ''}||${record.timezone_country ?? ''}`;
         const option = fieldOptions(field.value).find((entry) => entry.value === pair);
         if (option) values[param] = option;
-        return;
+      } else if (param === FieldParams.NOTIFICATION) {
+        values[param] = (record.notification ?? []).map((row) => MeetingNotificationHelper.toFormValue(row));
+      } else if (date) {
+        FormFieldHelper.setFormValue(field, heldFormDate(date(record)), values);
+      } else {
+        FormFieldHelper.setFormValue(field, TEXT_MEMBERS[param]?.(record), values);
       }
-      if (param === FieldParams.NOTIFICATION) {
-        values[param] = (record.notification ?? []).map((row) => {
-          const rowFields = MeetingNotificationHelper.getMapFormField();
-          const rowValues: FormValues = {};
-          Object.values(rowFields).forEach((rowField) => FormFieldHelper.setFormValue(rowField, row?.[rowField.param ?? ''], rowValues));
-          return rowValues;
-        });
-        return;
-      }
-      FormFieldHelper.setFormValue(field, record[memberOf(param)], values);
     });
     return values;
   }
 
   static getFormDisplay(meeting: Meeting | null | undefined, field: FormField): string {
-    const record = meeting ?? {};
+    const record: Meeting = meeting ?? {};
     const param = field.param ?? '';
-    const zone = () => ` (${Util.toString(record.timezone ?? '')} ${Util.toString(record.timezone_country ?? '')})`;
     switch (param) {
       case FieldParams.OWNER:
         return ownerText(record);
       case FieldParams.START_DATE:
-      case FieldParams.END_DATE:
-        return Util.isEmpty(record[param]) ? '' : `${displayDateTime(record[param])}${zone()}`;
+      case FieldParams.END_DATE: {
+        const text = formatDayOf(DATE_MEMBERS[param](record), Constant.DATETIME_FORMAT_DISPLAY);
+        return text === '' ? '' : `${text} (${record.timezone ?? ''} ${record.timezone_country ?? ''})`;
+      }
       case FieldParams.CHECK_IN_DATETIME:
       case FieldParams.CHECK_OUT_DATETIME:
-        return displayDateTime(record[param]);
+        return formatDayOf(DATE_MEMBERS[param](record), Constant.DATETIME_FORMAT_DISPLAY);
       case FieldParams.NOTIFICATION:
         return (record.notification ?? [])
           .map((row) => `${MeetingNotificationHelper.display(row)}\n`)
           .join('')
           .trim();
-      default: {
-        const value = record[memberOf(param)];
-        return Util.isEmpty(value) ? '' : Util.toString(value);
-      }
+      default:
+        // A time field reads its date-time, shown as it was sent.
+        return TEXT_MEMBERS[param]?.(record) ?? DATE_MEMBERS[param]?.(record) ?? '';
     }
   }
 }

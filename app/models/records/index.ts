@@ -59,3 +59,21 @@ export {
   type SummaryCompany,
   type SummaryContact,
 } from './customer';
+export {
+  AttendanceClockSchema,
+  AttendanceSchema,
+  ClockInOutRespSchema,
+  type Attendance,
+  type AttendanceClock,
+  type ClockInOutResp,
+} from './attendance';
+export {
+  MeetingCheckRespSchema,
+  MeetingNotificationSchema,
+  MeetingSchema,
+  type Meeting,
+  type MeetingCheckResp,
+  type MeetingNotification,
+} from './meeting';
+export { LeaveSchema, TotalLeaveBalanceRespSchema, type Leave, type TotalLeaveBalanceResp } from './leave';
+export { CalendarMonthEntrySchema, CalendarMonthListRespSchema, type CalendarMonthEntry, type CalendarMonthListResp } from './calendarMonth';

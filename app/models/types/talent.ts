@@ -214,11 +214,3 @@ export interface TalentFilter {
   search?: string;
 }
 
-/** Days of leave. */
-export interface TotalLeaveBalanceResp {
-  total_annual_leave?: number;
-  total_balance_annual_leave?: number;
-  total_medical_leave?: number;
-  total_balance_medical_leave?: number;
-  [field: string]: unknown;
-}

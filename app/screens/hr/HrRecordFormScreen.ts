@@ -3,14 +3,24 @@ import { createRef } from 'react';
 import { ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
 import type { FormState } from '@app/components';
 import { i18n } from '@app/localisation';
-import { BooleanEnum, FormHelper, type Form, type FormField, type FormParams, type FormTypeValue, type FormValues } from '@app/models';
+import {
+  BooleanEnum,
+  FormHelper,
+  type Form,
+  type FormField,
+  type FormParams,
+  type FormTypeValue,
+  type FormValues,
+  type Reader,
+  type ServerId,
+} from '@app/models';
 import { UiActionHelper, type RootState } from '@app/store';
 
 import { readFormRoute, type FormRoute } from './formRoute';
 
 /** What a stored meeting or leave gives its form. */
 export interface HrRecord {
-  id?: unknown;
+  id?: ServerId;
   delete_flag?: string;
 }
 
@@ -27,7 +37,7 @@ export interface HrRecordFormStateProps {
 export interface HrRecordFormDispatchProps {
   createRecord: (form: Form) => void;
   updateRecord: (form: Form) => void;
-  deleteRecord: (id: unknown) => void;
+  deleteRecord: (id: ServerId) => void;
 }
 
 export type HrRecordFormProps = BaseProp & HrRecordFormStateProps & HrRecordFormDispatchProps;
@@ -51,9 +61,9 @@ export abstract class HrRecordFormScreen<T extends HrRecord, P extends HrRecordF
   /** Fixed for the life of the screen. */
   readonly params: FormRoute<T>;
 
-  constructor(props: P) {
+  constructor(props: P, readItem: Reader<T>) {
     super(props);
-    this.params = readFormRoute<T>(props.route?.params);
+    this.params = readFormRoute(props.route?.params, readItem);
     this.withBottomDateModal();
     this.withBottomConfirmModal();
   }
@@ -108,8 +118,7 @@ export abstract class HrRecordFormScreen<T extends HrRecord, P extends HrRecordF
   };
 
   proceedDelete = (): void => {
-    const id = this.params.item?.id;
-    this.props.deleteRecord(Util.isNull(id) ? 0 : id);
+    this.props.deleteRecord(this.params.item?.id ?? 0);
   };
 
   proceedSuccess = (success: unknown): void => {

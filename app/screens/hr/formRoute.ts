@@ -1,4 +1,5 @@
 import { Util } from '@app/common';
+import type { Reader } from '@app/models';
 
 /** What the route gives the meeting and leave forms. */
 export interface FormRoute<T> {
@@ -9,12 +10,15 @@ export interface FormRoute<T> {
   title?: string;
 }
 
-/** The form's route parameters; values of the wrong kind count as absent. */
-export function readFormRoute<T>(params: unknown): FormRoute<T> {
+/**
+ * The form's route parameters; values of the wrong kind count as absent. The record to edit may come from
+ * a link, so it is read as a record of its kind.
+ */
+export function readFormRoute<T>(params: unknown, readItem: Reader<T>): FormRoute<T> {
   const record = Util.isObject(params) ? params : {};
   const { item, date, title } = record;
   return {
-    item: Util.isObject(item) && Object.keys(item).length > 0 ? (item as T) : undefined,
+    item: Util.isObject(item) && Object.keys(item).length > 0 ? readItem(item) : undefined,
     date: typeof date === 'number' && Number.isFinite(date) ? date : undefined,
     title: typeof title === 'string' ? title : undefined,
   };

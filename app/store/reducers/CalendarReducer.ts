@@ -1,20 +1,25 @@
+import type { GeoPosition } from '@app/common/services/geolocation/types';
+import type { Attendance, AttendanceClock, CalendarMonthEntry, CalendarMonthListResp, Leave, Meeting, Pagination } from '@app/models/records';
+import type { CalendarFilter, LeaveApprovalFilter } from '@app/models/types/calendar';
 import { CalendarActionType } from '@app/store/types/CalendarActionType';
 
 import { createSliceReducer } from './createSliceReducer';
 
 export type CalendarState = {
-  readonly calendarFilter?: unknown;
-  readonly calendarAttendanceList?: unknown;
-  readonly calendarMeetingList?: unknown;
-  readonly calendarLeaveList?: unknown;
-  readonly calendarMonthList?: unknown;
-  readonly calendarEventList?: unknown;
-  readonly geolocation?: unknown;
-  readonly lastAttendance?: unknown;
-  readonly fullAttendanceClockList?: unknown;
-  readonly leaveApprovalFilter?: unknown;
-  readonly leaveApprovalList?: unknown;
-  readonly leaveDetail?: unknown;
+  readonly calendarFilter?: CalendarFilter;
+  readonly calendarAttendanceList?: Attendance[];
+  readonly calendarMeetingList?: Meeting[];
+  readonly calendarLeaveList?: Leave[];
+  readonly calendarMonthList?: CalendarMonthListResp;
+  readonly calendarEventList?: CalendarMonthEntry[];
+  /** The device's position, as the platform gave it. */
+  readonly geolocation?: GeoPosition;
+  readonly lastAttendance?: Attendance;
+  /** The full clock list's entries are clock events. */
+  readonly fullAttendanceClockList?: Pagination<AttendanceClock>;
+  readonly leaveApprovalFilter?: LeaveApprovalFilter;
+  readonly leaveApprovalList?: Pagination<Leave>;
+  readonly leaveDetail?: Leave;
 };
 
 // The device's last position is not the user's data and stays at sign-out.

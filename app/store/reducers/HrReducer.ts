@@ -1,4 +1,4 @@
-import type { Announcement, Pagination } from '@app/models/records';
+import type { Announcement, Pagination, TotalLeaveBalanceResp } from '@app/models/records';
 import { HrActionType } from '@app/store/types/HrActionType';
 
 import { createSliceReducer } from './createSliceReducer';
@@ -27,7 +27,7 @@ export type HrState = {
   readonly talentTeamKpiTemplate?: unknown;
   readonly talentTeamKpi?: unknown;
   readonly talentTeamKpiList?: unknown;
-  readonly talentTotalLeaveBalance?: unknown;
+  readonly talentTotalLeaveBalance?: TotalLeaveBalanceResp;
 };
 
 export const HrReducer = createSliceReducer<HrState>({

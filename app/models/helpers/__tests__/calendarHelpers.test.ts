@@ -5,6 +5,9 @@ import {
   LeaveHelper,
   MeetingHelper,
   MeetingNotificationHelper,
+  AttendanceSchema,
+  LeaveSchema,
+  MeetingSchema,
   type Attendance,
   type FormField,
   type Leave,
@@ -13,17 +16,22 @@ import {
 
 const local = (text: string) => new Date(text);
 const field = (param: string, input_type: string = FieldType.TEXT, value?: FormField['value']): FormField => ({ param, input_type, value });
+// Records as the actions store them: read from what the server sent.
+const meetingOf = (sent: object): Meeting => MeetingSchema.parse(sent);
+const leaveOf = (sent: object): Leave => LeaveSchema.parse(sent);
 
 describe('AttendanceHelper', () => {
   const clock = (created_date?: string | null) => ({ created_date });
-  it.each<[string, Attendance | null | undefined, boolean, boolean, boolean]>([
+  it.each<[string, object | null | undefined, boolean, boolean, boolean]>([
     ['no record', undefined, false, false, false],
     ['a record without events', {}, false, false, false],
     ['an empty clock-in time', { clock_in: clock('') }, false, false, false],
     ['a clock-in only', { clock_in: clock('2024-05-02 09:01:00') }, true, false, true],
     ['both events', { clock_in: clock('2024-05-02 09:01:00'), clock_out: clock('2024-05-02 18:00:00') }, true, true, false],
     ['a clock-out without a clock-in', { clock_out: clock('2024-05-02 18:00:00') }, false, true, false],
-  ])('%s', (_case, record, clockedIn, clockedOut, clockOut) => {
+    ['a clock-in time that is no time', { clock_in: clock('2024-02-30 09:00') }, false, false, false],
+  ])('%s', (_case, sent, clockedIn, clockedOut, clockOut) => {
+    const record: Attendance | undefined = sent ? AttendanceSchema.parse(sent) : undefined;
     expect([AttendanceHelper.isClockedIn(record), AttendanceHelper.isClockedOut(record), AttendanceHelper.isClockOutAction(record)]).toEqual([
       clockedIn,
       clockedOut,
@@ -53,7 +61,7 @@ describe('MeetingHelper.createDateParams', () => {
   });
 });
 
-const MEETING: Meeting = Object.freeze({
+const MEETING: Meeting = meetingOf({
   title: 'Quarterly review',
   location: 'Level 3',
   start_date: '2024-05-02 09:30:00',
@@ -105,18 +113,18 @@ describe('MeetingHelper.toFormValue', () => {
     ]);
   });
 
-  it.each<[string, Meeting]>([
+  it.each<[string, object]>([
     ['no matching zone', { ...MEETING, timezone: '+05:30', notification: undefined }],
     ['no reminders', { ...MEETING, timezone_country: 'Asia/Singapore', notification: null }],
-  ])('with %s leaves the zone empty and writes an empty reminder list', (_case, meeting) => {
-    const values = MeetingHelper.toFormValue(meeting, FIELDS);
+  ])('with %s leaves the zone empty and writes an empty reminder list', (_case, sent) => {
+    const values = MeetingHelper.toFormValue(meetingOf(sent), FIELDS);
     expect(values).not.toHaveProperty('meeting_timezone');
     expect(values.notification).toEqual([]);
   });
 });
 
 describe('MeetingHelper.getFormDisplay', () => {
-  it.each<[string, Meeting, string]>([
+  it.each<[string, object, string]>([
     ['owner', MEETING, 'Aina Rahman (aina@zarvo.test)'],
     ['start_date', MEETING, '2024-05-02 09:30am (+08:00 Asia/Kuala_Lumpur)'],
     ['end_date', MEETING, '2024-05-02 02:00pm (+08:00 Asia/Kuala_Lumpur)'],
@@ -126,8 +134,8 @@ describe('MeetingHelper.getFormDisplay', () => {
     ['notification', { ...MEETING, notification: undefined }, ''],
     ['start_time', MEETING, '2024-05-02 09:30:00'],
     ['location', MEETING, 'Level 3'],
-  ])('%s', (param, meeting, text) => {
-    expect(MeetingHelper.getFormDisplay(meeting, field(param))).toBe(text);
+  ])('%s', (param, sent, text) => {
+    expect(MeetingHelper.getFormDisplay(meetingOf(sent), field(param))).toBe(text);
   });
 });
 
@@ -146,7 +154,7 @@ describe('MeetingNotificationHelper.getMapFormField', () => {
 });
 
 describe('LeaveHelper', () => {
-  const LEAVE: Leave = Object.freeze({
+  const LEAVE: Leave = leaveOf({
     type: 'AL',
     total_day: 1.5,
     start_date: '2024-05-30 00:00:00',
@@ -172,10 +180,10 @@ describe('LeaveHelper', () => {
       file: [],
       owner: 'Aina  (aina@zarvo.test)',
     });
-    expect(LeaveHelper.toFormValue({ attachment_file: ['https://f/1.pdf'] }, [field('file', FieldType.FILE)]).file).toEqual(['https://f/1.pdf']);
+    expect(LeaveHelper.toFormValue(leaveOf({ attachment_file: ['https://f/1.pdf'] }), [field('file', FieldType.FILE)]).file).toEqual(['https://f/1.pdf']);
   });
 
-  it.each<[string, Leave, string]>([
+  it.each<[string, object, string]>([
     ['status', LEAVE, 'Reject'],
     ['status', { ...LEAVE, status: 'pending' }, 'Pending'],
     ['status', { ...LEAVE, status: undefined }, ''],
@@ -183,16 +191,46 @@ describe('LeaveHelper', () => {
     ['end_date', LEAVE, '2024-06-01'],
     ['total_day', LEAVE, '1.5'],
     ['owner', { ...LEAVE, owner_last_name: 'Rahman' }, 'Aina Rahman (aina@zarvo.test)'],
-  ])('displays %s', (param, leave, text) => {
-    expect(LeaveHelper.getFormDisplay(leave, field(param))).toBe(text);
+  ])('displays %s', (param, sent, text) => {
+    expect(LeaveHelper.getFormDisplay(leaveOf(sent), field(param))).toBe(text);
   });
 
-  it.each<[string, Leave, string[]]>([
+  it.each<[string, object, string[]]>([
     ['the addresses', { attachment_file: ['https://f/1.pdf', 'https://f/2.png'] }, ['https://f/1.pdf', 'https://f/2.png']],
     ['none without attachments', {}, []],
-    ['none for a member that is no list', { attachment_file: 'https://f/1.pdf' as unknown as string[] }, []],
-    ['only the addresses of a list that holds other things', { attachment_file: ['https://f/1.pdf', { url: 'x' }, 3] as unknown as string[] }, ['https://f/1.pdf']],
-  ])('displays file as the list itself: %s', (_case, leave, list) => {
-    expect(LeaveHelper.getFormDisplay(leave, field('file', FieldType.FILE))).toEqual(list);
+    ['none for a member that is no list', { attachment_file: 'https://f/1.pdf' }, []],
+    ['only the addresses of a list that holds other things', { attachment_file: ['https://f/1.pdf', { url: 'x' }, 3] }, ['https://f/1.pdf']],
+  ])('displays file as the list itself: %s', (_case, sent, list) => {
+    expect(LeaveHelper.getFormDisplay(leaveOf(sent), field('file', FieldType.FILE))).toEqual(list);
+  });
+});
+
+describe('dates the server sent that are no dates', () => {
+  const DATE_FIELDS = [field('start_date', FieldType.DATE), field('end_date', FieldType.DATE), field('start_time', FieldType.TIME)];
+
+  it.each([
+    ['an impossible day', '2026-02-30 09:00'],
+    ['the zero date', '0000-00-00'],
+    ['month 13', '2026-13-01'],
+    ['a record', { date: '2026-03-02' }],
+  ])('with %s, a leave fills no date field and shows no date', (_case, sent) => {
+    const leave = leaveOf({ start_date: sent, end_date: sent, total_day: '1' });
+    expect(LeaveHelper.toFormValue(leave, DATE_FIELDS.slice(0, 2))).toEqual({});
+    expect(LeaveHelper.getFormDisplay(leave, field('start_date'))).toBe('');
+  });
+
+  it.each([
+    ['an impossible day', '2026-02-30 09:00'],
+    ['the zero date', '0000-00-00'],
+  ])('with %s, a meeting fills neither its date nor its time and shows nothing for them', (_case, sent) => {
+    const meeting = meetingOf({ ...MEETING, start_date: sent, check_in_datetime: sent });
+    expect(MeetingHelper.toFormValue(meeting, DATE_FIELDS)).toEqual({ end_date: local('2024-05-02T14:00:00') });
+    expect(MeetingHelper.getFormDisplay(meeting, field('start_date'))).toBe('');
+    expect(MeetingHelper.getFormDisplay(meeting, field('check_in_datetime'))).toBe('');
+  });
+
+  it('a sound date fills its field with that very day', () => {
+    const values = LeaveHelper.toFormValue(leaveOf({ start_date: '2024-02-29', end_date: '2024-03-01 00:00:00' }), DATE_FIELDS.slice(0, 2));
+    expect(values).toEqual({ start_date: local('2024-02-29T00:00:00'), end_date: local('2024-03-01T00:00:00') });
   });
 });

@@ -7,12 +7,11 @@ import { i18n } from '@app/localisation';
 import {
   AttendanceClockType,
   AttendanceHelper,
+  ClockInOutRespSchema,
+  readRecord,
   type Attendance,
   type AttendanceClockTypeValue,
-  type ClockInOutResp,
-  type RankingResp,
   type TotalLeaveBalanceResp,
-  type User,
 } from '@app/models';
 import type { LeaveCard } from '@app/screens/hr/HrAttendanceTrackerNudgeCard';
 import { CalendarActionType, HrActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
@@ -121,8 +120,8 @@ export class HomeActionScreen extends HomeTabScreenComponent<HomeActionScreenPro
   };
 
   proceedSuccessClockInOut = (): void => {
-    const message = (this.props.successClockIn as ClockInOutResp | undefined)?.message;
-    if (Util.isNotEmpty(message)) this.showSnackBar(Util.toString(message));
+    const message = readRecord(ClockInOutRespSchema, this.props.successClockIn)?.message;
+    if (message) this.showSnackBar(message);
     this.props.getLastClockInOut();
   };
 
@@ -154,8 +153,8 @@ export class HomeActionScreen extends HomeTabScreenComponent<HomeActionScreenPro
     return (
       <ScreenLayout {...this.getScreenLayoutProp()} withLoading backgroundChild={<BackgroundImage />}>
         <HomeActionScreenView
-          user={viewProp.user as User | undefined}
-          ranking={viewProp.ranking as RankingResp | undefined}
+          user={viewProp.user}
+          ranking={viewProp.ranking}
           onPressProfile={viewProp.onPressProfile}
           onPressNotification={viewProp.onPressNotification}
           homeTabBottomSpacing={viewProp.homeTabBottomSpacing}
@@ -183,17 +182,15 @@ const LEAVE_BALANCE = HrActionType.SET_TALENT_BENEFIT_TOTAL_LEAVE_BALANCE;
 export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
   ranking: state.profile.ranking,
-  attendance: state.calendar.lastAttendance as Attendance | undefined,
-  geoPosition: state.calendar.geolocation as GeoPosition | undefined,
+  attendance: state.calendar.lastAttendance,
+  geoPosition: state.calendar.geolocation,
   loading: UiActionHelper.getUiActionLoad(state, C.CLOCK_IN_OUT) || UiActionHelper.getUiActionLoad(state, C.SET_GEOPOSITION),
   loadingAttendance: UiActionHelper.getUiActionLoad(state, C.SET_LAST_ATTENDANCE),
   successClockIn: UiActionHelper.getUiActionSuccess(state, C.CLOCK_IN_OUT),
   errorClockIn: UiActionHelper.getUiActionError(state, C.CLOCK_IN_OUT),
   errorGetPosition: UiActionHelper.getUiActionError(state, C.SET_GEOPOSITION),
   errorAttendance: UiActionHelper.getUiActionError(state, C.SET_LAST_ATTENDANCE),
-  totalLeaveBalance: UiActionHelper.getUiActionLoad(state, LEAVE_BALANCE)
-    ? undefined
-    : (state.hr.talentTotalLeaveBalance as TotalLeaveBalanceResp | undefined),
+  totalLeaveBalance: UiActionHelper.unlessLoading(state, state.hr.talentTotalLeaveBalance, LEAVE_BALANCE),
   errorTotalLeaveBalance: UiActionHelper.getUiActionError(state, LEAVE_BALANCE),
 });
 

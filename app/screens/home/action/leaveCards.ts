@@ -1,18 +1,16 @@
 import { i18n } from '@app/localisation';
-import type { TotalLeaveBalanceResp } from '@app/models';
+import type { DecimalText, TotalLeaveBalanceResp } from '@app/models';
 import { Colors } from '@app/theme';
 
 import type { LeaveCard } from '@app/screens/hr/HrAttendanceTrackerNudgeCard';
 
-const days = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
-
-const card = (titleKey: string, balance: unknown, total: unknown, tag: string): LeaveCard => ({
+const card = (titleKey: string, balance: DecimalText, total: DecimalText, tag: string): LeaveCard => ({
   title: i18n.t(titleKey),
-  subtitle: i18n.t('fmt_days', { days: `${days(balance)}/${days(total)}` }),
+  subtitle: i18n.t('fmt_days', { days: `${balance}/${total}` }),
   tag,
 });
 
-/** The annual and medical leave cards; nothing without a balance, and a missing number counts as 0. */
+/** The annual and medical leave cards, days as the server wrote them; nothing without a balance. */
 export function getLeaveData(balance: TotalLeaveBalanceResp | null | undefined): LeaveCard[] | undefined {
   if (!balance) return undefined;
   return [

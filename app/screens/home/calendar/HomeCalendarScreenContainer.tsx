@@ -34,13 +34,13 @@ import {
   type Attendance,
   type AttendanceClock,
   type CalendarFilter,
+  type CalendarMonthEntry,
   type CalendarMonthListResp,
   type Leave,
   type Meeting,
   type MeetingCheckTypeValue,
-  type RankingResp,
+  type ServerId,
   type TeamPersonalEnumValue,
-  type User,
 } from '@app/models';
 import { AttendanceTrackerClockInDetailModal, type ClockDetailAction } from '@app/screens/hr/modals/AttendanceTrackerClockInDetailModal';
 import { performLeaveSheetAction } from '@app/screens/hr/leaveSheetAction';
@@ -60,8 +60,8 @@ import {
   type CalendarTabButton,
 } from './calendarTabs';
 import { HomeCalendarScreenView } from './HomeCalendarScreenView';
-import { getMarkedDates, type MarkedDates } from './markedDates';
-import { freshPosition, patchCheckedMeeting, type MeetingCheckResult } from './meetingCheck';
+import { createMarkedDates, type MarkedDates } from './markedDates';
+import { freshPosition, patchCheckedMeeting } from './meetingCheck';
 import { MeetingDetailModal, type MeetingDetailAction } from './MeetingDetailModal';
 
 export { CalendarTabActionId, CalendarTabIndex, CalendarTabInfo } from './calendarTabs';
@@ -75,7 +75,7 @@ interface StateProps {
   meetingList?: Meeting[];
   attendanceList?: Attendance[];
   leaveList?: Leave[];
-  eventList?: unknown[];
+  eventList?: CalendarMonthEntry[];
   leaveType?: SelectionItem[];
   successMeetingCheckIn?: unknown;
   errorMeetingCheckIn?: unknown;
@@ -95,7 +95,7 @@ interface DispatchProps {
   getCalendarMonthList: (filter?: Filter) => void;
   getCalendarEventList: (filter?: Filter) => void;
   getGeoPosition: () => void;
-  checkInOutMeeting: (id: unknown, position: GeoPosition, type: MeetingCheckTypeValue) => void;
+  checkInOutMeeting: (id: ServerId, position: GeoPosition, type: MeetingCheckTypeValue) => void;
   actionLeave: (params: LeaveActionParams) => void;
   getLeaveTypeServer: () => void;
   getRanking: () => void;
@@ -129,6 +129,9 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
   clockInDetailModal = createRef<AttendanceTrackerClockInDetailModal>();
   meetingDetailModal = createRef<MeetingDetailModal>();
   leaveDetailModal = createRef<LeaveDetailModal>();
+
+  /** The month's marks, worked out again only when the month list, the month, the day or the tab's colour changes. */
+  private readonly markedDates = createMarkedDates();
 
   constructor(props: HomeCalendarScreenProps) {
     super(props);
@@ -177,9 +180,9 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
 
   getTabColor = (): string => getTabColor(this.state.tabIndex);
 
-  getMarkedDates = (): MarkedDates => getMarkedDates(this.props.calendarMonthList, this.props.calendarFilter, this.getTabColor());
+  getMarkedDates = (): MarkedDates => this.markedDates(this.props.calendarMonthList, this.props.calendarFilter, this.getTabColor());
 
-  getDataList = (): unknown[] | undefined => {
+  getDataList = (): readonly (Meeting | Leave | Attendance | CalendarMonthEntry)[] | undefined => {
     switch (this.state.tabIndex) {
       case CalendarTabIndex.Meeting:
         return this.props.meetingList;
@@ -192,7 +195,7 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
     }
   };
 
-  getCalendarTabAction = (): CalendarTabAction => getCalendarTabAction(this.props.user as User | undefined, this.state.tabIndex, this.props.calendarFilter);
+  getCalendarTabAction = (): CalendarTabAction => getCalendarTabAction(this.props.user, this.state.tabIndex, this.props.calendarFilter);
 
   performUpdateList = (tabIndex: number, filter: Filter): void => {
     switch (tabIndex) {
@@ -279,10 +282,11 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
 
   /** Checks in or out with a recent held position, or takes a new one first (asking for the permission when needed). */
   performMeetingCheck = async (meeting: Meeting, type: MeetingCheckTypeValue): Promise<void> => {
-    if (Util.isEmpty(meeting.id)) return;
+    const { id } = meeting;
+    if (id === undefined) return;
     const held = freshPosition(this.props.geoPosition);
     if (held) {
-      this.props.checkInOutMeeting(meeting.id, held, type);
+      this.props.checkInOutMeeting(id, held, type);
       return;
     }
     await this.checkPermissionWithDisclosure(
@@ -291,7 +295,7 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
       () => {
         this.getGeoLocationCallback.set(() => {
           const position = this.props.geoPosition;
-          if (position) this.props.checkInOutMeeting(meeting.id, position, type);
+          if (position) this.props.checkInOutMeeting(id, position, type);
           else this.showSnackBar(i18n.t('err_no_geo_position'));
         });
         this.props.getGeoPosition();
@@ -301,7 +305,7 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
   };
 
   proceedMeetingChecked = (): void => {
-    const patched = patchCheckedMeeting(this.state.meeting, this.props.successMeetingCheckIn as MeetingCheckResult | undefined);
+    const patched = patchCheckedMeeting(this.state.meeting, this.props.successMeetingCheckIn);
     if (patched) this.setState({ meeting: patched });
   };
 
@@ -320,15 +324,15 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
     return (
       <ScreenLayout {...this.getScreenLayoutProp()} withLoading backgroundChild={<BackgroundImage />}>
         <HomeCalendarScreenView
-          user={viewProp.user as User | undefined}
-          ranking={viewProp.ranking as RankingResp | undefined}
+          user={viewProp.user}
+          ranking={viewProp.ranking}
           onPressProfile={viewProp.onPressProfile}
           onPressNotification={viewProp.onPressNotification}
           homeTabBottomSpacing={viewProp.homeTabBottomSpacing}
           leaveType={leaveType}
           withTeamFilter={tabAction.teamViewPermission}
           actionButton={tabAction.action}
-          data={this.getDataList() as Meeting[] | undefined}
+          data={this.getDataList()}
           tabIndex={tabIndex}
           selectedMonth={TimeUtil.convertDateData(this.props.calendarFilter?.monthYear ?? new Date())}
           markedDates={this.getMarkedDates()}
@@ -359,13 +363,13 @@ export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
   ranking: state.profile.ranking,
   loading: [C.SET_CALENDAR_MONTH_LIST, C.SET_GEOPOSITION, C.CHECK_IN_OUT_MEETING, C.ACTION_LEAVE].some((name) => load(state, name)),
-  geoPosition: state.calendar.geolocation as GeoPosition | undefined,
-  calendarMonthList: state.calendar.calendarMonthList as CalendarMonthListResp | undefined,
-  calendarFilter: state.calendar.calendarFilter as CalendarFilter | undefined,
-  meetingList: UiActionHelper.unlessLoading(state, state.calendar.calendarMeetingList as Meeting[] | undefined, C.SET_CALENDAR_MEETING_LIST),
-  attendanceList: UiActionHelper.unlessLoading(state, state.calendar.calendarAttendanceList as Attendance[] | undefined, C.SET_CALENDAR_ATTENDANCE_LIST),
-  leaveList: UiActionHelper.unlessLoading(state, state.calendar.calendarLeaveList as Leave[] | undefined, C.SET_CALENDAR_LEAVE_LIST, GeneralActionType.SET_LEAVE_TYPE),
-  eventList: state.calendar.calendarEventList as unknown[] | undefined,
+  geoPosition: state.calendar.geolocation,
+  calendarMonthList: state.calendar.calendarMonthList,
+  calendarFilter: state.calendar.calendarFilter,
+  meetingList: UiActionHelper.unlessLoading(state, state.calendar.calendarMeetingList, C.SET_CALENDAR_MEETING_LIST),
+  attendanceList: UiActionHelper.unlessLoading(state, state.calendar.calendarAttendanceList, C.SET_CALENDAR_ATTENDANCE_LIST),
+  leaveList: UiActionHelper.unlessLoading(state, state.calendar.calendarLeaveList, C.SET_CALENDAR_LEAVE_LIST, GeneralActionType.SET_LEAVE_TYPE),
+  eventList: state.calendar.calendarEventList,
   leaveType: state.general.leaveType,
   successMeetingCheckIn: UiActionHelper.getUiActionSuccess(state, C.CHECK_IN_OUT_MEETING),
   errorMeetingCheckIn: UiActionHelper.getUiActionError(state, C.CHECK_IN_OUT_MEETING),

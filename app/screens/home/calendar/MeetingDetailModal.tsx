@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Util, type GeoPosition } from '@app/common';
+import type { GeoPosition } from '@app/common';
 import { BaseBottomModal, ButtonListLayout, DynamicFieldDisplayLayout, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { DetailActionEnum, MeetingFieldParams, MeetingHelper, type DetailAction, type Meeting } from '@app/models';
@@ -51,7 +51,7 @@ export class MeetingDetailModal extends PureComponent<MeetingDetailModalProps, S
   }
 
   performCheckInOut = (): void =>
-    this.send({ id: Util.isEmpty(this.props.item?.check_in_datetime) ? DetailActionEnum.CLOCK_IN : DetailActionEnum.CLOCK_OUT });
+    this.send({ id: this.props.item?.check_in_datetime === undefined ? DetailActionEnum.CLOCK_IN : DetailActionEnum.CLOCK_OUT });
 
   performCurrentLocation = (): void => this.send({ id: DetailActionEnum.LOCATION });
 
@@ -87,7 +87,7 @@ export class MeetingDetailModal extends PureComponent<MeetingDetailModalProps, S
 
   override render() {
     const { item, geoPosition, fields = this.fieldForm } = this.props;
-    const checkedIn = !Util.isEmpty(item?.check_in_datetime);
+    const checkedIn = item?.check_in_datetime !== undefined;
     return (
       <BaseBottomModal
         visible={this.state.visible}

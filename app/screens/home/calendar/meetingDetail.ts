@@ -1,4 +1,3 @@
-import { Util } from '@app/common';
 import { i18n } from '@app/localisation';
 import { BooleanEnum, DetailActionHelper, FormFieldHelper, MeetingFieldParams, type DetailAction, type FormField, type Meeting } from '@app/models';
 
@@ -35,15 +34,18 @@ export interface RecordedPlace {
   url: string;
 }
 
+const placeMembers = (meeting: Meeting, kind: 'check_in' | 'check_out') =>
+  kind === 'check_in'
+    ? { lat: meeting.check_in_lat, lng: meeting.check_in_lng, url: meeting.check_in_url }
+    : { lat: meeting.check_out_lat, lng: meeting.check_out_lng, url: meeting.check_out_url };
+
 /** A check place of the meeting, only when its latitude, longitude and link are all there. */
 export function recordedPlace(meeting: Meeting | null | undefined, kind: 'check_in' | 'check_out'): RecordedPlace | undefined {
-  const lat = meeting?.[`${kind}_lat`];
-  const lng = meeting?.[`${kind}_lng`];
-  const url = meeting?.[`${kind}_url`];
-  if (Util.isEmpty(lat) || Util.isEmpty(lng) || Util.isEmpty(url)) return undefined;
-  return { lat: Util.toString(lat), lng: Util.toString(lng), url: Util.toString(url) };
+  if (!meeting) return undefined;
+  const { lat, lng, url } = placeMembers(meeting, kind);
+  return lat !== undefined && lng !== undefined && url !== undefined ? { lat, lng, url } : undefined;
 }
 
 /** Whether the check card still has a check to offer. */
 export const isCheckOpen = (meeting: Meeting | null | undefined): boolean =>
-  Util.isEmpty(meeting?.check_in_datetime) || Util.isEmpty(meeting?.check_out_datetime);
+  meeting?.check_in_datetime === undefined || meeting.check_out_datetime === undefined;

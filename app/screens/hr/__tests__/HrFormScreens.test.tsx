@@ -107,6 +107,19 @@ describe('meeting form', () => {
     await settleModals();
   });
 
+  it('edits a meeting whose start is an impossible day with its start empty, and refuses to save it so', async () => {
+    answer({ '/api/v1/calendar/meeting/update': json(200, { message: 'Meeting updated.' }) });
+    const meeting = { id: 9, title: 'Sync', start_date: '2026-02-30 09:00', end_date: '2026-03-02 10:00:00', timezone: '+07:00', timezone_country: 'Asia/Bangkok' };
+    open(MeetingFormScreenContainer, { item: meeting });
+    await waitFor(() => expect(input('Title').props.value).toBe('Sync'));
+    expect(input('Start Date').props.value).toBe('');
+    expect(input('End Date').props.value).not.toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(snackText()).toBe('Start Date is a required field'));
+    expect(posts()).toEqual([]);
+    await settleModals();
+  });
+
   it('saves a stored meeting unchanged as JSON: whatever attachments the server put on it go nowhere and no file is read', async () => {
     answer({ '/api/v1/calendar/meeting/update': json(200, { message: 'Meeting updated.' }) });
     const meeting = { id: 9, title: 'Sync', start_date: '2024-05-02 09:30:00', end_date: '2024-05-02 10:00:00', timezone: '+07:00', timezone_country: 'Asia/Bangkok', attachment_file: hostileAttachments().entries };
@@ -185,6 +198,24 @@ describe('leave form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await popped(dispatched);
     expect(await textParts(posts()[0])).toEqual({ type: 'AL', start_date: '2024-05-02', end_date: '2024-05-03', leave_period: 'full_day', status: 'pending', total_day: '2', reason: 'Family trip', date: '2024-05-02 - 2024-05-03', id: '4' });
+    await settleModals();
+  });
+
+  it.each([
+    ['an impossible day', '2026-02-30'],
+    ['the zero date', '0000-00-00'],
+  ])('edits a record whose dates are %s with its date fields empty, so that a save cannot move it to another day', async (_case, date) => {
+    answer({ '/api/v1/calendar/leave/update': json(200, { message: 'Leave updated.', rows: [] }) });
+    const leave = { id: 4, type: 'AL', start_date: date, end_date: date, total_day: 'Infinity', reason: 'Trip', status: 'pending' };
+    open(HrApplyLeaveScreenContainer, { item: leave });
+    await waitFor(() => expect(input('Reason').props.value).toBe('Trip'));
+    expect(input('Start Date').props.value).toBe('');
+    expect(input('End Date').props.value).toBe('');
+    expect(input('Total Day').props.value).toBe('');
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object|1899|2026-03-02/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(snackText()).toBe('Start Date is a required field'));
+    expect(posts()).toEqual([]);
     await settleModals();
   });
 

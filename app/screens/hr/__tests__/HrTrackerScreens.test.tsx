@@ -123,6 +123,14 @@ describe('attendance tracker', () => {
     expect(dispatched).toEqual([expect.objectContaining({ type: 'PUSH', payload: { name: 'apply_leave', params: undefined } })]);
     await settleModals();
   });
+  it('draws the clock rows that are records, a time that is no time as nothing', async () => {
+    clockReply = json(200, { rows: { current_page: 1, last_page: 1, data: [null, 'row', { created_date: '2026-02-30 09:00' }, { created_date: {} }, { created_date: '2024-05-02 09:05:00' }] } });
+    open(HrAttendanceTrackerScreenContainer);
+    await screen.findByTestId('tracker.clock.item.2');
+    expect(screen.queryByTestId('tracker.clock.item.3')).toBeNull();
+    expect(screen.getByText('2024-05-02 9:05am')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object/)).toBeNull();
+  });
 });
 
 describe('clock-in mock-up', () => {

@@ -118,4 +118,17 @@ describe('leave approval list', () => {
     await waitFor(() => expect(lists().length).toBeGreaterThanOrEqual(2));
     await settleModals();
   });
+
+  it('draws applications of hostile members without garbage; a link whose id is no id opens the list alone', async () => {
+    const hostile = { id: 5, type: {}, owner_first_name: 1e21, owner_last_name: [], start_date: '2026-02-30', end_date: '0000-00-00', total_day: 'Infinity', status: {}, approve_flag: 'Y' };
+    listReply = json(200, { rows: { current_page: 1, last_page: 'NaN', per_page: {}, total: -1, data: [null, 'row', 7, hostile] } });
+    await open(LEAD, { item_id: '5 OR 1=1' });
+    expect(screen.getByText('Start Date: ')).toBeOnTheScreen();
+    expect(screen.getByText('Total Day: ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('leave_approval.item.5'));
+    expect(within(screen.getByTestId('leave_detail.modal')).getByTestId('leave_detail.total_day')).toHaveTextContent('Total Day-');
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object/)).toBeNull();
+    expect(h.server.received.filter((request) => pathOf(request) === DETAIL)).toEqual([]);
+    await settleModals();
+  });
 });

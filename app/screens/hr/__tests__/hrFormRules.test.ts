@@ -1,9 +1,9 @@
 import { pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { i18n, LanguageMap } from '@app/localisation';
-import type { FormValues, Leave } from '@app/models';
+import { LeaveSchema, MeetingSchema, recordOf, type FormValues, type Leave } from '@app/models';
 
 import { readFormRoute } from '../formRoute';
-import { getLeaveFields, isLeaveFieldHidden, leaveCreateValues, leaveDateRule, leaveParams, validateLeave } from '../leave/leaveForm';
+import { getLeaveFields, isLeaveFieldHidden, leaveCreateValues, leaveDateRule, leaveEditValues, leaveParams, validateLeave } from '../leave/leaveForm';
 import {
   addReminderRow,
   defaultReminderRow,
@@ -82,13 +82,37 @@ describe('meeting form', () => {
   });
 
   it('edits a stored meeting: its zone, its guests as tags, no reminder row when it has none; sends the id', () => {
-    const meeting = { id: 9, title: 'Sync', start_date: '2024-05-02 09:30:00', end_date: '2024-05-02 10:00:00', timezone: '+07:00', timezone_country: 'Asia/Bangkok', guest: 'ann@x.test , ben@x.test', notification: [] };
+    const meeting = MeetingSchema.parse({ id: 9, title: 'Sync', start_date: '2024-05-02 09:30:00', end_date: '2024-05-02 10:00:00', timezone: '+07:00', timezone_country: 'Asia/Bangkok', guest: 'ann@x.test , ben@x.test', notification: [] });
     const values = meetingEditValues(meeting, fields);
     expect(values.meeting_timezone).toEqual(ZONES[0]);
     expect(values.guest).toEqual(['ann@x.test', 'ben@x.test']);
     expect(values.notification).toEqual([]);
     expect(meetingParams(fields, values, meeting)).toMatchObject({ id: 9, guest: 'ann@x.test, ben@x.test', notification: [], date: '2024-05-02 09:30 -  2024-05-02 10:00' });
     expect(meetingParams(fields, values, { title: 'no id' }).id).toBe('');
+  });
+
+  it.each([
+    ['an impossible day', '2026-02-30 09:00'],
+    ['the zero date', '0000-00-00'],
+    ['a number', 20260302],
+  ])('edits a meeting whose start is %s with its start empty, so that it is not saved as another day', (_case, start) => {
+    const meeting = MeetingSchema.parse({ id: 9, title: 'Sync', start_date: start, end_date: '2026-03-02 10:00:00', timezone: '+07:00', timezone_country: 'Asia/Bangkok' });
+    const values = meetingEditValues(meeting, fields);
+    expect(values).not.toHaveProperty('start_date');
+    expect(values).not.toHaveProperty('start_time');
+    expect(validateMeeting(fields, values).errors).toEqual({ start_date: 'Start Date is a required field', start_time: 'Time is a required field' });
+  });
+
+  it('sends an unedited meeting back as it was held', () => {
+    const meeting = MeetingSchema.parse({ id: '0042', title: 'Sync', location: 'Room 2', start_date: '2024-05-02 09:30', end_date: '2024-05-02 10:00', timezone: '+07:00', timezone_country: 'Asia/Bangkok', notification: [{ notification_type: 'email', notification_value: '1.5', notification_period: 'hours' }] });
+    expect(meetingParams(fields, meetingEditValues(meeting, fields), meeting)).toEqual({
+      id: '0042',
+      title: 'Sync',
+      location: 'Room 2',
+      meeting_timezone: '+07:00||Asia/Bangkok',
+      notification: [{ notification_type: 'email', notification_value: '1.5', notification_period: 'hours' }],
+      date: '2024-05-02 09:30 -  2024-05-02 10:00',
+    });
   });
 
   const valid = (): FormValues => ({ ...meetingCreateValues({}, ZONES, { date: MAY_2 }), title: 'Sync' });
@@ -182,6 +206,38 @@ describe('leave form', () => {
     expect(leaveParams(approverFields, values, APPROVER_RECORD)).toMatchObject({ leave_period: 'afternoon', status: 'approve', remarks: 'Noted', id: 4 });
     expect(leaveParams(approverFields, values, APPROVER_RECORD)).not.toHaveProperty('owner');
   });
+
+  const EDITED = { id: '0042', type: 'AL', start_date: '2024-05-02', end_date: '2024-05-03 00:00:00', leave_period: 'full_day', total_day: '1.50', reason: 'Trip', approve_flag: 'N' };
+
+  it('sends an unedited application back as it was held', () => {
+    const leave = LeaveSchema.parse(EDITED);
+    const editFields = getLeaveFields(leave, TYPES);
+    expect(leaveParams(editFields, leaveEditValues(leave, editFields), leave)).toEqual({
+      id: '0042',
+      type: 'AL',
+      start_date: '2024-05-02',
+      end_date: '2024-05-03',
+      leave_period: 'full_day',
+      total_day: '1.50',
+      reason: 'Trip',
+      file: [],
+      date: '2024-05-02 - 2024-05-03',
+    });
+  });
+
+  it.each([
+    ['an impossible day', '2026-02-30'],
+    ['the zero date', '0000-00-00'],
+    ['month 13', '2026-13-01'],
+  ])('edits an application whose dates are %s with them empty, and does not send it', (_case, date) => {
+    const leave = LeaveSchema.parse({ ...EDITED, start_date: date, end_date: date, total_day: 'Infinity' });
+    const editFields = getLeaveFields(leave, TYPES);
+    const values = leaveEditValues(leave, editFields);
+    expect(values).not.toHaveProperty('start_date');
+    expect(values).not.toHaveProperty('end_date');
+    expect(values).not.toHaveProperty('total_day');
+    expect(validateLeave(editFields, values).errors).toMatchObject({ start_date: 'Start Date is a required field', end_date: 'End Date is a required field' });
+  });
 });
 
 describe('form route', () => {
@@ -189,7 +245,9 @@ describe('form route', () => {
     ['nothing', undefined, { item: undefined, date: undefined, title: undefined }],
     ['a record, a day and a title', { item: { id: 1 }, date: 5, title: 'T' }, { item: { id: 1 }, date: 5, title: 'T' }],
     ['an empty record and values of the wrong kind', { item: {}, date: '5', title: 3 }, { item: undefined, date: undefined, title: undefined }],
+    ['a record of members of the wrong kind', { item: { id: {}, start_date: '2026-02-30', total_day: '0x10', reason: 'Trip' } }, { item: { reason: 'Trip' } }],
+    ['a record given as text', { item: '{"id":1}' }, {}],
   ])('reads %s', (_case, params, expected) => {
-    expect(readFormRoute(params)).toEqual(expected);
+    expect(readFormRoute(params, recordOf(LeaveSchema))).toEqual(expected);
   });
 });

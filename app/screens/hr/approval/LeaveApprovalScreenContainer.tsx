@@ -5,7 +5,7 @@ import { actionLeave, getLeaveApprovalList, getLeaveDetail, getLeaveTypeServer }
 import type { LeaveActionParams } from '@app/actions/HrAction';
 import { PermissionGroupState, PermissionType, ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type SelectionItem } from '@app/components';
-import { type Leave, type LeaveApprovalFilter, type Pagination } from '@app/models';
+import { readId, type Leave, type LeaveApprovalFilter, type Pagination, type ServerId } from '@app/models';
 import { CalendarActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { canLoadMore } from '../canLoadMore';
@@ -27,7 +27,7 @@ interface StateProps {
 }
 
 interface DispatchProps {
-  getLeaveDetail: (id: unknown) => void;
+  getLeaveDetail: (id: ServerId) => void;
   getLeaveTypeServer: (force: boolean) => void;
   getLeaveApprovalList: (reset: boolean, filter?: LeaveApprovalFilter) => void;
   actionLeave: (params: LeaveActionParams) => void;
@@ -52,17 +52,17 @@ export class LeaveApprovalScreen extends ScreenComponent<LeaveApprovalScreenProp
   }
 
   override componentDidMount(): void {
-    const itemId = Util.isObject(this.props.route?.params) ? this.props.route?.params.item_id : undefined;
-    if (Util.isNotEmpty(itemId)) this.props.getLeaveDetail(itemId);
+    // A link's id that is not an id opens the list alone.
+    const itemId = Util.isObject(this.props.route?.params) ? readId(this.props.route?.params.item_id) : undefined;
+    if (itemId !== undefined) this.props.getLeaveDetail(itemId);
     this.props.getLeaveTypeServer(false);
     this.props.getLeaveApprovalList(true, OPENING_FILTER);
   }
 
   override componentDidUpdate(prevProps: Readonly<LeaveApprovalScreenProps>, prevState: Readonly<State>): void {
     super.componentDidUpdate(prevProps, prevState);
-    if (this.props.leaveDetail !== prevProps.leaveDetail && Util.isNotEmpty(this.props.leaveDetail)) {
-      this.leaveDetailModal.current?.show(this.props.leaveDetail as Leave);
-    }
+    const { leaveDetail } = this.props;
+    if (leaveDetail !== prevProps.leaveDetail && leaveDetail !== undefined && Util.isNotEmpty(leaveDetail)) this.leaveDetailModal.current?.show(leaveDetail);
     MESSAGE_KEYS.forEach((key) => this.handlerMessage(key, this.props, prevProps));
   }
 
@@ -123,13 +123,13 @@ const isRefreshing = (state: RootState, name: string) => UiActionHelper.getUiAct
 export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
   loading: load(state, C.ACTION_LEAVE) || load(state, C.SET_LEAVE_DETAIL),
-  leaveDetail: state.calendar.leaveDetail as Leave | undefined,
+  leaveDetail: state.calendar.leaveDetail,
   leaveType: state.general.leaveType,
   pagination:
     isRefreshing(state, C.SET_LEAVE_APPROVAL_LIST) || load(state, GeneralActionType.SET_LEAVE_TYPE)
       ? undefined
-      : (state.calendar.leaveApprovalList as Pagination<Leave> | undefined),
-  pageFilter: state.calendar.leaveApprovalFilter as LeaveApprovalFilter | undefined,
+      : state.calendar.leaveApprovalList,
+  pageFilter: state.calendar.leaveApprovalFilter,
   pageLoad: load(state, C.SET_LEAVE_APPROVAL_LIST),
   pageError: UiActionHelper.getUiActionError(state, C.SET_LEAVE_APPROVAL_LIST),
   successAction: UiActionHelper.getUiActionSuccess(state, C.ACTION_LEAVE),

@@ -1,8 +1,7 @@
-import { TimeUtil, Util } from '@app/common';
 import type { SelectionItem } from '@app/components';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
-import { LeaveStatus, type Leave, type LeaveApprovalFilter } from '@app/models';
+import { formatDayOf, LeaveStatus, type Leave, type LeaveApprovalFilter } from '@app/models';
 
 /** The tabs' titles and the status each lists. */
 export const APPROVAL_TABS = Object.freeze([
@@ -34,19 +33,16 @@ export const toggleOwnApplication = (filter: LeaveApprovalFilter | undefined): L
   own_application: filter?.own_application !== true,
 });
 
-const text = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value));
-const day = (value: unknown): string => (Util.isEmpty(value) ? '' : TimeUtil.formatFromString(Util.toString(value), Constant.DATE_FORMAT_API));
-
 /** A row's title ("type - owner") and its three lines. */
 export function approvalRowTexts(leave: Leave, leaveTypes: readonly SelectionItem[] | null | undefined): { title: string; lines: string[] } {
-  const owner = `${text(leave.owner_first_name)} ${text(leave.owner_last_name)}`.trim();
-  const typeName = (leaveTypes ?? []).find((entry) => entry.value === leave.type)?.label ?? text(leave.type);
+  const owner = `${leave.owner_first_name ?? ''} ${leave.owner_last_name ?? ''}`.trim();
+  const typeName = (leaveTypes ?? []).find((entry) => entry.value === leave.type)?.label ?? leave.type ?? '';
   return {
-    title: `${text(typeName)} - ${owner}`,
+    title: `${typeName} - ${owner}`,
     lines: [
-      i18n.t('fmt_start_date', { start_date: day(leave.start_date) }),
-      i18n.t('fmt_end_date', { end_date: day(leave.end_date) }),
-      i18n.t('fmt_total_day', { total_day: text(leave.total_day) }),
+      i18n.t('fmt_start_date', { start_date: formatDayOf(leave.start_date, Constant.DATE_FORMAT_API) }),
+      i18n.t('fmt_end_date', { end_date: formatDayOf(leave.end_date, Constant.DATE_FORMAT_API) }),
+      i18n.t('fmt_total_day', { total_day: leave.total_day ?? '' }),
     ],
   };
 }

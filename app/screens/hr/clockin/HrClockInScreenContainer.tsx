@@ -39,7 +39,7 @@ export class HrClockInScreen extends ScreenComponent<HrClockInScreenProps, BaseS
 
 const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
-  geoPosition: state.calendar.geolocation as GeoPosition | undefined,
+  geoPosition: state.calendar.geolocation,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { GeoPosition } from '@app/common';
 import { CardShimmerPlaceholder } from '@app/components';
 import { i18n } from '@app/localisation';
+import type { DateTimeText } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { LabelledLine } from './LabelledLine';
@@ -16,8 +17,8 @@ export interface CheckInOutLayoutProps {
   titleCheckButton?: string;
   titleCheckIn?: string;
   titleCheckOut?: string;
-  checkInTime?: string | null;
-  checkOutTime?: string | null;
+  checkInTime?: DateTimeText;
+  checkOutTime?: DateTimeText;
   geoPosition?: GeoPosition | null;
   onPressLocation?: () => void;
   onPressCheckInOut?: () => void;

@@ -1,6 +1,7 @@
-import { TimeUtil, Util, type GeoPosition, type LatLng } from '@app/common';
+import type { GeoPosition, LatLng } from '@app/common';
 import { FALLBACK_CENTRE } from '@app/components';
 import { Constant } from '@app/constants';
+import { formatDayOf, readLatitude, readLongitude, type DateTimeText } from '@app/models';
 
 /** The position's coordinates, when it has them. */
 export function coordinatesOf(position: GeoPosition | null | undefined): LatLng | undefined {
@@ -16,14 +17,10 @@ export const coordinatesText = (position: GeoPosition | null | undefined): strin
 };
 
 /** A recorded time as "YYYY-MM-DD hh:mma", or "-" when absent. */
-export const recordedTime = (time: string | null | undefined): string =>
-  Util.isEmpty(time) ? '-' : TimeUtil.formatFromString(time ?? '', Constant.DATETIME_FORMAT_DISPLAY);
+export const recordedTime = (time: DateTimeText | undefined): string => (time === undefined ? '-' : formatDayOf(time, Constant.DATETIME_FORMAT_DISPLAY));
 
-/** A recorded place read from decimal texts; a text that is not a number takes the fallback centre's value. */
-export function placeOf(lat: unknown, lng: unknown): LatLng {
-  const read = (value: unknown, fallback: number) => {
-    const number = typeof value === 'number' ? value : Number(typeof value === 'string' && value.trim() !== '' ? value : NaN);
-    return Number.isFinite(number) ? number : fallback;
-  };
-  return { latitude: read(lat, FALLBACK_CENTRE.latitude), longitude: read(lng, FALLBACK_CENTRE.longitude) };
-}
+/** A recorded place from its decimal texts; one that is not a coordinate on the Earth takes the fallback centre's value. */
+export const placeOf = (lat: string | number | null | undefined, lng: string | number | null | undefined): LatLng => ({
+  latitude: readLatitude(lat) ?? FALLBACK_CENTRE.latitude,
+  longitude: readLongitude(lng) ?? FALLBACK_CENTRE.longitude,
+});

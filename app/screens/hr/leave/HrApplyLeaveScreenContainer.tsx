@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { createLeave, deleteLeave, getLeaveTypeServer, updateLeave } from '@app/actions';
 import { ScreenLayout, type SelectionItem } from '@app/components';
-import { FormType, type FormField, type Leave } from '@app/models';
+import { FormType, LeaveSchema, recordOf, type FormField, type Leave } from '@app/models';
 import { CalendarActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { HrApplyLeaveScreenView } from './HrApplyLeaveScreenView';
@@ -22,6 +22,10 @@ export interface HrApplyLeaveScreenProps extends HrRecordFormProps, StateProps, 
 /** Applies for leave, or edits and deletes the route's `item`. */
 export class HrApplyLeaveScreen extends HrRecordFormScreen<Leave, HrApplyLeaveScreenProps> {
   protected readonly rules = { type: FormType.LEAVE, validate: validateLeave, params: leaveParams };
+
+  constructor(props: HrApplyLeaveScreenProps) {
+    super(props, recordOf(LeaveSchema));
+  }
 
   override componentDidMount(): void {
     // Afresh at every opening.

@@ -123,7 +123,7 @@ const dayText = (value: unknown): string => (Util.isEmpty(value) ? '' : TimeUtil
 export function leaveParams(fields: readonly FormField[], values: FormValues, leave?: Leave): FormParams {
   const params = FormFieldHelper.createParamValue(fields, values);
   params.date = `${dayText(values[P.START_DATE])} - ${dayText(values[P.END_DATE])}`;
-  if (leave) params.id = Util.isNull(leave.id) ? '' : leave.id;
+  if (leave) params.id = leave.id ?? '';
   if (!isHalfDayType(values[P.TYPE])) params[P.LEAVE_PERIOD] = LeavePeriodType.FULL_DAY;
   return params;
 }

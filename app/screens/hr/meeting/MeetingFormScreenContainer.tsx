@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { createMeeting, deleteMeeting, getTeamUserSearchList, getTimezoneSearchList, updateMeeting } from '@app/actions';
 import { ScreenLayout, type SelectionItem } from '@app/components';
-import { FormType, MeetingFieldParams, type FormField, type Meeting } from '@app/models';
+import { FormType, MeetingFieldParams, MeetingSchema, recordOf, type FormField, type Meeting } from '@app/models';
 import { CalendarActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { addReminderRow, getMeetingFields, meetingCreateValues, meetingEditValues, meetingParams, removeReminderRow, validateMeeting } from './meetingForm';
@@ -24,6 +24,10 @@ export interface MeetingFormScreenProps extends HrRecordFormProps, StateProps, D
 /** Creates a meeting, or edits and deletes the route's `item`. */
 export class MeetingFormScreen extends HrRecordFormScreen<Meeting, MeetingFormScreenProps> {
   protected readonly rules = { type: FormType.MEETING, validate: validateMeeting, params: meetingParams };
+
+  constructor(props: MeetingFormScreenProps) {
+    super(props, recordOf(MeetingSchema));
+  }
 
   protected override get errorKeys(): readonly string[] {
     return [...super.errorKeys, 'errorGuestList'];

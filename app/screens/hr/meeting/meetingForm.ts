@@ -149,6 +149,6 @@ export function meetingParams(fields: readonly FormField[], values: FormValues, 
   const params = FormFieldHelper.createParamValue(fields, values, OWN_SHAPE_PARAMS);
   params[P.NOTIFICATION] = MeetingNotificationHelper.createNotificationParams(rowsOf(values[P.NOTIFICATION]));
   params.date = MeetingHelper.createDateParams(values);
-  if (meeting) params.id = Util.isNull(meeting.id) ? '' : meeting.id;
+  if (meeting) params.id = meeting.id ?? '';
   return params;
 }

@@ -1,7 +1,6 @@
 import { PureComponent } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Util } from '@app/common';
 import { BaseBottomModal, PrimaryTextButton, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { DetailActionEnum, type Attendance, type AttendanceClock } from '@app/models';
@@ -36,7 +35,7 @@ export class AttendanceTrackerClockInDetailModal extends PureComponent<Attendanc
   };
 
   private performLocationDetail(place: AttendanceClock): void {
-    if (Util.isEmpty(place.url) || !this.props.onPressAction) return;
+    if (place.url === undefined || !this.props.onPressAction) return;
     this.props.onPressAction({ id: DetailActionEnum.DETAIL }, this.state.item ?? {}, place);
   }
 
@@ -45,8 +44,8 @@ export class AttendanceTrackerClockInDetailModal extends PureComponent<Attendanc
     return (
       <DisplayLocationLayout
         title={title}
-        lat={String(place.lat)}
-        lng={String(place.lng)}
+        lat={place.lat}
+        lng={place.lng}
         onPressDetail={() => this.performLocationDetail(place)}
         testID={testID}
       />

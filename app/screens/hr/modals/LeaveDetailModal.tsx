@@ -14,7 +14,7 @@ import {
   headingAccessibility,
 } from '@app/components';
 import { i18n } from '@app/localisation';
-import { attachmentAddresses, BooleanEnum, DetailActionEnum, LeaveFieldParams, LeaveHelper, type DetailAction, type Leave } from '@app/models';
+import { BooleanEnum, DetailActionEnum, LeaveFieldParams, LeaveHelper, type DetailAction, type Leave } from '@app/models';
 import { Dimens, Images } from '@app/theme';
 
 import { DetailModalStyles as Styles } from './DetailModalStyles';
@@ -72,7 +72,7 @@ export class LeaveDetailModal extends PureComponent<LeaveDetailModalProps, State
   private readonly onChangeRemarks = (remarks: string) => this.setState({ input: { remarks } });
 
   private renderAttachments(leave: Leave) {
-    const files = attachmentAddresses(leave.attachment_file);
+    const files = leave.attachment_file ?? [];
     if (files.length === 0) return null;
     return (
       <View style={Styles.full} key={LeaveFieldParams.FILE} testID="leave_detail.attachments">

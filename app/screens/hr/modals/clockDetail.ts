@@ -1,29 +1,23 @@
-import { dayjs, TimeUtil, Util } from '@app/common';
-import type { Attendance, AttendanceClock } from '@app/models';
-
-const timeOf = (clock: AttendanceClock | null | undefined) => (Util.isEmpty(clock?.created_date) ? undefined : Util.toString(clock?.created_date));
+import { formatDayOf, dayOf, type Attendance, type AttendanceClock, type DecimalText } from '@app/models';
+import { dayjs } from '@app/common';
 
 /** The clock record's day; "-" for a record without a clock-in time. */
-export const clockDay = (record: Attendance | null | undefined): string => {
-  const time = timeOf(record?.clock_in);
-  return time ? TimeUtil.formatFromString(time, 'YYYY-MM-DD') : '-';
-};
+export const clockDay = (record: Attendance | null | undefined): string => formatDayOf(record?.clock_in?.created_date, 'YYYY-MM-DD') || '-';
 
 /** A clock time as "hh:mma", or "-". */
-export const clockTime = (clock: AttendanceClock | null | undefined): string => {
-  const time = timeOf(clock);
-  return time ? TimeUtil.formatFromString(time, 'hh:mma') : '-';
-};
+export const clockTime = (clock: AttendanceClock | null | undefined): string => formatDayOf(clock?.created_date, 'hh:mma') || '-';
 
 /** The stay in words ("8 hours"); "-" without a clock-in; nothing (no row) without a clock-out time. */
 export function clockDuration(record: Attendance | null | undefined): string | undefined {
-  const out = timeOf(record?.clock_out);
-  if (!out) return undefined;
-  const start = timeOf(record?.clock_in);
-  if (!start) return '-';
-  return dayjs.duration(Math.abs(TimeUtil.stringToDate(out).getTime() - TimeUtil.stringToDate(start).getTime())).humanize();
+  const out = record?.clock_out?.created_date;
+  if (out === undefined) return undefined;
+  const start = record?.clock_in?.created_date;
+  if (start === undefined) return '-';
+  return dayjs.duration(Math.abs(dayOf(out).valueOf() - dayOf(start).valueOf())).humanize();
 }
 
-/** Whether a place has both coordinates, so that its map can be drawn. */
-export const hasPlace = (clock: AttendanceClock | null | undefined): clock is AttendanceClock =>
-  !Util.isEmpty(clock?.lat) && !Util.isEmpty(clock?.lng);
+/** A clock place that has both coordinates, so that its map can be drawn. */
+export type ClockPlace = AttendanceClock & { lat: DecimalText; lng: DecimalText };
+
+/** Whether a place has both coordinates. */
+export const hasPlace = (clock: AttendanceClock | null | undefined): clock is ClockPlace => clock?.lat !== undefined && clock.lng !== undefined;

@@ -1,4 +1,3 @@
-import { Util } from '@app/common';
 import { SelectionItemHelper, type SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
 import {
@@ -47,8 +46,8 @@ export function getLeaveDetailActions(leave: Leave | null | undefined): DetailAc
 }
 
 /** The leave type's name, else its code, else nothing. */
-export const leaveTypeName = (leaveType: readonly SelectionItem[] | null | undefined, type: unknown): string =>
-  Util.toString(SelectionItemHelper.getSelectedItem(leaveType, type)?.label ?? (Util.isEmpty(type) ? '' : type));
+export const leaveTypeName = (leaveType: readonly SelectionItem[] | null | undefined, type: string | undefined): string =>
+  SelectionItemHelper.getSelectedItem(leaveType, type)?.label ?? type ?? '';
 
 /** The file name of an attachment address: what follows its last "/". */
 export const attachmentName = (url: string): string => url.slice(url.lastIndexOf('/') + 1);

@@ -1,18 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TimeUtil, Util } from '@app/common';
 import { LineShimmerPlaceholder, TextButton } from '@app/components';
 import { i18n } from '@app/localisation';
+import { formatDayOf, type AttendanceClock } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { SAMPLE_ADDRESS, SAMPLE_DURATION } from './trackerSamples';
 
-/** A clock record as the tracker reads it. */
-export interface TrackerClockRecord {
-  created_date?: string;
-  [key: string]: unknown;
-}
+/** A clock record as the tracker reads it: only its time. */
+export type TrackerClockRecord = AttendanceClock;
 
 export interface HrAttendanceTrackerClockInItemProps {
   item?: TrackerClockRecord | null;
@@ -20,8 +17,7 @@ export interface HrAttendanceTrackerClockInItemProps {
   onPressDetail?: (record: TrackerClockRecord) => void;
 }
 
-export const clockRowTime = (record: TrackerClockRecord): string =>
-  Util.isEmpty(record.created_date) ? '' : TimeUtil.formatFromString(record.created_date ?? '', 'YYYY-MM-DD h:mma');
+export const clockRowTime = (record: TrackerClockRecord): string => formatDayOf(record.created_date, 'YYYY-MM-DD h:mma');
 
 export function HrAttendanceTrackerClockInPlaceholder() {
   return (

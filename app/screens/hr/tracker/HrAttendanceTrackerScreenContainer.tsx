@@ -134,10 +134,10 @@ const C = CalendarActionType;
 const load = (state: RootState, name: string) => UiActionHelper.getUiActionLoad(state, name);
 export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
-  geoPosition: state.calendar.geolocation as GeoPosition | undefined,
+  geoPosition: state.calendar.geolocation,
   paginationAttendance: UiActionHelper.getUiActionRefreshing(state, C.SET_FULL_ATTENDANCE_CLOCK_LIST)
     ? undefined
-    : (state.calendar.fullAttendanceClockList as Pagination<TrackerClockRecord> | undefined),
+    : state.calendar.fullAttendanceClockList,
   errorClockIn: UiActionHelper.getUiActionError(state, C.CLOCK_IN_OUT),
   errorGetPosition: UiActionHelper.getUiActionError(state, C.SET_GEOPOSITION),
   loading: load(state, C.CLOCK_IN_OUT) || load(state, C.SET_GEOPOSITION),

@@ -6,6 +6,7 @@ import { deviceFake } from '@app/common/services/device/DeviceService.fake';
 import { fakePosition, geoLocationFake } from '@app/common/services/geolocation/GeoLocationService.fake';
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
 import { i18n } from '@app/localisation';
+import { TotalLeaveBalanceRespSchema } from '@app/models';
 import { renderTab, tabNavigator } from '@app/screens/home/__tests__/tabNavigator';
 import { CalendarActionType, Store } from '@app/store';
 
@@ -157,12 +158,28 @@ describe('the GPS tracker button', () => {
 });
 
 describe('leave cards', () => {
-  it.each([
+  it.each<[object, string[]]>([
     [BALANCE_12_3, ['12/14 Days', '3/14 Days']],
     [{ total_annual_leave: 14, total_balance_annual_leave: 12 }, ['12/14 Days', '0/0 Days']],
     [{}, ['0/0 Days', '0/0 Days']],
+    [{ total_annual_leave: '14', total_balance_annual_leave: '10.5', total_medical_leave: 14.5, total_balance_medical_leave: '-1' }, ['10.5/14 Days', '-1/14.5 Days']],
+    [{ total_annual_leave: 14, total_balance_annual_leave: 'Infinity', total_medical_leave: 14, total_balance_medical_leave: '0x10' }, ['0/14 Days', '0/14 Days']],
+    [{ total_annual_leave: '9'.repeat(400), total_balance_annual_leave: '1e309', total_medical_leave: 1e21, total_balance_medical_leave: 'NaN' }, ['0/0 Days', '0/0 Days']],
+    [{ total_annual_leave: {}, total_balance_annual_leave: [], total_medical_leave: true, total_balance_medical_leave: null }, ['0/0 Days', '0/0 Days']],
   ])('a balance of %j gives the cards %j', (balance, subtitles) => {
-    expect(getLeaveData(balance)?.map((card) => card.subtitle)).toEqual(subtitles);
+    expect(getLeaveData(TotalLeaveBalanceRespSchema.parse(balance))?.map((card) => card.subtitle)).toEqual(subtitles);
+  });
+
+  it('draws a hostile balance and clock record without garbage', async () => {
+    const hostile = { total_annual_leave: 14, total_balance_annual_leave: 'Infinity', total_medical_leave: '1e309', total_balance_medical_leave: '0x10' };
+    const record = { clock_in: { created_date: '2026-02-30 09:00', lat: 'NaN' }, clock_out: { created_date: {} } };
+    harness.server.reply(byPath({ [BALANCE]: json(200, { data: hostile }), [CLOCK_LIST]: json(200, { data: [record] }) }));
+    await openTab();
+    await waitFor(() => expect(screen.getByTestId('action.leave_card.1.subtitle')).toHaveTextContent('0/0 Days'));
+    expect(screen.getByTestId('action.leave_card.0.subtitle')).toHaveTextContent('0/14 Days');
+    expect(screen.getByTestId('action.clock_card.check_in')).toHaveTextContent('Clock In: -');
+    expect(screen.getByText('Clock In Now')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object/)).toBeNull();
   });
 
   it('shows two placeholder cards with two dots while the balance loads, and again after a failed load', async () => {

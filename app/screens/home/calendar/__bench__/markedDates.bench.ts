@@ -1,6 +1,6 @@
 import { performance } from 'perf_hooks';
 
-import type { CalendarMonthEntry, CalendarMonthListResp } from '@app/models';
+import { CalendarMonthListRespSchema, type CalendarMonthListResp } from '@app/models';
 import { Colors } from '@app/theme';
 
 import { getMarkedDates } from '../markedDates';
@@ -10,14 +10,14 @@ import { getMarkedDates } from '../markedDates';
 const ROUNDS = 200;
 
 function month(items: number): CalendarMonthListResp {
-  const entry = (index: number): CalendarMonthEntry => {
+  const entry = (index: number) => {
     const start = 1 + (index % 28);
     const length = index % 30;
     const end = new Date(2024, 4, start + length);
     return { start_date: `2024-05-${String(start).padStart(2, '0')} 09:00:00`, end_date: `${end.getFullYear()}-${String(end.getMonth() + 1).padStart(2, '0')}-${String(end.getDate()).padStart(2, '0')} 08:00:00` };
   };
   const list = (offset: number) => Array.from({ length: items / 4 }, (_, index) => entry(index * 4 + offset));
-  return { meeting: list(0), leave: list(1), holiday: list(2), event: list(3) };
+  return CalendarMonthListRespSchema.parse({ meeting: list(0), leave: list(1), holiday: list(2), event: list(3) });
 }
 
 function cost(items: number): number {

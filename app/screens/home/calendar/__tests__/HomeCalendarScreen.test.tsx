@@ -274,3 +274,80 @@ describe('leave decisions', () => {
     expect(linkingFake.opened.at(-1)).toBe('http://127.0.0.1/files/abc/ticket.pdf');
   });
 });
+
+describe('a server of hostile members', () => {
+  const GARBAGE = /NaN|Infinity|Invalid Date|object Object/;
+  const HOSTILE_MEETING = { id: {}, title: 1e21, start_date: '2026-02-30 09:00', end_date: {}, location: [], timezone: {}, notification: [null, { notification_value: 'Infinity' }], check_in_lat: 'NaN', check_in_url: 'javascript:alert(1)' };
+  const HOSTILE_LEAVE = { id: 12, type: {}, start_date: '0000-00-00', end_date: '2026-13-01', total_day: 'Infinity', attachment_file: 'file:///data/zarvo.db', remarks_string: {}, approve_flag: 'Y' };
+  const HOSTILE_CLOCK = { name: {}, clock_in: { created_date: '2026-02-30 09:00', lat: 'NaN', lng: '0x10', url: 'javascript:alert(1)' }, clock_out: 'x' };
+
+  beforeEach(() => {
+    harness.server.reply((request, response) => {
+      const replies: Record<string, object> = {
+        [MONTH]: {
+          // One entry with no end (9999-12-31), one of month 13, one of an impossible day, rows that are no records.
+          meeting: [null, 'x', { start_date: '2024-01-01 09:00', end_date: '9999-12-31' }, { start_date: '2024-13-01' }],
+          leave: [{ start_date: '2024-02-30', end_date: '2024-05-20' }],
+          holiday: [{ start_date: {} }],
+          event: [{ title: {}, name: 'Fair', location: [], start_date: '2024-05-02 10:00', end_date: '0000-00-00' }],
+        },
+        [MEETINGS]: { rows: [null, 'row', HOSTILE_MEETING] },
+        [LEAVES]: { rows: [7, HOSTILE_LEAVE] },
+        [CLOCKS]: { data: [[], HOSTILE_CLOCK] },
+        '/api/v1/general/leave-type': { data: [{ label: 'Annual Leave', value: 'AL' }] },
+      };
+      return json(200, replies[pathOf(request)] ?? {})(request, response);
+    });
+  });
+
+  it('marks only the days of the month shown, and draws every tab, row and sheet without garbage', async () => {
+    await openTab();
+    // What the month widget is given: an entry to 9999-12-31 marks the 31 days of May, and no more.
+    const marksOf = () =>
+      screen.UNSAFE_root.findAll((node) => node.props.testID === 'calendar.month' && node.props.markedDates !== undefined)[0]?.props.markedDates as
+        | Record<string, { dots: { key: string }[] }>
+        | undefined;
+    await waitFor(() => {
+      if ((marksOf()?.['2024-05-20']?.dots.length ?? 0) === 0) throw new Error('the month is not marked yet');
+    });
+    const marks = marksOf() ?? {};
+    expect(Object.keys(marks).sort()).toEqual(Array.from({ length: 31 }, (_day, index) => `2024-05-${String(index + 1).padStart(2, '0')}`));
+    expect(marks['2024-05-02'].dots.map((dot) => dot.key)).toEqual(['meeting', 'event']);
+    expect(marks['2024-05-20'].dots.map((dot) => dot.key)).toEqual(['meeting']);
+    expect(screen.getAllByTestId('calendar.meeting.item')).toHaveLength(1);
+    expect(screen.getByText('Location: -')).toBeOnTheScreen();
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('calendar.meeting.item'));
+    await waitFor(() => {
+      if (!isOpen('meeting_detail.modal')) throw new Error('the meeting sheet is not open');
+    });
+    expect(screen.queryByTestId('meeting_detail.check_in_location')).toBeNull();
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+    // A meeting without an id is never checked in.
+    pressCheck();
+    await settle();
+    expect(sent(CHECK)).toEqual([]);
+
+    fireEvent.press(screen.getByText('Leave'));
+    await waitFor(() => {
+      if (screen.queryAllByTestId('calendar.leave.item').length === 0) throw new Error('no leave row yet');
+    });
+    expect(screen.getAllByTestId('calendar.leave.item')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('calendar.leave.item'));
+    expect(within(screen.getByTestId('leave_detail.modal')).queryByTestId('leave_detail.attachments')).toBeNull();
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+
+    fireEvent.press(screen.getByText('Clock In / Out'));
+    await waitFor(() => {
+      if (screen.queryAllByTestId('calendar.attendance.item').length === 0) throw new Error('no clock row yet');
+    });
+    expect(screen.getByText('Clock In: -')).toBeOnTheScreen();
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+
+    fireEvent.press(screen.getByText('Event'));
+    await settle();
+    expect(screen.getByText('Fair')).toBeOnTheScreen();
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+  });
+});

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakePosition } from '@app/common/services/geolocation/GeoLocationService.fake';
 import { placeInRegion, regionAround } from '@app/components';
+import { readDateTimeText } from '@app/models';
 import { Colors } from '@app/theme';
 
 import { HrAttendanceTrackerNudgeCard } from '../../HrAttendanceTrackerNudgeCard';
@@ -23,7 +24,7 @@ describe('CheckInOutLayout', () => {
   });
 
   it('shows a missing check-out as "-" and sets each label in semi-bold', () => {
-    render(<CheckInOutLayout titleCheckIn="Checked In" titleCheckOut="Checked Out" checkInTime="2024-05-02 13:05:00" />);
+    render(<CheckInOutLayout titleCheckIn="Checked In" titleCheckOut="Checked Out" checkInTime={readDateTimeText('2024-05-02 13:05:00')} />);
     expect(screen.getByTestId('check_card.check_in')).toHaveTextContent('Checked In: 2024-05-02 01:05pm');
     expect(screen.getByTestId('check_card.check_out')).toHaveTextContent('Checked Out: -');
     expect(screen.getByText('Checked In').props.style).toMatchObject({ fontFamily: expect.stringContaining('SemiBold') });
@@ -51,6 +52,8 @@ describe('DisplayLocationLayout', () => {
     [{}, { latitude: 0, longitude: 0 }],
     [{ lat: '3.15', lng: '101.7' }, { latitude: 3.15, longitude: 101.7 }],
     [{ lat: 'north', lng: '' }, { latitude: 3.140853, longitude: 101.693207 }],
+    [{ lat: '91', lng: '-180.5' }, { latitude: 3.140853, longitude: 101.693207 }],
+    [{ lat: '0x10', lng: 'Infinity' }, { latitude: 3.140853, longitude: 101.693207 }],
   ])('for %j puts its marker at %j', (props, coordinate) => {
     render(<DisplayLocationLayout title="Clock In" {...props} />);
     expect(markersOf('location_preview.map')[0].props.coordinate).toEqual(coordinate);

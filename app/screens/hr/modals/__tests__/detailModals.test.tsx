@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { Attendance, Leave, Meeting } from '@app/models';
+import { AttendanceSchema, LeaveSchema, MeetingSchema, type Leave, type Meeting } from '@app/models';
 import { MeetingDetailModal } from '@app/screens/home/calendar/MeetingDetailModal';
 import { patchCheckedMeeting } from '@app/screens/home/calendar/meetingCheck';
 
@@ -11,6 +11,9 @@ import { getLeaveDetailActions } from '../leaveDetail';
 import { LeaveDetailModal } from '../LeaveDetailModal';
 
 const text = (testID: string) => screen.getByTestId(testID);
+// Records as the actions store them: read from what the server sent.
+const leaveOf = (sent: object) => LeaveSchema.parse(sent);
+const meetingOf = (sent: object) => MeetingSchema.parse(sent);
 
 describe('the leave sheet’s buttons', () => {
   it.each([
@@ -20,20 +23,20 @@ describe('the leave sheet’s buttons', () => {
     ['not the approver, editable', { approve_flag: 'N', edit_flag: 'Y', status: 'pending' }, ['Close', 'Edit']],
     ['no record', undefined, ['Close']],
   ])('%s', (_case, leave, titles) => {
-    expect(getLeaveDetailActions(leave as Leave | undefined).map((button) => button.title)).toEqual(titles);
+    expect(getLeaveDetailActions(leave && leaveOf(leave)).map((button) => button.title)).toEqual(titles);
   });
 
   it('shows the history as text without an input for a non-approver, and clears typed remarks on each show', () => {
     const modal = createRef<LeaveDetailModal>();
     const onPressAction = jest.fn();
     render(<LeaveDetailModal ref={modal} onPressAction={onPressAction} />);
-    act(() => modal.current?.show({ id: 1, type: 'XL', approve_flag: 'N' }));
+    act(() => modal.current?.show(leaveOf({ id: 1, type: 'XL', approve_flag: 'N' })));
     expect(text('leave_detail.title')).toHaveTextContent('XL');
     expect(text('leave_detail.remarks.history')).toHaveTextContent('-');
     expect(screen.queryByTestId('leave_detail.remarks.input')).toBeNull();
     expect(screen.queryByTestId('leave_detail.attachments')).toBeNull();
 
-    const pending: Leave = { id: 2, type: 'AL', approve_flag: 'Y', status: 'pending' };
+    const pending: Leave = leaveOf({ id: 2, type: 'AL', approve_flag: 'Y', status: 'pending' });
     act(() => modal.current?.show(pending));
     fireEvent.changeText(text('leave_detail.remarks.input'), 'Noted');
     fireEvent.press(screen.getByText('Approve'));
@@ -51,7 +54,8 @@ describe('the clock-in sheet', () => {
     ['with a clock-out part without time', { clock_in: CLOCK_IN, clock_out: { lat: '3.2', lng: '' } }, { out: true, duration: undefined }],
     ['with both times', { clock_in: CLOCK_IN, clock_out: { created_date: '2024-05-02 17:10:00' } }, { out: true, duration: '8 hours' }],
     ['with a clock-out only', { clock_out: { created_date: '2024-05-02 17:10:00' } }, { out: true, duration: '-' }],
-  ])('%s', (_case, record: Attendance, { out, duration }) => {
+  ])('%s', (_case, sent, { out, duration }) => {
+    const record = AttendanceSchema.parse(sent);
     const modal = createRef<AttendanceTrackerClockInDetailModal>();
     const onPressAction = jest.fn();
     render(<AttendanceTrackerClockInDetailModal ref={modal} onPressAction={onPressAction} />);
@@ -70,7 +74,7 @@ describe('the clock-in sheet', () => {
 });
 
 describe('the meeting sheet', () => {
-  const BASE: Meeting = {
+  const BASE: Meeting = meetingOf({
     id: 7,
     title: 'Kick-off',
     start_date: '2024-05-02 09:30:00',
@@ -80,7 +84,7 @@ describe('the meeting sheet', () => {
       { notification_type: 'notification', notification_value: '10', notification_period: 'minutes' },
       { notification_type: 'email', notification_value: '1', notification_period: 'days' },
     ],
-  };
+  });
   const IN = { check_in_datetime: '2024-05-02 09:35:00', check_in_lat: '3.1', check_in_lng: '101.6', check_in_url: 'https://maps.test/in' };
   const OUT = { check_out_datetime: '2024-05-02 10:40:00', check_out_lat: '3.2', check_out_lng: '101.7', check_out_url: '' };
 
@@ -108,7 +112,7 @@ describe('the meeting sheet', () => {
   });
 
   it('with a check-in only: Check Out, the check-in map and its link', () => {
-    const item = { ...BASE, ...IN, edit_flag: 'Y' };
+    const item = meetingOf({ ...BASE, ...IN, edit_flag: 'Y' });
     const onPressAction = renderSheet(item);
     expect(checkTitle()).toBe('Check Out');
     fireEvent.press(text('meeting_detail.check_in_location.detail.button'));
@@ -117,7 +121,7 @@ describe('the meeting sheet', () => {
   });
 
   it('with both times: no card; a place without its link has no map', () => {
-    renderSheet({ ...BASE, ...IN, ...OUT });
+    renderSheet(meetingOf({ ...BASE, ...IN, ...OUT }));
     expect(card()).toBeNull();
     expect(text('meeting_detail.check_out_datetime')).toHaveTextContent('Check Out2024-05-02 10:40am');
     expect(screen.getByTestId('meeting_detail.check_in_location')).toBeOnTheScreen();
@@ -128,7 +132,7 @@ describe('the meeting sheet', () => {
     ['a check-in of the held meeting', { id: 7, type: 'check in' }, 'check_in'],
     ['a check-out of the held meeting', { id: 7, type: 'check out' }, 'check_out'],
   ])('%s writes its time, place and web-maps link', (_case, result, kind) => {
-    const patched = patchCheckedMeeting(BASE, { ...result, datetime: '2024-05-02 09:35:00', geoPosition: { coords: { latitude: 3.5, longitude: 101.25 } } as never });
+    const patched = patchCheckedMeeting(BASE, { ...result, datetime: '2024-05-02 09:35:00', geoPosition: { coords: { latitude: 3.5, longitude: 101.25 } } });
     expect(patched).toMatchObject({
       [`${kind}_datetime`]: '2024-05-02 09:35:00',
       [`${kind}_lat`]: '3.5',
