@@ -7,7 +7,8 @@
  * - money, prices, quantities, points, KPI values: `readDecimalText` (`readGroupedDecimalText` only where a
  *   Part writes thousands with commas). Sums and comparisons: `decimalOf(text)`, a big.js value.
  * - counts and levels: `readWholeNumber`; ids: `readId` (kept as sent; `idText` for a header or query);
- *   months: `readMonth`; years: `readYear` (the one `YearRange` every month layout keeps to).
+ *   weeks of the year: `readWeek`; months: `readMonth`; years: `readYear` (the one `YearRange` every month
+ *   layout keeps to).
  * - dates: `readDateText`; date-times: `readDateTimeText`. Layout and arithmetic: `dayOf(text)`, a dayjs;
  *   shown: `formatDayOf(text, format)`, the empty text when absent, never "Invalid Date".
  * - coordinates: `readLatitude`, `readLongitude`.
@@ -72,6 +73,7 @@ export {
   readText,
   readTextMap,
   readTextOrNumber,
+  readWeek,
   readWholeNumber,
   readYear,
   type DateText,

@@ -103,6 +103,12 @@ export function readYear(value: unknown): number | undefined {
   return year !== undefined && isYearInRange(year) ? year : undefined;
 }
 
+/** A week of the year, 1 to 53: weeks begin on Sunday and week 1 holds 1 January, so a year has at most 53. */
+export function readWeek(value: unknown): number | undefined {
+  const week = readWholeNumber(value);
+  return week !== undefined && week >= 1 && week <= 53 ? week : undefined;
+}
+
 const isLeapYear = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 

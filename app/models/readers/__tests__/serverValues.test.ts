@@ -18,6 +18,7 @@ import {
   readText,
   readTextMap,
   readTextOrNumber,
+  readWeek,
   readWholeNumber,
   readYear,
   type DateText,
@@ -168,6 +169,20 @@ describe('readMonth and readYear', () => {
 
   it.each([999, 10000, 0, '0000', -2026, 2026.5, '1e4', ...NOT_SCALARS])('leaves the year %j unread', (value) => {
     expect(readYear(value)).toBeUndefined();
+  });
+});
+
+describe('readWeek', () => {
+  it.each([
+    [1, 1],
+    ['10', 10],
+    [53, 53],
+  ])('reads the week %j', (value, expected) => {
+    expect(readWeek(value)).toBe(expected);
+  });
+
+  it.each([0, 54, -1, '0', '54', 10.5, '1e1', 'NaN', 1e21, ...NOT_SCALARS])('leaves the week %j unread', (value) => {
+    expect(readWeek(value)).toBeUndefined();
   });
 });
 
