@@ -6,9 +6,9 @@
  * Which reader for which kind of value
  * - money, prices, quantities, points, KPI values: `readDecimalText` (`readGroupedDecimalText` only where a
  *   Part writes thousands with commas). Sums and comparisons: `decimalOf(text)`, a big.js value.
- * - counts and levels: `readWholeNumber`; ids: `readId` (kept as sent; `idText` for a header or query);
- *   weeks of the year: `readWeek`; months: `readMonth`; years: `readYear` (the one `YearRange` every month
- *   layout keeps to).
+ * - levels: `readWholeNumber`; counts of things (never below 0): `readCount`; ids: `readId` (kept as
+ *   sent; `idText` for a header or query); weeks of the year: `readWeek`; months: `readMonth`; years:
+ *   `readYear` (the one `YearRange` every month layout keeps to).
  * - dates: `readDateText`; date-times: `readDateTimeText`. Layout and arithmetic: `dayOf(text)`, a dayjs;
  *   shown: `formatDayOf(text, format)`, the empty text when absent, never "Invalid Date".
  * - coordinates: `readLatitude`, `readLongitude`.
@@ -59,6 +59,7 @@ export {
   readAddress,
   readAddressList,
   readBoolean,
+  readCount,
   readDateInFormat,
   readDateText,
   readDateTimeText,

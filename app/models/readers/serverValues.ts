@@ -83,6 +83,12 @@ export function readWholeNumber(value: unknown): number | undefined {
   return Number.isSafeInteger(number) ? number : undefined;
 }
 
+/** A count: a whole number of things, never below 0. */
+export function readCount(value: unknown): number | undefined {
+  const count = readWholeNumber(value);
+  return count !== undefined && count >= 0 ? count : undefined;
+}
+
 /** An id, kept as sent (number or digit text) so that it goes back to the server unchanged. */
 export function readId(value: unknown): ServerId | undefined {
   return readWholeNumber(value) === undefined ? undefined : (value as ServerId);

@@ -5,6 +5,7 @@ import {
   readAddress,
   readAddressList,
   readBoolean,
+  readCount,
   readDateInFormat,
   readDateText,
   readDateTimeText,
@@ -169,6 +170,20 @@ describe('readMonth and readYear', () => {
 
   it.each([999, 10000, 0, '0000', -2026, 2026.5, '1e4', ...NOT_SCALARS])('leaves the year %j unread', (value) => {
     expect(readYear(value)).toBeUndefined();
+  });
+});
+
+describe('readCount', () => {
+  it.each([
+    [0, 0],
+    ['7', 7],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+  ])('reads the count %j', (value, expected) => {
+    expect(readCount(value)).toBe(expected);
+  });
+
+  it.each([-1, '-1', 1.5, '1e3', '0x10', 'NaN', 1e21, ...NOT_SCALARS])('leaves the count %j unread', (value) => {
+    expect(readCount(value)).toBeUndefined();
   });
 });
 
