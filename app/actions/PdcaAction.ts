@@ -1,10 +1,21 @@
 import { HttpClientService, type DateInput, type HttpResponse } from '@app/common';
 import { Constant } from '@app/constants';
-import { PeriodFilterEnum } from '@app/models';
+import {
+  PdcaGroupSchema,
+  PdcaOverviewGroupSchema,
+  PdcaProjectSchema,
+  PdcaSummaryRowSchema,
+  PdcaTaskSchema,
+  PeriodFilterEnum,
+  readId,
+  type RecordOf,
+  type RecordSchema,
+  type ServerId,
+} from '@app/models';
 import { PdcaActionType, uiActionLoad, uiActionSuccess, type AppDispatch, type AppThunk } from '@app/store';
 
-import { combinePage, nextPage } from './general/pagedList';
-import { bodyMember, optionalBodyField, type ReplyShape } from './general/replyBody';
+import { combinePageOf, nextPage } from './general/pagedList';
+import { bodyMember, optionalBodyListOf, optionalBodyRecordOf } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { assignListQuery, dailyQuery, isFilterSet, overviewQuery, periodListQuery, subTaskBody, summaryQuery } from './pdca/pdcaQueries';
 import { splitFileParts } from './request/fileParts';
@@ -20,35 +31,35 @@ const loads = createRequestSequence();
 
 const get = (url: string, params?: Record<string, unknown>) => () => HttpClientService.get({ url, params });
 
-/** A loader's `data`, of the kind its screen draws; a reply without it stores nothing. */
-const data =
-  (shape: ReplyShape) =>
-  (body: unknown): unknown =>
-    optionalBodyField(body, 'data', shape);
+/** A loader's `data`, a record of `schema`; a reply without it stores nothing. */
+const record =
+  <S extends RecordSchema>(schema: S) =>
+  (body: unknown): RecordOf<S> | undefined =>
+    optionalBodyRecordOf(body, 'data', schema);
 
-function load(dispatch: AppDispatch, name: string, send: () => Promise<HttpResponse>, read: (body: unknown) => unknown = data('record'), slot = name) {
+function load(dispatch: AppDispatch, name: string, send: () => Promise<HttpResponse>, read: (body: unknown) => unknown, slot = name) {
   return loadIntoSlice(dispatch, { name, isLatest: loads.start(slot), send, read, clearOnFailure: false });
 }
 
 /** One task record. */
 export const getPdcaTaskDetail =
-  (id: unknown): AppThunk<Promise<void>> =>
+  (id: ServerId): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await load(dispatch, PdcaActionType.SET_PDCA_TASK_DETAIL, get(Constant.API_PDCA_TASK_DETAILS, { id }));
+    await load(dispatch, PdcaActionType.SET_PDCA_TASK_DETAIL, get(Constant.API_PDCA_TASK_DETAILS, { id }), record(PdcaTaskSchema));
   };
 
 /** One project record with its tasks and reflections. */
 export const getPdcaProjectDetail =
-  (typeId: unknown): AppThunk<Promise<void>> =>
+  (typeId: ServerId): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await load(dispatch, PdcaActionType.SET_PDCA_PROJECT_DETAIL, get(Constant.API_PDCA_PROJECT_DETAIL, { type_id: typeId }));
+    await load(dispatch, PdcaActionType.SET_PDCA_PROJECT_DETAIL, get(Constant.API_PDCA_PROJECT_DETAIL, { type_id: typeId }), record(PdcaProjectSchema));
   };
 
 /** The tasks of one day, the user's own unless a member is given. */
 export const getPdcaDaily =
   (date: DateInput = new Date(), owner?: unknown): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await load(dispatch, PdcaActionType.SET_PDCA_DAILY, get(Constant.API_PDCA_LIST, dailyQuery(date, owner)));
+    await load(dispatch, PdcaActionType.SET_PDCA_DAILY, get(Constant.API_PDCA_LIST, dailyQuery(date, owner)), record(PdcaGroupSchema));
   };
 
 /** The group of one period, or of one group by its id. */
@@ -56,14 +67,16 @@ export const getPdcaList =
   (date: DateInput = new Date(), type: string = PeriodFilterEnum.DAILY, typeId?: unknown): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const { url, params } = periodListQuery(date, type, typeId);
-    await load(dispatch, PdcaActionType.SET_PDCA_LIST, get(url, params));
+    await load(dispatch, PdcaActionType.SET_PDCA_LIST, get(url, params), record(PdcaGroupSchema));
   };
 
 /** The summary rows of the month of the date. */
 export const getPdcaSummary =
   (date: DateInput = new Date()): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await load(dispatch, PdcaActionType.SET_PDCA_SUMMARY, get(Constant.API_PDCA_SUMMARY, summaryQuery(date)), data('list'));
+    await load(dispatch, PdcaActionType.SET_PDCA_SUMMARY, get(Constant.API_PDCA_SUMMARY, summaryQuery(date)), (body) =>
+      optionalBodyListOf(body, 'data', PdcaSummaryRowSchema),
+    );
   };
 
 /** The overview rows of one period type in the month of the date; the other types' rows stay. */
@@ -71,11 +84,7 @@ export const getPdcaOverview =
   (type: string, date: DateInput = new Date(), owner?: unknown): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const name = PdcaActionType.SET_PDCA_OVERVIEW;
-    const read = (body: unknown) => {
-      const held = getState().pdca.pdcaOverview;
-      const map = typeof held === 'object' && held !== null && !Array.isArray(held) ? held : {};
-      return { ...map, [type]: data('list')(body) ?? [] };
-    };
+    const read = (body: unknown) => ({ ...getState().pdca.pdcaOverview, [type]: optionalBodyListOf(body, 'data', PdcaOverviewGroupSchema) ?? [] });
     await load(dispatch, name, get(Constant.API_PDCA_OVERVIEW, overviewQuery(type, date, owner)), read, `${name}:${type}`);
   };
 
@@ -91,7 +100,7 @@ export const getPdcaAssignList =
       isLatest: loads.start(name),
       refreshing: refresh,
       send: get(Constant.API_PDCA_TASK_ASSIGN_LIST, assignListQuery(nextPage(held, refresh), date, type)),
-      read: (body) => combinePage(held, bodyMember(body, 'data')),
+      read: (body) => combinePageOf(held, bodyMember(body, 'data'), PdcaTaskSchema),
       // A failed refresh empties the list; a failed further page keeps what is held.
       clearOnFailure: refresh && held !== undefined,
     });
@@ -120,7 +129,7 @@ export const updatePdcaTask = taskWrite(PdcaActionType.UPDATE_PDCA_TASK, Constan
 export const updatePdcaTaskComplete = taskWrite(PdcaActionType.UPDATE_PDCA_TASK_COMPLETE, Constant.API_PDCA_UPDATE_TASK_COMPLETE);
 
 export const deletePdcaTask =
-  (id: unknown): AppThunk<Promise<void>> =>
+  (id: ServerId): AppThunk<Promise<void>> =>
   (dispatch) =>
     write(dispatch, PdcaActionType.DELETE_PDCA_TASK, () => HttpClientService.post({ url: Constant.API_PDCA_TASK_DELETE, params: { id } }));
 
@@ -155,9 +164,10 @@ export const createPdcaProject =
     dispatch(uiActionLoad(name));
     const reply = await sendRequest(dispatch, name, send);
     if (!reply) return;
-    const typeId = bodyMember(reply.body, 'type_id');
+    // The new project's key goes on with its sub-tasks as the server wrote it; anything but an id sends none.
+    const typeId = readId(bodyMember(reply.body, 'type_id'));
     let body = reply.body;
-    if (isFilterSet(typeId)) {
+    if (typeId !== undefined && isFilterSet(typeId)) {
       const project = { ...fields, id: typeId };
       if (subTasks.length > 0) {
         const failed = await createPdcaSubTasks(project, subTasks);

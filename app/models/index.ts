@@ -111,7 +111,7 @@ export type {
   SummaryReporting,
 } from './types/reporting';
 export type { DetailAction, DetailActionFlags } from './types/detailAction';
-export type { PdcaSelectionItem, PdcaTask, PdcaUser, RemindNotification } from './types/pdca';
+export type { PdcaSelectionItem } from './types/pdca';
 
 export { PaginationHelper } from './helpers/PaginationHelper';
 export { UserModelHelper } from './helpers/UserModelHelper';
@@ -141,10 +141,10 @@ export {
   type MeetingNotificationFields,
 } from './helpers/MeetingNotificationHelper';
 export { LeaveHelper, FieldParams as LeaveFieldParams } from './helpers/LeaveHelper';
-export { PdcaGroupHelper, FieldParams as PdcaGroupFieldParams, type PdcaGroup } from './helpers/PdcaGroupHelper';
+export { PdcaGroupHelper, FieldParams as PdcaGroupFieldParams } from './helpers/PdcaGroupHelper';
 export { PdcaTaskHelper, FieldParams as PdcaFieldParams } from './helpers/PdcaTaskHelper';
 export { RemindNotificationHelper } from './helpers/RemindNotificationHelper';
-export { sundayOf, sundayOfWeek, weekAndYear, weekNumber } from './helpers/pdcaWeek';
+export { drawnSundayOfWeek, sundayOf, sundayOfWeek, weekAndYear, weekNumber } from './helpers/pdcaWeek';
 export {
   SaleHelper,
   FieldParams as SaleFieldParams,

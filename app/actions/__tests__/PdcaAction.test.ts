@@ -26,6 +26,17 @@ const h = setUpSessionHarness();
 const DAY = new Date(2023, 2, 8, 15, 30);
 const BASE = '/api/v1/vyr/talent/pdca';
 const page = (current: number, rows: unknown[], last = 3) => ({ data: { current_page: current, last_page: last, per_page: 20, total: 45, data: rows } });
+const COUNTS = Object.freeze({ totaldaily: 5, totaldailycomplete: 2, totalweekly: 0, totalweeklycomplete: 0, totalmonthly: 4, totalmonthlycomplete: 1, totalyearly: 1, totalyearlycomplete: 0 });
+
+/** A sound record of each loader's field, stored as it came. */
+const STORED: Readonly<Record<string, unknown>> = Object.freeze({
+  pdcaTaskDetail: { id: 1, title: 'Plan', type: 'daily', start_time: '2023-03-08 09:00' },
+  pdcaProjectDetail: { type_id: 8, title: 'Launch', task: [{ id: 1 }], remarks: ['Daniel||2 March||Good'] },
+  pdcaDaily: { task: [{ id: 1 }] },
+  pdcaList: { type: 'weekly', task: [{ id: 1 }], remarks: 'Keep going.' },
+  pdcaSummary: [{ static_id: 1, name: 'Aina', ...COUNTS }],
+});
+const titles = (list: { data: { title?: string }[] } | undefined) => list?.data.map((row) => row.title);
 
 beforeEach(() => {
   signIn();
@@ -45,7 +56,7 @@ describe('loaders', () => {
     ['getPdcaList by group', () => getPdcaList(DAY, 'weekly', 41), `${BASE}/overview-details?type_id=41`, 'pdcaList'],
     ['getPdcaSummary', () => getPdcaSummary(DAY), `${BASE}/summary?month=3&year=2023`, 'pdcaSummary'],
   ] as const)('%s asks with its query and stores the reply data', async (_title, action, url, field) => {
-    const stored = field === 'pdcaSummary' ? [{ static_id: 1 }] : { task: [{ id: 1 }] };
+    const stored = STORED[field];
     h.server.reply(json(200, { data: stored }));
     await run(action());
     expect(requests()).toEqual([`GET ${url}`]);
@@ -68,36 +79,36 @@ describe('loaders', () => {
   });
 
   it('a late reply for an earlier day is dropped', async () => {
-    const first = heldReply(json(200, { data: { day: 'first' } }));
+    const first = heldReply(json(200, { data: { task: [{ id: 1 }] } }));
     h.server.reply(byPath({}, first.reply));
     const earlier = run(getPdcaDaily(new Date(2023, 2, 1)));
     await first.arrived;
-    h.server.reply(json(200, { data: { day: 'second' } }));
+    h.server.reply(json(200, { data: { task: [{ id: 2 }] } }));
     await run(getPdcaDaily(new Date(2023, 2, 2)));
     first.release();
     await earlier;
-    expect(state().pdca.pdcaDaily).toEqual({ day: 'second' });
+    expect(state().pdca.pdcaDaily).toEqual({ task: [{ id: 2 }] });
   });
 
   it('the overview keeps one entry per type; a reply without data stores an empty list', async () => {
-    h.server.reply(json(200, { data: [{ type_id: 1 }] }));
+    h.server.reply(json(200, { data: [{ type_id: 1, total_task: 3, total_complete: 1 }] }));
     await run(getPdcaOverview('daily', DAY, ''));
     h.server.reply(json(200, {}));
     await run(getPdcaOverview('weekly', DAY, 12));
     expect(requests()).toEqual([`GET ${BASE}/overview-list?type=daily&month=3&year=2023`, `GET ${BASE}/overview-list?type=weekly&month=3&year=2023&owner=12`]);
-    expect(state().pdca.pdcaOverview).toEqual({ daily: [{ type_id: 1 }], weekly: [] });
+    expect(state().pdca.pdcaOverview).toEqual({ daily: [{ type_id: 1, total_task: 3, total_complete: 1 }], weekly: [] });
   });
 
   it('overview loads of two types do not overtake each other', async () => {
-    const daily = heldReply(json(200, { data: ['d'] }));
+    const daily = heldReply(json(200, { data: [{ type: 'daily' }] }));
     h.server.reply(daily.reply);
     const first = run(getPdcaOverview('daily', DAY));
     await daily.arrived;
-    h.server.reply(json(200, { data: ['w'] }));
+    h.server.reply(json(200, { data: [{ type: 'weekly' }] }));
     await run(getPdcaOverview('weekly', DAY));
     daily.release();
     await first;
-    expect(state().pdca.pdcaOverview).toEqual({ daily: ['d'], weekly: ['w'] });
+    expect(state().pdca.pdcaOverview).toEqual({ daily: [expect.objectContaining({ type: 'daily' })], weekly: [expect.objectContaining({ type: 'weekly' })] });
   });
 });
 
@@ -108,26 +119,26 @@ describe('getPdcaAssignList', () => {
   };
 
   it('asks page 1, appends page 2, and a refresh replaces the list; "other" fills the assigned list', async () => {
-    h.server.reply(reply({ 1: ['a', 'b'], 2: ['c'] }));
+    h.server.reply(reply({ 1: [{ title: 'a' }, { title: 'b' }], 2: [{ title: 'c' }] }));
     await run(getPdcaAssignList(DAY));
     await run(getPdcaAssignList(DAY));
     expect(requests()).toEqual([
       `GET ${BASE}/task-assign-list?page=1&per_page=20&type=own&month=3&year=2023`,
       `GET ${BASE}/task-assign-list?page=2&per_page=20&type=own&month=3&year=2023`,
     ]);
-    expect((state().pdca.pdcaOwnList as { data: unknown[] }).data).toEqual(['a', 'b', 'c']);
+    expect(titles(state().pdca.pdcaOwnList)).toEqual(['a', 'b', 'c']);
     await run(getPdcaAssignList(DAY, 'own', true));
-    expect((state().pdca.pdcaOwnList as { data: unknown[] }).data).toEqual(['a', 'b']);
+    expect(titles(state().pdca.pdcaOwnList)).toEqual(['a', 'b']);
     await run(getPdcaAssignList(DAY, 'other'));
-    expect((state().pdca.pdcaAssignList as { data: unknown[] }).data).toEqual(['a', 'b']);
+    expect(titles(state().pdca.pdcaAssignList)).toEqual(['a', 'b']);
   });
 
   it('a failed refresh empties the list; a failed further page keeps it', async () => {
-    h.server.reply(reply({ 1: ['a'] }));
+    h.server.reply(reply({ 1: [{ title: 'a' }] }));
     await run(getPdcaAssignList(DAY));
     h.server.reply(json(500, { message: 'No list.' }));
     await run(getPdcaAssignList(DAY));
-    expect((state().pdca.pdcaOwnList as { data: unknown[] }).data).toEqual(['a']);
+    expect(titles(state().pdca.pdcaOwnList)).toEqual(['a']);
     await run(getPdcaAssignList(DAY, 'own', true));
     expect(state().pdca.pdcaOwnList).toBeUndefined();
     expect(record(PdcaActionType.SET_PDCA_OWN_LIST)?.error).toBe('No list.');

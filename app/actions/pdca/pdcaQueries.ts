@@ -1,6 +1,6 @@
 import { dayjs, type DateInput } from '@app/common';
 import { Constant } from '@app/constants';
-import { PeriodFilterEnum, weekNumber } from '@app/models';
+import { dayOf, PeriodFilterEnum, readDateTimeText, weekNumber } from '@app/models';
 
 const day = (date: DateInput) => dayjs(date ?? undefined);
 
@@ -41,13 +41,14 @@ export const assignListQuery = (page: number, date: DateInput, type: string) => 
 
 /** A project's new sub-task filled in from the project: its period, people and key. */
 export function subTaskBody(project: Record<string, unknown>, entry: Record<string, unknown>): Record<string, unknown> {
-  const start = dayjs(String(project.start_time ?? ''), Constant.DATETIME_FORMAT_API);
+  const startText = readDateTimeText(project.start_time);
+  const start = startText === undefined ? undefined : dayOf(startText);
   return {
     ...entry,
     start_time: project.start_time,
     end_time: project.end_time,
-    year: start.isValid() ? start.year() : undefined,
-    date: start.isValid() ? start.format(Constant.DATE_FORMAT_API) : undefined,
+    year: start?.year(),
+    date: start?.format(Constant.DATE_FORMAT_API),
     assign_to: project.participant,
     type: PeriodFilterEnum.OTHER,
     type_id: project.id,

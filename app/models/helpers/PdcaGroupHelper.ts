@@ -1,8 +1,8 @@
 import { RemindNotificationHelper } from '@app/models/helpers/RemindNotificationHelper';
 import type { FormField, FormValues } from '@app/models/types/form';
-import type { PdcaTask, RemindNotification } from '@app/models/types/pdca';
 
-import { attachmentAddresses } from '@app/models/readers';
+import { dayOf } from '@app/models/readers';
+import type { PdcaProject } from '@app/models/records';
 import { FormFieldHelper } from './FormFieldHelper';
 
 /** The names of a project's (a planner group's) form values and request parameters. */
@@ -27,26 +27,11 @@ export const FieldParams = Object.freeze({
   PERIOD: 'period',
 } as const);
 
-/** A planner group (one period of one owner, or a project) as the server sends it. */
-export interface PdcaGroup {
-  type_id?: unknown;
-  title?: string | null;
-  description?: string | null;
-  start_time?: string | null;
-  end_time?: string | null;
-  notification?: RemindNotification[] | null;
-  attachment_file?: string[] | null;
-  task?: PdcaTask[] | null;
-  achievement?: string | null;
-  learning?: string | null;
-  improvement?: string | null;
-  remarks?: unknown;
-  [member: string]: unknown;
-}
+const list = <T>(value: readonly T[] | undefined): T[] => [...(value ?? [])];
 
-const list = <T>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : []);
-
-function writeValues(group: PdcaGroup, fields: readonly FormField[] | null | undefined, values: FormValues): void {
+function writeValues(group: PdcaProject, fields: readonly FormField[] | null | undefined, values: FormValues): void {
+  // The project's members by name, for the fields the form engine converts by their type.
+  const members: Readonly<Record<string, unknown>> = group;
   (fields ?? []).forEach((field) => {
     if (!field) return;
     const param = field.param ?? '';
@@ -64,10 +49,16 @@ function writeValues(group: PdcaGroup, fields: readonly FormField[] | null | und
         values[param] = list(group.task);
         return;
       case FieldParams.FILE:
-        values[param] = attachmentAddresses(group.attachment_file);
+        values[param] = list(group.attachment_file);
         return;
+      case FieldParams.START_TIME:
+      case FieldParams.END_TIME: {
+        const text = group[param];
+        if (text !== undefined) values[param] = dayOf(text).toDate();
+        return;
+      }
       default:
-        FormFieldHelper.setFormValue(field, group[param], values);
+        FormFieldHelper.setFormValue(field, members[param], values);
     }
   });
 }
@@ -77,7 +68,7 @@ export class PdcaGroupHelper {
   private constructor() {}
 
   /** The form values of a group for the fields, in field order; the period group's fields are merged in. */
-  static toFormValue(group: PdcaGroup | null | undefined, fields: readonly FormField[] | null | undefined): FormValues {
+  static toFormValue(group: PdcaProject | null | undefined, fields: readonly FormField[] | null | undefined): FormValues {
     const values: FormValues = {};
     writeValues(group ?? {}, fields, values);
     return values;

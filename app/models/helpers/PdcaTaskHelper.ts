@@ -1,5 +1,6 @@
-import { dayjs, TimeUtil, Util, type Dayjs } from '@app/common';
+import { dayjs, TimeUtil, type Dayjs } from '@app/common';
 import { Constant } from '@app/constants';
+import { isYearInRange } from '@app/constants/YearRange';
 import { i18n } from '@app/localisation';
 
 import { PdcaPriorityLevel } from '@app/models/enums/PdcaPriorityLevel';
@@ -7,12 +8,13 @@ import { PdcaRepeat } from '@app/models/enums/PdcaRepeat';
 import { PeriodFilterEnum } from '@app/models/enums/PeriodFilterEnum';
 import { RemindNotificationPeriod } from '@app/models/enums/RemindNotificationPeriod';
 import type { FormField, FormParams, FormValues } from '@app/models/types/form';
-import type { PdcaSelectionItem, PdcaTask, RemindNotification } from '@app/models/types/pdca';
+import type { PdcaSelectionItem } from '@app/models/types/pdca';
 
-import { attachmentAddresses } from '@app/models/readers';
+import { dayOf, type DateTimeText } from '@app/models/readers';
+import type { PdcaTask, RemindNotification } from '@app/models/records';
 import { fieldOptions } from './fieldValueShapes';
 import { FormFieldHelper } from './FormFieldHelper';
-import { sundayOf, sundayOfWeek, weekAndYear } from './pdcaWeek';
+import { drawnSundayOfWeek, sundayOf, weekAndYear } from './pdcaWeek';
 import { RemindNotificationHelper } from './RemindNotificationHelper';
 
 /** The names of the task form's fields and of the request parameters. */
@@ -72,18 +74,11 @@ function eachField(fields: readonly FormField[] | null | undefined, visit: (fiel
   });
 }
 
-const number = (value: unknown, fallback: number): number => {
-  const parsed = Util.isEmpty(value) ? NaN : Number(value);
-  return Number.isFinite(parsed) ? parsed : fallback;
-};
+/** A task's date-time as a date; nothing when it is missing (or was unreadable). */
+const dateOfText = (text: DateTimeText | undefined): Date | undefined => (text === undefined ? undefined : dayOf(text).toDate());
 
-/** A server date-time text as a date; nothing when missing or unreadable. */
-function readDateTime(text: unknown): Date | undefined {
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const strict = dayjs(text, Constant.DATETIME_FORMAT_API, true);
-  const moment = strict.isValid() ? strict : dayjs(text);
-  return moment.isValid() ? moment.toDate() : undefined;
-}
+/** A year the app lays out, in the format; nothing outside the one year range (a missing year counts as 0). */
+const inYearRange = (moment: Dayjs | undefined, format: string): string => (moment && isYearInRange(moment.year()) ? moment.format(format) : '');
 
 /** A form's date value; anything but a date is no value. */
 function dateValue(value: unknown): Dayjs | undefined {
@@ -118,53 +113,53 @@ function startValue(field: FormField, param: string, start: Dayjs, end: Dayjs): 
 /** Writes the form value of one field of a stored task; a field without a value writes nothing. */
 function writeStoredValue(field: FormField, param: string, task: PdcaTask, values: FormValues): void {
   const today = dayjs();
+  // The task's members by name, for the fields the form engine converts by their type.
+  const members: Readonly<Record<string, unknown>> = task;
+  const year = task.year ?? today.year();
   const put = (value: unknown) => {
     if (value !== undefined) values[param] = value;
   };
   switch (param) {
     case FieldParams.ASSIGNED_BY:
-      put({ label: Util.isEmpty(task.assign_by?.first_name) ? '-' : Util.toString(task.assign_by?.first_name), value: '-' });
+      put({ label: task.assign_by?.first_name || '-', value: '-' });
       return;
     case FieldParams.DATE:
-      put(readDateTime(task.start_time));
+      put(dateOfText(task.start_time));
       return;
     case FieldParams.START_TIME:
-    case FieldParams.END_TIME:
-      put(readDateTime(task[param]));
+      put(dateOfText(task.start_time));
       return;
-    case FieldParams.MONTH: {
-      const month = number(task.month, 0);
+    case FieldParams.END_TIME:
+      put(dateOfText(task.end_time));
+      return;
+    case FieldParams.MONTH:
       put(
         today
-          .year(number(task.year, today.year()))
-          .month(month === 0 ? today.month() : month - 1)
+          .year(year)
+          .month(task.month === undefined ? today.month() : task.month - 1)
           .toDate(),
       );
       return;
-    }
     case FieldParams.WEEK:
-      put(
-        Util.isEmpty(task.week)
-          ? sundayOf(today.year(number(task.year, today.year()))).toDate()
-          : sundayOfWeek(number(task.week, 0), number(task.year, today.year())).toDate(),
-      );
+      // A week the app cannot lay out (its Sunday outside the year range) leaves the row empty.
+      put(task.week === undefined ? sundayOf(today.year(year)).toDate() : drawnSundayOfWeek(task.week, year)?.toDate());
       return;
     case FieldParams.YEAR:
-      put(today.year(number(task.year, today.year())).toDate());
+      put(today.year(year).toDate());
       return;
     case FieldParams.NOTIFICATION:
       put((task.notification ?? []).map((reminder) => RemindNotificationHelper.getNotificationSelectionItem(reminder)));
       return;
     case FieldParams.FILE:
-      put(attachmentAddresses(task.attachment_file));
+      put([...(task.attachment_file ?? [])]);
       return;
     case FieldParams.ASSIGN_TO: {
-      const chosen = (task.assign_to ?? []).map((user) => user?.user_id);
+      const chosen: unknown[] = (task.assign_to ?? []).map((user) => user.user_id);
       put(fieldOptions(field.value).filter((entry) => chosen.includes(entry.value)));
       return;
     }
     default:
-      FormFieldHelper.setFormValue(field, task[param], values);
+      FormFieldHelper.setFormValue(field, members[param], values);
   }
 }
 
@@ -243,22 +238,24 @@ export class PdcaTaskHelper {
     return [option('never', PdcaRepeat.NEVER), ...further.map(([key, value]) => option(key, value))];
   }
 
-  /** The task's period as one line. */
+  /**
+   * The task's period as one line. A missing year counts as 0, which the app does not lay out, so a
+   * period without a readable year shows nothing; a missing month is January, a missing week 0.
+   */
   static displayTime(task: PdcaTask | null | undefined): string {
     const record = task ?? {};
-    const year = number(record.year, 0);
+    const { year } = record;
     switch (record.type) {
       case PeriodFilterEnum.YEARLY:
-        return dayjs(new Date(year, 0, 1)).format(Constant.YEAR_FORMAT_API);
-      case PeriodFilterEnum.MONTHLY: {
-        const month = number(record.month, 1);
-        return dayjs(new Date(year, month - 1, 1)).format(Constant.MONTH_YEAR_FORMAT_DISPLAY);
-      }
+        return inYearRange(year === undefined ? undefined : dayjs(new Date(year, 0, 1)), Constant.YEAR_FORMAT_API);
+      case PeriodFilterEnum.MONTHLY:
+        return inYearRange(year === undefined ? undefined : dayjs(new Date(year, (record.month ?? 1) - 1, 1)), Constant.MONTH_YEAR_FORMAT_DISPLAY);
       case PeriodFilterEnum.WEEKLY:
-        return sundayOfWeek(number(record.week, 0), year).format(Constant.WEEK_FORMAT_DISPLAY);
+        return inYearRange(year === undefined ? undefined : drawnSundayOfWeek(record.week ?? 0, year), Constant.WEEK_FORMAT_DISPLAY);
       default: {
-        const start = dayjs(readDateTime(record.start_time));
-        const end = dayjs(readDateTime(record.end_time));
+        // A missing start or end is the present time.
+        const start = dayjs(dateOfText(record.start_time));
+        const end = dayjs(dateOfText(record.end_time));
         if (start.isSame(end, 'day')) {
           return `${start.format(Constant.DATE_FORMAT_DISPLAY)} ${start.format(Constant.TIME_FORMAT_DISPLAY)} - ${end.format(Constant.TIME_FORMAT_DISPLAY)}`;
         }
@@ -283,7 +280,8 @@ export class PdcaTaskHelper {
 
   /** The starting values of a new task: from `init_start` (today at 09:00 without one) to `init_end` (an hour on). */
   static preFormValue(routeParams: Record<string, unknown> | null | undefined, fields: readonly FormField[] | null | undefined): FormValues {
-    const given = (value: unknown) => (Util.isEmpty(value) ? undefined : dayjs(value as Date | string | number));
+    // The openers pass dates; anything else counts as not given.
+    const given = (value: unknown) => (value instanceof Date || dayjs.isDayjs(value) ? dayjs(value) : undefined);
     const initStart = given(routeParams?.init_start);
     const start = initStart?.isValid() ? initStart : dayjs().hour(9).minute(0).second(0).millisecond(0);
     const initEnd = given(routeParams?.init_end);

@@ -1,8 +1,8 @@
-import { Util } from '@app/common';
 import { i18n } from '@app/localisation';
 
 import { RemindNotificationPeriod } from '@app/models/enums/RemindNotificationPeriod';
-import type { PdcaSelectionItem, RemindNotification } from '@app/models/types/pdca';
+import type { RemindNotification } from '@app/models/records';
+import type { PdcaSelectionItem } from '@app/models/types/pdca';
 
 // Each period option: its text key (the plural word) and its singular value.
 const PERIODS = [
@@ -23,7 +23,7 @@ export class RemindNotificationHelper {
 
   /** The option that shows one reminder; its period word is shown as stored, untranslated. */
   static getNotificationSelectionItem(reminder: RemindNotification, key = 'fmt_value_period_before'): PdcaSelectionItem<RemindNotification> {
-    const text = (value: unknown) => (Util.isNull(value) ? '' : Util.toString(value));
+    const text = (value: string | number | undefined) => (value === undefined ? '' : String(value));
     return {
       label: i18n.t(key, { value: text(reminder.notification_value), period: text(reminder.notification_period) }),
       value: reminder,

@@ -1,4 +1,5 @@
 import { dayjs, type Dayjs, type DateInput } from '@app/common';
+import { isYearInRange } from '@app/constants/YearRange';
 
 // Weeks begin on Sunday and week 1 is the week that holds 1 January (the date library's default locale).
 
@@ -20,6 +21,13 @@ export const sundayOfWeek = (week: number, year: number): Dayjs => {
   const next = sundayOf(dayjs(new Date(year + 1, 0, 1)));
   return next.year() === year ? next : counted;
 };
+
+/** As `sundayOfWeek`, for a week to lay out: nothing when its Sunday falls outside the one year range. */
+export function drawnSundayOfWeek(week: number, year: number): Dayjs | undefined {
+  if (!isYearInRange(year)) return undefined;
+  const sunday = sundayOfWeek(week, year);
+  return isYearInRange(sunday.year()) ? sunday : undefined;
+}
 
 /**
  * The week and year a weekly task is sent and read with: the week number of the Sunday and that

@@ -77,3 +77,21 @@ export {
 } from './meeting';
 export { LeaveSchema, TotalLeaveBalanceRespSchema, type Leave, type TotalLeaveBalanceResp } from './leave';
 export { CalendarMonthEntrySchema, CalendarMonthListRespSchema, type CalendarMonthEntry, type CalendarMonthListResp } from './calendarMonth';
+export {
+  PdcaGroupSchema,
+  PdcaOverviewGroupSchema,
+  PdcaProjectSchema,
+  PdcaSummaryRowSchema,
+  PdcaTaskSchema,
+  PdcaUserSchema,
+  RemindNotificationSchema,
+  type PdcaGroup,
+  type PdcaOverview,
+  type PdcaOverviewGroup,
+  type PdcaProject,
+  type PdcaSummaryRow,
+  type PdcaTask,
+  type PdcaUser,
+  type ReadyReminder,
+  type RemindNotification,
+} from './pdca';

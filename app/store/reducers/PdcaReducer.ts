@@ -1,16 +1,18 @@
+import type { Pagination, PdcaGroup, PdcaOverview, PdcaProject, PdcaSummaryRow, PdcaTask } from '@app/models/records';
 import { PdcaActionType } from '@app/store/types/PdcaActionType';
 
 import { createSliceReducer } from './createSliceReducer';
 
 export type PdcaState = {
-  readonly pdcaDaily?: unknown;
-  readonly pdcaList?: unknown;
-  readonly pdcaAssignList?: unknown;
-  readonly pdcaOwnList?: unknown;
-  readonly pdcaTaskDetail?: unknown;
-  readonly pdcaProjectDetail?: unknown;
-  readonly pdcaSummary?: unknown;
-  readonly pdcaOverview?: unknown;
+  /** The day's group: its `task` list is the day calendar's. */
+  readonly pdcaDaily?: PdcaGroup;
+  readonly pdcaList?: PdcaGroup;
+  readonly pdcaAssignList?: Pagination<PdcaTask>;
+  readonly pdcaOwnList?: Pagination<PdcaTask>;
+  readonly pdcaTaskDetail?: PdcaTask;
+  readonly pdcaProjectDetail?: PdcaProject;
+  readonly pdcaSummary?: PdcaSummaryRow[];
+  readonly pdcaOverview?: PdcaOverview;
 };
 
 export const PdcaReducer = createSliceReducer<PdcaState>({

@@ -4,12 +4,12 @@ import {
   FieldType,
   PdcaFieldParams as P,
   PdcaTaskHelper,
+  PdcaTaskSchema,
   RemindNotificationHelper,
   sundayOfWeek,
   weekAndYear,
   weekNumber,
   type FormField,
-  type PdcaTask,
 } from '@app/models';
 
 beforeAll(() => i18n.setI18nConfig(LanguageMap.en));
@@ -112,16 +112,47 @@ describe('weeks: Sunday first, week 1 holds 1 January, paired with the calendar 
   );
 });
 
+const task = (members: Record<string, unknown>) => PdcaTaskSchema.parse(members);
+
 describe('displayTime', () => {
-  it.each<[string, PdcaTask, string]>([
+  it.each<[string, Record<string, unknown>, string]>([
     ['yearly', { type: 'yearly', year: 2023 }, '2023'],
     ['monthly', { type: 'monthly', month: 3, year: 2023 }, 'March 2023'],
     ['weekly', { type: 'weekly', week: 10, year: 2023 }, 'Week 10 - 2023'],
     ['daily', { type: 'daily', start_time: '2023-03-05 09:00', end_time: '2023-03-05 10:00' }, '5 March 2023 09:00 AM - 10:00 AM'],
     ['over midnight', { type: 'other', start_time: '2023-03-05 23:00', end_time: '2023-03-06 01:00' }, '2023-03-05 11:00pm - 2023-03-06 01:00am'],
     ['monthly without month', { type: 'monthly', year: 2024 }, 'January 2024'],
-  ])('%s', (_title, task, text) => {
-    expect(PdcaTaskHelper.displayTime(task)).toBe(text);
+    ['weekly without week: week 0, the week before week 1', { type: 'weekly', year: 2023 }, 'Week 53 - 2022'],
+  ])('%s', (_title, members, text) => {
+    expect(PdcaTaskHelper.displayTime(task(members))).toBe(text);
+  });
+});
+
+describe('displayTime of periods the app cannot lay out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // A period without a readable year shows nothing (a missing year counts as 0); a month or week that
+  // cannot be read takes its default.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a huge year', { type: 'yearly', year: 1e15 }, ''],
+    ['a year of five digits', { type: 'yearly', year: '20230' }, ''],
+    ['no year', { type: 'yearly' }, ''],
+    ['a monthly task of a huge year', { type: 'monthly', month: 3, year: 1e15 }, ''],
+    ['a monthly task of a huge month', { type: 'monthly', month: 1e15, year: 2023 }, 'January 2023'],
+    ['a month 13', { type: 'monthly', month: 13, year: 2023 }, 'January 2023'],
+    ['a weekly task of a huge year', { type: 'weekly', week: 10, year: 1e15 }, ''],
+    ['a weekly task of a huge week', { type: 'weekly', week: 1e15, year: 2023 }, 'Week 53 - 2022'],
+    ['a week whose Sunday lies before the first year', { type: 'weekly', week: '0', year: 1000 }, ''],
+    ['a week of the last year', { type: 'weekly', week: 52, year: 9999 }, 'Week 52 - 9999'],
+  ])('%s', (_title, members, text) => {
+    expect(PdcaTaskHelper.displayTime(task(members))).toBe(text);
+  });
+
+  it('an impossible start or end is not read as another day: the present time stands for it, as for a missing one', () => {
+    jest.useFakeTimers({ now: at(2026, 2, 10, 9, 0), doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick'] });
+    expect(PdcaTaskHelper.displayTime(task({ type: 'daily', start_time: '2026-02-30 09:00', end_time: '2026-02-10 10:00' }))).toBe(
+      '10 February 2026 09:00 AM - 10:00 AM',
+    );
   });
 });
 
@@ -205,18 +236,20 @@ describe('preFormValue', () => {
 describe('toFormValue', () => {
   afterEach(() => jest.useRealTimers());
 
-  const stored: PdcaTask = Object.freeze({
-    id: 4,
-    title: 'Visit the depot',
-    type: 'daily',
-    start_time: '2023-03-05 09:00',
-    end_time: 'not a time',
-    priority_level: 'low',
-    notification: [{ notification_value: '2', notification_period: 'weeks' }],
-    assign_to: [{ user_id: 11, first_name: 'Ben' }],
-    assign_by: { first_name: 'Aina' },
-    attachment_file: ['https://files.test/a.pdf'],
-  });
+  const stored = Object.freeze(
+    task({
+      id: 4,
+      title: 'Visit the depot',
+      type: 'daily',
+      start_time: '2023-03-05 09:00',
+      end_time: 'not a time',
+      priority_level: 'low',
+      notification: [{ notification_value: '2', notification_period: 'weeks' }],
+      assign_to: [{ user_id: 11, first_name: 'Ben' }],
+      assign_by: { first_name: 'Aina' },
+      attachment_file: ['https://files.test/a.pdf'],
+    }),
+  );
 
   it('reads each field of a daily task', () => {
     const fields = [...dailyFields, field(P.ASSIGNED_BY, FieldType.SELECT)];
@@ -234,8 +267,8 @@ describe('toFormValue', () => {
 
   it('keeps only the addresses of the stored attachments, whatever else the server put among them', () => {
     const { entries } = hostileAttachments();
-    expect(PdcaTaskHelper.toFormValue({ attachment_file: entries as string[] }, [files()])).toEqual({ file: [STORED_ADDRESS] });
-    expect(PdcaTaskHelper.toFormValue({ attachment_file: { uri: 'file:///data/SQLite/zarvo.db' } as unknown as string[] }, [files()])).toEqual({ file: [] });
+    expect(PdcaTaskHelper.toFormValue(task({ attachment_file: entries }), [files()])).toEqual({ file: [STORED_ADDRESS] });
+    expect(PdcaTaskHelper.toFormValue(task({ attachment_file: { uri: 'file:///data/SQLite/zarvo.db' } }), [files()])).toEqual({ file: [] });
   });
 
   it('periods: a missing month is this month of the task year; a week is its Sunday', () => {
@@ -250,5 +283,25 @@ describe('toFormValue', () => {
       notification: [],
     });
     expect(PdcaTaskHelper.toFormValue({ month: 2, year: 2023 }, fields).month).toEqual(at(2023, 2, 28, 12));
+  });
+
+  it.each([
+    ['a huge year and month: this month of this year', { type: 'monthly', month: 1e15, year: 1e15 }, P.MONTH, at(2024, 7, 31, 12)],
+    ['a month 13 of 2022: this month of 2022', { type: 'monthly', month: 13, year: 2022 }, P.MONTH, at(2022, 7, 31, 12)],
+    ['a huge year: this year', { type: 'yearly', year: '99999' }, P.YEAR, at(2024, 7, 31, 12)],
+    ['a huge week of 2022: this week of 2022', { type: 'weekly', week: 1e15, year: 2022 }, P.WEEK, at(2022, 7, 31)],
+  ])('%s, never an invalid date', (_title, members, param, expected) => {
+    jest.useFakeTimers({ now: at(2024, 7, 31, 12), doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick'] });
+    const fields = [field(P.MONTH, FieldType.MONTH), field(P.WEEK, FieldType.WEEK), field(P.YEAR, FieldType.YEAR)];
+    const values = PdcaTaskHelper.toFormValue(task(members), fields);
+    expect(values[param]).toEqual(expected);
+    Object.values(values).forEach((value) => expect(Number.isNaN((value as Date).getTime())).toBe(false));
+  });
+
+  it('an impossible date-time fills no date, start or end, so the next save cannot send another day', () => {
+    const fields = [period(field(P.DATE, FieldType.DATE), field(P.START_TIME, FieldType.TIME), field(P.END_TIME, FieldType.TIME))];
+    const values = PdcaTaskHelper.toFormValue(task({ type: 'daily', start_time: '2026-02-30 09:00', end_time: '0000-00-00 10:00' }), fields);
+    expect(values).toEqual({});
+    expect(PdcaTaskHelper.createParamValue(fields, 'daily', values)).toEqual({ type: 'daily' });
   });
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UIUtil, Util } from '@app/common';
+import { UIUtil } from '@app/common';
 import { AppPressable, FrameImage } from '@app/components';
 import { ImageButton } from '@app/components/images/ImageButton';
 import { i18n } from '@app/localisation';
@@ -26,7 +26,7 @@ export interface PdcaSubTaskItemProps {
 const NO_TASK: PdcaTask = Object.freeze({});
 const BOX = Dimens.icon_mini_xl;
 
-const userName = (user: PdcaUser | null | undefined) => UIUtil.formatUserName(user as Record<string, unknown> | null | undefined);
+const userName = (user: PdcaUser | undefined) => UIUtil.formatUserName(user);
 
 /** One sub-task of a project: tick box, title with who assigned it to whom, and a remove button; struck through once ticked. */
 export const PdcaSubTaskItem = memo(function PdcaSubTaskItem({
@@ -39,7 +39,7 @@ export const PdcaSubTaskItem = memo(function PdcaSubTaskItem({
   onPressRemove,
   onChangeCheck,
 }: PdcaSubTaskItemProps) {
-  const title = Util.isEmpty(task.title) ? '-' : Util.toString(task.title);
+  const title = task.title || '-';
   const struck = checked ? styles.struck : null;
   const toggle = () => onChangeCheck?.(!checked);
   // Without its own box the row itself is the tick.

@@ -6,15 +6,18 @@ import { ScreenComponent, Util, ValidationService, type BaseProp, type BaseState
 import { ScreenLayout, type FormState } from '@app/components';
 import { i18n } from '@app/localisation';
 import {
+  isServerRecord,
   PdcaGroupFieldParams,
   PdcaGroupHelper,
+  readId,
   SearchListItemHelper,
   type FormField,
   type FormValues,
-  type PdcaGroup,
+  type PdcaProject,
   type PdcaSelectionItem,
   type RemindNotification,
   type SearchListItem,
+  type ServerId,
 } from '@app/models';
 import { GeneralActionType, PdcaActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
@@ -40,8 +43,8 @@ import { projectCreateMessage } from './projectCreateMessage';
 interface StateProps extends Pick<BaseProp, 'user'> {
   initLoading: boolean;
   loading: boolean;
-  listTeamUser?: unknown;
-  pdcaProject?: unknown;
+  listTeamUser?: SearchListItem[];
+  pdcaProject?: PdcaProject;
   successCreate?: unknown;
   errorCreate?: unknown;
   successUpdate?: unknown;
@@ -54,10 +57,10 @@ interface StateProps extends Pick<BaseProp, 'user'> {
 
 interface DispatchProps {
   getTeamUserSearchList: (force: boolean) => void;
-  getPdcaProjectDetail: (typeId: unknown) => void;
+  getPdcaProjectDetail: (typeId: ServerId) => void;
   createPdcaProject: (params: PdcaParams, subTasks: readonly PdcaParams[]) => void;
   updatePdcaProject: (params: PdcaParams) => void;
-  deletePdcaTask: (id: unknown) => void;
+  deletePdcaTask: (id: ServerId) => void;
   updatePdcaTaskComplete: (params: PdcaParams) => void;
   uiActionFinish: (name: string) => void;
 }
@@ -66,7 +69,7 @@ export type PdcaProjectDetailScreenProps = BaseProp & StateProps & DispatchProps
 
 interface State extends BaseState {
   isEdit: boolean;
-  item?: PdcaGroup;
+  item?: PdcaProject;
   /** Between the screen's focus and its blur: only then does it act on write results, which are shared app-wide. */
   isFocus: boolean;
   optionTeamUser: PdcaSelectionItem[];
@@ -100,8 +103,7 @@ export class PdcaProjectDetailScreen extends ScreenComponent<PdcaProjectDetailSc
     super.componentDidUpdate(prevProps, prevState);
     const { props } = this;
     if (props.listTeamUser && props.listTeamUser !== prevProps.listTeamUser) {
-      const list = Array.isArray(props.listTeamUser) ? (props.listTeamUser as SearchListItem[]) : [];
-      this.setState({ optionTeamUser: SearchListItemHelper.toSelectionItems(list) });
+      this.setState({ optionTeamUser: SearchListItemHelper.toSelectionItems(props.listTeamUser) });
     }
     if (this.state.isFocus) {
       if (Util.checkProps('successCreate', props, prevProps)) this.proceedCreateSuccess(props.successCreate);
@@ -109,7 +111,7 @@ export class PdcaProjectDetailScreen extends ScreenComponent<PdcaProjectDetailSc
       if (Util.checkProps('successDeleteTask', props, prevProps)) this.proceedDeleteTaskSuccess(props.successDeleteTask);
       if (Util.checkProps('successComplete', props, prevProps)) this.proceedCompleteSuccess(props.successComplete);
     }
-    if (Util.isObject(props.pdcaProject) && props.pdcaProject !== prevProps.pdcaProject) this.setState({ item: props.pdcaProject as PdcaGroup });
+    if (props.pdcaProject && props.pdcaProject !== prevProps.pdcaProject) this.setState({ item: props.pdcaProject });
     if (props.initLoading !== prevProps.initLoading && !props.initLoading) {
       // The form is drawn in the next commit; it is filled once it is there.
       this.setState({ isStarted: true }, this.initContent);
@@ -202,7 +204,8 @@ export class PdcaProjectDetailScreen extends ScreenComponent<PdcaProjectDetailSc
   proceedCreateSuccess = (value: unknown): void => {
     this.props.uiActionFinish(PdcaActionType.CREATE_PDCA_PROJECT);
     this.showToast(projectCreateMessage(value));
-    const typeId = Util.isObject(value) ? value.type_id : undefined;
+    // The success value is the reply body: its new key is read as any id is.
+    const typeId = isServerRecord(value) ? readId(value.type_id) : undefined;
     // In place of this screen, so that back leads where it led before.
     this.routing.replace('pdca_project_detail', { item: { type_id: typeId } });
   };

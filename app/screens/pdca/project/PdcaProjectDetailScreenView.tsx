@@ -21,7 +21,7 @@ export interface PdcaProjectDetailScreenViewProps extends BaseViewProp, FieldMod
   notificationModal: RefObject<NotificationSelectionModal | null>;
   newTaskModal: RefObject<PdcaProjectDetailNewTaskModal | null>;
   /** The project's remark history, each entry "first||second||third". */
-  remarkText?: unknown;
+  remarkText?: readonly string[];
   isEdit: boolean;
   /** Absent while the form's data loads: the placeholder rows show instead. */
   fields?: readonly FormField[];
@@ -64,10 +64,10 @@ function SubTaskList({ form, isEdit, onPressAddTask, onPressItem, onPressRemoveI
 }
 
 /** A stored task keeps its key across reloads; a new entry is known only by its place. */
-const entryKey = (task: PdcaSubTaskEntry, index: number): string => (task.id === undefined || task.id === null ? `new-${index}` : `task-${String(task.id)}`);
+const entryKey = (task: PdcaSubTaskEntry, index: number): string => (task.id === undefined ? `new-${index}` : `task-${String(task.id)}`);
 
 /** The remark history, one line an entry, above the input of a new remark. */
-function RemarkHistory({ remarkText }: { remarkText: unknown }) {
+function RemarkHistory({ remarkText }: { remarkText?: readonly string[] }) {
   const lines = remarkLines(remarkText);
   if (lines.length === 0) return null;
   return (

@@ -1,36 +1,43 @@
-import { UIUtil, Util } from '@app/common';
+import { UIUtil } from '@app/common';
 import { i18n } from '@app/localisation';
 import {
   FieldRequired,
   FieldType,
   FormFieldHelper,
+  isServerRecord,
+  listOf,
   PdcaGroupFieldParams as P,
+  PdcaProjectSchema,
   PdcaStatus,
   PdcaTaskHelper,
+  PdcaTaskSchema,
   PeriodFilterEnum,
+  readRecord,
   type FormField,
   type FormParams,
   type FormValues,
-  type PdcaGroup,
+  type PdcaProject,
   type PdcaSelectionItem,
   type PdcaTask,
+  type ServerId,
 } from '@app/models';
 import { Images } from '@app/theme';
 
 /** The route of the project screen: with an `item` (whatever it holds) it shows a stored project. */
 export interface PdcaProjectRoute {
   isEdit: boolean;
-  item?: PdcaGroup;
+  item?: PdcaProject;
 }
 
+/** The route's project, read as any project record is. */
 export function readProjectRoute(params: unknown): PdcaProjectRoute {
-  const item = Util.isObject(params) ? params.item : undefined;
+  const item = isServerRecord(params) ? params.item : undefined;
   if (item === undefined) return { isEdit: false };
-  return { isEdit: true, item: Util.isObject(item) ? (item as PdcaGroup) : {} };
+  return { isEdit: true, item: readRecord(PdcaProjectSchema, item) ?? {} };
 }
 
 /** The project's key, 0 when it has none. */
-export const projectKey = (item: PdcaGroup | null | undefined): unknown => (Util.isEmpty(item?.type_id) ? 0 : item?.type_id);
+export const projectKey = (item: PdcaProject | undefined): ServerId => item?.type_id ?? 0;
 
 const field = (param: string, input_type: string, labelKey: string | null, rest: Partial<FormField> = {}): FormField => ({
   param,
@@ -78,7 +85,7 @@ export function getProjectFormFields({ isEdit, optionTeamUser }: PdcaProjectForm
 }
 
 /** The parameters of the form; a stored project adds its key. Participants go only with a new project (its only form with them). */
-export function projectParams(fields: readonly FormField[], values: FormValues | null | undefined, stored?: PdcaGroup): FormParams {
+export function projectParams(fields: readonly FormField[], values: FormValues | null | undefined, stored?: PdcaProject): FormParams {
   const params = FormFieldHelper.createParamValue(fields, values);
   if (stored) params[P.TYPE_ID] = projectKey(stored);
   return params;
@@ -87,10 +94,8 @@ export function projectParams(fields: readonly FormField[], values: FormValues |
 /** A sub-task entry of the form: a new project's {title, status?} or a stored project's task. */
 export type PdcaSubTaskEntry = PdcaTask;
 
-export const subTaskEntries = (values: FormValues | null | undefined): PdcaSubTaskEntry[] => {
-  const list = values?.[P.TASK];
-  return Array.isArray(list) ? (list as PdcaSubTaskEntry[]) : [];
-};
+/** The form's sub-task list, its entries read as task records (a new entry holds only a title and a status). */
+export const subTaskEntries = (values: FormValues | null | undefined): PdcaSubTaskEntry[] => listOf(PdcaTaskSchema)(values?.[P.TASK]) ?? [];
 
 /** The list with the entry at `index` ticked ("complete") or unticked ("pending"). */
 export const withEntryChecked = (list: readonly PdcaSubTaskEntry[], index: number, checked: boolean): PdcaSubTaskEntry[] =>
@@ -99,7 +104,7 @@ export const withEntryChecked = (list: readonly PdcaSubTaskEntry[], index: numbe
 export const withoutEntry = (list: readonly PdcaSubTaskEntry[], index: number): PdcaSubTaskEntry[] => list.filter((_entry, at) => at !== index);
 
 /** Where Add Task leads on a stored project: a new task of this project, in the period the form shows. */
-export const projectTaskRoute = (item: PdcaGroup | null | undefined, values: FormValues | null | undefined) => ({
+export const projectTaskRoute = (item: PdcaProject | undefined, values: FormValues | null | undefined) => ({
   type: PeriodFilterEnum.OTHER,
   type_id: projectKey(item),
   init_start: values?.[P.START_TIME],
@@ -107,5 +112,4 @@ export const projectTaskRoute = (item: PdcaGroup | null | undefined, values: For
 });
 
 /** The remark history, one line per entry: "second by first: third". */
-export const remarkLines = (remarks: unknown): string[] =>
-  Array.isArray(remarks) ? remarks.map((entry) => UIUtil.formatRemarkText(Util.toString(entry))) : [];
+export const remarkLines = (remarks: readonly string[] | undefined): string[] => (remarks ?? []).map((entry) => UIUtil.formatRemarkText(entry));

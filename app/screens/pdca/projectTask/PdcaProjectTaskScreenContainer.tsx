@@ -5,7 +5,7 @@ import { deletePdcaTask, getPdcaList, updatePdcaRemarks, updatePdcaTaskComplete,
 import { ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type FormState } from '@app/components';
 import { i18n } from '@app/localisation';
-import type { FormField, FormValues, PdcaGroup, PdcaTask } from '@app/models';
+import type { FormField, FormValues, PdcaGroup, PdcaTask, ServerId } from '@app/models';
 import { PdcaActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { PdcaFloatingActionLayout } from '../components/PdcaFloatingActionLayout';
@@ -27,8 +27,8 @@ interface StateProps extends Pick<BaseProp, 'user' | 'loading'> {
 }
 
 interface DispatchProps {
-  getPdcaList: (date: Date, type: string, typeId?: unknown) => void;
-  deletePdcaTask: (id: unknown) => void;
+  getPdcaList: (date: Date, type: string, typeId?: ServerId) => void;
+  deletePdcaTask: (id: ServerId) => void;
   updatePdcaRemarks: (params: PdcaParams) => void;
   updatePdcaTaskComplete: (params: PdcaParams) => void;
   uiActionFinish: (name: string) => void;
@@ -39,7 +39,7 @@ export type PdcaProjectTaskScreenProps = BaseProp & StateProps & DispatchProps;
 interface State extends BaseState {
   type: string;
   date: Date;
-  typeId?: unknown;
+  typeId?: ServerId;
   /** Between the screen's focus and its blur: only then does it act on write results. */
   isFocus: boolean;
 }
@@ -69,7 +69,7 @@ export class PdcaProjectTaskScreen extends ScreenComponent<PdcaProjectTaskScreen
     if (isFocus && Util.checkProps('successComplete', props, prevProps)) this.proceedCompleteSuccess(props.successComplete);
     if (props.pdca && props.pdca !== prevProps.pdca) {
       const { type } = props.pdca;
-      this.setState((state) => ({ type: Util.isEmpty(type) ? state.type : Util.toString(type) }), this.initContent);
+      this.setState((state) => ({ type: type || state.type }), this.initContent);
     }
     if (!isFocus) return;
     this.handlerMessage('errorDelete', props, prevProps);
@@ -151,8 +151,8 @@ export class PdcaProjectTaskScreen extends ScreenComponent<PdcaProjectTaskScreen
           {...this.getBaseViewProp()}
           formRef={this.formRef}
           initPage={!pdca}
-          remarkText={Util.isEmpty(pdca?.remarks_string) ? '' : Util.toString(pdca?.remarks_string)}
-          tasks={Array.isArray(pdca?.task) ? pdca.task : []}
+          remarkText={pdca?.remarks_string ?? ''}
+          tasks={pdca?.task ?? []}
           fields={this.getFormField()}
           headerTitle={this.getPageTitle()}
           onPressAction={this.performUpdate}
@@ -171,10 +171,9 @@ export class PdcaProjectTaskScreen extends ScreenComponent<PdcaProjectTaskScreen
 const WRITES = [PdcaActionType.DELETE_PDCA_TASK, PdcaActionType.UPDATE_PDCA_REMARKS, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE];
 
 const mapStateToProps = (state: RootState): StateProps => {
-  const group = state.pdca.pdcaList;
   return {
     user: state.profile.user,
-    pdca: UiActionHelper.getUiActionLoad(state, PdcaActionType.SET_PDCA_LIST) || !Util.isObject(group) ? undefined : (group as PdcaGroup),
+    pdca: UiActionHelper.getUiActionLoad(state, PdcaActionType.SET_PDCA_LIST) ? undefined : state.pdca.pdcaList,
     loading: UiActionHelper.getUiActionMulitLoad(state, WRITES),
     successDelete: UiActionHelper.getUiActionSuccess(state, PdcaActionType.DELETE_PDCA_TASK),
     errorDelete: UiActionHelper.getUiActionError(state, PdcaActionType.DELETE_PDCA_TASK),

@@ -1,14 +1,14 @@
 import { dayjs, Util } from '@app/common';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
-import { FieldType, FormFieldHelper, PdcaGroupFieldParams, PeriodFilterEnum, type FormField, type FormValues, type PdcaGroup } from '@app/models';
+import { FieldType, FormFieldHelper, PdcaGroupFieldParams, PeriodFilterEnum, readId, type FormField, type FormValues, type PdcaGroup, type ServerId } from '@app/models';
 
 /** What the page of one period group is opened with. */
 export interface PdcaProjectTaskRoute {
   type: string;
   /** A date inside the period. */
   date: Date;
-  typeId?: unknown;
+  typeId?: ServerId;
 }
 
 /** The route's type ("daily" when absent), its date (now when absent or unreadable) and the group's key. */
@@ -17,7 +17,7 @@ export function readProjectTaskRoute(params: unknown, now: Date = new Date()): P
   const type = typeof record.type === 'string' && record.type !== '' ? record.type : PeriodFilterEnum.DAILY;
   const raw = record.date;
   const date = raw instanceof Date || typeof raw === 'string' || typeof raw === 'number' ? dayjs(raw) : undefined;
-  return { type, date: date?.isValid() ? date.toDate() : now, typeId: record.type_id };
+  return { type, date: date?.isValid() ? date.toDate() : now, typeId: readId(record.type_id) };
 }
 
 const TITLE_FORMATS: Readonly<Record<string, string>> = Object.freeze({
@@ -44,14 +44,13 @@ export const getReflectionFields = (): FormField[] => [
 export function reflectionValues(values: FormValues, group: PdcaGroup | undefined): FormValues {
   const next: FormValues = { ...values };
   REFLECTIONS.forEach((param) => {
-    const value = group?.[param];
-    next[param] = Util.isEmpty(value) ? '' : Util.toString(value);
+    next[param] = group?.[param] ?? '';
   });
   return next;
 }
 
 /** The reflections as they stand (an empty text sent as such) with the group's key. */
-export const reflectionParams = (values: FormValues, typeId: unknown): Record<string, unknown> => ({
+export const reflectionParams = (values: FormValues, typeId: ServerId | undefined): Record<string, unknown> => ({
   ...FormFieldHelper.createParamValue(getReflectionFields(), values),
   [PdcaGroupFieldParams.TYPE_ID]: typeId,
 });

@@ -15,6 +15,7 @@ import {
   type PdcaTask,
   type RemindNotification,
   type SearchListItem,
+  type ServerId,
 } from '@app/models';
 import { GeneralActionType, PdcaActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
@@ -29,8 +30,8 @@ import { PdcaTaskDetailScreenView } from './PdcaTaskDetailScreenView';
 interface StateProps extends Pick<BaseProp, 'user'> {
   initLoading: boolean;
   loading: boolean;
-  listTeamUser?: unknown;
-  pdcaTask?: unknown;
+  listTeamUser?: SearchListItem[];
+  pdcaTask?: PdcaTask;
   successCreate?: unknown;
   errorCreate?: unknown;
   successUpdate?: unknown;
@@ -41,7 +42,7 @@ interface StateProps extends Pick<BaseProp, 'user'> {
 
 interface DispatchProps {
   getTeamUserSearchList: (force: boolean) => void;
-  getPdcaTaskDetail: (id: unknown) => void;
+  getPdcaTaskDetail: (id: ServerId) => void;
   createPdcaTask: (params: PdcaParams) => void;
   updatePdcaTask: (params: PdcaParams) => void;
   updatePdcaTaskComplete: (params: PdcaParams) => void;
@@ -54,7 +55,7 @@ interface State extends BaseState {
   isEdit: boolean;
   item?: PdcaTask;
   periodType: string;
-  typeId: unknown;
+  typeId?: ServerId;
   optionTeamUser: PdcaSelectionItem[];
   /** The first loads have been asked for; until then the placeholder shows. */
   isStarted: boolean;
@@ -93,13 +94,12 @@ export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenPr
     super.componentDidUpdate(prevProps, prevState);
     const { props } = this;
     if (props.listTeamUser && props.listTeamUser !== prevProps.listTeamUser) {
-      const list = Array.isArray(props.listTeamUser) ? (props.listTeamUser as SearchListItem[]) : [];
-      this.setState({ optionTeamUser: SearchListItemHelper.toSelectionItems(list) });
+      this.setState({ optionTeamUser: SearchListItemHelper.toSelectionItems(props.listTeamUser) });
     }
     if (Util.checkProps('successCreate', props, prevProps)) this.proceedCreateSuccess(props.successCreate);
     if (Util.checkProps('successUpdate', props, prevProps)) this.proceedUpdateSuccess(props.successUpdate);
     if (Util.checkProps('successComplete', props, prevProps)) this.proceedCompleteSuccess(props.successComplete);
-    if (Util.isObject(props.pdcaTask) && props.pdcaTask !== prevProps.pdcaTask) this.adoptTask(props.pdcaTask as PdcaTask);
+    if (props.pdcaTask && props.pdcaTask !== prevProps.pdcaTask) this.adoptTask(props.pdcaTask);
     if (props.initLoading !== prevProps.initLoading && !props.initLoading) {
       // The form is drawn in the next commit; it is filled once it is there.
       this.setState({ isStarted: true }, this.initContent);
@@ -112,8 +112,8 @@ export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenPr
   private adoptTask(task: PdcaTask): void {
     this.setState((state) => ({
       item: task,
-      periodType: Util.isEmpty(task.type) ? state.periodType : Util.toString(task.type),
-      typeId: Util.isEmpty(task.type_id) ? state.typeId : task.type_id,
+      periodType: task.type || state.periodType,
+      typeId: task.type_id ?? state.typeId,
     }));
   }
 
@@ -138,7 +138,7 @@ export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenPr
     return ValidationService.mapValidationError(failures);
   };
 
-  private params(values: FormValues, status?: unknown): PdcaParams {
+  private params(values: FormValues, status?: string): PdcaParams {
     const stored = this.state.isEdit ? { id: this.state.item?.id, status: status ?? this.state.item?.status } : undefined;
     return taskParams(this.getFormField(), this.state.periodType, values, this.state.typeId, stored);
   }
@@ -170,7 +170,7 @@ export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenPr
 
   private reloadTask(): void {
     const id = this.state.item?.id;
-    if (!Util.isEmpty(id)) this.props.getPdcaTaskDetail(id);
+    if (id !== undefined) this.props.getPdcaTaskDetail(id);
   }
 
   proceedCreateSuccess = (value: unknown): void => {

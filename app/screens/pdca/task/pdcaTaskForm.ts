@@ -1,17 +1,21 @@
-import { Util } from '@app/common';
 import { i18n } from '@app/localisation';
 import {
   FieldRequired,
   FieldType,
+  isServerRecord,
   PdcaFieldParams as P,
   PdcaStatus,
   PdcaTaskHelper,
+  PdcaTaskSchema,
   PeriodFilterEnum,
+  readId,
+  readRecord,
   type FormField,
   type FormParams,
   type FormValues,
   type PdcaSelectionItem,
   type PdcaTask,
+  type ServerId,
 } from '@app/models';
 import { Images } from '@app/theme';
 
@@ -19,7 +23,7 @@ import { Images } from '@app/theme';
 export interface PdcaTaskRouteParams {
   item?: PdcaTask;
   type?: string;
-  type_id?: unknown;
+  type_id?: ServerId;
   init_start?: unknown;
   init_end?: unknown;
 }
@@ -30,28 +34,26 @@ export interface PdcaTaskFormShape {
   optionTeamUser: readonly PdcaSelectionItem[];
 }
 
-const isSet = (value: unknown) => !Util.isEmpty(value);
-
-/** The route's parameters, each kept only when of the kind it should be. */
+/** The route's parameters, each kept only when of the kind it should be; the task is read as any task record is. */
 export function readTaskRoute(params: unknown): PdcaTaskRouteParams {
-  if (!Util.isObject(params)) return {};
+  if (!isServerRecord(params)) return {};
   const { item, type, type_id: typeId, init_start: initStart, init_end: initEnd } = params;
   return {
-    item: Util.isObject(item) ? (item as PdcaTask) : undefined,
+    item: readRecord(PdcaTaskSchema, item),
     type: typeof type === 'string' && type !== '' ? type : undefined,
-    type_id: typeId,
+    type_id: readId(typeId),
     init_start: initStart,
     init_end: initEnd,
   };
 }
 
 /** The route's `type_id`, else that of its task. */
-export const initialTypeId = (route: PdcaTaskRouteParams): unknown => (isSet(route.type_id) ? route.type_id : route.item?.type_id);
+export const initialTypeId = (route: PdcaTaskRouteParams): ServerId | undefined => route.type_id ?? route.item?.type_id;
 
 /** The period that shapes the form: the route's type, the task's, else daily; a project type without a project is daily. */
-export function initialPeriodType(route: PdcaTaskRouteParams, typeId: unknown = initialTypeId(route)): string {
-  const type = route.type ?? (isSet(route.item?.type) ? Util.toString(route.item?.type) : PeriodFilterEnum.DAILY);
-  return type === PeriodFilterEnum.OTHER && !isSet(typeId) ? PeriodFilterEnum.DAILY : type;
+export function initialPeriodType(route: PdcaTaskRouteParams, typeId: ServerId | undefined = initialTypeId(route)): string {
+  const type = route.type ?? (route.item?.type || PeriodFilterEnum.DAILY);
+  return type === PeriodFilterEnum.OTHER && typeId === undefined ? PeriodFilterEnum.DAILY : type;
 }
 
 const REQUIRED = FieldRequired.YES;
@@ -114,8 +116,8 @@ export function taskParams(
   fields: readonly FormField[],
   periodType: string,
   values: FormValues | null | undefined,
-  typeId: unknown,
-  stored?: { id: unknown; status: unknown },
+  typeId: ServerId | undefined,
+  stored?: Pick<PdcaTask, 'id' | 'status'>,
 ): FormParams {
   const params = PdcaTaskHelper.createParamValue(fields, periodType, values, { type_id: typeId });
   if (stored) {
@@ -126,4 +128,4 @@ export function taskParams(
 }
 
 /** The status Completed or Pending sends: a completed task is reopened, any other completed. */
-export const toggledStatus = (status: unknown): string => (status === PdcaStatus.COMPLETE ? PdcaStatus.PENDING : PdcaStatus.COMPLETE);
+export const toggledStatus = (status: string | undefined): string => (status === PdcaStatus.COMPLETE ? PdcaStatus.PENDING : PdcaStatus.COMPLETE);

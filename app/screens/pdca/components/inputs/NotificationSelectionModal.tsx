@@ -51,7 +51,8 @@ export class NotificationSelectionModal extends Component<object, State> {
     const period = (this.state.values[periodKey] as PdcaSelectionItem | undefined)?.value;
     const value = this.state.values[valueKey];
     if (isBlank(period) || isBlank(value)) return;
-    this.state.options.onSubmit?.({ notification_period: String(period), notification_value: value });
+    // The count is the text typed, unchanged.
+    this.state.options.onSubmit?.({ notification_period: String(period), notification_value: String(value) });
   };
 
   private readonly hideSheet = () => this.hide();

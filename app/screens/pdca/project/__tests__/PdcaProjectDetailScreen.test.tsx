@@ -6,7 +6,6 @@ import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__te
 import { imagePickerFake } from '@app/common/services/imagepicker/ImagePickerService.fake';
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import { hostileAttachments, offerTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
-import type { PdcaGroup } from '@app/models';
 import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
 import { GeneralActionType, PdcaActionType, Store, uiActionError, uiActionSuccess } from '@app/store';
 
@@ -17,7 +16,10 @@ const BASE = '/api/v1/vyr/talent/pdca';
 const STORED_FILE = 'https://files.zarvo.test/pdca/floor-plan.pdf';
 const TOO_LONG = 'x'.repeat(192);
 
-const storedProject = (extra: Partial<PdcaGroup> = {}): PdcaGroup => ({
+/** A project as the server sends it. */
+type ServerProject = Record<string, unknown>;
+
+const storedProject = (extra: ServerProject = {}): ServerProject => ({
   type_id: 12,
   title: 'Showroom launch',
   description: 'Open the new showroom.',
@@ -37,7 +39,7 @@ const storedProject = (extra: Partial<PdcaGroup> = {}): PdcaGroup => ({
 });
 
 /** The server's copy of the project: what the detail reply gives back. */
-let held: PdcaGroup = storedProject();
+let held: ServerProject = storedProject();
 
 beforeEach(() => {
   signIn();

@@ -1,3 +1,5 @@
+import { PdcaGroupSchema } from '@app/models';
+
 import { projectTaskTitle, readProjectTaskRoute, reflectionParams, reflectionValues } from '../projectTaskPage';
 
 const SUNDAY = new Date(2023, 2, 5, 10, 30);
@@ -19,7 +21,7 @@ describe('project task page', () => {
   });
 
   it('fills the four reflections from the group, empty when absent, and keeps the form’s other values', () => {
-    expect(reflectionValues({ other: 'kept', learning: 'typed' }, { achievement: 'Done', remarks: null })).toEqual({
+    expect(reflectionValues({ other: 'kept', learning: 'typed' }, PdcaGroupSchema.parse({ achievement: 'Done', remarks: null }))).toEqual({
       other: 'kept',
       achievement: 'Done',
       learning: '',

@@ -6,7 +6,6 @@ import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__te
 import { linkingFake } from '@app/common/services/linking/LinkingService.fake';
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import { hostileAttachments, offerTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
-import type { PdcaTask } from '@app/models';
 import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
 import { GeneralActionType, PdcaActionType, Store } from '@app/store';
 
@@ -16,7 +15,10 @@ const h = setUpSessionHarness();
 const BASE = '/api/v1/vyr/talent/pdca';
 const STORED_FILE = 'https://files.zarvo.test/pdca/plan.pdf';
 
-const storedTask = (extra: Partial<PdcaTask> = {}): PdcaTask => ({
+/** A task as the server sends it. */
+type ServerTask = Record<string, unknown>;
+
+const storedTask = (extra: ServerTask = {}): ServerTask => ({
   id: 31,
   title: 'Prepare quotation',
   type: 'daily',
@@ -33,7 +35,7 @@ const storedTask = (extra: Partial<PdcaTask> = {}): PdcaTask => ({
 });
 
 /** The server's copy of the task: what the detail reply gives back. */
-let held: PdcaTask = storedTask();
+let held: ServerTask = storedTask();
 
 beforeEach(() => {
   signIn();
@@ -94,7 +96,7 @@ describe('form by period', () => {
     expect(rows()).toEqual(shown);
   });
 
-  it.each<[string, Partial<PdcaTask>, string[]]>([
+  it.each<[string, ServerTask, string[]]>([
     ['daily', {}, ['date', 'start_time', 'end_time', 'assigned_by']],
     ['weekly', { type: 'weekly', week: 10, year: 2026, start_time: null, end_time: null }, ['week', 'assigned_by']],
     ['monthly', { type: 'monthly', month: 3, year: 2026 }, ['month', 'assigned_by']],

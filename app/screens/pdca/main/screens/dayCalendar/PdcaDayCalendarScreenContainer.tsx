@@ -6,7 +6,7 @@ import { dayjs, PermissionGroupState, type BaseProp } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import { i18n } from '@app/localisation';
-import { PeriodFilterEnum, SearchListItemHelper, type SearchListItem } from '@app/models';
+import { PeriodFilterEnum, SearchListItemHelper, type PdcaGroup, type SearchListItem } from '@app/models';
 import { GeneralActionType, PdcaActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { PdcaDrawerScreenContainer, type PdcaDrawerState } from '../../PdcaDrawerScreenContainer';
@@ -16,8 +16,8 @@ import { stripDayToDate } from './stripDay';
 import { PdcaDayCalendarScreenView } from './PdcaDayCalendarScreenView';
 
 interface StateProps extends Pick<BaseProp, 'user' | 'loading'> {
-  teamUserSearchList?: unknown;
-  pdcaDaily?: unknown;
+  teamUserSearchList?: SearchListItem[];
+  pdcaDaily?: PdcaGroup;
 }
 
 interface DispatchProps {
@@ -39,9 +39,9 @@ interface State extends PdcaDrawerState {
 
 const allItem = (): SelectionItem => ({ label: i18n.t('all'), value: undefined });
 
-const teamOptions = (list: unknown): SelectionItem[] => [allItem(), ...SearchListItemHelper.toSelectionItems(Array.isArray(list) ? (list as SearchListItem[]) : [])];
+const teamOptions = (list: readonly SearchListItem[] | undefined): SelectionItem[] => [allItem(), ...SearchListItemHelper.toSelectionItems(list ?? [])];
 
-const calendarOf = (daily: unknown) => {
+const calendarOf = (daily: PdcaGroup | undefined) => {
   const { events, layers, list } = getDayCalendar(daily);
   return { events, eventLayer: layers, eventList: list };
 };

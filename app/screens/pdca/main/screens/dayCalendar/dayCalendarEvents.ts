@@ -1,6 +1,5 @@
-import { dayjs, Util } from '@app/common';
-import { Constant } from '@app/constants';
-import { PdcaStatus, type PdcaTask } from '@app/models';
+import { dayjs } from '@app/common';
+import { dayOf, PdcaStatus, type DateTimeText, type PdcaGroup, type PdcaTask } from '@app/models';
 import { Colors, type DimensTable } from '@app/theme';
 
 /** A block of the day: one task of the day's reply. */
@@ -33,21 +32,17 @@ export interface PdcaDayCalendar {
 
 const MIN_MINUTES = 30;
 
-function readTime(text: unknown): Date | undefined {
-  if (typeof text !== 'string') return undefined;
-  const time = dayjs(text, Constant.DATETIME_FORMAT_API, true);
-  return time.isValid() ? time.toDate() : undefined;
-}
+const timeOf = (text: DateTimeText | undefined): Date | undefined => (text === undefined ? undefined : dayOf(text).toDate());
 
 /** One task as a block; an end less than 30 whole minutes after the start (or before it) becomes start + 30. */
 export function toDayEvent(task: PdcaTask): PdcaDayEvent {
   const completed = task.status === PdcaStatus.COMPLETE;
-  const start = readTime(task.start_time);
-  const readEnd = readTime(task.end_time);
+  const start = timeOf(task.start_time);
+  const readEnd = timeOf(task.end_time);
   let end = readEnd;
   if (start && readEnd && dayjs(readEnd).diff(start, 'minute') < MIN_MINUTES) end = dayjs(start).add(MIN_MINUTES, 'minute').toDate();
   return {
-    title: Util.isEmpty(task.title) ? '-' : Util.toString(task.title),
+    title: task.title || '-',
     start: start && end ? start : undefined,
     end: start && end ? end : undefined,
     completed,
@@ -65,9 +60,8 @@ const isDrawable = (event: PdcaDayEvent): event is PdcaDayEvent & { start: Date;
  * holds nothing overlapping it (touching is no overlap), else opens a new layer. Unsorted on purpose:
  * the count follows the reply order.
  */
-export function getDayCalendar(daily: unknown): PdcaDayCalendar {
-  const tasks = Util.isObject(daily) && Array.isArray(daily.task) ? (daily.task as unknown[]) : [];
-  const list = tasks.filter(Util.isObject).map((task) => toDayEvent(task as PdcaTask));
+export function getDayCalendar(daily: PdcaGroup | undefined): PdcaDayCalendar {
+  const list = (daily?.task ?? []).map(toDayEvent);
   const layers: PdcaTimetableEvent[][] = [];
   const events = list.filter(isDrawable).map((event) => {
     const placed: PdcaTimetableEvent = { ...event, overlapPosition: 0, overlapCount: 1 };

@@ -5,17 +5,17 @@ import { PermissionGroupState, type BaseProp } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import { i18n } from '@app/localisation';
-import { SearchListItemHelper, type SearchListItem } from '@app/models';
+import { isServerRecord, readId, SearchListItemHelper, type PdcaOverview, type PdcaOverviewGroup, type SearchListItem, type ServerId } from '@app/models';
 import { GeneralActionType, PdcaActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { PdcaDrawerScreenContainer, type PdcaDrawerState } from '../../PdcaDrawerScreenContainer';
-import { constructSections, findUserChoice, groupTarget, type PdcaOverviewGroup, type PdcaOverviewSection } from './overviewRows';
+import { constructSections, findUserChoice, groupTarget, type PdcaOverviewSection } from './overviewRows';
 import { PdcaOverviewScreenView } from './PdcaOverviewScreenView';
 
 interface StateProps extends Pick<BaseProp, 'user' | 'loading'> {
-  listTeamUser?: unknown;
+  listTeamUser?: SearchListItem[];
   /** The held groups by period type; absent while a load is in flight. */
-  overviews?: unknown;
+  overviews?: PdcaOverview;
 }
 
 interface DispatchProps {
@@ -40,6 +40,12 @@ const teamOptions = (list: readonly SearchListItem[]): SelectionItem[] => [allIt
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** The `static_id` of the person the screen was opened for (the route's `user`), when there is one. */
+function wantedPerson(params: unknown): { staticId?: ServerId } | undefined {
+  const user = isServerRecord(params) ? params.user : undefined;
+  return isServerRecord(user) ? { staticId: readId(user.static_id) } : undefined;
+}
+
 /** The month's groups of each period type, for everyone or one person; a group opens its page. */
 export class PdcaOverviewScreen extends PdcaDrawerScreenContainer<PdcaOverviewScreenProps, State> {
   private readonly withFilter: boolean;
@@ -62,9 +68,9 @@ export class PdcaOverviewScreen extends PdcaDrawerScreenContainer<PdcaOverviewSc
     const changes: Partial<State> = {};
     let then: (() => void) | undefined;
     const { overviews, listTeamUser } = this.props;
-    if (isSet(overviews) && overviews !== prevProps.overviews) changes.sections = constructSections(overviews);
-    if (Array.isArray(listTeamUser) && listTeamUser !== prevProps.listTeamUser) {
-      changes.optionTeamUser = teamOptions(listTeamUser as SearchListItem[]);
+    if (overviews && overviews !== prevProps.overviews) changes.sections = constructSections(overviews);
+    if (listTeamUser && listTeamUser !== prevProps.listTeamUser) {
+      changes.optionTeamUser = teamOptions(listTeamUser);
       then = this.proceedUpdateInitUser;
     }
     if (Object.keys(changes).length > 0) this.setState(changes as Pick<State, keyof State>, then);
@@ -76,10 +82,10 @@ export class PdcaOverviewScreen extends PdcaDrawerScreenContainer<PdcaOverviewSc
 
   /** Selects the person the screen was opened for, once the choices are there; true when it did the reload. */
   proceedUpdateInitUser = (): boolean => {
-    const wanted = (this.props.route?.params as { user?: { static_id?: unknown } } | undefined)?.user;
+    const wanted = wantedPerson(this.props.route?.params);
     const { optionTeamUser } = this.state;
     if (!optionTeamUser || !wanted) return false;
-    const choice = findUserChoice(optionTeamUser, wanted.static_id);
+    const choice = findUserChoice(optionTeamUser, wanted.staticId);
     this.routing.setParams({ user: undefined });
     if (choice) this.setState({ userSelected: choice }, () => this.getData(true));
     else this.getData(true);

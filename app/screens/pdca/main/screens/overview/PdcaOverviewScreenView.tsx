@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Accordion, ListingEmptyLayout, ListingFooterLoadLayout, SelectInput } from '@app/components';
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import { i18n } from '@app/localisation';
+import type { PdcaOverviewGroup } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { PdcaFloatingActionLayout, type PdcaFloatingActionLayoutProps } from '../../../components/PdcaFloatingActionLayout';
@@ -11,7 +12,7 @@ import { PdcaMonthSelect } from '../../../components/PdcaMonthSelect';
 import type { PdcaViewProp } from '../../PdcaDrawerScreenContainer';
 import { PdcaOverviewSectionHeader } from './components/PdcaOverviewSectionHeader';
 import { PdcaOverviewSectionItem } from './components/PdcaOverviewSectionItem';
-import type { PdcaOverviewGroup, PdcaOverviewSection } from './overviewRows';
+import type { PdcaOverviewSection } from './overviewRows';
 
 export interface PdcaOverviewScreenViewProps extends PdcaViewProp {
   /** The rows name their owner: everyone's groups are shown. */

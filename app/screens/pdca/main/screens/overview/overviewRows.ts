@@ -2,28 +2,19 @@ import { dayjs, type Dayjs } from '@app/common';
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
-import { PeriodFilterEnum, sundayOfWeek } from '@app/models';
+import {
+  dayOf,
+  formatDayOf,
+  idText,
+  isServerRecord,
+  PeriodFilterEnum,
+  readId,
+  sundayOfWeek,
+  type PdcaOverview,
+  type PdcaOverviewGroup,
+  type ServerId,
+} from '@app/models';
 import { Colors } from '@app/theme';
-
-/** A person as the overview's rows name one. */
-export interface PdcaOverviewOwner {
-  first_name?: string | null;
-  last_name?: string | null;
-  username?: string | null;
-}
-
-/** One group of the overview: a period of one person, or a project, with its task counts. */
-export interface PdcaOverviewGroup {
-  type?: string;
-  type_id?: unknown;
-  day?: string | null;
-  week?: unknown;
-  month?: unknown;
-  year?: unknown;
-  total_task?: unknown;
-  total_complete?: unknown;
-  owner?: PdcaOverviewOwner | null;
-}
 
 export interface PdcaOverviewSection {
   /** The groups of its period type; absent until loaded. */
@@ -40,34 +31,14 @@ const SECTIONS: readonly { tag: string; titleKey: string; color: string }[] = Ob
 ]);
 
 /** The five sections in their order, each with the held groups of its type (a list only). */
-export function constructSections(overviews: unknown): PdcaOverviewSection[] {
-  const held = typeof overviews === 'object' && overviews !== null ? (overviews as Record<string, unknown>) : {};
-  return SECTIONS.map(({ tag, titleKey, color }) => {
-    const data = held[tag];
-    return { data: Array.isArray(data) ? (data as PdcaOverviewGroup[]) : undefined, content: { tag, title: i18n.t(titleKey), color } };
-  });
+export function constructSections(overviews: PdcaOverview | undefined): PdcaOverviewSection[] {
+  return SECTIONS.map(({ tag, titleKey, color }) => ({ data: overviews?.[tag], content: { tag, title: i18n.t(titleKey), color } }));
 }
 
-/** A whole number the server sent, as a number or a text; absent otherwise. */
-function wholeOf(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const number = Number(value);
-  return Number.isInteger(number) ? number : undefined;
-}
-
-const countOf = (value: unknown): number => wholeOf(value) ?? 0;
-
-// A missing week or month counts as 1, a missing year as the current one.
-const weekOf = (group: PdcaOverviewGroup) => wholeOf(group.week) ?? 1;
-const monthOf = (group: PdcaOverviewGroup) => Math.min(Math.max(wholeOf(group.month) ?? 1, 1), 12);
-const yearOf = (group: PdcaOverviewGroup, now: Date) => wholeOf(group.year) ?? now.getFullYear();
-
-/** A daily group's day, read as an ISO date; absent when it is missing or unreadable. */
-function dayOf(group: PdcaOverviewGroup): Dayjs | undefined {
-  if (typeof group.day !== 'string' || group.day === '') return undefined;
-  const day = dayjs(group.day);
-  return day.isValid() ? day : undefined;
-}
+// A missing (or unreadable) week or month counts as 1, a missing year as the current one.
+const weekOf = (group: PdcaOverviewGroup) => group.week ?? 1;
+const monthOf = (group: PdcaOverviewGroup) => group.month ?? 1;
+const yearOf = (group: PdcaOverviewGroup, now: Date) => group.year ?? now.getFullYear();
 
 const PERIOD_KEYS: Readonly<Record<string, string>> = Object.freeze({
   [PeriodFilterEnum.DAILY]: 'daily',
@@ -88,7 +59,7 @@ export function periodText(group: PdcaOverviewGroup, now: Date = new Date()): st
   const year = yearOf(group, now);
   switch (group.type) {
     case PeriodFilterEnum.DAILY:
-      return dayOf(group)?.format(Constant.DATE_FORMAT_DISPLAY) ?? '-';
+      return formatDayOf(group.day, Constant.DATE_FORMAT_DISPLAY) || '-';
     case PeriodFilterEnum.WEEKLY:
       return weekText(weekOf(group), year);
     case PeriodFilterEnum.MONTHLY:
@@ -98,8 +69,8 @@ export function periodText(group: PdcaOverviewGroup, now: Date = new Date()): st
   }
 }
 
-export const groupTotal = (group: PdcaOverviewGroup): number => countOf(group.total_task);
-export const groupComplete = (group: PdcaOverviewGroup): number => countOf(group.total_complete);
+export const groupTotal = (group: PdcaOverviewGroup): number => group.total_task;
+export const groupComplete = (group: PdcaOverviewGroup): number => group.total_complete;
 
 /** The row's title, e.g. "3 daily tasks". */
 export const groupTitle = (group: PdcaOverviewGroup): string => `${groupTotal(group)} ${periodWord(group.type)} ${i18n.t('tasks').toLowerCase()}`;
@@ -125,7 +96,7 @@ export function groupDate(group: PdcaOverviewGroup, now: Date = new Date()): Dat
       return sunday.hour(now.getHours()).minute(now.getMinutes()).second(now.getSeconds()).millisecond(now.getMilliseconds()).toDate();
     }
     case PeriodFilterEnum.DAILY:
-      return dayOf(group)?.toDate() ?? now;
+      return group.day === undefined ? now : dayOf(group.day).toDate();
     default:
       return now;
   }
@@ -137,11 +108,14 @@ export function groupTarget(group: PdcaOverviewGroup, now: Date = new Date()): {
   return { route: 'pdca_project_task', params: { type: group.type, type_id: group.type_id, date: groupDate(group, now) } };
 }
 
-const isKey = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** The person a choice stands for, by the team-user entry it carries. */
+const staticIdOf = (choice: SelectionItem): ServerId | undefined => (isServerRecord(choice.extra) ? readId(choice.extra.static_id) : undefined);
 
 /** The last choice whose person is the one named (by `static_id`); none when nothing matches. */
-export function findUserChoice<T extends SelectionItem>(choices: readonly T[], staticId: unknown): T | undefined {
-  if (!isKey(staticId)) return undefined;
-  const staticIdOf = (choice: T) => (choice.extra as { static_id?: unknown } | undefined)?.static_id;
-  return [...choices].reverse().find((choice) => isKey(staticIdOf(choice)) && String(staticIdOf(choice)) === String(staticId));
+export function findUserChoice<T extends SelectionItem>(choices: readonly T[], staticId: ServerId | undefined): T | undefined {
+  if (staticId === undefined) return undefined;
+  return [...choices].reverse().find((choice) => {
+    const id = staticIdOf(choice);
+    return id !== undefined && idText(id) === idText(staticId);
+  });
 }

@@ -3,11 +3,12 @@ import { connect } from 'react-redux';
 import { getPdcaSummary } from '@app/actions';
 import type { BaseProp } from '@app/common';
 import { ScreenLayout } from '@app/components';
+import type { PdcaSummaryRow } from '@app/models';
 import { PdcaActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { PdcaDrawerScreenContainer, type PdcaDrawerState } from '../../PdcaDrawerScreenContainer';
 import { PdcaSummaryScreenView } from './PdcaSummaryScreenView';
-import { overviewUser, type PdcaSummaryRow } from './summaryRows';
+import { overviewUser } from './summaryRows';
 
 interface StateProps extends Pick<BaseProp, 'user'> {
   summary?: PdcaSummaryRow[];
@@ -69,10 +70,7 @@ export class PdcaSummaryScreen extends PdcaDrawerScreenContainer<PdcaSummaryScre
 
 const mapStateToProps = (state: RootState): StateProps => ({
   user: state.profile.user,
-  summary:
-    UiActionHelper.getUiActionLoad(state, PdcaActionType.SET_PDCA_SUMMARY) || !Array.isArray(state.pdca.pdcaSummary)
-      ? undefined
-      : (state.pdca.pdcaSummary as PdcaSummaryRow[]),
+  summary: UiActionHelper.getUiActionLoad(state, PdcaActionType.SET_PDCA_SUMMARY) ? undefined : state.pdca.pdcaSummary,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

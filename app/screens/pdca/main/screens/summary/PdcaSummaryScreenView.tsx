@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CardShimmerPlaceholder, ListingEmptyLayout } from '@app/components';
 import { i18n } from '@app/localisation';
+import type { PdcaSummaryRow } from '@app/models';
 import { Colors, Dimens } from '@app/theme';
 
 import { PdcaFloatingActionLayout, type PdcaFloatingActionLayoutProps } from '../../../components/PdcaFloatingActionLayout';
@@ -9,7 +10,6 @@ import { PdcaHeaderLayout } from '../../../components/PdcaHeaderLayout';
 import { PdcaMonthSelect } from '../../../components/PdcaMonthSelect';
 import type { PdcaViewProp } from '../../PdcaDrawerScreenContainer';
 import { PdcaSummaryItem } from './components/PdcaSummaryItem';
-import type { PdcaSummaryRow } from './summaryRows';
 
 export interface PdcaSummaryScreenViewProps extends PdcaViewProp {
   dateSelected: Date;

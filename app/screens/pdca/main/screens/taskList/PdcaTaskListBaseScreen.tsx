@@ -4,7 +4,7 @@ import { deletePdcaTask, getPdcaAssignList, updatePdcaTaskComplete, type PdcaPar
 import { Util, type BaseProp } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import { i18n } from '@app/localisation';
-import { PaginationHelper, type Pagination, type PdcaTask } from '@app/models';
+import { PaginationHelper, type Pagination, type PdcaTask, type ServerId } from '@app/models';
 import { PdcaActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { replyMessage } from '../../../components/replyMessage';
@@ -24,7 +24,7 @@ export interface PdcaTaskListStateProps extends Pick<BaseProp, 'user' | 'loading
 export interface PdcaTaskListDispatchProps {
   getPdcaAssignList: (date: Date, type: PdcaTaskListType, refresh: boolean) => void;
   updatePdcaTaskComplete: (params: PdcaParams) => void;
-  deletePdcaTask: (id: unknown) => void;
+  deletePdcaTask: (id: ServerId) => void;
   uiActionFinish: (name: string) => void;
 }
 
@@ -144,16 +144,14 @@ export abstract class PdcaTaskListBaseScreen extends PdcaDrawerScreenContainer<P
   }
 }
 
-const isPage = (value: unknown): value is Pagination<PdcaTask> => Util.isObject(value) && Array.isArray(value.data);
-
 /** The bound values of one list: its page object (absent while it refreshes) and the two writes' records. */
 export const taskListStateToProps =
-  (listName: string, read: (state: RootState) => unknown) =>
+  (listName: string, read: (state: RootState) => Pagination<PdcaTask> | undefined) =>
   (state: RootState): PdcaTaskListStateProps => {
     const list = read(state);
     return {
       user: state.profile.user,
-      pagination: UiActionHelper.getUiActionRefreshing(state, listName) || !isPage(list) ? undefined : list,
+      pagination: UiActionHelper.getUiActionRefreshing(state, listName) ? undefined : list,
       loadPage: UiActionHelper.getUiActionLoad(state, listName),
       loading: UiActionHelper.getUiActionMulitLoad(state, [PdcaActionType.UPDATE_PDCA_TASK_COMPLETE, PdcaActionType.DELETE_PDCA_TASK]),
       successComplete: UiActionHelper.getUiActionSuccess(state, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE),

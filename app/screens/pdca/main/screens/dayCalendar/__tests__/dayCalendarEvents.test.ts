@@ -1,3 +1,4 @@
+import { PdcaGroupSchema, PdcaTaskSchema, type PdcaTask } from '@app/models';
 import { createDimens, createScaling } from '@app/theme/Dimens';
 
 import { execFileSync } from 'node:child_process';
@@ -7,13 +8,14 @@ import { floorToSlot, getDayCalendar, newTaskStart, slotOfPress, timetableWidth,
 import { stripDayToDate } from '../stripDay';
 
 const DAY = '2026-03-03';
-const task = (start: string | null, end: string | null, extra: Record<string, unknown> = {}) => ({
-  start_time: start === null ? null : `${DAY} ${start}`,
-  end_time: end === null ? null : `${DAY} ${end}`,
-  title: `${start ?? '?'}-${end ?? '?'}`,
-  ...extra,
-});
-const daily = (...tasks: Record<string, unknown>[]) => Object.freeze({ task: Object.freeze(tasks) });
+const task = (start: string | null, end: string | null, extra: Record<string, unknown> = {}) =>
+  PdcaTaskSchema.parse({
+    start_time: start === null ? null : `${DAY} ${start}`,
+    end_time: end === null ? null : `${DAY} ${end}`,
+    title: `${start ?? '?'}-${end ?? '?'}`,
+    ...extra,
+  });
+const daily = (...tasks: PdcaTask[]) => Object.freeze({ task: Object.freeze(tasks) as PdcaTask[] });
 const hhmm = (date: Date | undefined) => (date ? `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}` : undefined);
 
 describe('day calendar blocks', () => {
@@ -46,6 +48,17 @@ describe('day calendar blocks', () => {
     expect(calendar.events.map((event) => event.overlapPosition)).toEqual(positions);
   });
 
+  it.each([
+    ['a day that does not exist', '2026-02-30 09:00'],
+    ['month 13', '2026-13-01 09:00'],
+    ['a time that does not exist', '2026-03-03 24:30'],
+    ['a huge year', '275760-09-13 00:00'],
+  ])('a start on %s is not read as another day: only listed', (_title, start) => {
+    const calendar = getDayCalendar(daily(task('09:00', '10:00', { start_time: start })));
+    expect(calendar.list).toHaveLength(1);
+    expect(calendar.events).toEqual([]);
+  });
+
   it('a task whose time cannot be read is only listed, never drawn or layered', () => {
     const calendar = getDayCalendar(daily(task('09:00', '11:00'), task(null, '10:00'), task('10:00', 'soon'), task('10:00', '11:00')));
     expect(calendar.list.map((event) => event.title)).toEqual(['09:00-11:00', '?-10:00', '10:00-soon', '10:00-11:00']);
@@ -59,7 +72,7 @@ describe('day calendar blocks', () => {
     ['a reply without a task list', { task: 'none' }],
     ['an empty list', { task: [] }],
   ])('%s gives no blocks and no layers', (_title, reply) => {
-    expect(getDayCalendar(reply)).toEqual({ list: [], events: [], layers: 0 });
+    expect(getDayCalendar(reply && PdcaGroupSchema.parse(reply))).toEqual({ list: [], events: [], layers: 0 });
   });
 });
 

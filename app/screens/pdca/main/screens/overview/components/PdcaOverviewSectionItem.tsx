@@ -3,9 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { UIUtil } from '@app/common';
 import { AppPressable } from '@app/components';
 import { i18n } from '@app/localisation';
+import type { PdcaOverviewGroup } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
-import { groupComplete, groupTitle, groupTotal, periodText, type PdcaOverviewGroup } from '../overviewRows';
+import { groupComplete, groupTitle, groupTotal, periodText } from '../overviewRows';
 
 export interface PdcaOverviewSectionItemProps {
   item: PdcaOverviewGroup;
@@ -23,7 +24,7 @@ export function PdcaOverviewSectionItem({ item, withOwnerName, onPressItem, test
       <View style={styles.texts}>
         {withOwnerName ? (
           <Text style={styles.owner} numberOfLines={1}>
-            {`${i18n.t('assigned_to')}: ${UIUtil.formatUserName(item.owner as Record<string, unknown> | null | undefined)}`}
+            {`${i18n.t('assigned_to')}: ${UIUtil.formatUserName(item.owner)}`}
           </Text>
         ) : null}
         <Text style={styles.title}>{title}</Text>

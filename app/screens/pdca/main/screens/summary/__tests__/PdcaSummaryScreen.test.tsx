@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
+import { PdcaSummaryRowSchema } from '@app/models';
 import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
 import { PdcaActionType, Store } from '@app/store';
 
@@ -18,7 +19,7 @@ const NAMELESS = Object.freeze({ static_id: 3 });
 
 describe('summary cells', () => {
   it('four periods in order, a missing count as 0', () => {
-    expect(summaryCells(AINA)).toEqual([
+    expect(summaryCells(PdcaSummaryRowSchema.parse(AINA))).toEqual([
       { titleKey: 'daily', complete: 2, total: 5 },
       { titleKey: 'weekly', complete: 0, total: 0 },
       { titleKey: 'monthly', complete: 1, total: 4 },
@@ -79,7 +80,7 @@ describe('summary screen', () => {
     expect(loads()[1].get('year')).toBe(String(now.getFullYear()));
     fireEvent.press(await screen.findByRole('button', { name: /Aina Rahman/ }));
     expect(card).toBeTruthy();
-    expect(navigator.navigation.navigate).toHaveBeenCalledWith('pdca_overview', { user: { static_id: 1, first_name: 'Aina Rahman', profile_image: '' } }, expect.anything());
+    expect(navigator.navigation.navigate).toHaveBeenCalledWith('pdca_overview', { user: { static_id: 1, first_name: 'Aina Rahman', profile_image: undefined } }, expect.anything());
   });
 
   it('a month without rows shows "Item not found"', async () => {

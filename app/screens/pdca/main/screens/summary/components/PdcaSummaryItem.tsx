@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { UIUtil } from '@app/common';
 import { AppPressable, WebImage } from '@app/components';
 import { i18n } from '@app/localisation';
+import type { PdcaSummaryRow } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
-import { summaryCells, type PdcaSummaryRow } from '../summaryRows';
+import { summaryCells } from '../summaryRows';
 import { PdcaSummaryItemPart } from './PdcaSummaryItemPart';
 
 export interface PdcaSummaryItemProps {
