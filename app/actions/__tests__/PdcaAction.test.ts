@@ -17,6 +17,7 @@ import {
 import { json, readMultipart, type Reply } from '@app/common/http/__tests__/testServer';
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import { hostileAttachments, pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
+import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { PdcaActionType, Store } from '@app/store';
 
 import { bodyOf, byPath, heldReply, pathOf, record, requests, run, signIn, state, setUpSessionHarness } from './sessionHarness';
@@ -252,5 +253,83 @@ describe('projects', () => {
     await run(updatePdcaProject({ type_id: 5 }));
     expect(h.server.received).toHaveLength(count);
     expect(record(PdcaActionType.UPDATE_PDCA_PROJECT)).toMatchObject({ error: message, success: undefined });
+  });
+});
+
+describe('hostile replies', () => {
+  const HOSTILE_TASK = Object.freeze({
+    id: '0x10',
+    title: { en: 'x' },
+    type: 7,
+    type_id: 'NaN',
+    week: 1e15,
+    month: 13,
+    year: 1e15,
+    start_time: '2026-02-30 09:00',
+    end_time: '0000-00-00 00:00',
+    priority_level: ['high'],
+    notification: [null, 'r', { notification_value: Infinity, notification_period: {} }],
+    assign_to: 'everyone',
+    assign_by: [],
+    owner: null,
+    status: true,
+    attachment_file: [null, 3, '', 'https://files.zarvo.test/a.pdf'],
+  });
+
+  it.each([
+    ['getPdcaTaskDetail', () => getPdcaTaskDetail(5), (): unknown => state().pdca.pdcaTaskDetail, HOSTILE_TASK],
+    ['getPdcaDaily', () => getPdcaDaily(DAY), (): unknown => state().pdca.pdcaDaily, { task: [null, 'row', HOSTILE_TASK], remarks: ['x'] }],
+    ['getPdcaList', () => getPdcaList(DAY, 'weekly'), (): unknown => state().pdca.pdcaList, { type: {}, task: 'none', remarks_string: 12 }],
+    [
+      'getPdcaProjectDetail',
+      () => getPdcaProjectDetail(8),
+      (): unknown => state().pdca.pdcaProjectDetail,
+      { type_id: 1e21, start_time: '2026-13-01 09:00', end_time: '9999-12-31 23:59', remarks: [null, 'a||b||c', 4], task: [HOSTILE_TASK] },
+    ],
+  ])('%s stores a record of hostile members well-formed', async (_title, action, stored, data) => {
+    h.server.reply(json(200, { data }));
+    await run(action());
+    expect(stored()).toBeDefined();
+    expectGarbageFree(stored());
+  });
+
+  it('a task of hostile members keeps only what reads as its kind: no period, no time, the addresses of its files', async () => {
+    h.server.reply(json(200, { data: HOSTILE_TASK }));
+    await run(getPdcaTaskDetail(5));
+    expect(state().pdca.pdcaTaskDetail).toEqual({ notification: [{}], attachment_file: ['https://files.zarvo.test/a.pdf'] });
+  });
+
+  it('a page of hostile rows and members: rows that are not records are left out, the rest typed', async () => {
+    h.server.reply(json(200, { data: { current_page: 'NaN', last_page: Infinity, per_page: -1, data: [null, 'a', 3, HOSTILE_TASK, { id: 7, title: 'Ok', year: 2026, type: 'yearly' }] } }));
+    await run(getPdcaAssignList(DAY));
+    const list = state().pdca.pdcaOwnList;
+    expect(list).toMatchObject({ current_page: 1, last_page: 1, per_page: 20 });
+    expect(list?.data).toEqual([{ notification: [{}], attachment_file: ['https://files.zarvo.test/a.pdf'] }, { id: 7, title: 'Ok', year: 2026, type: 'yearly' }]);
+    expectGarbageFree(list);
+  });
+
+  it('overview rows and summary counts that cannot be read take their defaults', async () => {
+    h.server.reply(json(200, { data: [null, { type: 'weekly', week: 'Infinity', year: '1e4', total_task: '0x10', total_complete: -3, day: '2026-02-30', owner: 'x' }] }));
+    await run(getPdcaOverview('weekly', DAY));
+    expect(state().pdca.pdcaOverview).toEqual({ weekly: [{ type: 'weekly', total_task: 0, total_complete: 0 }] });
+    h.server.reply(json(200, { data: [{ static_id: {}, name: null, profile_image: 'javascript:alert(1)', totaldaily: '1e309', totalweekly: 4.5, totalyearly: '12' }] }));
+    await run(getPdcaSummary(DAY));
+    expect(state().pdca.pdcaSummary).toEqual([
+      { totaldaily: 0, totaldailycomplete: 0, totalweekly: 0, totalweeklycomplete: 0, totalmonthly: 0, totalmonthlycomplete: 0, totalyearly: 12, totalyearlycomplete: 0 },
+    ]);
+    expectGarbageFree(state().pdca);
+  });
+
+  it.each([{}, 'x', 1.5, true, '1e3'])('a new project key of %p sends no sub-task and records the body as it came', async (typeId) => {
+    h.server.reply(json(200, { message: 'Created.', type_id: typeId }));
+    await run(createPdcaProject({ title: 'Launch', start_time: '2024-02-29 09:00', end_time: '2024-03-04 18:00' }, [{ title: 'Brief' }]));
+    expect(h.server.received).toHaveLength(1);
+    expect(record(PdcaActionType.CREATE_PDCA_PROJECT)?.success).toEqual({ message: 'Created.', type_id: typeId });
+  });
+
+  it('a sub-task of a project whose start cannot be read is sent without a year or a day, never another date', async () => {
+    h.server.reply(json(200, { message: 'Created.', type_id: '0077' }));
+    await run(createPdcaProject({ title: 'Launch', start_time: '2024-02-30 09:00', end_time: '2024-03-04 18:00', participant: [11] }, [{ title: 'Brief' }]));
+    expect(bodyOf(h.server.received[1])).toEqual({ title: 'Brief', start_time: '2024-02-30 09:00', end_time: '2024-03-04 18:00', assign_to: [11], type: 'other', type_id: '0077' });
   });
 });

@@ -1,6 +1,5 @@
 import { dayjs, TimeUtil, type Dayjs } from '@app/common';
-import { Constant } from '@app/constants';
-import { isYearInRange } from '@app/constants/YearRange';
+import { Constant, isYearInRange } from '@app/constants';
 import { i18n } from '@app/localisation';
 
 import { PdcaPriorityLevel } from '@app/models/enums/PdcaPriorityLevel';

@@ -1,5 +1,5 @@
 import { dayjs, type Dayjs, type DateInput } from '@app/common';
-import { isYearInRange } from '@app/constants/YearRange';
+import { isYearInRange } from '@app/constants';
 
 // Weeks begin on Sunday and week 1 is the week that holds 1 January (the date library's default locale).
 

@@ -1,5 +1,6 @@
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
+import { isYearInRange } from '@app/constants';
 
 import { PdcaYearCalendarScreenView } from './PdcaYearCalendarScreenView';
 import { firstOfMonth, generateYear, moveToYear, yearOptions, type PdcaYearCalendarMonth } from './yearCalendarData';
@@ -15,7 +16,8 @@ type DateSelect = (date: Date) => void;
 
 function routeParams(params: unknown): { date?: Date; onDateSelect?: DateSelect } {
   const record = (params ?? {}) as { date?: unknown; onDateSelect?: unknown };
-  const date = record.date instanceof Date && !Number.isNaN(record.date.getTime()) ? record.date : undefined;
+  // A year outside the one the app lays out counts as no date: the current year shows.
+  const date = record.date instanceof Date && isYearInRange(record.date.getFullYear()) ? record.date : undefined;
   return { date, onDateSelect: typeof record.onDateSelect === 'function' ? (record.onDateSelect as DateSelect) : undefined };
 }
 

@@ -323,3 +323,50 @@ describe('focus', () => {
     expect(screen.queryByText('Completed elsewhere.')).toBeNull();
   });
 });
+
+describe('a project of a hostile server', () => {
+  const GARBAGE = /NaN|Infinity|Invalid Date|object Object|undefined/;
+
+  it('draws its members without garbage: tasks that are no records left out, remark entries that are no texts too', async () => {
+    held = storedProject({
+      title: { en: 'x' },
+      description: 12,
+      notification: [null, { notification_value: {}, notification_period: [] }],
+      task: [null, 'row', { id: 51, title: {}, status: 7, assign_by: 'Daniel', owner: [] }],
+      remarks: [null, 'Daniel Tan||2 March 2026||Good start', 4],
+      achievement: Infinity,
+    });
+    open({ item: { type_id: 12 } });
+    await formShown();
+    expect(screen.getByText('2 March 2026 by Daniel Tan: Good start')).toBeTruthy();
+    expect(screen.getAllByTestId(/^pdca\.subtask\.\d+$/)).toHaveLength(1);
+    expect(screen.getByText('Assigned By: -')).toBeTruthy();
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+    expect(screen.queryByDisplayValue(GARBAGE)).toBeNull();
+  });
+
+  it('an impossible start or end is not read as another date: the rows stay empty and Update asks for them', async () => {
+    held = storedProject({ start_time: '2026-02-30 09:00:00', end_time: '2026-13-01 18:00' });
+    open({ item: { type_id: 12 } });
+    await formShown();
+    expect(screen.getByTestId('pdca.select.start_time.value')).toHaveTextContent('');
+    expect(screen.getByTestId('pdca.select.end_time.value')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('pdca.project.update'));
+    expect(await screen.findByText(/required/)).toBeTruthy();
+    expect(posts('update-project')).toEqual([]);
+  });
+
+  it('a new project key that is no id sends no sub-task', async () => {
+    h.server.reply(byPath({ '/api/v1/teams/users/search-list-with-img': json(200, { data: [] }), [`${BASE}/create-project`]: json(200, { message: 'Project created.', type_id: { id: 77 } }) }));
+    open();
+    await formShown();
+    fireEvent.changeText(screen.getByPlaceholderText('Title'), 'Roadshow');
+    await pickDateTime('start_time', new Date(2026, 3, 6, 9, 30));
+    await pickDateTime('end_time', new Date(2026, 3, 10, 17, 0));
+    await addSubTask('Book the hall');
+    fireEvent.press(screen.getByTestId('pdca.project.create'));
+    await waitUntil(() => h.toasts.length > 0, 'toast');
+    expect(h.toasts).toEqual(['Project created.']);
+    expect(posts('create-task')).toEqual([]);
+  });
+});

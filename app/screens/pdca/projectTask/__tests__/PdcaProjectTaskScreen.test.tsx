@@ -170,3 +170,21 @@ describe('project task screen', () => {
     await settled();
   });
 });
+
+describe('project task screen: a group of a hostile server', () => {
+  it('draws it without garbage and saves its reflections as empty texts where they were not texts', async () => {
+    const hostile = { type: ['weekly'], task: [null, 'row', { id: '0005', title: {}, status: 1, owner: 'Aina' }], achievement: 12, learning: { text: 'x' }, remarks: null, remarks_string: ['<br/>'] };
+    h.server.reply(byPath({ [DETAILS]: json(200, { data: hostile }), [`${BASE}/update-remarks`]: json(200, { message: 'Remarks saved.' }) }));
+    open();
+    await until(() => update() !== null, 'group not loaded');
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Week 10 - 2023' })).toBeTruthy();
+    expect(screen.queryByTestId('pdca.project_task.remarks_history')).toBeNull();
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object|undefined/)).toBeNull();
+    fireEvent.press(screen.getByTestId('pdca.header.text_action'));
+    await screen.findByText('Remarks saved.');
+    expect(bodyOf(received(`${BASE}/update-remarks`)[0])).toEqual({ achievement: '', learning: '', improvement: '', remarks: '', type_id: 9 });
+    await settled();
+  });
+});
+

@@ -248,3 +248,54 @@ describe('stored task', () => {
     expect(multipartFake.readFiles).toEqual(withPick ? [picked] : []);
   });
 });
+
+describe('a task of a hostile server', () => {
+  const GARBAGE = /NaN|Infinity|Invalid Date|object Object|undefined/;
+
+  it.each<[string, ServerTask, string, string]>([
+    ['a weekly task of a huge week and year', { type: 'weekly', week: 1e15, year: 1e15 }, 'week', 'Week'],
+    ['a monthly task of a huge month and year', { type: 'monthly', month: 1e15, year: '99999' }, 'month', 'Month'],
+    ['a yearly task of a huge year', { type: 'yearly', year: 1e15 }, 'year', 'Year'],
+  ])('%s fills its period row with a date the app lays out, and saves no invalid period', async (_title, extra, row) => {
+    held = storedTask({ ...extra, start_time: null, end_time: null });
+    open({ item: held });
+    await formShown();
+    expect(screen.getByTestId(`pdca.select.${row}.value`)).not.toHaveTextContent('');
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+    fireEvent.press(screen.getByTestId('pdca.task.update'));
+    await screen.findByText('Task updated.');
+    const fields = await sent(writes()[0]);
+    expect(Object.values(fields).join(' ')).not.toMatch(GARBAGE);
+    expect(Number(fields.year)).toBe(new Date().getFullYear());
+  });
+
+  it('an impossible start is not read as another day: the rows stay empty and the save asks for them instead of sending another date', async () => {
+    held = storedTask({ start_time: '2026-02-30 09:00', end_time: '2026-02-30 10:00' });
+    open({ item: held });
+    await formShown();
+    expect(screen.getByTestId('pdca.select.date.value')).toHaveTextContent('');
+    expect(screen.getByTestId('pdca.select.start_time.value')).toHaveTextContent('');
+    expect(screen.queryByText(/2 March|March 2026/)).toBeNull();
+    fireEvent.press(screen.getByTestId('pdca.task.update'));
+    expect(await screen.findByText(/Date is a required field|required/)).toBeTruthy();
+    expect(writes()).toEqual([]);
+  });
+
+  it('members the user did not edit go back as the server wrote them', async () => {
+    held = storedTask({ id: '0031', type_id: '0004', status: 'in_review' });
+    open({ item: held });
+    await formShown();
+    fireEvent.press(screen.getByTestId('pdca.task.update'));
+    await screen.findByText('Task updated.');
+    expect(await sent(writes()[0])).toMatchObject({ id: '0031', status: 'in_review', start_time: '2026-03-03 09:00', end_time: '2026-03-03 10:00', date: '2026-03-03' });
+  });
+
+  it('assigner, reminders and title of the wrong kinds draw no garbage', async () => {
+    held = storedTask({ title: { en: 'x' }, assign_by: 'Daniel', notification: [null, { notification_value: {}, notification_period: 7 }, { notification_value: 2, notification_period: 'weeks' }], priority_level: 5 });
+    open({ item: held });
+    await formShown();
+    expect(screen.getByTestId('pdca.select.assigned_by.value')).toHaveTextContent('-');
+    expect(screen.getByText('2 weeks before')).toBeTruthy();
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+  });
+});

@@ -29,6 +29,15 @@ describe('year calendar', () => {
     expect(screen.getByRole('header', { name: String(new Date().getFullYear()) })).toBeTruthy();
   });
 
+  it.each([
+    ['a year past the last the app lays out', new Date(10000, 0, 1)],
+    ['a date that is no date', new Date(Number.NaN)],
+  ])('opened with %s shows the current year', async (_title, date) => {
+    open({ date });
+    expect(await screen.findByTestId('pdca.year.month_11')).toBeTruthy();
+    expect(screen.getByRole('header', { name: String(new Date().getFullYear()) })).toBeTruthy();
+  });
+
   it('another year from the title, a month, a day confirmed: the date handed back, then the screen closes', async () => {
     const onDateSelect = jest.fn();
     const { navigator } = open({ date: new Date(2024, 5, 1), onDateSelect });

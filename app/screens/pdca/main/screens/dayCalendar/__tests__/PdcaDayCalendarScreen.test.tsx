@@ -123,3 +123,26 @@ describe('day calendar', () => {
     expect(pushed(navigator)[0]).toMatchObject({ name: 'pdca_task_detail', params: { item: { id: 1, title: 'Morning stand-up' } } });
   });
 });
+
+describe('day calendar: tasks of a hostile server', () => {
+  it('lists them without garbage and draws only those whose times read as real times', async () => {
+    staff('none');
+    const day = dayText(TODAY);
+    const tasks = [
+      null,
+      'row',
+      { id: 2, title: 'Real', start_time: `${day} 11:00`, end_time: `${day} 12:00`, status: 'complete' },
+      { id: 3, title: 'No such day', start_time: `${day.slice(0, 8)}32 09:00`, end_time: `${day} 10:00` },
+      { id: 4, title: { en: 'x' }, start_time: `${day} 25:00`, end_time: 1e21, status: {} },
+    ];
+    h.server.reply(byPath({ '/api/v1/teams/users/search-list-with-img': json(200, { data: [] }), [LIST]: json(200, { data: { task: tasks } }) }));
+    open();
+    await screen.findByRole('button', { name: 'Real' });
+    expect(screen.queryByRole('button', { name: 'No such day' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tasks' }));
+    const list = await screen.findByTestId('pdca.day.list');
+    expect(within(list).getByText('No such day')).toBeTruthy();
+    expect(within(list).getAllByText('-').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object|undefined/)).toBeNull();
+  });
+});

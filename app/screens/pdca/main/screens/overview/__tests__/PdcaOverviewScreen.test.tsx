@@ -175,3 +175,30 @@ describe('overview: opening a group', () => {
     await settled();
   });
 });
+
+describe('overview: groups of a hostile server', () => {
+  it('draws them without garbage: unreadable periods take their defaults, counts 0; a group opens on a date the app lays out', async () => {
+    fixClock(new Date(2026, 5, 10, 9, 5));
+    const hostile = [
+      null,
+      'row',
+      { type: 'weekly', type_id: 7, week: 1e15, year: 1e15, total_task: 'Infinity', total_complete: '0x10', owner: { first_name: {}, username: 'ravi' } },
+      { type: 'weekly', type_id: 8, week: 54, year: '99999', total_task: 1e21, owner: 'x' },
+    ];
+    h.server.reply(byPath({ [OVERVIEW]: json(200, { data: hostile }), [TEAM]: json(200, { data: TEAM_LIST }) }));
+    const navigator = open();
+    openSection('Weekly');
+    const rows = await screen.findAllByRole('button', { name: /0 weekly tasks/ });
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByText('Week 1 - 2026')).toBeTruthy();
+    expect(within(rows[0]).getByText('Assigned To: ravi')).toBeTruthy();
+    expect(within(rows[1]).getByText('Assigned To: -')).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object|undefined/)).toBeNull();
+    fireEvent.press(rows[0]);
+    expect(navigator.dispatched).toContainEqual({
+      type: 'PUSH',
+      payload: { name: 'pdca_project_task', params: { type: 'weekly', type_id: 7, date: new Date(2026, 11, 27, 9, 5) } },
+    });
+    await settled();
+  });
+});

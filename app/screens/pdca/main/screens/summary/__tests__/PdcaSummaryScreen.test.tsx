@@ -88,4 +88,15 @@ describe('summary screen', () => {
     open();
     expect(await screen.findByText('Item not found')).toBeTruthy();
   });
+
+  it('cards of hostile counts read 0 of what cannot be read: no garbage, no bar beyond its ends', async () => {
+    const hostile = [null, 'row', { static_id: {}, name: { en: 'x' }, profile_image: 'javascript:alert(1)', totaldaily: '1e309', totaldailycomplete: 'NaN', totalweekly: -4, totalweeklycomplete: 2, totalmonthly: '0x10', totalyearly: 1e21 }];
+    h.server.reply(byPath({ [SUMMARY]: json(200, { data: hostile }) }));
+    open();
+    const card = await screen.findByRole('button', { name: /^-/ });
+    expect(within(card).getAllByRole('progressbar').map((bar) => bar.props['aria-valuenow'])).toEqual([0, 0, 0, 0]);
+    expect(within(card).getAllByText('0 / 0')).toHaveLength(3);
+    expect(within(card).getByText('2 / 0')).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object|undefined|-4/)).toBeNull();
+  });
 });

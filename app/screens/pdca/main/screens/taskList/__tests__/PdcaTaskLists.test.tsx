@@ -212,3 +212,28 @@ describe('task lists', () => {
     expect(screen.queryByText('Done above.')).toBeNull();
   });
 });
+
+describe('rows of a hostile server', () => {
+  const GARBAGE = /NaN|Infinity|Invalid Date|object Object|undefined|null/;
+  const HOSTILE = Object.freeze([
+    null,
+    'row',
+    { id: 9, title: 'Huge year', type: 'yearly', year: 1e15, status: 'complete' },
+    { id: 10, title: 'Huge month', type: 'monthly', month: 1e15, year: 1e15 },
+    { id: 11, title: 'Huge week', type: 'weekly', week: 1e15, year: '99999' },
+    { id: 12, title: 'Impossible day', type: 'daily', start_time: '2026-02-30 09:00', end_time: '2026-02-30 10:00' },
+    { id: '0x10', title: { en: 'x' }, status: {}, assign_by: 'Daniel', assign_to: [null, { first_name: 5, username: 'ravi' }], owner: [] },
+  ]);
+
+  it.each([
+    ['My Tasks', PdcaTaskListScreenContainer],
+    ['the assigned list', PdcaTaskAssignedListScreenContainer],
+  ])('%s draws them without garbage: rows that are no records left out, a period that cannot be laid out shown as nothing', async (_title, Screen) => {
+    h.server.reply(byPath({ [LIST]: json(200, { data: { current_page: 'NaN', last_page: Infinity, data: HOSTILE } }) }));
+    open(Screen);
+    await screen.findByText('Huge year');
+    ['Huge month', 'Huge week', 'Impossible day', '-'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+    expect(screen.queryByText(/\d{5}/)).toBeNull();
+  });
+});
