@@ -1,9 +1,9 @@
 import { AnalyticsConstant, AnalyticsServices, HttpClientService } from '@app/common';
 import { Constant } from '@app/constants';
-import type { Drive, DriveFilter } from '@app/models';
+import { DriveSchema, type Drive, type DriveFilter } from '@app/models';
 import { DriveActionType, uiActionLoad, uiActionSuccess, type AppThunk, type DriveActionTypeValue } from '@app/store';
 
-import { bodyField, bodyList } from './general/replyBody';
+import { bodyListOf, bodyRecordOf } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadIntoSlice } from './request/loadIntoSlice';
 import { replyMessage } from './request/replyMessage';
@@ -14,13 +14,11 @@ import { sendRequest } from './request/sendRequest';
 const slots = createRequestSequence();
 const LIST_SLOT = 'list';
 
-const text = (value: unknown): unknown => value ?? '';
-
 /** One level of the drive; without a filter, the stored level again. A filter given is stored before the request. */
 export const getDriveList =
   (filter?: DriveFilter): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const stored = getState().drive.driveFilter as DriveFilter | undefined;
+    const stored = getState().drive.driveFilter;
     if (filter && filter !== stored) dispatch({ type: DriveActionType.SET_DRIVE_FILTER, payload: filter });
     const used = filter ?? stored;
     await loadIntoSlice(dispatch, {
@@ -29,22 +27,22 @@ export const getDriveList =
       send: () =>
         HttpClientService.get({
           url: Constant.API_DRIVE_LIST,
-          params: { pathlevel: used?.pathlevel ?? 0, folderid: text(used?.folderid) },
+          params: { pathlevel: used?.pathlevel ?? 0, folderid: used?.folderid ?? '' },
         }),
-      read: (body) => bodyList(body, 'rows'),
+      read: (body) => bodyListOf(body, 'rows', DriveSchema),
       clearOnFailure: true,
     });
   };
 
 /** One item by its token, stored under the type given. */
 export const getDriveDetail =
-  (filetoken: unknown, type: DriveActionTypeValue): AppThunk<Promise<void>> =>
+  (filetoken: string, type: DriveActionTypeValue): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await loadIntoSlice(dispatch, {
       name: type,
       isLatest: slots.start(type),
       send: () => HttpClientService.get({ url: Constant.API_DRIVE_DETAIL, params: { filetoken } }),
-      read: (body) => bodyField(body, 'data', 'record'),
+      read: (body) => bodyRecordOf(body, 'data', DriveSchema),
       clearOnFailure: true,
     });
   };
@@ -55,7 +53,7 @@ export const deleteDrive =
   async (dispatch) => {
     const name = DriveActionType.DELETE_DRIVE;
     dispatch(uiActionLoad(name));
-    void AnalyticsServices.logEvent(AnalyticsConstant.EVENT_DELETE_DRIVE, { [AnalyticsConstant.PARAM_FILENAME]: text(item.filename) });
+    void AnalyticsServices.logEvent(AnalyticsConstant.EVENT_DELETE_DRIVE, { [AnalyticsConstant.PARAM_FILENAME]: item.filename ?? '' });
     const send = () => HttpClientService.post({ url: Constant.API_DRIVE_DELETE, params: { filetoken: item.filetoken } });
     const reply = await sendRequest(dispatch, name, send, { read: replyMessage });
     if (!reply) return;

@@ -2,6 +2,8 @@ import { AnalyticsConstant, AnalyticsServices, HttpClientService, UnreadableRepl
 import { Constant } from '@app/constants';
 import {
   AnnouncementSchema,
+  CompanyCultureSchema,
+  CompanyProfileRespSchema,
   KpiTeamHelper,
   OkrKpiTypeEnum,
   TotalLeaveBalanceRespSchema,
@@ -28,7 +30,7 @@ import {
 import { isPresent } from './general/cachedLoader';
 import { handleOvertakenFailure } from './general/overtakenFailure';
 import { combinePage, combinePageOf, nextPage } from './general/pagedList';
-import { bodyField, bodyList, bodyMember, bodyRecordOf, optionalBodyField, wholeBody } from './general/replyBody';
+import { bodyField, bodyList, bodyListOf, bodyMember, bodyRecordOf, optionalBodyField, wholeBody, wholeBodyOf } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadReply, loadIntoSlice, type SliceLoad } from './request/loadIntoSlice';
 import { companyOkrList, teamOkrList } from './talent/okrList';
@@ -235,7 +237,7 @@ export const getCompanyProfile =
     await load(dispatch, {
       name: HrActionType.SET_COMPANY_PROFILE,
       send: get(Constant.API_VYR_COMPANY_PROFILE),
-      read: wholeBody,
+      read: (body) => wholeBodyOf(body, CompanyProfileRespSchema),
       clearOnFailure: true,
     });
   };
@@ -248,7 +250,7 @@ export const getCompanyCultures =
     await load(dispatch, {
       name: HrActionType.SET_COMPANY_CULTURE,
       send: get(Constant.API_VYR_COMPANY_CULTURE),
-      read: (body) => bodyList(body, 'rows'),
+      read: (body) => bodyListOf(body, 'rows', CompanyCultureSchema),
       clearOnFailure: true,
     });
   };

@@ -93,13 +93,7 @@ export type {
   TalentOkrKpiFilter,
   TalentTeamKpiResp,
 } from './types/talent';
-export type {
-  CompanyCareer,
-  CompanyCulture,
-  CompanyProfile,
-  CompanyProfileResp,
-} from './types/company';
-export type { Drive, DriveFilter, DriveSection } from './types/drive';
+export type { DriveSection } from './types/drive';
 export type {
   ReportMonthlyProductSalesResp,
   ReportMonthlySalesResp,
@@ -124,7 +118,6 @@ export { TeamPersonalHelper } from './helpers/TeamPersonalHelper';
 export { DataPropertyHelper } from './helpers/DataPropertyHelper';
 export { SearchListItemHelper } from './helpers/SearchListItemHelper';
 export { CompanyProfileHelper } from './helpers/CompanyProfileHelper';
-export { readCompanyCultures, readCompanyProfileResp } from './helpers/companyRecords';
 export { AnnouncementHelper } from './helpers/AnnouncementHelper';
 export { DriveHelper, FieldParams as DriveFieldParams } from './helpers/DriveHelper';
 export { DriveFilterHelper } from './helpers/DriveFilterHelper';

@@ -1,5 +1,4 @@
 import { deleteDrive, getDriveDetail, getDriveList } from '@app/actions';
-import type { Drive } from '@app/models';
 import { waitFor } from '@testing-library/react-native';
 import { DriveActionType, Store, type AppThunk } from '@app/store';
 
@@ -12,16 +11,17 @@ const session = setUpDevServerSession();
 
 const run = <R>(action: AppThunk<R>): R => Store.dispatch(action);
 const drive = () => Store.getState().drive;
-const names = () => (drive().driveList as Drive[] | undefined)?.map((item) => item.filename);
+const names = () => drive().driveList?.map((item) => item.filename);
+const listed = () => drive().driveList ?? [];
 const record = (name: string) => Store.getState().uiaction.actions.find((entry) => entry.name === name);
 
 it('walks two folders down from the root', async () => {
   await run(getDriveList({ pathlevel: 0, folderid: '' }));
   expect(names()).toEqual(['Employee Handbook', 'Team Photos', 'Office Map.png', 'Quarterly Report.pdf', 'Price List.pdf']);
-  const handbook = (drive().driveList as Drive[])[0];
+  const [handbook] = listed();
   await run(getDriveList({ pathlevel: handbook.pathlevel, folderid: handbook.filetoken }));
   expect(names()).toEqual(['Handbook 2026.pdf', 'Forms']);
-  const forms = (drive().driveList as Drive[])[1];
+  const [, forms] = listed();
   await run(getDriveList({ pathlevel: forms.pathlevel, folderid: forms.filetoken }));
   expect(names()).toEqual(['Leave Form.pdf', 'Claim Form.pdf']);
 });
@@ -30,16 +30,16 @@ it("finds a culture's drive item by token, and serves its files without a token"
   await run(getDriveDetail('drive-team-photos', DriveActionType.SET_DRIVE_DETAIL));
   expect(drive().driveDetail).toMatchObject({ type: 'folder', filename: 'Team Photos', pathlevel: 0 });
   await run(getDriveDetail('drive-office-map', DriveActionType.SET_DRIVE_DETAIL));
-  const map = drive().driveDetail as Drive;
+  const map = drive().driveDetail;
   expect(map).toMatchObject({ type: 'file', filetype: 'PNG', editable: 'Y' });
-  const file = await call(session.server, String(map.url).slice(session.server.url.length + 1));
+  const file = await call(session.server, String(map?.url).slice(session.server.url.length + 1));
   expect(file.status).toBe(200);
   expect(file.raw.subarray(1, 4).toString()).toBe('PNG');
 });
 
 it('deletes a file and lists its level again; an item not editable stays', async () => {
   await run(getDriveList({ pathlevel: 0, folderid: '' }));
-  const [, , , report, priceList] = drive().driveList as Drive[];
+  const [, , , report, priceList] = listed();
   await run(deleteDrive(report));
   // The delete asks for its level again without waiting for it.
   await waitFor(() => {

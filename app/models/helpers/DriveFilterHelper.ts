@@ -1,4 +1,4 @@
-import type { DriveFilter } from '@app/models/types/drive';
+import type { DriveFilter } from '@app/models/records';
 
 export class DriveFilterHelper {
   private constructor() {}

@@ -1,5 +1,6 @@
 import { DriveType } from '@app/models/enums/DriveType';
-import type { Drive, DriveSection } from '@app/models/types/drive';
+import type { Drive } from '@app/models/records';
+import type { DriveSection } from '@app/models/types/drive';
 
 /** Parameters of the create-folder form. */
 export const FieldParams = Object.freeze({
@@ -26,8 +27,8 @@ export class DriveHelper {
     const sections: DriveSection[] = [];
     const positions = new Map<string, number>();
     for (const item of list) {
-      if (keyword && !(typeof item.filename === 'string' && item.filename.includes(keyword))) continue;
-      const content = titleOf(typeof item.type === 'string' ? item.type : DriveType.FILE);
+      if (keyword && !item.filename?.includes(keyword)) continue;
+      const content = titleOf(item.type ?? DriveType.FILE);
       const position = positions.get(content);
       if (position === undefined) {
         positions.set(content, sections.length);
@@ -42,7 +43,6 @@ export class DriveHelper {
   /** Whether the item is a picture the menu can preview. */
   static isImage(item: Drive | null | undefined): boolean {
     if (item?.type !== DriveType.FILE) return false;
-    const extension = typeof item.filetype === 'string' ? item.filetype.toLowerCase() : '';
-    return IMAGE_TYPES.includes(extension);
+    return IMAGE_TYPES.includes((item.filetype ?? '').toLowerCase());
   }
 }

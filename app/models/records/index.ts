@@ -28,6 +28,17 @@ export {
   type Team,
 } from './reference';
 export { AnnouncementSchema, NotificationSchema, type Announcement, type Notification } from './notification';
+export { DriveSchema, type Drive, type DriveFilter } from './drive';
+export {
+  CompanyCareerSchema,
+  CompanyCultureSchema,
+  CompanyProfileRespSchema,
+  CompanyProfileSchema,
+  type CompanyCareer,
+  type CompanyCulture,
+  type CompanyProfile,
+  type CompanyProfileResp,
+} from './company';
 export { emptyPage, readPage, type Pagination } from './page';
 export {
   CustomFieldValueSchema,

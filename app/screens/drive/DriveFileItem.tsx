@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TimeUtil } from '@app/common';
 import { AppPressable, BoxImage, ImageButton, LineShimmerPlaceholder, BoxShimmerPlaceholder, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { BooleanEnum, DriveType, type Drive } from '@app/models';
@@ -17,7 +16,7 @@ export interface DriveFileItemProps {
 
 /** A file or folder row: its picture, name and change line, and the options button of an editable item. */
 export const DriveFileItem = memo(function DriveFileItem({ item, onPress, onPressMenu }: DriveFileItemProps) {
-  const name = typeof item.filename === 'string' ? item.filename : '';
+  const name = item.filename ?? '';
   return (
     <View style={styles.row}>
       <AppPressable style={styles.press} innerStyle={styles.inner} onPress={() => onPress?.(item)} accessibilityRole="button" testID={`drive.item.${name}`}>
@@ -26,7 +25,7 @@ export const DriveFileItem = memo(function DriveFileItem({ item, onPress, onPres
           <Text style={styles.name} numberOfLines={2}>
             {name}
           </Text>
-          <Text style={styles.subtitle}>{driveItemSubtitle(item, TimeUtil.formatFromStringOrAsSent)}</Text>
+          <Text style={styles.subtitle}>{driveItemSubtitle(item)}</Text>
         </View>
       </AppPressable>
       {item.editable === BooleanEnum.YES ? (

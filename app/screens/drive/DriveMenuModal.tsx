@@ -31,7 +31,7 @@ export class DriveMenuModal extends Component<DriveMenuModalProps, State> {
   override render() {
     const { deletePermission = false, onPressMenu, previewSource } = this.props;
     const { visible, item } = this.state;
-    const name = typeof item?.filename === 'string' ? item.filename : '';
+    const name = item?.filename ?? '';
     return (
       <BaseBottomModal visible={visible} onPressBack={this.hide} containerStyle={GlobalStyles.containerFrameMaxHeight} frameStyle={styles.frame} testID="drive.menu" accessibilityLabel={name}>
         <ScrollView contentContainerStyle={styles.content}>

@@ -41,8 +41,8 @@ interface DispatchProps {
 
 interface StateProps {
   driveList?: Drive[];
-  driveFilter?: unknown;
-  driveDetail?: unknown;
+  driveFilter?: DriveFilter;
+  driveDetail?: Drive;
   successDelete?: unknown;
   errorList?: unknown;
   errorDetail?: unknown;
@@ -60,11 +60,9 @@ interface State extends BaseState {
 }
 
 const previewSource = (item: Drive): WebPageSource => {
-  const uri = typeof item.url === 'string' ? item.url : '';
+  const uri = item.url ?? '';
   return { uri, headers: HttpClientService.getHeader(true, uri) };
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * One level of the company drive. Every drive screen shares the store's one list and shows it only while
@@ -119,7 +117,7 @@ export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
     if (driveDetail && driveDetail !== prevProps.driveDetail) {
       this.awaitingDetail = false;
       this.setLoading(false);
-      this.performItemSelect(driveDetail as Drive);
+      this.performItemSelect(driveDetail);
     } else if (this.handlerMessage('errorDetail', this.props, prevProps)) {
       this.awaitingDetail = false;
       this.setLoading(false);
@@ -192,9 +190,9 @@ export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
   private performDownload(item: Drive): void {
     this.setLoading(true);
     void DownloadFileService.download({
-      url: text(item.url),
-      name: text(item.filename),
-      extension: text(item.filetype),
+      url: item.url ?? '',
+      name: item.filename ?? '',
+      extension: item.filetype ?? '',
       withHeader: true,
       callbackSuccess: () => {
         this.setLoading(false);
@@ -275,7 +273,7 @@ const error = (state: RootState, name: string) => UiActionHelper.getUiActionErro
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
-  driveList: UiActionHelper.unlessLoading(state, state.drive.driveList as Drive[] | undefined, DriveActionType.SET_DRIVE_LIST),
+  driveList: UiActionHelper.unlessLoading(state, state.drive.driveList, DriveActionType.SET_DRIVE_LIST),
   driveFilter: state.drive.driveFilter,
   driveDetail: state.drive.driveDetail,
   successDelete: UiActionHelper.getUiActionSuccess(state, DriveActionType.DELETE_DRIVE),

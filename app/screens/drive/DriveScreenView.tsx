@@ -56,7 +56,7 @@ export function DriveScreenView({ title, data, isRefreshing, onPressBack, onPres
         sections={sections as Section[]}
         stickySectionHeadersEnabled={false}
         keyboardShouldPersistTaps="handled"
-        keyExtractor={(item, index) => (item?.filetoken ? String(item.filetoken) : `placeholder-${index}`)}
+        keyExtractor={(item, index) => item?.filetoken || `placeholder-${index}`}
         ListHeaderComponent={<DriveFileHeaderLayout onPressSearch={onPressSearch} />}
         ListEmptyComponent={data ? <ListingEmptyLayout title={i18n.t('msg_item_not_found')} /> : null}
         renderSectionHeader={({ section }) =>

@@ -1,7 +1,19 @@
 import { Util } from '@app/common';
 import type { SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
-import { DetailActionEnum, DriveFilterHelper, DriveType, BooleanEnum, type DetailAction, type Drive, type DriveFilter, type DriveSection } from '@app/models';
+import {
+  BooleanEnum,
+  DetailActionEnum,
+  DriveFilterHelper,
+  DriveSchema,
+  DriveType,
+  formatDayOf,
+  readRecord,
+  type DetailAction,
+  type Drive,
+  type DriveFilter,
+  type DriveSection,
+} from '@app/models';
 import { Images } from '@app/theme';
 
 /** A drive token as the app accepts it from links and sheets; anything else is not requested. */
@@ -19,15 +31,15 @@ export interface DriveScreenParams {
   file?: Drive;
 }
 
-const asItem = (value: unknown): Drive | undefined => (Util.isObject(value) ? (value as Drive) : undefined);
+// Items reach the route from this screen's rows and from culture sources; read again, as route parameters may come from anywhere.
+const asItem = (value: unknown): Drive | undefined => readRecord(DriveSchema, value);
 
 /** The screen's title and level from its route: a folder's contents, else the root. */
 export function readDriveParams(params: unknown): DriveScreenParams {
   const record = Util.isObject(params) ? params : {};
   const folder = asItem(record.folder);
-  const filename = folder?.filename;
   return {
-    title: typeof filename === 'string' && filename !== '' ? filename : i18n.t('zarvo_drive'),
+    title: folder?.filename ? folder.filename : i18n.t('zarvo_drive'),
     pageFilter: { pathlevel: folder?.pathlevel ?? 0, folderid: folder?.filetoken ?? '' },
     filetoken: isDriveToken(record.filetoken) ? record.filetoken : undefined,
     file: asItem(record.file),
@@ -35,17 +47,17 @@ export function readDriveParams(params: unknown): DriveScreenParams {
 }
 
 /** The filter of a reload: the stored one's fields with this screen's level. */
-export const reloadFilter = (stored: unknown, page: DriveFilter): DriveFilter => ({
-  ...(Util.isObject(stored) ? stored : {}),
+export const reloadFilter = (stored: DriveFilter | undefined, page: DriveFilter): DriveFilter => ({
+  ...stored,
   pathlevel: page.pathlevel,
   folderid: page.folderid,
 });
 
 /** Whether the store's list is this screen's level. */
-export const isOwnLevel = (stored: unknown, page: DriveFilter): boolean => DriveFilterHelper.compareFolder(Util.isObject(stored) ? stored : {}, page);
+export const isOwnLevel = (stored: DriveFilter | undefined, page: DriveFilter): boolean => DriveFilterHelper.compareFolder(stored ?? {}, page);
 
 /** The sections the view draws: only while the store holds this level, else none (placeholders). */
-export const shownSections = (sections: DriveSection[] | undefined, stored: unknown, page: DriveFilter): DriveSection[] | undefined =>
+export const shownSections = (sections: DriveSection[] | undefined, stored: DriveFilter | undefined, page: DriveFilter): DriveSection[] | undefined =>
   isOwnLevel(stored, page) ? sections : undefined;
 
 /** Save to Device for anything but a folder; Delete for an editable item when the user may delete. */
@@ -65,9 +77,9 @@ export const driveCreateOptions = (): SelectionItem[] => [
 
 const DATE_FORMAT = 'YYYY-MM-DD hh:mma';
 
-/** A file's size and change time, a folder's change time. */
-export function driveItemSubtitle(item: Drive, formatTime: (text: string, format: string) => string): string {
-  const time = formatTime(typeof item.updated_at === 'string' ? item.updated_at : '', DATE_FORMAT);
+/** A file's size and change time, a folder's change time; no time when the item has none that reads as one. */
+export function driveItemSubtitle(item: Drive): string {
+  const time = formatDayOf(item.updated_at, DATE_FORMAT);
   if (item.type === DriveType.FILE) return i18n.t('fmt_mordified_at', { item: Util.isNotEmpty(item.filesize) ? item.filesize : '0kb', time });
   return i18n.t('fmt_last_mordified_at', { time });
 }

@@ -1,12 +1,13 @@
+import type { Drive, DriveFilter } from '@app/models/records';
 import { DriveActionType } from '@app/store/types/DriveActionType';
 
 import { createSliceReducer } from './createSliceReducer';
 
 export type DriveState = {
-  readonly driveList?: unknown;
-  readonly driveDetail?: unknown;
-  readonly driveFilter?: unknown;
-  readonly companyCultureDrive?: unknown;
+  readonly driveList?: Drive[];
+  readonly driveDetail?: Drive;
+  readonly driveFilter?: DriveFilter;
+  readonly companyCultureDrive?: Drive;
 };
 
 export const DriveReducer = createSliceReducer<DriveState>({

@@ -1,4 +1,4 @@
-import type { Announcement, Pagination, TotalLeaveBalanceResp } from '@app/models/records';
+import type { Announcement, CompanyCulture, CompanyProfileResp, Pagination, TotalLeaveBalanceResp } from '@app/models/records';
 import { HrActionType } from '@app/store/types/HrActionType';
 
 import { createSliceReducer } from './createSliceReducer';
@@ -18,8 +18,8 @@ export type HrState = {
   readonly talentRewardDetail?: unknown;
   readonly announcementList?: Pagination<Announcement>;
   readonly announcementDetail?: Announcement;
-  readonly companyProfile?: unknown;
-  readonly companyCultures?: unknown;
+  readonly companyProfile?: CompanyProfileResp;
+  readonly companyCultures?: CompanyCulture[];
   readonly talentOkrKpiFilter?: unknown;
   readonly talentCompanyOkr?: unknown;
   readonly talentTeamOkr?: unknown;

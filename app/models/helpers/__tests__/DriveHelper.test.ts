@@ -53,7 +53,8 @@ describe('compareFolder', () => {
     ['two empty records', {}, {}, true],
     ['the root twice', { pathlevel: 0, folderid: '' }, { pathlevel: 0, folderid: '' }, true],
     ['an empty record against the root', {}, { pathlevel: 0, folderid: '' }, false],
-    ['one level as a number and as text', { pathlevel: 1, folderid: 'f' }, { pathlevel: '1', folderid: 'f' }, false],
+    // A level held as text can come only from an untyped caller; it still names no level of a number.
+    ['one level as a number and as text', { pathlevel: 1, folderid: 'f' }, { pathlevel: '1', folderid: 'f' } as unknown as DriveFilter, false],
     ['other folders of one level', { pathlevel: 1, folderid: 'f' }, { pathlevel: 1, folderid: 'g' }, false],
     ['one folder, other fields aside', { pathlevel: 1, folderid: 'f', keyword: 'x' }, { pathlevel: 1, folderid: 'f' }, true],
   ])('%s', (_case, a, b, expected) => {

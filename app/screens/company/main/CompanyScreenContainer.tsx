@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { connect } from 'react-redux';
 
 import { getCompanyCultures, getCompanyProfile, getDriveDetail } from '@app/actions';
-import { HttpClientService, LinkingService, ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
+import { HttpClientService, LinkingService, ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type WebPageSource } from '@app/components';
 import { BuildConfig, Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
@@ -10,7 +10,7 @@ import { DriveType, type CompanyCareer, type CompanyCulture, type CompanyProfile
 import { DriveActionType, HrActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import type { CompanyRowAction } from './companyProfileRows';
-import { isRefreshDone, selectCompanyCultures, selectCompanyProfile } from './companyScreenState';
+import { isRefreshDone } from './companyScreenState';
 import { CompanyScreenView } from './CompanyScreenView';
 import { CompanyStructureModal } from './CompanyStructureModal';
 import { cultureSourceTarget } from './cultureSource';
@@ -25,7 +25,7 @@ interface DispatchProps {
 interface StateProps {
   companyProfile?: CompanyProfileResp;
   companyCultures?: CompanyCulture[];
-  companyCultureDrive?: unknown;
+  companyCultureDrive?: Drive;
   errorProfile?: unknown;
   errorCulture?: unknown;
   errorCultureDrive?: unknown;
@@ -71,7 +71,7 @@ export class CompanyScreen extends ScreenComponent<CompanyScreenProps, State> {
     if (this.state.isRefreshing && isRefreshDone(props.companyProfile !== undefined, props.companyCultures !== undefined, newErrors.some(Boolean))) {
       this.setState({ isRefreshing: false });
     }
-    if (Util.isObject(props.companyCultureDrive) && props.companyCultureDrive !== prevProps.companyCultureDrive) this.proceedCultureDrive(props.companyCultureDrive as Drive);
+    if (props.companyCultureDrive && props.companyCultureDrive !== prevProps.companyCultureDrive) this.proceedCultureDrive(props.companyCultureDrive);
   }
 
   override componentWillUnmount(): void {
@@ -151,8 +151,8 @@ const error = (state: RootState, name: string) => UiActionHelper.getUiActionErro
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
-  companyProfile: UiActionHelper.unlessLoading(state, selectCompanyProfile(state.hr.companyProfile), HrActionType.SET_COMPANY_PROFILE),
-  companyCultures: UiActionHelper.unlessLoading(state, selectCompanyCultures(state.hr.companyCultures), HrActionType.SET_COMPANY_CULTURE),
+  companyProfile: UiActionHelper.unlessLoading(state, state.hr.companyProfile, HrActionType.SET_COMPANY_PROFILE),
+  companyCultures: UiActionHelper.unlessLoading(state, state.hr.companyCultures, HrActionType.SET_COMPANY_CULTURE),
   companyCultureDrive: state.drive.companyCultureDrive,
   errorProfile: error(state, HrActionType.SET_COMPANY_PROFILE),
   errorCulture: error(state, HrActionType.SET_COMPANY_CULTURE),

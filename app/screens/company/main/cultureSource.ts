@@ -4,10 +4,10 @@ import { CompanyCultureSource, type CompanyCulture, type Drive } from '@app/mode
 /** Where a tap on a culture's source goes: an outside page, a drive item already held, or the drive by token. */
 export type CultureSourceTarget = { kind: 'external'; url: string } | { kind: 'drive-item'; item: Drive } | { kind: 'drive-token'; filetoken: string };
 
-export function cultureSourceTarget(culture: CompanyCulture, cultureDrive: unknown): CultureSourceTarget {
+export function cultureSourceTarget(culture: CompanyCulture, cultureDrive: Drive | undefined): CultureSourceTarget {
   if (culture.source === CompanyCultureSource.EXTERNAL) return { kind: 'external', url: culture.url ?? '' };
   const filetoken = culture.filetoken ?? '';
-  if (Util.isObject(cultureDrive) && cultureDrive.filetoken === filetoken) return { kind: 'drive-item', item: cultureDrive as Drive };
+  if (cultureDrive && cultureDrive.filetoken === filetoken) return { kind: 'drive-item', item: cultureDrive };
   return { kind: 'drive-token', filetoken };
 }
 

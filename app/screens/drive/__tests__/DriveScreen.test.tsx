@@ -6,7 +6,7 @@ import type { DocumentPickResult, ScreenNavigator } from '@app/common';
 import { json } from '@app/common/http/__tests__/testServer';
 import { imagePickerFake } from '@app/common/services/imagepicker/ImagePickerService.fake';
 import type { FileAsset } from '@app/components';
-import type { Drive } from '@app/models';
+import { DriveSchema, type Drive } from '@app/models';
 import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
 import { DriveActionType, Store } from '@app/store';
 
@@ -15,10 +15,11 @@ import { driveMenuOptions, readDriveParams } from '../driveScreenParams';
 
 const harness = setUpSessionHarness();
 
-const FOLDER: Drive = Object.freeze({ filename: 'Team Photos', filetoken: 'photos', type: 'folder', editable: 'Y', pathlevel: 0 });
-const LOCKED_FOLDER: Drive = Object.freeze({ filename: 'Handbook', filetoken: 'handbook', type: 'folder', editable: 'N', pathlevel: 0 });
-const PDF: Drive = Object.freeze({ filename: 'Report.pdf', filetoken: 'report', type: 'file', filetype: 'pdf', editable: 'Y', filesize: '12kb', updated_at: '2026-12-01T09:05:00' });
-const LOCKED_PDF: Drive = Object.freeze({ filename: 'Prices.pdf', filetoken: 'prices', type: 'file', filetype: 'pdf', editable: 'N' });
+const item = (members: Record<string, unknown>): Drive => Object.freeze(DriveSchema.parse(members));
+const FOLDER = item({ filename: 'Team Photos', filetoken: 'photos', type: 'folder', editable: 'Y', pathlevel: 0 });
+const LOCKED_FOLDER = item({ filename: 'Handbook', filetoken: 'handbook', type: 'folder', editable: 'N', pathlevel: 0 });
+const PDF = item({ filename: 'Report.pdf', filetoken: 'report', type: 'file', filetype: 'pdf', editable: 'Y', filesize: '12kb', updated_at: '2026-12-01T09:05:00' });
+const LOCKED_PDF = item({ filename: 'Prices.pdf', filetoken: 'prices', type: 'file', filetype: 'pdf', editable: 'N' });
 const ROOT = [PDF, FOLDER, LOCKED_PDF, LOCKED_FOLDER];
 
 const permission = (view: string, remove: string) => ({ zadozareze: 'true', zadozareze_view: view, zadozareze_delete: remove });

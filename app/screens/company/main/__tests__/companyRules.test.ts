@@ -1,4 +1,4 @@
-import { readCompanyCultures, readCompanyProfileResp, type CompanyCulture, type CompanyProfile } from '@app/models';
+import type { CompanyCulture, CompanyProfile, Drive } from '@app/models';
 
 import { addressText, companyProfileRows, registrationLine } from '../companyProfileRows';
 import { cultureNodes, cultureSourceTarget } from '../cultureSource';
@@ -50,7 +50,7 @@ describe('profile rows', () => {
 
 describe('culture source', () => {
   const drive: CompanyCulture = { title: 'Handbook', source: 'drive', filetoken: 'handbook', url: 'https://zarvo.test/drive/handbook' };
-  it.each<[string, CompanyCulture, unknown, ReturnType<typeof cultureSourceTarget>]>([
+  it.each<[string, CompanyCulture, Drive | undefined, ReturnType<typeof cultureSourceTarget>]>([
     ['an outside source opens its address', { source: 'external', url: 'zarvo.test/culture' }, undefined, { kind: 'external', url: 'zarvo.test/culture' }],
     ['a drive source opens the drive by its token', drive, undefined, { kind: 'drive-token', filetoken: 'handbook' }],
     ['a drive source without a token opens the drive root', { source: 'drive' }, undefined, { kind: 'drive-token', filetoken: '' }],
@@ -67,21 +67,5 @@ describe('culture source', () => {
     ['neither', { title: 'Empty' }, []],
   ])('body pairs: %s', (_case, culture, expected) => {
     expect(cultureNodes(culture).map((node) => node.key)).toEqual(expected);
-  });
-});
-
-describe('reading the stored replies', () => {
-  it('keeps text and number fields, drops the rest, and reads careers in order', () => {
-    const read = readCompanyProfileResp({ company: { name: 'Zarvo', contact_no: 3227, logo: null, regno: {} }, structure: 'https://x.test/s', career: [{ department: 'Sales', url: 7 }, 'junk'] });
-    expect(read).toEqual({ company: { name: 'Zarvo', contact_no: '3227' }, structure: 'https://x.test/s', career: [{ department: 'Sales', url: '7' }, {}] });
-  });
-
-  it.each([[undefined], [null], ['text'], [[]]])('reads %j as no profile', (value) => {
-    expect(readCompanyProfileResp(value)).toBeUndefined();
-  });
-
-  it('reads culture rows, and anything but a list as none', () => {
-    expect(readCompanyCultures([{ title: 'A', source: 'drive', extra: 1 }])).toEqual([{ title: 'A', source: 'drive' }]);
-    expect(readCompanyCultures({ rows: [] })).toBeUndefined();
   });
 });
