@@ -1,6 +1,7 @@
 import { deleteDrive, getDriveDetail, getDriveList } from '@app/actions';
 import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterService.fake';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
+import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { DriveActionType } from '@app/store';
 
 import { bodyOf, byPath, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
@@ -87,6 +88,38 @@ describe('getDriveDetail', () => {
     await run(getDriveDetail('x', DriveActionType.SET_DRIVE_DETAIL));
     expect(drive().driveDetail).toBeUndefined();
     expect(record(DriveActionType.SET_DRIVE_DETAIL)?.error).toBe('The selected file is invalid.');
+  });
+});
+
+describe('replies of hostile members', () => {
+  const HOSTILE_ITEM = Object.freeze({
+    filename: { en: 'A.pdf' },
+    filetoken: 12,
+    type: ['file'],
+    filetype: null,
+    filesize: 1e21,
+    url: 'javascript:alert(1)',
+    editable: true,
+    updated_at: '2026-02-30 09:00',
+    pathlevel: 'Infinity',
+  });
+  const SOUND = Object.freeze({ filename: 'Map.png', filetoken: 'map', type: 'file', filetype: 'PNG', filesize: 2048, url: 'https://zarvo.test/f/map', updated_at: '2026-12-01T09:05:00Z', pathlevel: '0' });
+  const READ_SOUND = { ...SOUND, filesize: '2048', pathlevel: 0 };
+
+  it('stores a list without the rows that are not records, the rest typed', async () => {
+    h.server.reply(json(200, { rows: [null, 'row', 7, [], HOSTILE_ITEM, SOUND] }));
+    await run(getDriveList({ pathlevel: 0, folderid: '' }));
+    expect(drive().driveList).toEqual([{}, READ_SOUND]);
+    expectGarbageFree(drive().driveList);
+  });
+
+  it.each([
+    ['a record of hostile members', HOSTILE_ITEM, {}],
+    ['a sound record', SOUND, READ_SOUND],
+  ])('stores the detail of %s typed', async (_case, data, stored) => {
+    h.server.reply(json(200, { data }));
+    await run(getDriveDetail('map', DriveActionType.SET_DRIVE_DETAIL));
+    expect(drive().driveDetail).toEqual(stored);
   });
 });
 

@@ -19,6 +19,7 @@ import {
   getTalentTeamOkr,
 } from '@app/actions';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
+import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { GeneralActionType, HrActionType, Store, type AppThunk, type HrState } from '@app/store';
 
 import { hangUp, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
@@ -288,6 +289,31 @@ describe('paged lists', () => {
     h.server.reply(json(200, { data: { id: 1e21, title: ['Hi'], content: '<p>x</p>', created_at: '2026-02-30 09:00' } }));
     await run(getAnnouncementDetail(1));
     expect(hr().announcementDetail).toEqual({ title: '', content: '<p>x</p>' });
+  });
+});
+
+describe('the company replies of hostile members', () => {
+  it('stores a profile well-formed: only addresses as pictures and pages, career rows that are not records left out', async () => {
+    const company = { name: { en: 'Zarvo' }, regno: 1e21, industry: 'Technology', logo: 'javascript:alert(1)', cover_photo: 'file:///etc/passwd', contact_no: NaN, postcode: 50450, vision: ['x'] };
+    const career = [null, 'Sales', 7, { department: 12, url: 'data:text/html,x' }, { department: 'Sales', url: 'https://careers.zarvo.test/sales' }];
+    h.server.reply(json(200, { company, structure: 'javascript:alert(1)', career, message: 'ok' }));
+    await run(getCompanyProfile(true));
+    expect(hr().companyProfile).toEqual({ company: { industry: 'Technology', postcode: '50450' }, career: [{}, { department: 'Sales', url: 'https://careers.zarvo.test/sales' }] });
+    expectGarbageFree(hr().companyProfile);
+  });
+
+  it('stores a profile without a readable company, structure or careers as an empty one', async () => {
+    h.server.reply(json(200, { company: 'Zarvo', structure: 12, career: { department: 'Sales' } }));
+    await run(getCompanyProfile(true));
+    expect(hr().companyProfile).toEqual({});
+  });
+
+  it('stores the cultures well-formed, leaving out rows that are not records', async () => {
+    const rows = [null, [], 'Be kind', { title: 7, description: {}, url: ['https://x.test'], source: true, filetoken: 1e21 }, { title: 'Be kind', source: 'external', url: 'zarvo.test/culture' }];
+    h.server.reply(json(200, { rows }));
+    await run(getCompanyCultures(true));
+    expect(hr().companyCultures).toEqual([{}, { title: 'Be kind', source: 'external', url: 'zarvo.test/culture' }]);
+    expectGarbageFree(hr().companyCultures);
   });
 });
 

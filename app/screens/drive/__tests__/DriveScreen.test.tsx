@@ -45,12 +45,19 @@ describe('route parameters', () => {
   it.each<[string, unknown, Partial<ReturnType<typeof readDriveParams>>]>([
     ['none: the root', undefined, { title: 'ZARVO Drive', pageFilter: { pathlevel: 0, folderid: '' } }],
     ['a folder: its level and name', { folder: { filename: 'Forms', filetoken: 'forms', pathlevel: 1 } }, { title: 'Forms', pageFilter: { pathlevel: 1, folderid: 'forms' } }],
+    ['a folder of hostile members: the root under the drive title', { folder: { filename: {}, filetoken: 7, pathlevel: 'NaN' } }, { title: 'ZARVO Drive', pageFilter: { pathlevel: 0, folderid: '' } }],
+    ['a folder whose level came as digits', { folder: { filename: 'Forms', filetoken: 'forms', pathlevel: '2' } }, { title: 'Forms', pageFilter: { pathlevel: 2, folderid: 'forms' } }],
+    ['a file that is no record', { file: 'Report.pdf' }, { file: undefined }],
     ['a token of the token set', { filetoken: 'drive-team_photos-2' }, { filetoken: 'drive-team_photos-2' }],
     ['an empty token', { filetoken: '' }, { filetoken: undefined }],
     ['a token with a path in it', { filetoken: '../user/profile' }, { filetoken: undefined }],
     ['a token too long', { filetoken: 'a'.repeat(129) }, { filetoken: undefined }],
   ])('%s', (_case, params, expected) => {
     expect(readDriveParams(params)).toMatchObject(expected);
+  });
+
+  it('reads a given item as a drive item: only an address as its address, only a date-time as its change time', () => {
+    expect(readDriveParams({ file: { filename: 'Map.png', url: 'javascript:alert(1)', updated_at: '2026-02-30', extra: 1 } }).file).toEqual({ filename: 'Map.png' });
   });
 });
 
@@ -81,6 +88,25 @@ describe('drive screen', () => {
     expect(screen.getByText('Prices.pdf')).toBeTruthy();
     expect(screen.queryByText(/Invalid Date/)).toBeNull();
     expect(requests()).toEqual(['GET /api/v1/drive/list?pathlevel=0&folderid=']);
+  });
+
+  it('draws a list whose rows hold null and other values that are not records: those left out, the rest without garbage', async () => {
+    staff();
+    const feb = { filename: 'Feb.pdf', filetoken: 'feb', type: 'file', filetype: 'pdf', filesize: {}, updated_at: '2026-02-30 09:00', editable: 'N' };
+    const zeros = { filename: 'Zeros', filetoken: 'zeros', type: 'folder', updated_at: '0000-00-00 00:00:00', editable: 'Y', pathlevel: 'NaN' };
+    harness.server.reply(byPath({ '/api/v1/drive/list': json(200, { rows: [null, 'row', 7, [], feb, zeros, { filename: 1e21, type: {} }, PDF] }) }));
+    open();
+    expect(await screen.findByText('Report.pdf')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^drive\.item\./).map((row) => row.props.testID as string);
+    // The nameless record is a row of its own; nothing is drawn for the rows that are not records.
+    expect(rows.sort()).toEqual(['drive.item.', 'drive.item.Feb.pdf', 'drive.item.Report.pdf', 'drive.item.Report.pdf.menu', 'drive.item.Zeros', 'drive.item.Zeros.menu']);
+    // A change time that does not exist shows no time, never another date or "Invalid Date".
+    expect(within(screen.getByTestId('drive.item.Feb.pdf')).getByText('0kb modified at')).toBeTruthy();
+    expect(within(screen.getByTestId('drive.item.Zeros')).getByText('Last modified at')).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object|undefined|1899|2026-03-02/)).toBeNull();
+    fireEvent.press(screen.getByTestId('drive.item.Feb.pdf'));
+    expect(await screen.findByText('Save to Device')).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object|undefined/)).toBeNull();
   });
 
   it('pushes the folder named by its token after the detail arrives', async () => {

@@ -126,6 +126,29 @@ describe('company profile screen', () => {
     expect(dispatched).toEqual([expect.objectContaining({ type: 'PUSH', payload: { name: 'drive', params: { folder } } })]);
   });
 
+  it('draws a profile and cultures of hostile members without garbage: no page for a structure that is no web address, nothing for rows that are not records', async () => {
+    const company = { name: 'Zarvo Demo', regno: {}, industry: 1e21, logo: 'javascript:alert(1)', cover_photo: 'file:///etc/passwd', domain: ['zarvo.test'], contact_no_prefix: '+60', contact_no: NaN, country: 'Malaysia', vision: { en: 'x' } };
+    const career = [null, 'Sales', { department: {}, url: 7 }, { department: 'Sales', url: 'https://careers.example.com/sales' }];
+    const cultures = [null, 'Be kind', [], { title: { en: 'x' }, description: 42, url: ['x'], source: 'external', filetoken: NaN }, CULTURES[1]];
+    harness.server.reply(byPath({ [PROFILE_PATH]: json(200, { company, structure: 'javascript:alert(1)', career }), [CULTURE_PATH]: json(200, { rows: cultures }) }));
+    open();
+    expect(await screen.findByText('Zarvo Demo')).toBeTruthy();
+    const garbage = /NaN|Infinity|Invalid Date|object Object|undefined|javascript/;
+    expect(screen.queryByText(garbage)).toBeNull();
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.queryByText('Vision')).toBeNull();
+    tab('Structure & Growth');
+    expect(screen.getByTestId('company.structure.block.placeholder', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('company.structure.block.details')).toBeNull();
+    expect(screen.getByTestId('company.career.1')).toBeTruthy();
+    expect(screen.queryByTestId('company.career.2')).toBeNull();
+    expect(screen.queryByText(garbage)).toBeNull();
+    tab('Culture');
+    expect(await screen.findByRole('button', { name: 'Handbook' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(2);
+    expect(screen.queryByText(garbage)).toBeNull();
+  });
+
   it('closes the open sections when the tab is left', async () => {
     open();
     await screen.findByText('Zarvo Demo');
