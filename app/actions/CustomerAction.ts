@@ -6,6 +6,7 @@ import {
   DataFieldSchema,
   EnrollmentFormDefinitionSchema,
   FormHelper,
+  MemberDetailSchema,
   ServerFormSectionSchema,
   SummaryCompanySchema,
   SummaryContactSchema,
@@ -41,8 +42,6 @@ const slots = createRequestSequence();
 
 // A detail or summary missing from its reply leaves the field absent; the definitions must be there.
 const detailOf = (schema: RecordSchema) => (body: unknown) => optionalBodyRecordOf(body, 'data', schema);
-// The member record reaches the deal form as it came.
-const memberDetailOf = (body: unknown) => optionalBodyField(body, 'data', 'record');
 const summaryOf = (schema: RecordSchema) => (body: unknown) => optionalBodyListOf(body, 'total_contact', schema);
 const sectionsOf = (body: unknown) => bodyList(body, 'data').map((entry) => bodyRecordOf(entry, 'section', ServerFormSectionSchema));
 const rowsOf = (body: unknown) => bodyListOf(body, 'rows', DataFieldSchema);
@@ -283,7 +282,7 @@ export const getCompanyExtraFields = fieldLoader(
 
 // Members and enrollment.
 
-const loadMemberDetail = plainLoader(CustomerActionType.SET_MEMBER_DETAIL, Constant.API_MEMBERSHIP_MEMBER_DETAIL, memberDetailOf);
+const loadMemberDetail = plainLoader(CustomerActionType.SET_MEMBER_DETAIL, Constant.API_MEMBERSHIP_MEMBER_DETAIL, detailOf(MemberDetailSchema));
 export const getMemberDetail = (memberId: unknown): AppThunk<Promise<void>> => loadMemberDetail({ id: memberId });
 
 export const getEnrollmentFormField = fieldLoader(

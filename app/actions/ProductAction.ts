@@ -1,10 +1,11 @@
 import { HttpClientService, Util } from '@app/common';
 import { Constant } from '@app/constants';
+import { ProductAmountListRespSchema, ProductSchema, SearchListItemSchema, type ProductFilter, type ServerId } from '@app/models';
 import { ProductActionType, uiActionError, uiActionLoad, uiActionSuccess, type AppThunk } from '@app/store';
 
 import { cachedStateLoader, isPresent } from './general/cachedLoader';
-import { combinePage, nextPage } from './general/pagedList';
-import { bodyField, bodyList, bodyRecord } from './general/replyBody';
+import { combinePageOf, nextPage } from './general/pagedList';
+import { bodyField, bodyListOf, bodyRecord, bodyRecordOf, wholeBodyOf } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadIntoSlice } from './request/loadIntoSlice';
 import { sendRequest } from './request/sendRequest';
@@ -12,11 +13,7 @@ import { sendRequest } from './request/sendRequest';
 // The catalogue list and the detail are slots: a reply overtaken by a newer request of its slot is dropped.
 const slots = createRequestSequence();
 
-/** The catalogue list's filter. */
-export interface ProductFilter {
-  search?: string;
-  category?: string | number;
-}
+export type { ProductFilter };
 
 /** One line of an amount request; `product_price` only when the line has a price. */
 export interface ProductAmountLine {
@@ -37,7 +34,7 @@ export const getProductList =
     const name = ProductActionType.SET_PRODUCT_LIST;
     const slice = getState().product;
     const held = slice.productList;
-    let chosen = slice.productFilter as ProductFilter | undefined;
+    let chosen = slice.productFilter;
     if (filter !== undefined && filter !== chosen) {
       chosen = filter;
       dispatch({ type: ProductActionType.SET_PRODUCT_FILTER, payload: filter });
@@ -53,7 +50,7 @@ export const getProductList =
       isLatest: slots.start(name),
       refreshing: refresh,
       send: () => HttpClientService.get({ url: Constant.API_PRODUCT_LIST, params }),
-      read: (body) => combinePage(held, bodyField(body, 'rows', 'record')),
+      read: (body) => combinePageOf(held, bodyField(body, 'rows', 'record'), ProductSchema),
       clearOnFailure: refresh,
     });
   };
@@ -62,19 +59,19 @@ export const getProductList =
 export const getProductCategories = cachedStateLoader({
   type: ProductActionType.SET_PRODUCT_CATEGORY,
   url: Constant.API_PRODUCT_CATEGORIES,
-  read: (body) => bodyList(body, 'data'),
+  read: (body) => bodyListOf(body, 'data', SearchListItemSchema),
   isCached: (state) => isPresent(state.product.productCategories),
 });
 
 export const getProductDetail =
-  (productId: unknown): AppThunk<Promise<void>> =>
+  (productId: ServerId | undefined): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const name = ProductActionType.SET_PRODUCT_DETAIL;
     await loadIntoSlice(dispatch, {
       name,
       isLatest: slots.start(name),
       send: () => HttpClientService.get({ url: Constant.API_PRODUCT_DETAIL, params: { product_id: productId } }),
-      read: (body) => bodyField(body, 'data', 'record'),
+      read: (body) => bodyRecordOf(body, 'data', ProductSchema),
       clearOnFailure: false,
     });
   };
@@ -110,7 +107,7 @@ export const getProductAmountList =
     const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_PRODUCT_AMOUNT_LIST, params }), {
       read: (body) => {
         bodyRecord(body, 'data');
-        return body;
+        return wholeBodyOf(body, ProductAmountListRespSchema);
       },
       skipMessage: true,
       customHandler: (failure) => dispatch(uiActionError(name, { params: tag, message: HttpClientService.getHttpError(failure).message })),

@@ -1,12 +1,25 @@
 import { AnalyticsConstant, HttpClientService, Util } from '@app/common';
 import { Constant } from '@app/constants';
-import { DataFieldSchema, FormHelper, type Form, type Sale, type SalesFilter } from '@app/models';
+import {
+  CheckMembershipPointRespSchema,
+  DataFieldSchema,
+  FormHelper,
+  SaleSettingSchema,
+  SaleStageHistorySchema,
+  SalesDetailSchema,
+  SaleSchema,
+  SummarySalesSchema,
+  type Form,
+  type Sale,
+  type SalesFilter,
+  type ServerId,
+} from '@app/models';
 import { SalesActionType, uiActionError, uiActionLoad, uiActionSuccess, type AppDispatch, type AppThunk } from '@app/store';
 
 import { customerListQuery } from './customer/customerListQuery';
 import { cachedStateLoader, isPresent } from './general/cachedLoader';
-import { combinePage, nextPage } from './general/pagedList';
-import { bodyField, bodyList, bodyListOf, optionalBodyField, wholeBody } from './general/replyBody';
+import { combinePageOf, nextPage } from './general/pagedList';
+import { bodyField, bodyListOf, bodyRecordOf, optionalBodyField, optionalBodyListOf, wholeBodyOf } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadIntoSlice } from './request/loadIntoSlice';
 import { splitNamedFileParts } from './request/fileParts';
@@ -24,7 +37,7 @@ export const getSalesList =
     const name = SalesActionType.SET_SALES_LIST;
     const slice = getState().sales;
     const held = slice.salesList;
-    let chosen = slice.salesFilter as SalesFilter | undefined;
+    let chosen = slice.salesFilter;
     if (filter !== undefined && filter !== chosen) {
       chosen = filter;
       dispatch({ type: SalesActionType.SET_SALES_FILTER, payload: filter });
@@ -35,7 +48,7 @@ export const getSalesList =
       isLatest: slots.start(name),
       refreshing: refresh,
       send: () => HttpClientService.get({ url: Constant.API_SALES_LIST, params }),
-      read: (body) => combinePage(held, bodyField(body, 'rows', 'record')),
+      read: (body) => combinePageOf(held, bodyField(body, 'rows', 'record'), SaleSchema),
       clearOnFailure: refresh,
     });
   };
@@ -45,14 +58,14 @@ export const getSalesSummary = (): AppThunk<Promise<void>> => async (dispatch) =
   await loadIntoSlice(dispatch, {
     name: SalesActionType.SET_SALES_SUMMARY,
     send: () => HttpClientService.get({ url: Constant.API_SALES_SUMMARY }),
-    read: (body) => optionalBodyField(body, 'total_deal', 'list') ?? [],
+    read: (body) => optionalBodyListOf(body, 'total_deal', SummarySalesSchema) ?? [],
     clearOnFailure: false,
   });
 };
 
 /** One deal as the reply holds it: its record in `data` and its stage rows in `stageinfo`. */
 export const getSalesDetail =
-  (dealId: unknown): AppThunk<Promise<void>> =>
+  (dealId: ServerId | undefined): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const name = SalesActionType.SET_SALES_DETAIL;
     await loadIntoSlice(dispatch, {
@@ -62,19 +75,19 @@ export const getSalesDetail =
       read: (body) => {
         bodyField(body, 'data', 'record');
         optionalBodyField(body, 'stageinfo', 'list');
-        return wholeBody(body);
+        return wholeBodyOf(body, SalesDetailSchema);
       },
       clearOnFailure: false,
     });
   };
 
 export const getSalesStageHistory =
-  (dealId: unknown): AppThunk<Promise<void>> =>
+  (dealId: ServerId | undefined): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await loadIntoSlice(dispatch, {
       name: SalesActionType.SET_SALES_STAGE_HISTORY,
       send: () => HttpClientService.get({ url: Constant.API_SALES_STAGE_HISTORY, params: { deal_id: dealId } }),
-      read: (body) => bodyList(body, 'data'),
+      read: (body) => bodyListOf(body, 'data', SaleStageHistorySchema),
       clearOnFailure: false,
     });
   };
@@ -84,7 +97,6 @@ export const getSalesExtraFields = cachedStateLoader({
   type: SalesActionType.SET_SALES_EXTRA_FIELDS,
   url: Constant.API_DATA_MANAGE_FIELDS,
   query: { filter: 'deals' },
-  // The deal's custom data fields are read as the contact and company ones are, for the one form engine helper.
   read: (body) => bodyListOf(body, 'rows', DataFieldSchema),
   isCached: (state) => isPresent(state.sales.salesExtraFields),
 });
@@ -93,7 +105,7 @@ export const getSalesExtraFields = cachedStateLoader({
 export const getSalesSetting = cachedStateLoader({
   type: SalesActionType.SET_SALES_SETTING,
   url: Constant.API_SALES_SETTING,
-  read: (body) => bodyField(body, 'data', 'record'),
+  read: (body) => bodyRecordOf(body, 'data', SaleSettingSchema),
   isCached: (state) => isPresent(state.sales.salesSetting),
 });
 
@@ -166,6 +178,9 @@ export const getSalesMembershipPoint =
       params === undefined
         ? {}
         : { skipMessage: true, customHandler: (failure: unknown) => dispatch(uiActionError(name, { params, message: HttpClientService.getHttpError(failure).message })) };
-    const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_SALES_MEMBERSHIP_POINT, params: query }), tagged);
+    const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_SALES_MEMBERSHIP_POINT, params: query }), {
+      ...tagged,
+      read: (body) => wholeBodyOf(body, CheckMembershipPointRespSchema),
+    });
     if (reply) dispatch(uiActionSuccess(name, params === undefined ? reply.body : { ...reply.body, params }));
   };

@@ -55,18 +55,7 @@ export type { SelectOptionParam, SelectOptionResp } from './types/general';
 export type { ScannerCheckUrlResp } from './types/shell';
 export type { CalendarFilter, LeaveApprovalFilter } from './types/calendar';
 export type { Member, MemberTypeRankingValue } from './types/customer';
-export type {
-  CheckMembershipPointResp,
-  SalesFilter,
-  Product,
-  ProductAmountListResp,
-  ProductAmountResp,
-  Sale,
-  SaleProduct,
-  SaleSetting,
-  SaleStageHistory,
-  SummarySales,
-} from './types/sales';
+export type { ProductAmountResp, ProductFilter, SalesFilter } from './types/sales';
 export type {
   Commission,
   CommissionMemberTotal,

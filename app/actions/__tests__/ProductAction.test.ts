@@ -7,13 +7,15 @@ import {
   getProductList,
 } from '@app/actions';
 import { json } from '@app/common/http/__tests__/testServer';
+import { emptyPage } from '@app/models';
 import { ProductActionType as P, type AppThunk } from '@app/store';
 
 import { firstHeld, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
 
 const h = setUpSessionHarness();
 
-const page = (current_page: number, data: unknown[], last_page = 3) => ({ current_page, data, last_page, per_page: 20, total: 50 });
+// The page as stored: the links the reply leaves out are empty texts.
+const page = (current_page: number, data: unknown[], last_page = 3) => ({ ...emptyPage(), current_page, data, last_page, per_page: 20, total: 50 });
 const LIST = '/api/v1/products/list';
 const AMOUNT = '/api/v1_3/products/total-amount-product-list';
 const TAG = Object.freeze({ tag: P.GET_PRODUCT_AMOUNT_REDEMPTION, call_again: true });
@@ -105,7 +107,8 @@ describe('the amount requests', () => {
       `GET ${AMOUNT}?product[0][product_id]=4&product[0][qty]=2&product[0][product_price]=9.50&product[1][product_id]=5&product[1][qty]=0` +
         '&redemption_code=SAVE10&redemption_code_type=redeem&referral_code=&referral_code_type=&tax=6&original_amount=20.00',
     ]);
-    expect(record(P.GET_PRODUCT_AMOUNT)?.success).toEqual({ data: { final_price: '21.20' }, redemption_code: 'SAVE10', params: TAG });
+    // Read through its schema: no lines and no referral code read as none.
+    expect(record(P.GET_PRODUCT_AMOUNT)?.success).toEqual({ data: { product: [], final_price: '21.20' }, redemption_code: 'SAVE10', referral_code: '', params: TAG });
   });
 
   it('sends tax "0" and no amount before tax when absent, and records no load without the flag', async () => {

@@ -15,13 +15,15 @@ import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterS
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import type { FileAsset } from '@app/components';
 import { hostileAttachments, pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
+import { emptyPage } from '@app/models';
 import { SalesActionType as S, type AppThunk } from '@app/store';
 
 import { bodyOf, byPath, firstHeld, pathOf, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
 
 const h = setUpSessionHarness();
 
-const page = (current_page: number, data: unknown[], last_page = 3) => ({ current_page, data, last_page, per_page: 20, total: 50 });
+// The page as stored: the links the reply leaves out are empty texts.
+const page = (current_page: number, data: unknown[], last_page = 3) => ({ ...emptyPage(), current_page, data, last_page, per_page: 20, total: 50 });
 const LIST = '/api/v1_2/sales/deals/list';
 const form = (params: Record<string, unknown>) => ({ params: JSON.stringify(params) });
 const events = () => analyticsFake.reports.map(({ name, params }) => ({ name, id: params?.id }));
@@ -104,7 +106,7 @@ describe('the deal list', () => {
     await run(getSalesDetail(8));
     lateDetail.release();
     await first;
-    expect(state().sales.salesDetail).toEqual({ data: { id: 8 }, stageinfo: [{ stage: 'Won' }] });
+    expect(state().sales.salesDetail).toEqual({ data: { id: 8 }, stageinfo: [{ stage: 'Won', attachment: [], attachment_file: [] }] });
     expect(record(S.SET_SALES_DETAIL)).toBeUndefined();
   });
 });
@@ -135,7 +137,8 @@ describe('the look-ups', () => {
     await run(getSalesMembershipPoint('106.00', 5, 'add_point', '0', false, { tag: 'direct' }));
     expect(requests()).toEqual(['GET /api/v1_2/sales/deals/membership-point?membership=5&total_amount=106.00&membership_sales_type=add_point&total_redeem=0']);
     expect(h.steps).toEqual(['success get_membership_point']);
-    expect(record(S.GET_MEMBERSHIP_POINT)?.success).toEqual({ membership_sales_type: 'add_point', point: 10, credit: 0, params: { tag: 'direct' } });
+    // The figures are read as decimal texts.
+    expect(record(S.GET_MEMBERSHIP_POINT)?.success).toEqual({ membership_sales_type: 'add_point', point: '10', credit: '0', params: { tag: 'direct' } });
   });
 
   it.each<[string, unknown, unknown]>([

@@ -1,5 +1,5 @@
 import type { FormField } from '@app/models/types/form';
-import type { Product } from '@app/models/types/sales';
+import type { Product } from '@app/models/records';
 
 import { FormFieldHelper } from './FormFieldHelper';
 import { CUSTOM_FIELD_PREFIX } from './customerRecordForm';
@@ -25,10 +25,8 @@ export class ProductHelper {
   static getFormDisplay(product: Product | null | undefined, field: FormField): unknown {
     if (!product) return undefined;
     const param = field.param ?? '';
-    if (param.startsWith(CUSTOM_FIELD_PREFIX)) {
-      const list = Array.isArray(product.custom_fields) ? (product.custom_fields as { id?: unknown; value?: unknown }[]) : [];
-      return FormFieldHelper.getCustomFields(list)[param];
-    }
-    return product[param];
+    if (param.startsWith(CUSTOM_FIELD_PREFIX)) return FormFieldHelper.getCustomFields(product.custom_fields)[param];
+    const members: Readonly<Record<string, unknown>> = product;
+    return members[param];
   }
 }

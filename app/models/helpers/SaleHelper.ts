@@ -3,7 +3,7 @@ import { Util } from '@app/common';
 import { i18n } from '@app/localisation';
 
 import type { FormField, FormParams, FormSection, FormValues } from '@app/models/types/form';
-import type { Sale } from '@app/models/types/sales';
+import type { Sale } from '@app/models/records';
 
 import { FormFieldHelper } from './FormFieldHelper';
 import { CUSTOM_FIELD_PREFIX, sortingOptions } from './customerRecordForm';
@@ -30,6 +30,9 @@ export {
 } from './sale/saleTables';
 
 const text = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
+
+/** The deal's member named by a field. */
+const saleMember = (sale: Readonly<Record<string, unknown>>, name: string): unknown => sale[name];
 
 const options = (rows: readonly (readonly [string, string])[]): SelectionItem<string>[] =>
   rows.map(([label, value]) => ({ label, value }));
@@ -81,13 +84,11 @@ export class SaleHelper {
         return `${text(sale.owner_first_name)} ${text(sale.owner_last_name)} (${text(sale.owner_email)})`;
       case FieldParams.AMOUNT:
       case FieldParams.ORIGINAL_AMOUNT:
-        return `${text(sale.currency_symbol)} ${text(sale[param])}`.trim();
+        return `${text(sale.currency_symbol)} ${text(param === FieldParams.AMOUNT ? sale.amount : sale.original_amount)}`.trim();
       case FieldParams.COMPANY:
         return sale.co_name;
       case FieldParams.PRODUCT:
-        return (Array.isArray(sale.product) ? (sale.product as Record<string, unknown>[]) : []).map((line) =>
-          text(line?.product_name),
-        );
+        return (sale.product ?? []).map((line) => text(line.product_name));
       case FieldParams.CONTACT:
         return `${text(sale.c_first_name)} ${text(sale.c_last_name)}`.trim();
       case FieldParams.REMARKS:
@@ -95,11 +96,8 @@ export class SaleHelper {
       case FieldParams.REMINDER_FREQUENCY:
         return `${Util.isNull(sale.reminder_frequency_period) ? 0 : text(sale.reminder_frequency_period)} ${text(sale.reminder_frequency)}`;
       default:
-        if (param.startsWith(CUSTOM_FIELD_PREFIX)) {
-          const list = Array.isArray(sale.custom_fields) ? (sale.custom_fields as { id?: unknown; value?: unknown }[]) : [];
-          return FormFieldHelper.getCustomFields(list)[param];
-        }
-        return sale[SALE_MEMBER_ALIASES[param] ?? param];
+        if (param.startsWith(CUSTOM_FIELD_PREFIX)) return FormFieldHelper.getCustomFields(sale.custom_fields)[param];
+        return saleMember(sale, SALE_MEMBER_ALIASES[param] ?? param);
     }
   }
 

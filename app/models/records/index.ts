@@ -106,3 +106,36 @@ export {
   type ReadyReminder,
   type RemindNotification,
 } from './pdca';
+export {
+  CheckMembershipPointRespSchema,
+  ReminderTargetSchema,
+  SaleProductSchema,
+  SaleSchema,
+  SaleSettingSchema,
+  SaleStageHistorySchema,
+  SaleStageInfoSchema,
+  SalesDetailSchema,
+  StageTalentSchema,
+  SummarySalesSchema,
+  type CheckMembershipPointResp,
+  type ReminderTarget,
+  type Sale,
+  type SaleProduct,
+  type SaleSetting,
+  type SaleStageHistory,
+  type SaleStageInfo,
+  type SalesDetail,
+  type StageTalent,
+  type SummarySales,
+} from './sales';
+export {
+  ProductAmountDataSchema,
+  ProductAmountLineSchema,
+  ProductAmountListRespSchema,
+  ProductSchema,
+  type Product,
+  type ProductAmountData,
+  type ProductAmountLineResp,
+  type ProductAmountListResp,
+} from './product';
+export { MemberDetailSchema, type MemberDetail } from './membership';

@@ -1,15 +1,9 @@
 import type { ServerRecord } from './ServerRecord';
 
-// Sales and product records and replies, as the server sends them.
-export type Sale = ServerRecord;
-export type SaleProduct = ServerRecord;
-export type SaleSetting = ServerRecord;
-export type SaleStageHistory = ServerRecord;
-export type SummarySales = ServerRecord;
-export type Product = ServerRecord;
+// The sales and product records are typed in `app/models/records`; these are the app's own shapes.
+
+/** The single-product amount reply, recorded as it came: no screen reads it. */
 export type ProductAmountResp = ServerRecord;
-export type ProductAmountListResp = ServerRecord;
-export type CheckMembershipPointResp = ServerRecord;
 
 /** The deal list's filter, kept in the store; `stage_cat` marks the chosen stage chip and is never sent. */
 export interface SalesFilter {
@@ -28,4 +22,8 @@ export interface SalesFilter {
   [key: string]: unknown;
 }
 
-/** A custom field the company defined; the form engine draws it as the field "customfield_<id>". */
+/** The product catalogue's filter, kept in the store. */
+export type ProductFilter = {
+  search?: string;
+  category?: string | number;
+};

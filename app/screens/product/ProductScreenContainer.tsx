@@ -1,10 +1,10 @@
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { getProductCategories, getProductDetail, getProductList, type ProductFilter } from '@app/actions';
+import { getProductCategories, getProductDetail, getProductList } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
-import { BottomFilterModal, ScreenLayout, type FilterValues, type SelectionItem } from '@app/components';
-import { PaginationHelper, SearchListItemHelper, type FormValues, type Pagination, type Product, type SearchListItem } from '@app/models';
+import { BottomFilterModal, ScreenLayout, type SelectionItem } from '@app/components';
+import { PaginationHelper, SearchListItemHelper, type FormValues, type Pagination, type Product, type ProductFilter, type SearchListItem, type ServerId } from '@app/models';
 import { ProductActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { ProductDetailModal } from './ProductDetailModal';
@@ -14,14 +14,14 @@ import { ProductScreenView } from './ProductScreenView';
 interface DispatchProps {
   getProductList: (refresh?: boolean, filter?: ProductFilter) => Promise<void>;
   getProductCategories: (force?: boolean) => Promise<void>;
-  getProductDetail: (productId: unknown) => Promise<void>;
+  getProductDetail: (productId: ServerId | undefined) => Promise<void>;
 }
 
 interface StateProps {
   productList?: Pagination<Product>;
-  productFilter?: unknown;
-  productCategories?: unknown;
-  productDetail?: unknown;
+  productFilter?: ProductFilter;
+  productCategories?: SearchListItem[];
+  productDetail?: Product;
   loading: boolean;
   pageLoading: boolean;
   errorList?: unknown;
@@ -36,8 +36,8 @@ interface State extends BaseState {
   isRefreshing: boolean;
 }
 
-const categoryOptions = (categories: unknown): SelectionItem[] | undefined =>
-  Array.isArray(categories) ? SearchListItemHelper.toSelectionItems(categories as SearchListItem[]) : undefined;
+const categoryOptions = (categories: readonly SearchListItem[] | undefined): SelectionItem[] | undefined =>
+  categories ? SearchListItemHelper.toSelectionItems(categories) : undefined;
 
 /** The read-only product catalogue: a paged grid with search and a category filter, and a product's detail. */
 export class ProductScreen extends ScreenComponent<ProductScreenProps, State> {
@@ -61,7 +61,7 @@ export class ProductScreen extends ScreenComponent<ProductScreenProps, State> {
     super.componentDidUpdate(prevProps, prevState);
     const { props } = this;
     if (props.productCategories !== prevProps.productCategories) this.setState({ optionCategory: categoryOptions(props.productCategories) });
-    if (props.productDetail && props.productDetail !== prevProps.productDetail) this.detailModal.current?.show(props.productDetail as Product);
+    if (props.productDetail && props.productDetail !== prevProps.productDetail) this.detailModal.current?.show(props.productDetail);
     // The pull's indicator stops when its load ends, whether a list came or not.
     if (this.state.isRefreshing && prevProps.pageLoading && !props.pageLoading) this.setState({ isRefreshing: false });
     this.handlerMessage('errorList', props, prevProps);
@@ -79,7 +79,7 @@ export class ProductScreen extends ScreenComponent<ProductScreenProps, State> {
 
   performFilter = (): void => {
     void this.props.getProductCategories();
-    this.filterModal.current?.show(this.props.productFilter as FilterValues | undefined);
+    this.filterModal.current?.show(this.props.productFilter);
   };
 
   performFilterSubmit = (values: FormValues): void => {
@@ -89,13 +89,13 @@ export class ProductScreen extends ScreenComponent<ProductScreenProps, State> {
 
   performRefresh = (): void => {
     this.setState({ isRefreshing: true });
-    void this.props.getProductList(true, this.props.productFilter as ProductFilter | undefined);
+    void this.props.getProductList(true, this.props.productFilter);
   };
 
   performLoadMore = (): void => {
     const { productList, pageLoading } = this.props;
     if (!productList || pageLoading || PaginationHelper.isEnded(productList)) return;
-    void this.props.getProductList(false, this.props.productFilter as ProductFilter | undefined);
+    void this.props.getProductList(false, this.props.productFilter);
   };
 
   override render() {
@@ -127,9 +127,7 @@ const error = (state: RootState, name: string) => UiActionHelper.getUiActionErro
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
-  productList: UiActionHelper.getUiActionRefreshing(state, ProductActionType.SET_PRODUCT_LIST)
-    ? undefined
-    : (state.product.productList as Pagination<Product> | undefined),
+  productList: UiActionHelper.getUiActionRefreshing(state, ProductActionType.SET_PRODUCT_LIST) ? undefined : state.product.productList,
   productFilter: state.product.productFilter,
   productCategories: state.product.productCategories,
   productDetail: state.product.productDetail,

@@ -1,13 +1,10 @@
-import type { ProductFilter } from '@app/actions';
-import { Util } from '@app/common';
 import type { SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
-import { FieldType, FormFieldHelper, type FormField, type FormValues } from '@app/models';
+import { FieldType, FormFieldHelper, isServerRecord, readId, type FormField, type FormValues, type Product, type ProductFilter, type ServerId } from '@app/models';
 
-/** The product to show at once, when the route names one (0 counts as named). */
-export function readProductItemId(params: unknown): unknown {
-  const itemId = (params as { item_id?: unknown } | null | undefined)?.item_id;
-  return Util.isNotEmpty(itemId) ? itemId : undefined;
+/** The product to show at once, when the route names one by id (0 counts as named). */
+export function readProductItemId(params: unknown): ServerId | undefined {
+  return isServerRecord(params) ? readId(params.item_id) : undefined;
 }
 
 /** The filter sheet's one field, a single choice of category; absent until the options are there. */
@@ -16,16 +13,16 @@ export function productFilterFields(options: readonly SelectionItem[] | undefine
   return [FormFieldHelper.generateFormField({ param: 'category', label: i18n.t('category'), input_type: FieldType.CHOICE, value: [...options] })];
 }
 
-const storedFilter = (stored: unknown): ProductFilter => (stored && typeof stored === 'object' ? (stored as ProductFilter) : {});
-
 /** A search keeps the stored category. */
-export const searchFilter = (stored: unknown, keyword: string): ProductFilter => ({ ...storedFilter(stored), search: keyword });
+export const searchFilter = (stored: ProductFilter | undefined, keyword: string): ProductFilter => ({ ...stored, search: keyword });
+
+/** The chosen category's id: the value of the picked option when it is one. */
+const categoryOf = (chosen: unknown): ServerId | undefined => (isServerRecord(chosen) ? readId(chosen.value) : undefined);
 
 /** An applied filter keeps the stored search; no choice clears the category. */
-export function categoryFilter(stored: unknown, values: FormValues): ProductFilter {
-  const chosen = values.category as SelectionItem | null | undefined;
-  return { ...storedFilter(stored), category: (chosen?.value ?? undefined) as ProductFilter['category'] };
+export function categoryFilter(stored: ProductFilter | undefined, values: FormValues): ProductFilter {
+  return { ...stored, category: categoryOf(values.category) };
 }
 
 /** A row that can be drawn as a product; one without an id shows as a placeholder cell. */
-export const isProductRow = (row: unknown): boolean => Boolean(row && typeof row === 'object' && Util.isNotEmpty((row as { id?: unknown }).id));
+export const isProductRow = (row: Product | null | undefined): row is Product => row?.id !== undefined && row.id !== '';

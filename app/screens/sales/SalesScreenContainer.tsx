@@ -13,21 +13,27 @@ import {
   getTeamSearchList,
   getTeamUserSearchList,
 } from '@app/actions';
-import { LinkingService, PermissionType, ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
+import { LinkingService, PermissionType, ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type SelectionItem } from '@app/components';
 import { shouldLoadMore } from '@app/screens/customer/mastery/crmMasteryLists';
 import {
   DataPropertyHelper,
+  isServerRecord,
+  readId,
   SearchListItemHelper,
+  type DataField,
   type DataProperty,
   type FormField,
   type FormValues,
   type Pagination,
   type Sale,
+  type SalesDetail,
   type SaleStageHistory,
   type SalesFilter,
   type SearchListItem,
+  type ServerId,
   type SummarySales,
+  type Team,
 } from '@app/models';
 import { CustomerActionType, GeneralActionType, SalesActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
@@ -41,8 +47,8 @@ import { SalesStageHistoryModal } from './SalesStageHistoryModal';
 interface DispatchProps {
   getSalesList: (refresh?: boolean, filter?: SalesFilter) => Promise<void>;
   getSalesSummary: () => Promise<void>;
-  getSalesDetail: (id: unknown) => Promise<void>;
-  getSalesStageHistory: (id: unknown) => Promise<void>;
+  getSalesDetail: (id: ServerId | undefined) => Promise<void>;
+  getSalesStageHistory: (id: ServerId | undefined) => Promise<void>;
   getSalesExtraFields: () => Promise<void>;
   getCompanyExtraFields: () => Promise<void>;
   getPersonalExtraFields: () => Promise<void>;
@@ -57,14 +63,15 @@ interface StateProps {
   filterSales?: SalesFilter;
   pageLoading: boolean;
   loading: boolean;
-  salesDetail?: unknown;
-  salesExtraFields?: unknown;
+  salesDetail?: SalesDetail;
+  salesExtraFields?: DataField[];
+  /** The customer slice's definitions, read as data fields where the detail draws them. */
   companyExtraFields?: unknown;
   personalExtraFields?: unknown;
   salesStageHistory?: SaleStageHistory[];
-  salesDealStage?: unknown;
-  teams?: unknown;
-  staffs?: unknown;
+  salesDealStage?: DataProperty[];
+  teams?: Team[];
+  staffs?: SearchListItem[];
   errorSummary?: unknown;
   errorPage?: unknown;
   errorDetail?: unknown;
@@ -94,18 +101,15 @@ const ERROR_KEYS = [
   'errorSalesDataProperty',
 ] as const;
 
-const stageOptions = (rows: unknown): SelectionItem[] | undefined =>
-  Array.isArray(rows) ? (DataPropertyHelper.toSelectionItems(rows as DataProperty[]) as SelectionItem[]) : undefined;
-const staffOptions = (rows: unknown): SelectionItem[] | undefined =>
-  Array.isArray(rows) ? (SearchListItemHelper.toSelectionItems(rows as SearchListItem[]) as SelectionItem[]) : undefined;
+const stageOptions = (rows: readonly DataProperty[] | undefined): SelectionItem[] | undefined => (rows ? DataPropertyHelper.toSelectionItems(rows) : undefined);
+const staffOptions = (rows: readonly SearchListItem[] | undefined): SelectionItem[] | undefined => (rows ? SearchListItemHelper.toSelectionItems(rows) : undefined);
 /** Teams by name, valued by id, the row itself as extra. */
-export const teamOptions = (rows: unknown): SelectionItem[] | undefined =>
-  Array.isArray(rows) ? (rows as Record<string, unknown>[]).map((row) => ({ label: Util.isEmpty(row?.name) ? '' : Util.toString(row.name), value: row?.id, extra: row })) : undefined;
+export const teamOptions = (rows: readonly Team[] | undefined): SelectionItem[] | undefined =>
+  rows?.map((row) => ({ label: row.name ?? '', value: row.id, extra: row }));
 
-/** The route's deal, when it names one: 0 counts as named. */
-export function readSalesItemId(params: unknown): unknown {
-  const itemId = (params as { item_id?: unknown } | null | undefined)?.item_id;
-  return Util.isNotEmpty(itemId) ? itemId : undefined;
+/** The route's deal, when it names one by id: 0 counts as named. */
+export function readSalesItemId(params: unknown): ServerId | undefined {
+  return isServerRecord(params) ? readId(params.item_id) : undefined;
 }
 
 /** The deal list: stage chips, search and filter over the paged deals, a deal's detail and its stage history. */

@@ -1,33 +1,39 @@
-import { UIUtil, Util } from '@app/common';
+import { UIUtil } from '@app/common';
 import { i18n } from '@app/localisation';
 import {
-  attachmentAddresses,
   BooleanEnum,
+  DataFieldSchema,
   DataFieldHelper,
   DetailActionEnum,
   DetailActionHelper,
   FieldType,
   FormFieldHelper,
+  listOf,
   MembershipSalesTypeValue,
+  readAddressList,
+  readListOf,
+  readTextOrNumber,
   SaleFieldParams as F,
   SaleHelper,
-  type DataField,
   type DetailAction,
   type FormField,
   type Sale,
+  type SalesDetail,
+  type ServerId,
 } from '@app/models';
 
-const text = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value));
+const text = (value: string | undefined): string => value ?? '';
 const orDash = (value: string): string => (value === '' ? '-' : value);
-const recordsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null) : [];
+/** A custom field's value as it came, shown as text: a text or a plain number; anything else shows nothing. */
+const customText = (value: unknown): string => readTextOrNumber(value) ?? '';
 
 /** The shown record: the reply's `data` with the reply's `stageinfo` copied in. */
-export function salesDetailRecord(detail: unknown): Sale {
-  const body = typeof detail === 'object' && detail !== null ? (detail as Record<string, unknown>) : {};
-  const data = typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? (body.data as Sale) : {};
-  return { ...data, stageinfo: body.stageinfo };
+export function salesDetailRecord(detail: SalesDetail): Sale {
+  return { ...detail.data, stageinfo: detail.stageinfo };
 }
+
+/** The data fields of a definition list, typed or as a slice holds it; none for anything but a list. */
+const dataFieldsOf = listOf(DataFieldSchema);
 
 /** Company and contact fields carry their block's custom fields here. */
 export const customFieldsOf = (field: FormField): FormField[] => (Array.isArray(field.extra?.customFields) ? (field.extra.customFields as FormField[]) : []);
@@ -36,8 +42,11 @@ const field = (param: string, labelKey: string, inputType: string, extra?: FormF
   FormFieldHelper.generateFormField({ param, label: i18n.t(labelKey), input_type: inputType, extra });
 
 /** The detail's fields in order; none while any of the three custom-field lists is missing. */
-export function getSalesDetailField(salesFields: unknown, companyFields: unknown, personalFields: unknown): FormField[] | undefined {
-  if (!Array.isArray(salesFields) || !Array.isArray(companyFields) || !Array.isArray(personalFields)) return undefined;
+export function getSalesDetailField(salesList: unknown, companyList: unknown, personalList: unknown): FormField[] | undefined {
+  const salesFields = dataFieldsOf(salesList);
+  const companyFields = dataFieldsOf(companyList);
+  const personalFields = dataFieldsOf(personalList);
+  if (!salesFields || !companyFields || !personalFields) return undefined;
   return [
     field(F.OWNER, 'owner', FieldType.SELECT),
     field(F.TYPE, 'type', FieldType.SELECT),
@@ -48,11 +57,11 @@ export function getSalesDetailField(salesFields: unknown, companyFields: unknown
     field(F.AMOUNT, 'final_amount', FieldType.NUMBER),
     field(F.REDEMPTION_CODE, 'redemption_code', FieldType.NUMBER),
     field(F.REFERRAL_CODE, 'referral_code', FieldType.NUMBER),
-    field(F.COMPANY, 'company', FieldType.SELECTINPUT, { customFields: DataFieldHelper.toFormFields(companyFields as DataField[]) }),
-    field(F.CONTACT, 'contact', FieldType.SELECTINPUT, { customFields: DataFieldHelper.toFormFields(personalFields as DataField[]) }),
+    field(F.COMPANY, 'company', FieldType.SELECTINPUT, { customFields: DataFieldHelper.toFormFields(companyFields) }),
+    field(F.CONTACT, 'contact', FieldType.SELECTINPUT, { customFields: DataFieldHelper.toFormFields(personalFields) }),
     field(F.MEMBERSHIP, 'membership', FieldType.SELECTINPUT),
     field(F.TAGS, 'tags', FieldType.MULTITEXT),
-    ...DataFieldHelper.toFormFields(salesFields as DataField[]),
+    ...DataFieldHelper.toFormFields(salesFields),
     field(F.REMARKS, 'remarks', FieldType.TEXT),
   ];
 }
@@ -68,17 +77,23 @@ export const isFieldShown = (sale: Sale, param: string | undefined): boolean => 
 
 const MULTI_TYPES: readonly string[] = [FieldType.MULTISELECTINPUT, FieldType.MULTICHOICE, FieldType.MULTISELECT, FieldType.MULTITEXT];
 
-/** The value a plain field shows: the display value, "-" when empty; the multi types a list, else "-". */
-export function displayValue(sale: Sale, formField: FormField): unknown {
+/**
+ * The value a plain field shows: the display value, "-" when empty; the multi types a list of texts, else "-";
+ * a file field the web addresses of its files. A custom value that is neither text nor number shows as "-".
+ */
+export function displayValue(sale: Sale, formField: FormField): string | string[] {
   const value = SaleHelper.getFormDisplay(sale, formField);
-  if (MULTI_TYPES.includes(formField.input_type ?? '')) return Array.isArray(value) && value.length > 0 ? value : '-';
-  if (formField.input_type === FieldType.FILE) return value;
-  return orDash(text(value));
+  if (MULTI_TYPES.includes(formField.input_type ?? '')) {
+    const entries = readListOf(value, readTextOrNumber) ?? [];
+    return entries.length > 0 ? entries : '-';
+  }
+  if (formField.input_type === FieldType.FILE) return readAddressList(value) ?? [];
+  return orDash(customText(value));
 }
 
 /** The tags split at commas, each trimmed; none without a `tags` field. */
 export const tagsOf = (sale: Sale): string[] | undefined =>
-  Util.isNull(sale.tags) ? undefined : text(sale.tags).split(',').map((tag) => tag.trim()).filter((tag) => tag !== '');
+  sale.tags === undefined ? undefined : sale.tags.split(',').map((tag) => tag.trim()).filter((tag) => tag !== '');
 
 export interface DetailEntry {
   label: string;
@@ -86,7 +101,7 @@ export interface DetailEntry {
 }
 
 const customEntries = (sale: Sale, formField: FormField): DetailEntry[] =>
-  customFieldsOf(formField).map((custom) => ({ label: custom.label ?? '', value: orDash(text(SaleHelper.getFormDisplay(sale, custom))) }));
+  customFieldsOf(formField).map((custom) => ({ label: custom.label ?? '', value: orDash(customText(SaleHelper.getFormDisplay(sale, custom))) }));
 
 /** The company card: name, registration number, website, industry, then the company's custom fields. */
 export function companyEntries(sale: Sale, formField: FormField): DetailEntry[] {
@@ -134,12 +149,12 @@ export interface ProductCardEntry extends DetailEntry {
   isPrice: boolean;
 }
 
-const withSymbol = (sale: Sale, amount: unknown): string => `${text(sale.currency_symbol)} ${text(amount)}`.trim();
+const withSymbol = (sale: Sale, amount: string | undefined): string => `${text(sale.currency_symbol)} ${text(amount)}`.trim();
 
 /** One card per product line; the three prices hidden by `pricing_hide`. */
 export function productCards(sale: Sale): ProductCardEntry[][] {
   const hidden = isPricingHidden(sale);
-  return recordsOf(sale.product).map((line) =>
+  return (sale.product ?? []).map((line) =>
     [
       { label: i18n.t('product'), value: text(line.product_name), isPrice: false },
       { label: i18n.t('selling_price'), value: withSymbol(sale, line.product_original_price), isPrice: true },
@@ -164,12 +179,12 @@ export interface StageCard {
 
 /** The stage cards of a deal in advanced-stage mode with stage rows; none otherwise. */
 export function stageCards(sale: Sale): StageCard[] | undefined {
-  const rows = recordsOf(sale.stageinfo);
+  const rows = sale.stageinfo ?? [];
   if (sale.advance_stage !== BooleanEnum.YES || rows.length === 0) return undefined;
   return rows.map((row) => ({
     stage: text(row.stage),
     stageDate: text(row.stage_date),
-    talents: recordsOf(row.talent).map((talent) => UIUtil.formatUserName(talent, { withEmail: true })),
+    talents: (row.talent ?? []).map((talent) => UIUtil.formatUserName(talent, { withEmail: true })),
     entries: [
       { label: i18n.t('commission_credit'), value: text(row.credit_type) },
       { label: i18n.t('credit_value'), value: text(row.credit_value) },
@@ -177,7 +192,7 @@ export function stageCards(sale: Sale): StageCard[] | undefined {
       { label: i18n.t('point_value'), value: text(row.point_value) },
     ],
     remarks: text(row.remarks),
-    attachments: attachmentAddresses(row.attachment_file).map((url) => ({ url, name: url.slice(url.lastIndexOf('/') + 1) })),
+    attachments: row.attachment_file.map((url) => ({ url, name: url.slice(url.lastIndexOf('/') + 1) })),
   }));
 }
 
@@ -194,7 +209,7 @@ export interface SalesDetailAction {
 export type SalesDetailEffect =
   | { kind: 'open'; url: string }
   | { kind: 'push'; route: string; params: Record<string, unknown> }
-  | { kind: 'history'; id: unknown }
+  | { kind: 'history'; id: ServerId | undefined }
   | { kind: 'hide' }
   | { kind: 'none' };
 
@@ -207,8 +222,8 @@ export function salesDetailEffect(action: SalesDetailAction, sale: Sale): SalesD
     case DetailActionEnum.DETAIL: {
       const param = typeof extra === 'object' ? extra.field?.param : undefined;
       if (param === F.PRODUCT) {
-        const line = recordsOf(sale.product)[typeof extra === 'object' ? (extra.data ?? 0) : 0];
-        return line ? { kind: 'push', route: 'product', params: { item_id: Util.isNull(line.product) ? 0 : line.product } } : { kind: 'none' };
+        const line = (sale.product ?? [])[typeof extra === 'object' ? (extra.data ?? 0) : 0];
+        return line ? { kind: 'push', route: 'product', params: { item_id: line.product ?? 0 } } : { kind: 'none' };
       }
       return param === F.STAGE ? { kind: 'history', id: sale.id } : { kind: 'none' };
     }

@@ -4,6 +4,7 @@ import type {
   CustomerFilter,
   DataField,
   EnrollmentFormDefinition,
+  MemberDetail,
   Pagination,
   ServerFormSection,
   SummaryCompany,
@@ -26,7 +27,7 @@ export type CustomerState = {
   readonly companyFormSections?: ServerFormSection[];
   readonly companyDetail?: Company;
   readonly companyExtraFields?: DataField[];
-  readonly memberDetail?: unknown;
+  readonly memberDetail?: MemberDetail;
   readonly enrollmentFormSections?: EnrollmentFormDefinition;
 };
 

@@ -1,12 +1,14 @@
+import type { Pagination, Product, SearchListItem } from '@app/models/records';
+import type { ProductFilter } from '@app/models/types/sales';
 import { ProductActionType } from '@app/store/types/ProductActionType';
 
 import { createSliceReducer } from './createSliceReducer';
 
 export type ProductState = {
-  readonly productList?: unknown;
-  readonly productFilter?: unknown;
-  readonly productCategories?: unknown;
-  readonly productDetail?: unknown;
+  readonly productList?: Pagination<Product>;
+  readonly productFilter?: ProductFilter;
+  readonly productCategories?: SearchListItem[];
+  readonly productDetail?: Product;
 };
 
 export const ProductReducer = createSliceReducer<ProductState>({

@@ -1,15 +1,19 @@
+import type { DataField, Pagination, Sale, SalesDetail, SaleSetting, SaleStageHistory, SummarySales } from '@app/models/records';
+import type { SalesFilter } from '@app/models/types/sales';
 import { SalesActionType } from '@app/store/types/SalesActionType';
 
 import { createSliceReducer } from './createSliceReducer';
 
 export type SalesState = {
-  readonly salesList?: unknown;
-  readonly salesFilter?: unknown;
-  readonly salesSummary?: unknown;
-  readonly salesExtraFields?: unknown;
-  readonly salesSetting?: unknown;
-  readonly salesDetail?: unknown;
-  readonly salesStageHistory?: unknown;
+  readonly salesList?: Pagination<Sale>;
+  readonly salesFilter?: SalesFilter;
+  readonly salesSummary?: SummarySales[];
+  /** Server-defined fields, drawn by the form engine as they came. */
+  readonly salesExtraFields?: DataField[];
+  readonly salesSetting?: SaleSetting;
+  /** The detail reply: the deal and its stage rows. */
+  readonly salesDetail?: SalesDetail;
+  readonly salesStageHistory?: SaleStageHistory[];
 };
 
 export const SalesReducer = createSliceReducer<SalesState>({

@@ -10,6 +10,7 @@ import {
   type DataField,
   type FormField,
   type FormSection,
+  SaleSchema,
   type Sale,
 } from '@app/models';
 
@@ -36,6 +37,17 @@ describe('SaleHelper.getFinalAmount', () => {
     ['-1.005', '0', '-1.01'],
     [' 20 ', '1e2', '20.00'],
     [undefined, null, '0.00'],
+    ['0.1', '200', '0.30'],
+    ['99999999999999999999.99', '10', '109999999999999999999.99'],
+    ['NaN', 6, '0.00'],
+    ['Infinity', 6, '0.00'],
+    ['1e309', 6, '0.00'],
+    ['0x10', 6, '0.00'],
+    [1e21, 6, '0.00'],
+    ['9'.repeat(300), 6, '0.00'],
+    [{ amount: '100' }, 6, '0.00'],
+    [true, 6, '0.00'],
+    ['100', 'Infinity', '100.00'],
   ])('%p with tax %p gives %p', (total, tax, expected) => {
     expect(SaleHelper.getFinalAmount(total, tax)).toBe(expected);
   });
@@ -127,7 +139,7 @@ describe('SaleHelper.toFormValue', () => {
   const OWNERS = [option(101, 'Aina Rahman ( aina@zarvo.test )'), option(102, 'Ben Tan ( ben@zarvo.test )')];
   const STAGE_LISTS = {
     stage_name: [option('Lead'), option('Proposal')],
-    stage_talent: [option('u1', 'Aina', { static_id: 'S1' }), option('u2', 'Ben', { static_id: 'S2' }), option('u3', 'Chan', { static_id: 'S3' })],
+    stage_talent: [option('u1', 'Aina', { static_id: '1' }), option('u2', 'Ben', { static_id: '2' }), option('u3', 'Chan', { static_id: '3' })],
     stage_credit_type: [option('fixed_deduct', 'Fixed Credit')],
     stage_point_type: [option('percentage_deduct', 'Percentage')],
   };
@@ -153,7 +165,8 @@ describe('SaleHelper.toFormValue', () => {
       ],
     },
   ];
-  const SALE: Sale = Object.freeze({
+  const SALE: Sale = Object.freeze(
+    SaleSchema.parse({
     id: 9,
     name: 'Deal A',
     owner: 101,
@@ -177,14 +190,15 @@ describe('SaleHelper.toFormValue', () => {
         credit_type: 'fixed_deduct',
         credit_value: 5,
         point_value: '',
-        talent: [{ static_id: 'S3' }, { static_id: 'S1' }],
+        talent: [{ static_id: '3' }, { static_id: '1' }],
         attachment: ['https://files.test/a.jpg', { uri: 'file:///data/SQLite/zarvo.db' }],
       },
       { id: 32, stage: 'Closed' },
     ],
     tags: 'vip, north',
     custom_fields: [{ id: 4, value: 'Golf' }],
-  });
+    }),
+  );
 
   it('fills owner, codes, lines, stage rows and custom values, and leaves the remarks empty', () => {
     const values = SaleHelper.toFormValue(SALE, SECTIONS);
@@ -233,7 +247,8 @@ describe('SaleHelper.toFormValue', () => {
 });
 
 describe('SaleHelper.getFormDisplay', () => {
-  const SALE: Sale = Object.freeze({
+  const SALE: Sale = Object.freeze(
+    SaleSchema.parse({
     owner_first_name: 'Aina',
     owner_email: 'aina@zarvo.test',
     currency_symbol: 'RM',
@@ -246,7 +261,8 @@ describe('SaleHelper.getFormDisplay', () => {
     reminder_frequency: 'days',
     tags: 'vip, north',
     custom_fields: [{ id: 4, value: 'Golf' }],
-  });
+    }),
+  );
   it.each([
     ['owner', 'Aina  (aina@zarvo.test)'],
     ['amount', 'RM'],

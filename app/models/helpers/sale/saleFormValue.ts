@@ -3,9 +3,8 @@ import { Util } from '@app/common';
 
 import { FieldType } from '@app/models/enums/FieldType';
 import type { FormField, FormSection, FormValues } from '@app/models/types/form';
-import type { Sale } from '@app/models/types/sales';
-
-import { attachmentAddresses } from '@app/models/readers';
+import { dayOf } from '@app/models/readers';
+import type { Sale } from '@app/models/records';
 import { FormFieldHelper } from '../FormFieldHelper';
 import { CUSTOM_FIELD_PREFIX } from '../customerRecordForm';
 import { fieldOptions, isRecord } from '../fieldValueShapes';
@@ -22,9 +21,6 @@ export const SALE_MEMBER_ALIASES: Readonly<Record<string, string>> = Object.free
 
 const text = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
 
-const rowsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter((row): row is Record<string, unknown> => isRecord(row)) : [];
-
 /** The last option whose value reads like `value` (7 matches "7"). */
 export function findOption(options: unknown, value: unknown): SelectionItem | undefined {
   const wanted = text(value);
@@ -33,15 +29,14 @@ export function findOption(options: unknown, value: unknown): SelectionItem | un
     .pop();
 }
 
-const REMINDER_KEYS: Readonly<Record<string, string>> = Object.freeze({
+const REMINDER_KEYS: Readonly<Record<string, 'owner' | 'manager' | 'customer'>> = Object.freeze({
   [FieldParams.REMINDER_TARGET_OWNER]: 'owner',
   [FieldParams.REMINDER_TARGET_MANAGER]: 'manager',
   [FieldParams.REMINDER_TARGET_CUSTOMER]: 'customer',
 });
 
-function reminderFlag(sale: Sale, key: string): boolean {
-  const first = rowsOf(sale.reminder_target)[0];
-  return first?.[key] === 'true';
+function reminderFlag(sale: Sale, key: 'owner' | 'manager' | 'customer'): boolean {
+  return sale.reminder_target?.[0]?.[key] === 'true';
 }
 
 function contactLabel(sale: Sale): string {
@@ -58,7 +53,7 @@ function ownerValue(sale: Sale, field: FormField): SelectionItem {
 }
 
 function productRows(sale: Sale, field: FormField): Record<string, unknown>[] {
-  return rowsOf(sale.product).map((line) => ({
+  return (sale.product ?? []).map((line) => ({
     [Line.PRODUCT]: findOption(field.value, line.product) ?? { label: text(line.product_name), value: line.product },
     [Line.PRODUCT_ORIGINAL_PRICE]: line.product_original_price,
     [Line.PRODUCT_TOTAL_PRICE]: line.product_total_price,
@@ -74,20 +69,20 @@ function stageRows(sale: Sale, field: FormField): Record<string, unknown>[] {
   const lists = isRecord(field.extra?.options) ? field.extra.options : {};
   const stageOptions = fieldOptions(lists[Stage.STAGE_NAME]);
   const talentOptions = fieldOptions(lists[Stage.STAGE_TALENT]);
-  return rowsOf(sale.stageinfo).map((info) => {
+  return (sale.stageinfo ?? []).map((info) => {
     const row: Record<string, unknown> = {
       [Stage.STAGE_NAME]: findOption(stageOptions, info.stage) ?? { label: text(info.stage), value: info.stage },
     };
-    FormFieldHelper.setFormValue(typed(Stage.STAGE_DATE, FieldType.DATE), info.stage_date, row);
+    if (info.stage_date !== undefined) row[Stage.STAGE_DATE] = dayOf(info.stage_date).toDate();
     FormFieldHelper.setFormValue(typed(Stage.STAGE_CREDIT_TYPE, FieldType.SELECT, fieldOptions(lists[Stage.STAGE_CREDIT_TYPE])), info.credit_type, row);
     FormFieldHelper.setFormValue(typed(Stage.STAGE_CREDIT_VALUE, FieldType.TEXT), info.credit_value, row);
     FormFieldHelper.setFormValue(typed(Stage.STAGE_POINT_TYPE, FieldType.SELECT, fieldOptions(lists[Stage.STAGE_POINT_TYPE])), info.point_type, row);
     FormFieldHelper.setFormValue(typed(Stage.STAGE_POINT_VALUE, FieldType.TEXT), info.point_value, row);
     FormFieldHelper.setFormValue(typed(Stage.STAGE_REMARKS, FieldType.TEXT), info.remarks, row);
-    const talentIds = rowsOf(info.talent).map((talent) => text(talent.static_id));
+    const talentIds = (info.talent ?? []).map((talent) => text(talent.static_id));
     const talents = talentOptions.filter((option) => isRecord(option.extra) && talentIds.includes(text(option.extra.static_id)));
     if (talents.length > 0) row[Stage.STAGE_TALENT] = talents;
-    row[Stage.STAGE_ATTACHMENT_IMAGE] = attachmentAddresses(info.attachment);
+    row[Stage.STAGE_ATTACHMENT_IMAGE] = [...info.attachment];
     row[Stage.STAGE_ID] = info.id;
     return row;
   });
@@ -103,7 +98,9 @@ function setIdOption(values: FormValues, field: FormField, id: unknown, fallback
 export function toFormValue(sale: Sale | null | undefined, sections: readonly FormSection[] | null | undefined): FormValues {
   const values: FormValues = {};
   if (!sale) return values;
-  const custom = FormFieldHelper.getCustomFields(rowsOf(sale.custom_fields));
+  const custom = FormFieldHelper.getCustomFields(sale.custom_fields);
+  // Any field of the sections reads the deal's member of its name.
+  const members: Readonly<Record<string, unknown>> = sale;
   (sections ?? []).forEach((section) =>
     (section?.fields ?? []).forEach((field) => {
       const param = field.param ?? '';
@@ -148,7 +145,7 @@ export function toFormValue(sale: Sale | null | undefined, sections: readonly Fo
           setIdOption(values, field, sale.membership_id, () => ({ label: text(sale.membership_code), value: sale.membership_id }));
           return;
         default: {
-          const raw = param.startsWith(CUSTOM_FIELD_PREFIX) ? custom[param] : sale[SALE_MEMBER_ALIASES[param] ?? param];
+          const raw = param.startsWith(CUSTOM_FIELD_PREFIX) ? custom[param] : members[SALE_MEMBER_ALIASES[param] ?? param];
           FormFieldHelper.setFormValue(field, raw, values);
         }
       }

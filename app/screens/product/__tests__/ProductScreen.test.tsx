@@ -14,8 +14,8 @@ import { categoryFilter, productFilterFields, readProductItemId, searchFilter } 
 
 const h = setUpSessionHarness();
 
-const CHAIR = Object.freeze({ id: 1, name: 'Ergonomic Office Chair', sku: 'OF-001', stock: 24, currency_symbol: 'RM', price: '459.00', image: '/c.svg', image_list: ['/c1.svg', '/c2.svg', '/c3.svg'], url: 'https://shop.test/chair' });
-const LAMP = Object.freeze({ id: 11, name: 'LED Desk Lamp', sku: 'LI-011', price: '89.90', image: '/l.svg', image_list: [], url: '' });
+const CHAIR = Object.freeze({ id: 1, name: 'Ergonomic Office Chair', sku: 'OF-001', stock: 24, currency_symbol: 'RM', price: '459.00', image: 'https://shop.test/c.svg', image_list: ['https://shop.test/c1.svg', 'https://shop.test/c2.svg', 'https://shop.test/c3.svg'], url: 'https://shop.test/chair' });
+const LAMP = Object.freeze({ id: 11, name: 'LED Desk Lamp', sku: 'LI-011', price: '89.90', image: 'https://shop.test/l.svg', image_list: [], url: '' });
 const page = (current_page: number, data: unknown[], last_page = 2) => ({ current_page, data, last_page, per_page: 20, total: 30 });
 const LIST = '/api/v1/products/list';
 const CATEGORIES = [{ id: 1, text: 'Office Furniture' }, { id: 2, text: 'Lighting' }];

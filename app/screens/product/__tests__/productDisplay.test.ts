@@ -1,3 +1,5 @@
+import { ProductSchema } from '@app/models';
+
 import { productDetailRows, productPictures, productPriceTag } from '../productDisplay';
 
 describe('the product display', () => {
@@ -10,12 +12,12 @@ describe('the product display', () => {
   });
 
   it('writes the price tag with missing parts empty', () => {
-    expect(productPriceTag({ currency_symbol: 'RM', price: '12.50' })).toBe('RM 12.50');
-    expect(productPriceTag({ price: '12.50' })).toBe(' 12.50');
+    expect(productPriceTag(ProductSchema.parse({ currency_symbol: 'RM', price: '12.50' }))).toBe('RM 12.50');
+    expect(productPriceTag(ProductSchema.parse({ price: '12.50' }))).toBe(' 12.50');
   });
 
   it('gives ten rows, "-" for empty values, the URL row a link only with a URL, the last six half wide', () => {
-    const rows = productDetailRows({ category: 'Lighting', url: 'https://shop.test/p', stock: 0, price: '9.00' });
+    const rows = productDetailRows(ProductSchema.parse({ category: 'Lighting', url: 'https://shop.test/p', stock: 0, price: '9.00' }));
     expect(rows.map((row) => [row.label, row.value, row.isHalf])).toEqual([
       ['Category', 'Lighting', false],
       ['SKU', '-', false],

@@ -1,4 +1,4 @@
-import { DetailActionEnum, type FormField, type Sale } from '@app/models';
+import { DetailActionEnum, SaleSchema, SalesDetailSchema, SummarySalesSchema, type FormField, type Sale } from '@app/models';
 
 import {
   companyEntries,
@@ -17,14 +17,14 @@ import {
 import { salesChipFilter, salesFilterFields, salesFilterResetValues, salesFilterSubmit, salesFilterValues, salesSearchFilter } from '../salesFilter';
 import { salesCustomerLine, salesProductLine, salesStageLine, salesSummaryChips } from '../salesRowText';
 
-const deal = (fields: Partial<Sale> = {}): Sale => Object.freeze({ id: 7, name: 'Chairs', ...fields });
+const deal = (fields: Record<string, unknown> = {}): Sale => Object.freeze(SaleSchema.parse({ id: 7, name: 'Chairs', ...fields }));
 const option = (label: string, value: unknown) => ({ label, value });
 const STAGES = [option('Won', 'Won'), option('Lost', 'Lost'), option('Proposal', 'Proposal')];
 const TEAMS = [option('Sales Team A', 11), option('Sales Team B', 12)];
 const STAFF = [option('Aina Rahman ( staff@zarvo.test )', 101), option('Mei Ling Wong', 103)];
 
 describe('the deal row', () => {
-  it.each<[string, Partial<Sale>, string]>([
+  it.each<[string, Record<string, unknown>, string]>([
     ['stage and amount', { stage: 'Won', amount: '106.00', currency_symbol: 'RM' }, 'Won (RM 106.00)'],
     ['hidden prices: the stage alone', { stage: 'Won', amount: '106.00', currency_symbol: 'RM', pricing_hide: 'Y' }, 'Won'],
     ['no symbol: the stage alone', { stage: 'Won', amount: '106.00' }, 'Won'],
@@ -33,7 +33,7 @@ describe('the deal row', () => {
     expect(salesStageLine(deal(fields))).toBe(line);
   });
 
-  it.each<[string, Partial<Sale>, string]>([
+  it.each<[string, Record<string, unknown>, string]>([
     ['the contact with the e-mail', { c_first_name: 'Grace', c_last_name: 'Lim', c_email: 'grace@orchid.test', co_name: 'Orchid' }, 'Grace Lim (grace@orchid.test)'],
     ['the username for empty names', { username: 'grace.l', c_email: 'grace@orchid.test' }, 'grace.l (grace@orchid.test)'],
     ['the e-mail alone', { c_email: 'grace@orchid.test' }, '(grace@orchid.test)'],
@@ -49,7 +49,7 @@ describe('the deal row', () => {
   });
 
   it('gives a chip per stage total with a stage, the stored chip selected', () => {
-    const chips = salesSummaryChips([{ stage: 'Won', count: 3 }, { stage: '', count: 1 }, { stage: 'Lost' }], 'Lost');
+    const chips = salesSummaryChips([{ stage: 'Won', count: 3 }, { stage: '', count: 1 }, { stage: 'Lost' }].map((row) => SummarySalesSchema.parse(row)), 'Lost');
     expect(chips.map((chip) => [chip.label, chip.isSelected])).toEqual([
       ['Won (3)', false],
       ['Lost (0)', true],
@@ -117,8 +117,11 @@ describe('the deal detail', () => {
   });
 
   it('copies the reply stage rows into the record', () => {
-    expect(salesDetailRecord({ data: { id: 2 }, stageinfo: [{ stage: 'Won' }] })).toEqual({ id: 2, stageinfo: [{ stage: 'Won' }] });
-    expect(salesDetailRecord(undefined)).toEqual({ stageinfo: undefined });
+    expect(salesDetailRecord(SalesDetailSchema.parse({ data: { id: 2 }, stageinfo: [{ stage: 'Won' }] }))).toEqual({
+      id: 2,
+      stageinfo: [{ stage: 'Won', attachment: [], attachment_file: [] }],
+    });
+    expect(salesDetailRecord(SalesDetailSchema.parse({}))).toEqual({ stageinfo: [] });
   });
 
   it('shows values with "-" for empty ones, a multi field that is not a list as "-", and hides totals with pricing_hide', () => {
@@ -139,7 +142,7 @@ describe('the deal detail', () => {
     expect(productCards(deal({ pricing_hide: 'Y', product: [line] }))[0].map((entry) => entry.label)).toEqual(['Product', 'Quantity', 'Sales Complete Check']);
   });
 
-  it.each<[string, Partial<Sale>, boolean]>([
+  it.each<[string, Record<string, unknown>, boolean]>([
     ['advanced with rows: stage cards', { advance_stage: 'Y', stageinfo: [{ stage: 'Won' }] }, true],
     ['advanced without rows: the plain stage row', { advance_stage: 'Y', stageinfo: [] }, false],
     ['not advanced, whatever its rows', { advance_stage: 'N', stageinfo: [{ stage: 'Won' }] }, false],

@@ -1,5 +1,5 @@
 import type { getProductAmountList, getSalesMembershipPoint } from '@app/actions';
-import type { FormValues } from '@app/models';
+import type { FormValues, MemberDetail } from '@app/models';
 
 import { fillFromMember, type SalesFormFillOptions } from './salesFormFills';
 import {
@@ -102,7 +102,7 @@ export class SalesFormPricing {
   }
 
   /** A member's detail fills both blocks and the sales type, and asks for its points at once. */
-  proceedMemberDetail(member: Record<string, unknown>): void {
+  proceedMemberDetail(member: MemberDetail): void {
     const values = fillFromMember(this.host.values(), member, this.host.fillOptions());
     this.getMembershipPoint(values, true, 0);
     this.host.setValues(values);

@@ -38,15 +38,24 @@ import {
   BooleanEnum,
   FormHelper,
   FormType,
+  isServerRecord,
+  listOf,
+  readRecord,
+  readText,
   SaleCategoryParams as Category,
   SaleFieldParams as F,
   SaleHelper,
+  SaleSchema,
   SearchListItemHelper,
+  SearchListItemSchema,
+  type DataField,
   type Form,
   type FormValues,
+  type MemberDetail,
   type Sale,
   type SaleSetting,
   type SearchListItem,
+  type SelectionRow,
 } from '@app/models';
 import {
   CustomerActionType as C,
@@ -70,14 +79,15 @@ import type { StageAttachmentRecord } from './SalesFormStageItem';
 import { dropStageAttachment, stageAttachmentRemoval, type StageRowMatch } from './stageAttachmentRemoval';
 
 interface StateProps extends SalesFormSources {
-  salesExtraFields?: unknown;
-  salesSetting?: unknown;
-  salutationList?: unknown;
+  salesExtraFields?: DataField[];
+  salesSetting?: SaleSetting;
+  salutationList?: SelectionRow[];
+  /** The customer slice's definitions and details, read where the form uses them. */
   personalExtraFields?: unknown;
   companyExtraFields?: unknown;
   detailCompany?: unknown;
   detailPersonal?: unknown;
-  detailMember?: unknown;
+  detailMember?: MemberDetail;
   initLoading?: boolean;
   successSelectOption?: unknown;
   successProductAmount?: unknown;
@@ -142,10 +152,14 @@ const ERRORS = [
   'errorStageAttachmentRemove',
 ] as const;
 
+/** The route's deal, read as a deal record: the deal list hands over the one it read, anything else reads as it would from the server. */
 const saleOf = (params: unknown): Sale | undefined => {
-  const item = Util.isObject(params) ? params.item : undefined;
-  return Util.isObject(item) && Object.keys(item).length > 0 ? (item as Sale) : undefined;
+  const item = isServerRecord(params) ? params.item : undefined;
+  return isServerRecord(item) && Object.keys(item).length > 0 ? readRecord(SaleSchema, item) : undefined;
 };
+/** The matches of a live search's success value {field, data}. */
+const searchResultOf = (result: unknown): { field?: string; rows: SearchListItem[] } | undefined =>
+  isServerRecord(result) ? { field: readText(result.field), rows: listOf(SearchListItemSchema)(result.data) ?? [] } : undefined;
 const sourcesOf = (props: SalesFormScreenProps): SalesFormSources => ({
   salesDealStage: props.salesDealStage,
   contactList: props.contactList,
@@ -213,7 +227,7 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
     });
     if (props.initLoading !== prevProps.initLoading && props.initLoading !== true) this.initContent();
     if (isChanged('successMembershipPoint', props, prevProps)) this.pricing.proceedPointsReply(props.successMembershipPoint);
-    if (isChanged('detailMember', props, prevProps) && Util.isObject(props.detailMember)) this.pricing.proceedMemberDetail(props.detailMember);
+    if (props.detailMember && props.detailMember !== prevProps.detailMember) this.pricing.proceedMemberDetail(props.detailMember);
     if (isChanged('detailCompany', props, prevProps)) this.proceedCompanyDetail();
     if (isChanged('detailPersonal', props, prevProps)) this.proceedPersonalDetail();
     if (isChanged('errorProductAmount', props, prevProps)) this.pricing.proceedAmountFailure(props.errorProductAmount);
@@ -244,7 +258,7 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
   }
 
   protected get setting(): SaleSetting | undefined {
-    return Util.isObject(this.props.salesSetting) ? (this.props.salesSetting as SaleSetting) : undefined;
+    return this.props.salesSetting;
   }
 
   get withApproval(): boolean {
@@ -259,7 +273,7 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
       optionCompany: options.optionCompany,
       optionContactIndustry: options.optionContactIndustry,
       optionContactPrefix: options.optionContactPrefix,
-      salutations: Array.isArray(this.props.salutationList) ? (this.props.salutationList as SelectionItem[]) : [],
+      salutations: this.props.salutationList ?? [],
       companyExtraFields: this.props.companyExtraFields,
       personalExtraFields: this.props.personalExtraFields,
     };
@@ -384,9 +398,9 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
 
   /** Found options go to the open list only when they are for the field that asked last, the one shown. */
   proceedSuccessSelectOption = (result: unknown): void => {
-    if (!Util.isObject(result) || this.searchField === null || result.field !== this.searchField) return;
-    const items = SearchListItemHelper.toSelectionItems(Array.isArray(result.data) ? (result.data as SearchListItem[]) : []);
-    this.reference.bottomSelectionModal?.current?.updateData(items as SelectionItem[]);
+    const found = searchResultOf(result);
+    if (!found || this.searchField === null || found.field !== this.searchField) return;
+    this.reference.bottomSelectionModal?.current?.updateData(SearchListItemHelper.toSelectionItems(found.rows));
   };
 
   private proceedCompanyDetail(): void {

@@ -1,6 +1,19 @@
-import { TimeUtil, Util } from '@app/common';
+import { Util } from '@app/common';
 import { SelectionItemHelper, type SelectionItem } from '@app/components';
-import { DataFieldHelper, MembershipSalesTypeValue, SaleFieldParams as F, SaleHelper, type CustomFieldValue, type DataField, type FormValues } from '@app/models';
+import {
+  CustomFieldValueSchema,
+  DataFieldHelper,
+  DataFieldSchema,
+  dayOf,
+  listOf,
+  MembershipSalesTypeValue,
+  readDateText,
+  readTextOrNumber,
+  SaleFieldParams as F,
+  SaleHelper,
+  type FormValues,
+  type MemberDetail,
+} from '@app/models';
 
 /** The lists the fills match record values against. */
 export interface SalesFormFillOptions {
@@ -15,14 +28,20 @@ export interface SalesFormFillOptions {
   personalExtraFields?: unknown;
 }
 
-type Record_ = Record<string, unknown>;
+/** A company or contact detail of the customer slice; its members are read here with the value readers. */
+type Detail = Readonly<Record<string, unknown>>;
 
-const text = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value));
+/** A text member, or a number written as its text; the empty text when absent or unreadable. */
+const text = (value: unknown): string => readTextOrNumber(value) ?? '';
 const pick = (list: SelectionItem[] | undefined, value: unknown): SelectionItem | undefined =>
   Util.isEmpty(value) ? undefined : SelectionItemHelper.getSelectedItem(list ?? [], value);
-const dateOf = (value: unknown): Date | undefined => (Util.isEmpty(value) ? undefined : TimeUtil.stringToDate(text(value), 'YYYY-MM-DD'));
-const fieldsOf = (rows: unknown): DataField[] => (Array.isArray(rows) ? (rows as DataField[]) : []);
-const customOf = (value: unknown): CustomFieldValue[] => (Array.isArray(value) ? (value as CustomFieldValue[]) : []);
+/** A date "YYYY-MM-DD" as the form's date; nothing for an empty or impossible one. */
+const dateOf = (value: unknown): Date | undefined => {
+  const day = readDateText(value);
+  return day === undefined ? undefined : dayOf(day).toDate();
+};
+const fieldsOf = (rows: unknown) => listOf(DataFieldSchema)(rows) ?? [];
+const customOf = (value: unknown) => listOf(CustomFieldValueSchema)(value) ?? [];
 const selectedValue = (value: unknown): unknown => (value && typeof value === 'object' && 'value' in value ? (value as { value: unknown }).value : undefined);
 
 /** The company type, only for a form that has the field. */
@@ -30,7 +49,7 @@ const companyType = (lists: SalesFormFillOptions, value: unknown): FormValues =>
   lists.optionContactType ? { [F.COMPANY_TYPE]: pick(lists.optionContactType, value) } : {};
 
 /** The form after a company's detail arrived: its extra values, its block and its person in charge. */
-export function fillFromCompany(values: FormValues, company: Record_, lists: SalesFormFillOptions): FormValues {
+export function fillFromCompany(values: FormValues, company: Detail, lists: SalesFormFillOptions): FormValues {
   return {
     ...values,
     ...DataFieldHelper.toFormValues(fieldsOf(lists.personalExtraFields), customOf(company.c_custom_fields)),
@@ -60,7 +79,7 @@ export interface ContactFill {
 }
 
 /** The form after a contact's detail arrived; the chosen contact stays, the membership follows the contact's. */
-export function fillFromContact(values: FormValues, contact: Record_, lists: SalesFormFillOptions): ContactFill {
+export function fillFromContact(values: FormValues, contact: Detail, lists: SalesFormFillOptions): ContactFill {
   const next: FormValues = {
     ...values,
     ...DataFieldHelper.toFormValues(fieldsOf(lists.personalExtraFields), customOf(contact.custom_fields)),
@@ -94,7 +113,7 @@ export function fillFromContact(values: FormValues, contact: Record_, lists: Sal
 }
 
 /** The sales type a member's plan gives: both kinds, points or credit; none leaves the form's. */
-function planSalesType(member: Record_): SelectionItem | undefined {
+function planSalesType(member: MemberDetail): SelectionItem | undefined {
   const point = member.plan_type_point === 'Y';
   const credit = member.plan_type_credit === 'Y';
   const value = point && credit ? MembershipSalesTypeValue.ADD_POINT_CREDIT : point ? MembershipSalesTypeValue.ADD_POINT : credit ? MembershipSalesTypeValue.ADD_CREDIT : undefined;
@@ -102,7 +121,7 @@ function planSalesType(member: Record_): SelectionItem | undefined {
 }
 
 /** The form after a member's detail arrived: both blocks from its company and contact, the sales type from its plan. */
-export function fillFromMember(values: FormValues, member: Record_, lists: SalesFormFillOptions): FormValues {
+export function fillFromMember(values: FormValues, member: MemberDetail, lists: SalesFormFillOptions): FormValues {
   const next: FormValues = {
     ...values,
     ...DataFieldHelper.toFormValues(fieldsOf(lists.companyExtraFields), customOf(member.company_custom_fields)),

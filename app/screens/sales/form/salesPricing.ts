@@ -2,7 +2,19 @@ import type { ProductAmountLine, getProductAmountList } from '@app/actions';
 import { Util } from '@app/common';
 import { SelectionItemHelper } from '@app/components';
 import { i18n } from '@app/localisation';
-import { MembershipSalesTypeValue, ProductFieldParams as Line, SaleFieldParams as F, SaleHelper, type FormValues } from '@app/models';
+import {
+  CheckMembershipPointRespSchema,
+  isServerRecord,
+  MembershipSalesTypeValue,
+  ProductAmountListRespSchema,
+  ProductFieldParams as Line,
+  readRecord,
+  SaleFieldParams as F,
+  SaleHelper,
+  type DecimalText,
+  type FormValues,
+  type ProductAmountLineResp,
+} from '@app/models';
 import { ProductActionType } from '@app/store';
 
 /** The two discount codes of a sale; at most one is applied at a time. */
@@ -57,20 +69,11 @@ export interface PointsRequest {
   redeem: unknown;
 }
 
-export interface AmountReplyProduct {
-  product_id: unknown;
-  price: unknown;
-  original_price: unknown;
-  total_price: unknown;
-  point: unknown;
-  total_point: unknown;
-}
-
-/** The amount reply as the form reads it. */
+/** The amount reply as the form reads it; a figure it could not read is absent, and its field keeps its value. */
 export interface AmountReply {
-  products: AmountReplyProduct[];
-  originalPrice: string;
-  finalPrice: string;
+  products: ProductAmountLineResp[];
+  originalPrice?: DecimalText;
+  finalPrice?: DecimalText;
   redemptionCode: string;
   referralCode: string;
   message: string;
@@ -84,8 +87,8 @@ export interface PricingFailure {
 
 export interface PointsReply {
   salesType: string;
-  point: unknown;
-  credit: unknown;
+  point?: DecimalText;
+  credit?: DecimalText;
   tag?: PricingTag;
 }
 
@@ -156,26 +159,21 @@ export function readPricingTag(value: unknown): PricingTag | undefined {
   return typeof tag.code === 'string' ? { screen: tag.screen, request: tag.request, code: tag.code } : { screen: tag.screen, request: tag.request };
 }
 
+// The ui-action slice holds success values as any action left them: the amount and points actions leave the
+// reply read through its schema, beside our own tag, and reading it again through the schema leaves it as it is.
+
 /** The success value of the amount request as the form reads it; nothing when it is not one. */
 export function readAmountReply(value: unknown): AmountReply | undefined {
-  const body = record(value);
-  if (!body) return undefined;
-  const data = record(body.data) ?? {};
+  const body = readRecord(ProductAmountListRespSchema, value);
+  if (!body || !isServerRecord(value)) return undefined;
   return {
-    products: rowsOf(data.product).map((row) => ({
-      product_id: row.product_id,
-      price: row.price,
-      original_price: row.original_price,
-      total_price: row.total_price,
-      point: row.point,
-      total_point: row.total_point,
-    })),
-    originalPrice: text(data.original_price),
-    finalPrice: text(data.final_price),
-    redemptionCode: text(body.redemption_code),
-    referralCode: text(body.referral_code),
-    message: typeof body.message === 'string' ? body.message : '',
-    tag: readPricingTag(body.params),
+    products: body.data?.product ?? [],
+    originalPrice: body.data?.original_price,
+    finalPrice: body.data?.final_price,
+    redemptionCode: body.redemption_code,
+    referralCode: body.referral_code,
+    message: body.message ?? '',
+    tag: readPricingTag(value.params),
   };
 }
 
@@ -187,14 +185,22 @@ export function readPricingFailure(value: unknown): PricingFailure | undefined {
 }
 
 export function readPointsReply(value: unknown): PointsReply | undefined {
-  const body = record(value);
-  if (!body) return undefined;
-  return { salesType: text(body.membership_sales_type), point: body.point, credit: body.credit, tag: readPricingTag(body.params) };
+  const body = readRecord(CheckMembershipPointRespSchema, value);
+  if (!body || !isServerRecord(value)) return undefined;
+  return { salesType: body.membership_sales_type, point: body.point, credit: body.credit, tag: readPricingTag(value.params) };
+}
+
+/** The members of `figures` that were read; one that was not leaves the form's value in place. */
+function readFigures(figures: Readonly<Record<string, DecimalText | undefined>>): Record<string, DecimalText> {
+  const read: Record<string, DecimalText> = {};
+  for (const [key, figure] of Object.entries(figures)) if (figure !== undefined) read[key] = figure;
+  return read;
 }
 
 /**
  * The form after an amount reply: each line takes the first unused reply product of its id, lines the reply
- * leaves out keep their prices; the codes and both amounts follow the reply, and a code gone takes its typed text along.
+ * leaves out keep their prices; the codes and both amounts follow the reply, and a code gone takes its typed
+ * text along. A price or amount the reply holds unreadable leaves the field as it was, as a failed reply does.
  */
 export function applyAmountReply(values: FormValues, reply: AmountReply): FormValues {
   const pool = [...reply.products];
@@ -205,11 +211,13 @@ export function applyAmountReply(values: FormValues, reply: AmountReply): FormVa
     const [product] = pool.splice(index, 1);
     return {
       ...line,
-      [Line.PRODUCT_PRICE]: product.price,
-      [Line.PRODUCT_ORIGINAL_PRICE]: product.original_price,
-      [Line.PRODUCT_TOTAL_PRICE]: product.total_price,
-      [Line.PRODUCT_POINT]: product.point,
-      [Line.PRODUCT_TOTAL_POINT]: product.total_point,
+      ...readFigures({
+        [Line.PRODUCT_PRICE]: product.price,
+        [Line.PRODUCT_ORIGINAL_PRICE]: product.original_price,
+        [Line.PRODUCT_TOTAL_PRICE]: product.total_price,
+        [Line.PRODUCT_POINT]: product.point,
+        [Line.PRODUCT_TOTAL_POINT]: product.total_point,
+      }),
     };
   });
   const next: FormValues = { ...values };
@@ -220,8 +228,7 @@ export function applyAmountReply(values: FormValues, reply: AmountReply): FormVa
     [F.PRODUCT]: lines,
     [F.REDEMPTION_CODE]: reply.redemptionCode,
     [F.REFERRAL_CODE]: reply.referralCode,
-    [F.ORIGINAL_AMOUNT]: reply.originalPrice,
-    [F.AMOUNT]: reply.finalPrice,
+    ...readFigures({ [F.ORIGINAL_AMOUNT]: reply.originalPrice, [F.AMOUNT]: reply.finalPrice }),
   };
 }
 
@@ -274,8 +281,8 @@ export function planCode(kind: CodeKind, values: FormValues, withRemoveTag: bool
 /** The form after a points reply, by its sales type; a figure the reply lacks leaves its field as it was. */
 export function applyPointsReply(values: FormValues, reply: PointsReply): FormValues {
   const next: FormValues = { ...values };
-  const put = (key: string, figure: unknown) => {
-    if (!Util.isNull(figure)) next[key] = Util.toString(figure);
+  const put = (key: string, figure: DecimalText | undefined) => {
+    if (figure !== undefined) next[key] = figure;
   };
   switch (reply.salesType) {
     case MembershipSalesTypeValue.ADD_POINT:

@@ -1,3 +1,5 @@
+import { MemberDetailSchema } from '@app/models';
+
 import { fillFromCompany, fillFromContact, fillFromMember, type SalesFormFillOptions } from '../salesFormFills';
 
 const LISTS: SalesFormFillOptions = Object.freeze({
@@ -41,7 +43,8 @@ describe('the company and contact fills', () => {
 });
 
 describe('the member fill', () => {
-  const MEMBER = Object.freeze({
+  const MEMBER = Object.freeze(
+    MemberDetailSchema.parse({
     company_id: 1,
     company_name: 'Nexa Trading',
     company_type: 'Private',
@@ -51,7 +54,8 @@ describe('the member fill', () => {
     contact_dob: '1988-07-14',
     company_custom_fields: [{ id: 5, value: '120' }],
     contact_custom_fields: [{ id: 3, value: 'Evening' }],
-  });
+    }),
+  );
 
   it.each<[string, string, string, unknown]>([
     ['both plans give points and credit', 'Y', 'Y', 'add_point_credit'],
@@ -59,7 +63,7 @@ describe('the member fill', () => {
     ['credit only', 'N', 'Y', 'add_credit'],
     ['no plan keeps the form’s', 'N', 'N', 'redeem_point'],
   ])('%s', (_, plan_type_point, plan_type_credit, salesType) => {
-    const values = fillFromMember({ name: 'Chairs', membership_sales_type: { label: 'Redeem', value: 'redeem_point' }, c_last_name: 'Old' }, { ...MEMBER, plan_type_point, plan_type_credit }, LISTS);
+    const values = fillFromMember({ name: 'Chairs', membership_sales_type: { label: 'Redeem', value: 'redeem_point' }, c_last_name: 'Old' }, MemberDetailSchema.parse({ ...MEMBER, plan_type_point, plan_type_credit }), LISTS);
     expect(values).toMatchObject({ name: 'Chairs', company: { value: 1 }, co_name: 'Nexa Trading', contact: { value: 1 }, c_first_name: 'Hafiz', c_last_name: '', c_salutation: { value: 'Mr' }, customfield_5: '120', customfield_3: { value: 'Evening' } });
     expect((values.membership_sales_type as { value: unknown }).value).toBe(salesType);
     expect(values).not.toHaveProperty('co_type');

@@ -1,4 +1,4 @@
-import type { User } from '@app/models';
+import { SaleSettingSchema, type User } from '@app/models';
 
 import { salesFormCategories, salesFormDefaults, salesFormSections, salesFormSectionTags, salesTypeOptions, type SalesFormOptions } from '../salesFormSections';
 
@@ -57,7 +57,7 @@ describe('the defaults of a new deal', () => {
     ['a setting without tax and a currency the list lacks', { currency: 'EUR' }, { form_type: 'b2b_b2c' }, { tax: '0.0', currency: undefined, c_contact_no_prefix: '+60' }],
   ])('%s', (_case, user, setting, expected) => {
     const sections = salesFormSections(LISTS, { formType: 'b2b_b2c', withAdvanceStage: false });
-    const { values, withProductLine } = salesFormDefaults(sections, { ...USER, ...user }, setting as Record<string, unknown> | undefined);
+    const { values, withProductLine } = salesFormDefaults(sections, { ...USER, ...user }, setting === undefined ? undefined : SaleSettingSchema.parse(setting));
     expect({
       tax: values.tax,
       currency: (values.currency as { value?: unknown } | undefined)?.value,
@@ -69,7 +69,7 @@ describe('the defaults of a new deal', () => {
   });
 
   it('presets the contact by its id as label, but not on a b2b form, which has no contact field', () => {
-    const of = (formType: string) => salesFormDefaults(salesFormSections(LISTS, { formType, withAdvanceStage: false }), USER, { sales_tax: '6' }, '12');
+    const of = (formType: string) => salesFormDefaults(salesFormSections(LISTS, { formType, withAdvanceStage: false }), USER, SaleSettingSchema.parse({ sales_tax: '6' }), '12');
     expect(of('b2c').contact).toEqual({ label: '12', value: '12' });
     expect(of('b2b').contact).toBeUndefined();
     expect(of('b2b').values).not.toHaveProperty('c_salutation');
