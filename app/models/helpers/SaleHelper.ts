@@ -29,7 +29,7 @@ export {
   type MembershipSalesTypeValueType,
 } from './sale/saleTables';
 
-const text = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
+const text = (value: string | number | undefined): string => (value === undefined ? '' : String(value));
 
 /** The deal's member named by a field. */
 const saleMember = (sale: Readonly<Record<string, unknown>>, name: string): unknown => sale[name];
@@ -94,7 +94,7 @@ export class SaleHelper {
       case FieldParams.REMARKS:
         return Util.htmlToText(text(sale.remarks_string));
       case FieldParams.REMINDER_FREQUENCY:
-        return `${Util.isNull(sale.reminder_frequency_period) ? 0 : text(sale.reminder_frequency_period)} ${text(sale.reminder_frequency)}`;
+        return `${sale.reminder_frequency_period ?? 0} ${text(sale.reminder_frequency)}`;
       default:
         if (param.startsWith(CUSTOM_FIELD_PREFIX)) return FormFieldHelper.getCustomFields(sale.custom_fields)[param];
         return saleMember(sale, SALE_MEMBER_ALIASES[param] ?? param);

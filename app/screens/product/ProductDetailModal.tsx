@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LinkingService, Util } from '@app/common';
+import { LinkingService } from '@app/common';
 import { AppPressable, BaseBottomModal, PrimaryTextButton, headingAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
-import type { Product } from '@app/models';
+import { idText, type Product } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { productDetailRows, productPictures, type ProductDetailRow } from './productDisplay';
@@ -15,8 +15,6 @@ interface State {
   product?: Product;
   index: number;
 }
-
-const text = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
 
 function DetailRow({ row, onPressLink }: { row: ProductDetailRow; onPressLink: () => void }) {
   const content = (
@@ -51,17 +49,17 @@ export class ProductDetailModal extends Component<object, State> {
   private readonly onChangeIndex = (index: number): void => this.setState({ index });
 
   private readonly performOpenUrl = (): void => {
-    void LinkingService.openUrl(text(this.state.product?.url));
+    void LinkingService.openUrl(this.state.product?.url ?? '');
   };
 
   override render() {
     const { visible, product, index } = this.state;
-    const name = text(product?.name);
+    const name = product?.name ?? '';
     return (
       <BaseBottomModal visible={visible} onPressBack={this.hide} containerStyle={GlobalStyles.containerFrameMaxHeight} frameStyle={styles.frame} testID="product.detail" accessibilityLabel={name}>
         <ScrollView contentContainerStyle={styles.content}>
           <ProductPicturePager
-            key={text(product?.id)}
+            key={idText(product?.id)}
             pictures={productPictures(product)}
             currentIndex={index}
             onChangeIndex={this.onChangeIndex}

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Util } from '@app/common';
 import { CardShimmerPlaceholder, CardView, FitText, LineShimmerPlaceholder, WebImage } from '@app/components';
 import { i18n } from '@app/localisation';
-import type { Product } from '@app/models';
+import { idText, type Product } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 import { productPriceTag } from './productDisplay';
@@ -14,18 +13,16 @@ export interface ProductListItemProps {
   onPress?: (item: Product) => void;
 }
 
-const text = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
-
 // The name always keeps room for its two lines, so every picture of a row keeps one size.
 const NAME_LINE_HEIGHT = Math.round(Dimens.text_s * 1.35);
 
 /** One catalogue cell, 4 wide by 5 high: the picture with its price tag, the name, SKU and stock. */
 export const ProductListItem = memo(function ProductListItem({ item, onPress }: ProductListItemProps) {
-  const image = text(item.image);
-  const name = text(item.name);
+  const image = item.image ?? '';
+  const name = item.name ?? '';
   return (
     <View style={styles.cell}>
-      <CardView style={styles.card} innerStyle={styles.inner} borderRadius={Dimens.radius_l} onPress={() => onPress?.(item)} testID={`product.item.${text(item.id)}`}>
+      <CardView style={styles.card} innerStyle={styles.inner} borderRadius={Dimens.radius_l} onPress={() => onPress?.(item)} testID={`product.item.${idText(item.id)}`}>
         <View style={styles.picture}>
           <WebImage
             source={image === '' ? Images.image_placeholder_1x1 : { uri: image }}
@@ -44,10 +41,10 @@ export const ProductListItem = memo(function ProductListItem({ item, onPress }: 
             {name}
           </Text>
           <Text style={styles.sku} numberOfLines={1}>
-            {text(item.sku)}
+            {item.sku ?? ''}
           </Text>
           <Text style={styles.stock} numberOfLines={1}>
-            {i18n.t('fmt_stock', { stock: Util.isEmpty(item.stock) ? 0 : text(item.stock) })}
+            {i18n.t('fmt_stock', { stock: item.stock ?? 0 })}
           </Text>
         </View>
       </CardView>

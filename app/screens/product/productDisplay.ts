@@ -1,17 +1,14 @@
-import { Util } from '@app/common';
 import { i18n } from '@app/localisation';
-import { ProductDetailFieldParams as F, ProductHelper, type Product } from '@app/models';
-
-const text = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
+import { ProductDetailFieldParams as F, ProductHelper, readTextOrNumber, type Product } from '@app/models';
 
 /** The pager's pictures: the image list when it has any, else the single image (empty for a placeholder). */
 export function productPictures(product: Product | null | undefined): string[] {
-  const list = Array.isArray(product?.image_list) ? product.image_list.map(text) : [];
-  return list.length > 0 ? list : [text(product?.image)];
+  const list = product?.image_list ?? [];
+  return list.length > 0 ? [...list] : [product?.image ?? ''];
 }
 
 /** The grid cell's price tag: the symbol, a blank and the price, a missing part counting as empty. */
-export const productPriceTag = (product: Product | null | undefined): string => `${text(product?.currency_symbol)} ${text(product?.price)}`;
+export const productPriceTag = (product: Product | null | undefined): string => `${product?.currency_symbol ?? ''} ${product?.price ?? ''}`;
 
 export interface ProductDetailRow {
   param: string;
@@ -41,7 +38,8 @@ const FULL_WIDTH_ROWS = 4;
 /** The detail's ten rows in order; the first four take the full width. */
 export function productDetailRows(product: Product | null | undefined): ProductDetailRow[] {
   return ROWS.map(([param, labelKey], index) => {
-    const value = text(ProductHelper.getFormDisplay(product, { param }));
+    // A member as text; a custom value that is neither text nor number shows as "-".
+    const value = readTextOrNumber(ProductHelper.getFormDisplay(product, { param })) ?? '';
     return {
       param,
       label: i18n.t(labelKey),

@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Util } from '@app/common';
 import {
   BaseBottomModal,
   ButtonListLayout,
@@ -44,7 +43,6 @@ interface State {
 const PLACEHOLDERS: readonly null[] = Object.freeze([null, null, null, null, null, null]);
 // Not in the text table; the detail's button reads the same in every language.
 const VIEW_STAGE_HISTORY = 'View Stage History';
-const text = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value));
 
 /** One deal in full: its fields in order, product, company, contact, membership and stage cards, the buttons. */
 export class SalesDetailModal extends Component<SalesDetailModalProps, State> {
@@ -126,7 +124,7 @@ export class SalesDetailModal extends Component<SalesDetailModalProps, State> {
             testID="sales.detail.history"
           />
         </View>
-        <Text style={Display.textValue}>{text(this.state.item.stage) || '-'}</Text>
+        <Text style={Display.textValue}>{this.state.item.stage || '-'}</Text>
       </View>
     );
   }
@@ -134,7 +132,7 @@ export class SalesDetailModal extends Component<SalesDetailModalProps, State> {
   override render() {
     const { fields, actions = getDetailAction } = this.props;
     const { visible, item } = this.state;
-    const name = text(item.name);
+    const name = item.name ?? '';
     return (
       <BaseBottomModal visible={visible} onPressBack={this.hide} containerStyle={GlobalStyles.containerFrameMaxHeight} frameStyle={styles.frame} testID="sales.detail" accessibilityLabel={name}>
         <ScrollView contentContainerStyle={styles.content}>

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 
-import { Util } from '@app/common';
 import { i18n } from '@app/localisation';
-import type { Sale } from '@app/models';
+import { idText, type Sale } from '@app/models';
 import { CrmMasteryItemFrame, CrmMasteryPlaceholderFrame } from '@app/screens/customer/mastery/CrmMasteryItemFrame';
 
 import { salesCustomerLine, salesProductLine, salesStageLine } from './salesRowText';
@@ -24,11 +23,11 @@ export const SalesListItem = memo(function SalesListItem({ item, onPress }: Sale
   if (!item) return <SalesListPlaceholder />;
   return (
     <CrmMasteryItemFrame
-      title={Util.isEmpty(item.name) ? '' : Util.toString(item.name)}
+      title={item.name ?? ''}
       lines={[salesStageLine(item), { label: i18n.t('product'), value: salesProductLine(item) }, { label: i18n.t('customer'), value: salesCustomerLine(item) }]}
       record={item}
       onPress={onPress ? () => onPress(item) : undefined}
-      testID={`sales.item.${Util.toString(item.id ?? '')}`}
+      testID={`sales.item.${idText(item.id)}`}
     />
   );
 });

@@ -1,17 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UIUtil, Util } from '@app/common';
+import { UIUtil } from '@app/common';
 import { LineShimmerPlaceholder } from '@app/components';
 import type { SaleStageHistory } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
-const text = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value));
-
 /** Who reached the stage: the name (the username without names, else "-"), then " (e-mail)". */
 export function stageHistoryOwner(item: SaleStageHistory): string {
   const name = UIUtil.formatUserName(item, { first_name: 'owner_first_name', last_name: 'owner_last_name', username: 'owner_username' });
-  const email = text(item.owner_email);
+  const email = item.owner_email ?? '';
   return `${name}${email === '' ? '' : ` (${email})`}`.trim();
 }
 
@@ -39,9 +37,9 @@ export const SalesStageHistoryItem = memo(function SalesStageHistoryItem({ item 
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text style={styles.owner}>{stageHistoryOwner(item)}</Text>
-          <Text style={styles.date}>{text(item.created_date)}</Text>
+          <Text style={styles.date}>{item.created_date ?? ''}</Text>
         </View>
-        <Text style={styles.stage}>{text(item.stage)}</Text>
+        <Text style={styles.stage}>{item.stage ?? ''}</Text>
       </View>
       <View style={styles.divider} />
     </View>

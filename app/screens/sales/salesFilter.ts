@@ -33,7 +33,7 @@ export const salesFilterResetValues = (): FormValues => crmFilterResetValues();
 export const salesFilterSubmit = (stored: SalesFilter | null | undefined, values: FormValues): SalesFilter => crmFilterSubmit(SALES_FILTER, stored, values);
 
 /** A chip drops every other condition. */
-export const salesChipFilter = (entry: SummarySales): SalesFilter => ({ stage: entry.stage as string, stage_cat: entry.stage as string });
+export const salesChipFilter = (entry: SummarySales): SalesFilter => ({ stage: entry.stage, stage_cat: entry.stage });
 
 /** A search keeps the rest of the stored filter; an empty text clears the keyword. */
 export function salesSearchFilter(stored: SalesFilter | null | undefined, keyword: string): SalesFilter {

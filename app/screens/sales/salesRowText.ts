@@ -1,11 +1,9 @@
-import { UIUtil, Util } from '@app/common';
+import { UIUtil } from '@app/common';
 import { BooleanEnum, type Sale, type SummarySales } from '@app/models';
 import type { SummaryChip } from '@app/screens/customer/mastery/crmMasteryLists';
 import { EMPTY_LINE } from '@app/screens/customer/mastery/crmMasteryRowText';
 
-const text = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value));
-const recordsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null) : [];
+const text = (value: string | undefined): string => value ?? '';
 
 /** The stage, then " (symbol amount)" unless the deal hides its prices or lacks the amount or symbol. */
 export function salesStageLine(sale: Sale): string {
@@ -17,7 +15,7 @@ export function salesStageLine(sale: Sale): string {
 
 /** The product names of the lines joined by ", "; "-" without lines. */
 export function salesProductLine(sale: Sale): string {
-  const names = recordsOf(sale.product).map((line) => text(line.product_name));
+  const names = (sale.product ?? []).map((line) => text(line.product_name));
   return names.length > 0 ? names.join(', ') : EMPTY_LINE;
 }
 
@@ -30,11 +28,12 @@ export function salesCustomerLine(sale: Sale): string {
 }
 
 /** One chip per stage total with a stage, in the order received: "Stage (count)"; the stored chip's selected. */
-export function salesSummaryChips(summaries: readonly SummarySales[] | null | undefined, selectedStage: unknown): SummaryChip<SummarySales>[] {
+export function salesSummaryChips(summaries: readonly SummarySales[] | null | undefined, selectedStage: string | null | undefined): SummaryChip<SummarySales>[] {
+  const selected = selectedStage ?? '';
   return (summaries ?? [])
-    .filter((entry) => text(entry?.stage) !== '')
+    .filter((entry) => text(entry.stage) !== '')
     .map((entry) => {
       const name = text(entry.stage);
-      return { label: `${name} (${Util.toString(entry.count ?? 0)})`, name, entry, isSelected: text(selectedStage) !== '' && name === text(selectedStage) };
+      return { label: `${name} (${entry.count})`, name, entry, isSelected: selected !== '' && name === selected };
     });
 }

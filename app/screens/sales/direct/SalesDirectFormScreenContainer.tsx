@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { Util, ValidationService } from '@app/common';
 import { ScreenLayout, type SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
-import { DataPropertyHelper, FormHelper, FormSectionHelper, FormType, SaleHelper, type DataProperty, type Form, type FormValues } from '@app/models';
+import { DataPropertyHelper, FormHelper, FormSectionHelper, FormType, SaleHelper, type Form, type FormValues } from '@app/models';
 import { UiActionHelper, type RootState } from '@app/store';
 
 import type { SalesFormFillOptions } from '../form/salesFormFills';
@@ -12,16 +12,11 @@ import {
   SalesFormScreen,
   mapDispatchToProps,
   mapStateToProps as mapDealFormStateToProps,
-  type SalesFormScreenProps,
 } from '../form/SalesFormScreenContainer';
 import { SalesFormScreenView } from '../form/SalesFormScreenView';
 import type { SalesFormSection } from '../form/salesFormSections';
 import { SALES_DIRECT_SECTION_TAGS, salesDirectFormSections } from './salesDirectFormSections';
 import { validateSalesDirectForm } from './validateSalesDirectForm';
-
-export interface SalesDirectFormScreenProps extends SalesFormScreenProps {
-  contactType?: unknown;
-}
 
 const NO_TABS: SelectionItem<string>[] = [];
 const ROUTE = 'sales_direct_form';
@@ -37,9 +32,7 @@ export class SalesDirectFormScreen extends SalesFormScreen {
   }
 
   private get optionContactType(): SelectionItem[] {
-    const { contactType } = this.props as SalesDirectFormScreenProps;
-    const rows = Array.isArray(contactType) ? (contactType as DataProperty[]) : [];
-    return DataPropertyHelper.toSelectionItems(rows) as SelectionItem[];
+    return DataPropertyHelper.toSelectionItems(this.props.contactType);
   }
 
   protected override get fillOptions(): SalesFormFillOptions {

@@ -40,6 +40,7 @@ import {
   FormType,
   isServerRecord,
   listOf,
+  readId,
   readRecord,
   readText,
   SaleCategoryParams as Category,
@@ -49,6 +50,7 @@ import {
   SearchListItemHelper,
   SearchListItemSchema,
   type DataField,
+  type DataProperty,
   type Form,
   type FormValues,
   type MemberDetail,
@@ -56,6 +58,7 @@ import {
   type SaleSetting,
   type SearchListItem,
   type SelectionRow,
+  type ServerId,
 } from '@app/models';
 import {
   CustomerActionType as C,
@@ -88,6 +91,8 @@ interface StateProps extends SalesFormSources {
   detailCompany?: unknown;
   detailPersonal?: unknown;
   detailMember?: MemberDetail;
+  /** The company types; only the direct sales form binds them. */
+  contactType?: DataProperty[];
   initLoading?: boolean;
   successSelectOption?: unknown;
   successProductAmount?: unknown;
@@ -127,7 +132,7 @@ export interface SalesFormScreenProps extends BaseProp, StateProps, DispatchProp
 export interface SalesFormScreenState extends BaseState, SalesFormOptionState {
   isEdit: boolean;
   sale?: Sale;
-  defaultContactId?: unknown;
+  defaultContactId?: ServerId;
   withAdvanceStage: boolean;
   category: string;
   /** The values held when the screen lost focus; put back whenever the form is filled again. */
@@ -169,7 +174,7 @@ const sourcesOf = (props: SalesFormScreenProps): SalesFormSources => ({
   contactIndustry: props.contactIndustry,
   country: props.country,
 });
-const prefixes = () => getContactPrefixSelection() as SelectionItem[];
+const prefixes = (): SelectionItem[] => getContactPrefixSelection();
 const isChanged = (key: keyof SalesFormScreenProps, props: SalesFormScreenProps, prevProps: SalesFormScreenProps) =>
   props[key] !== prevProps[key] && props[key] !== undefined && props[key] !== null;
 
@@ -200,7 +205,7 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
       ...this.state,
       isEdit: sale !== undefined,
       sale,
-      defaultContactId: sale === undefined && Util.isObject(params) ? params.contact_id : undefined,
+      defaultContactId: sale === undefined && isServerRecord(params) ? readId(params.contact_id) : undefined,
       withAdvanceStage: false,
       category: Category.DEFAULT,
       ...refreshSalesFormOptions(undefined, sourcesOf(props), prefixes),

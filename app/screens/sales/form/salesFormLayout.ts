@@ -50,5 +50,4 @@ export function membershipPointLabel(values: FormValues): string {
 }
 
 /** The deal's remark history as plain text; empty when it has none. */
-export const salesRemarkText = (sale: Sale | null | undefined): string =>
-  Util.htmlToText(Util.isEmpty(sale?.remarks_string) ? '' : Util.toString(sale?.remarks_string)).trim();
+export const salesRemarkText = (sale: Sale | null | undefined): string => Util.htmlToText(sale?.remarks_string ?? '').trim();

@@ -1,17 +1,17 @@
 import type { SelectionItem } from '@app/components';
-import { CurrencyHelper, DataPropertyHelper, SearchListItemHelper, type Currency, type DataProperty, type SearchListItem } from '@app/models';
+import { CurrencyHelper, DataPropertyHelper, SearchListItemHelper, type Country, type Currency, type DataProperty, type SearchListItem } from '@app/models';
 
 import { salesTypeOptions } from './salesFormSections';
 
 /** The store's lists the deal form's options are made from. */
 export interface SalesFormSources {
-  salesDealStage?: unknown;
-  contactList?: unknown;
-  companyList?: unknown;
-  teamUserList?: unknown;
-  currency?: unknown;
-  contactIndustry?: unknown;
-  country?: unknown;
+  salesDealStage?: readonly DataProperty[] | null;
+  contactList?: readonly SearchListItem[] | null;
+  companyList?: readonly SearchListItem[] | null;
+  teamUserList?: readonly SearchListItem[] | null;
+  currency?: readonly Currency[] | null;
+  contactIndustry?: readonly DataProperty[] | null;
+  country?: readonly Country[] | null;
 }
 
 export interface SalesFormOptionLists {
@@ -31,11 +31,24 @@ export interface SalesFormOptionState {
   options: SalesFormOptionLists;
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const searchItems = (value: unknown) => SearchListItemHelper.toSelectionItems(listOf<SearchListItem>(value)) as SelectionItem[];
-const properties = (value: unknown) => DataPropertyHelper.toSelectionItems(listOf<DataProperty>(value)) as SelectionItem[];
+type Sources = Required<SalesFormSources>;
 
-type Builder = (value: unknown) => SelectionItem[];
+/** Each source list's option list, and how it is made from the list (absent: none). */
+const BUILDERS: { readonly [K in keyof Sources]: readonly [keyof SalesFormOptionLists, (rows: Sources[K] | undefined, prefixes: () => SelectionItem[]) => SelectionItem[]] } = {
+  salesDealStage: ['optionDealStage', (rows) => DataPropertyHelper.toSelectionItems(rows)],
+  contactList: ['optionContact', (rows) => SearchListItemHelper.toSelectionItems(rows)],
+  companyList: ['optionCompany', (rows) => SearchListItemHelper.toSelectionItems(rows)],
+  teamUserList: ['optionTeamUser', (rows) => SearchListItemHelper.toSelectionItems(rows)],
+  currency: ['optionCurrency', (rows) => CurrencyHelper.toSelectionItems(rows)],
+  contactIndustry: ['optionContactIndustry', (rows) => DataPropertyHelper.toSelectionItems(rows)],
+  country: ['optionContactPrefix', (_rows, prefixes) => prefixes()],
+};
+const SOURCES = Object.keys(BUILDERS) as (keyof Sources)[];
+
+function build<K extends keyof Sources>(source: K, sources: SalesFormSources, prefixes: () => SelectionItem[]): SelectionItem[] {
+  const [, make] = BUILDERS[source];
+  return make(sources[source], prefixes);
+}
 
 /**
  * The option lists: at first from whatever the store holds, then a list is made again only when its source
@@ -47,28 +60,19 @@ export function refreshSalesFormOptions(
   sources: SalesFormSources,
   prefixes: () => SelectionItem[],
 ): SalesFormOptionState {
-  const builders: [keyof SalesFormSources, keyof SalesFormOptionLists, Builder][] = [
-    ['salesDealStage', 'optionDealStage', properties],
-    ['contactList', 'optionContact', searchItems],
-    ['companyList', 'optionCompany', searchItems],
-    ['teamUserList', 'optionTeamUser', searchItems],
-    ['currency', 'optionCurrency', (value) => CurrencyHelper.toSelectionItems(listOf<Currency>(value))],
-    ['contactIndustry', 'optionContactIndustry', properties],
-    ['country', 'optionContactPrefix', () => prefixes()],
-  ];
   if (!previous) {
     const options = { optionType: salesTypeOptions() } as SalesFormOptionLists;
-    builders.forEach(([source, option, build]) => {
-      options[option] = build(sources[source]);
+    SOURCES.forEach((source) => {
+      options[BUILDERS[source][0]] = build(source, sources, prefixes);
     });
     return { sources: { ...sources }, options };
   }
   let options = previous.options;
-  builders.forEach(([source, option, build]) => {
+  SOURCES.forEach((source) => {
     const value = sources[source];
     if (value === previous.sources[source] || value === undefined || value === null) return;
-    options = { ...options, [option]: build(value) };
+    options = { ...options, [BUILDERS[source][0]]: build(source, sources, prefixes) };
   });
-  if (options === previous.options && builders.every(([source]) => sources[source] === previous.sources[source])) return previous;
+  if (options === previous.options && SOURCES.every((source) => sources[source] === previous.sources[source])) return previous;
   return { sources: { ...sources }, options };
 }

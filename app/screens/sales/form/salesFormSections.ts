@@ -1,22 +1,24 @@
-import { Util } from '@app/common';
 import { SelectionItemHelper, type SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
 import {
   AdvanceStageFieldParams as Stage,
   CustomerFormTypeEnum,
   DataFieldHelper,
+  DataFieldSchema,
   FieldRequired,
   FieldType,
   FormFieldHelper,
+  idText,
+  listOf,
   SaleCategoryParams as Category,
   SaleFieldParams as F,
   SaleHelper,
   UserModelHelper,
-  type DataField,
   type FormField,
   type FormSection,
   type FormValues,
   type SaleSetting,
+  type ServerId,
   type User,
 } from '@app/models';
 
@@ -34,7 +36,8 @@ export interface SalesFormOptions {
   optionContactIndustry?: SelectionItem[];
   optionContactPrefix?: SelectionItem[];
   /** The general slice's salutation list, unchanged. */
-  salutations?: unknown;
+  salutations?: readonly SelectionItem[];
+  /** Server-defined fields: the deal's, and the customer slice's as it holds them. */
   salesExtraFields?: unknown;
   companyExtraFields?: unknown;
   personalExtraFields?: unknown;
@@ -56,9 +59,10 @@ type FieldSpec = [param: string, labelKey: string, inputType: string, extra?: Pa
 
 const field = ([param, labelKey, inputType, extra]: FieldSpec): FormField =>
   FormFieldHelper.generateFormField({ param, label: i18n.t(labelKey), input_type: inputType, ...extra });
-const options = (list: unknown): Partial<FormField> => ({ value: Array.isArray(list) ? (list as SelectionItem[]) : [] });
+const options = (list: readonly SelectionItem[] | undefined): Partial<FormField> => ({ value: list ? [...list] : [] });
 const dynamic: Partial<FormField> = { extra: { withDynamicData: true } };
-const customFields = (rows: unknown): FormField[] => DataFieldHelper.toFormFields(Array.isArray(rows) ? (rows as DataField[]) : []);
+/** The fields of a definition list; the rows are read as data fields, whichever slice holds them. */
+const customFields = (rows: unknown): FormField[] => DataFieldHelper.toFormFields(listOf(DataFieldSchema)(rows));
 
 const hasCompany = (formType: unknown) => formType === CustomerFormTypeEnum.B2B || formType === CustomerFormTypeEnum.B2B_B2C;
 const hasCustomer = (formType: unknown) => formType === CustomerFormTypeEnum.B2C || formType === CustomerFormTypeEnum.B2B_B2C;
@@ -199,7 +203,6 @@ export interface SalesFormDefaults {
 }
 
 const optionsOf = (formField: FormField): SelectionItem[] => formField.value ?? [];
-const textOf = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value));
 
 /**
  * The defaults of a new deal, by the fields the sections hold: the signed-in user as owner, the setting's tax
@@ -209,7 +212,7 @@ export function salesFormDefaults(
   sections: readonly SalesFormSection[],
   user: User | null | undefined,
   setting: SaleSetting | null | undefined,
-  defaultContactId?: unknown,
+  defaultContactId?: ServerId,
 ): SalesFormDefaults {
   const result: SalesFormDefaults = { values: {}, withProductLine: false };
   const pick = (formField: FormField, value: string) => SelectionItemHelper.getSelectedItem(optionsOf(formField), value);
@@ -217,7 +220,7 @@ export function salesFormDefaults(
     (section.fields ?? []).forEach((formField) => {
       switch (formField.param) {
         case F.CONTACT:
-          if (Util.isNotEmpty(defaultContactId)) result.contact = { label: textOf(defaultContactId), value: defaultContactId };
+          if (defaultContactId !== undefined) result.contact = { label: idText(defaultContactId), value: defaultContactId };
           break;
         case F.PRODUCT:
           result.withProductLine = true;
@@ -226,7 +229,7 @@ export function salesFormDefaults(
           result.values[F.OWNER] = UserModelHelper.getOwnerSelectionItem(user);
           break;
         case F.TAX:
-          result.values[F.TAX] = textOf(setting?.sales_tax) || DEFAULT_SALES_TAX;
+          result.values[F.TAX] = setting?.sales_tax ?? DEFAULT_SALES_TAX;
           break;
         case F.CURRENCY:
           result.values[F.CURRENCY] = pick(formField, user?.currency || DEFAULT_SALES_CURRENCY);
