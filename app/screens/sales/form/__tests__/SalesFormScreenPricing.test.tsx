@@ -35,11 +35,11 @@ const amountReply: Reply = (request, response) => {
   })(request, response);
 };
 
-function open() {
+function open(amount: Reply = amountReply) {
   signIn();
   h.server.reply(
     byPath({
-      [AMOUNT]: amountReply,
+      [AMOUNT]: amount,
       [UPDATE]: json(200, { message: 'Deal updated successfully.' }),
       // A stored deal's stage must be one of the stage options.
       '/api/v1/data-manage/properties/list': json(200, { rows: [{ type: 'deal_stage', name: 'Won' }] }),
@@ -74,6 +74,44 @@ describe('the deal form pricing on the screen', () => {
     const saved = await readMultipart(h.server.received.find((entry) => pathOf(entry) === UPDATE)!);
     const sent = Object.fromEntries(['id', 'original_amount', 'amount', 'product[0][product_qty]', 'product[0][product_total_price]'].map((key) => [key, saved.get(key)]));
     expect(sent).toEqual({ id: '7', original_amount: '60.00', amount: '66.00', 'product[0][product_qty]': '3', 'product[0][product_total_price]': '60.00' });
+    await waitFor(() => {
+      if (!navigator.dispatched.some((entry) => entry.type === 'POP' || entry.type === 'GO_BACK')) throw new Error('still open');
+    });
+    await settleModals();
+  });
+
+  it.each<[string, unknown]>([
+    ['"NaN"', 'NaN'],
+    ['"Infinity"', 'Infinity'],
+    ['"1e309"', '1e309'],
+    ['a record', { amount: '60.00' }],
+    ['true', true],
+    ['1e21', 1e21],
+  ])('a pricing reply of %s for every figure leaves the deal its own prices, on screen and in the update', async (_case, figure) => {
+    const { navigator } = open(
+      json(200, {
+        data: { product: [{ product_id: 4, price: figure, original_price: figure, total_price: figure, point: figure, total_point: figure }], original_price: figure, final_price: figure },
+        redemption_code: '',
+        referral_code: '',
+      }),
+    );
+    await typeQuantity('3');
+    fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => {
+      if (!requests().some((line) => line.startsWith(`POST ${UPDATE}`))) throw new Error('not saved yet');
+    });
+    expect(screen.queryAllByText(/NaN|Infinity|object Object|e\+?\d/)).toEqual([]);
+    const saved = await readMultipart(h.server.received.find((entry) => pathOf(entry) === UPDATE)!);
+    const sent = Object.fromEntries(['original_amount', 'amount', 'product[0][product_price]', 'product[0][product_original_price]', 'product[0][product_total_price]', 'product[0][product_qty]'].map((key) => [key, saved.get(key)]));
+    expect(sent).toEqual({
+      original_amount: '20.00',
+      amount: '22.00',
+      'product[0][product_price]': '20.00',
+      'product[0][product_original_price]': '20.00',
+      'product[0][product_total_price]': '20.00',
+      'product[0][product_qty]': '3',
+    });
+    expect([...saved.keys()].map((key) => saved.get(key)).filter((value) => typeof value === 'string' && /NaN|Infinity|object Object|^\{/.test(value))).toEqual([]);
     await waitFor(() => {
       if (!navigator.dispatched.some((entry) => entry.type === 'POP' || entry.type === 'GO_BACK')) throw new Error('still open');
     });

@@ -91,6 +91,24 @@ describe('the amount reply', () => {
     expect(applyAmountFailure({ redemption_code_temp: 'A', referral_code_temp: 'B', amount: '9.00' }, failure!)).toEqual({ ...expected, amount: '9.00' });
   });
 
+  // What a hostile server puts where a price or an amount belongs.
+  const UNREADABLE: readonly unknown[] = ['NaN', 'Infinity', '-Infinity', '1e309', '0x10', '', '9'.repeat(300), { value: '1.00' }, [], true, 1e21, NaN];
+
+  it.each(UNREADABLE.map((figure) => [figure]))('an unreadable %p leaves the lines and both amounts as they were', (figure) => {
+    const values: FormValues = { product: [line(4, { product_original_price: '12.00', product_total_price: '10.00' })], original_amount: '10.00', amount: '10.60' };
+    const next = applyAmountReply(
+      values,
+      reply({ data: { product: [{ product_id: 4, price: figure, original_price: figure, total_price: figure, point: figure, total_point: figure }], original_price: figure, final_price: figure } }),
+    );
+    expect(next).toMatchObject({ original_amount: '10.00', amount: '10.60', product: [{ product_price: '10.00', product_original_price: '12.00', product_total_price: '10.00' }] });
+    expect(next.product).toEqual([expect.not.objectContaining({ point: expect.anything() })]);
+  });
+
+  it('takes a readable figure beside unreadable ones, as the server wrote it', () => {
+    const next = applyAmountReply({ product: [line(4)], amount: '1.00' }, reply({ data: { product: [{ product_id: 4, price: 'NaN', total_price: 25 }], original_price: '25.50', final_price: {} } }));
+    expect(next).toMatchObject({ original_amount: '25.50', amount: '1.00', product: [{ product_price: '10.00', product_total_price: '25' }] });
+  });
+
   it('reads only tags of ours', () => {
     expect(readAmountReply({ params: 'get_product_amount_redemption' })?.tag).toBeUndefined();
     expect(readAmountReply({ params: { ...TAG, code: 'get_product_amount_redemption' } })?.tag).toEqual({ ...TAG, code: 'get_product_amount_redemption' });
@@ -140,6 +158,9 @@ describe('membership points', () => {
     ['add_credit sets the point value', { membership_sales_type: 'add_credit', point: 1.5, credit: 1.5 }, { amount: '100.00', membership_point_value: '1.5', membership_credit_value: '1' }],
     ['a missing figure leaves its field', { membership_sales_type: 'add_point_credit', point: 5 }, { amount: '100.00', membership_point_value: '5', membership_credit_value: '1' }],
     ['another type changes nothing', { membership_sales_type: 'other', point: 5 }, { amount: '100.00', membership_point_value: '1', membership_credit_value: '1' }],
+    ['an unreadable point leaves the final amount', { membership_sales_type: 'redeem_point', point: 'Infinity' }, { amount: '100.00', membership_point_value: '1', membership_credit_value: '1' }],
+    ['unreadable figures leave both fields', { membership_sales_type: 'add_point_credit', point: { n: 5 }, credit: 1e21 }, { amount: '100.00', membership_point_value: '1', membership_credit_value: '1' }],
+    ['a sales type that is no text changes nothing', { membership_sales_type: ['redeem_point'], point: 5 }, { amount: '100.00', membership_point_value: '1', membership_credit_value: '1' }],
   ])('reply: %s', (_, body, expected) => {
     expect(applyPointsReply({ amount: '100.00', membership_point_value: '1', membership_credit_value: '1' }, readPointsReply(body)!)).toEqual(expected);
   });
