@@ -169,3 +169,33 @@ describe('the products screen', () => {
     expect(screen.getAllByTestId('product.item.placeholder')).toHaveLength(6);
   });
 });
+
+// Values of the wrong kind for every member, and texts that only a text member may keep, for the others.
+const WRONG_KINDS: readonly unknown[] = [NaN, Infinity, 1e21, true, {}, [], [null, 'row', 1]];
+const BAD_TEXTS: readonly string[] = ['NaN', 'Infinity', '1e309', '0x10', '[object Object]', 'javascript:alert(1)'];
+const PRODUCT_TEXTS = ['name', 'sku', 'currency', 'currency_symbol', 'category', 'billing_type', 'status', 'description'];
+const PRODUCT_FIGURES = ['stock', 'price', 'original_price', 'image', 'image_list', 'url'];
+const hostileProduct = (value: unknown, texts: unknown) => ({
+  id: 3,
+  ...Object.fromEntries(PRODUCT_TEXTS.map((name) => [name, texts])),
+  ...Object.fromEntries(PRODUCT_FIGURES.map((name) => [name, value])),
+});
+
+describe('the products screen against a hostile server', () => {
+  it.each([...WRONG_KINDS.map((value) => [value, value] as const), ...BAD_TEXTS.map((text) => [text, 'Desk'] as const)])(
+    'draws the grid and the detail of members %p without garbage, and opens no page that is not a web address',
+    async (value, texts) => {
+      serve({
+        [LIST]: json(200, { rows: page(1, [null, hostileProduct(value, texts)]) }),
+        '/api/v1/products/details': json(200, { data: hostileProduct(value, texts) }),
+      });
+      open({ item_id: 3 });
+      expect(await screen.findByTestId('product.detail')).toBeOnTheScreen();
+      await screen.findByTestId('product.item.3');
+      expect(screen.queryAllByText(/NaN|Infinity|Invalid Date|object Object|javascript:|^\[|^\{/).map((node) => String(node.props.children))).toEqual([]);
+      expect(screen.getByTestId('product.detail.url')).toHaveTextContent('URL-');
+      expect(screen.getByTestId('product.item.3')).toHaveTextContent(/0 Stock\(s\)/);
+      await settleModals();
+    },
+  );
+});
