@@ -65,9 +65,8 @@ interface StateProps {
   loading: boolean;
   salesDetail?: SalesDetail;
   salesExtraFields?: DataField[];
-  /** The customer slice's definitions, read as data fields where the detail draws them. */
-  companyExtraFields?: unknown;
-  personalExtraFields?: unknown;
+  companyExtraFields?: DataField[];
+  personalExtraFields?: DataField[];
   salesStageHistory?: SaleStageHistory[];
   salesDealStage?: DataProperty[];
   teams?: Team[];

@@ -2,19 +2,18 @@ import { UIUtil } from '@app/common';
 import { i18n } from '@app/localisation';
 import {
   BooleanEnum,
-  DataFieldSchema,
   DataFieldHelper,
   DetailActionEnum,
   DetailActionHelper,
   FieldType,
   FormFieldHelper,
-  listOf,
   MembershipSalesTypeValue,
   readAddressList,
   readListOf,
   readTextOrNumber,
   SaleFieldParams as F,
   SaleHelper,
+  type DataField,
   type DetailAction,
   type FormField,
   type Sale,
@@ -32,8 +31,6 @@ export function salesDetailRecord(detail: SalesDetail): Sale {
   return { ...detail.data, stageinfo: detail.stageinfo };
 }
 
-/** The data fields of a definition list, typed or as a slice holds it; none for anything but a list. */
-const dataFieldsOf = listOf(DataFieldSchema);
 
 /** Company and contact fields carry their block's custom fields here. */
 export const customFieldsOf = (field: FormField): FormField[] => (Array.isArray(field.extra?.customFields) ? (field.extra.customFields as FormField[]) : []);
@@ -42,10 +39,11 @@ const field = (param: string, labelKey: string, inputType: string, extra?: FormF
   FormFieldHelper.generateFormField({ param, label: i18n.t(labelKey), input_type: inputType, extra });
 
 /** The detail's fields in order; none while any of the three custom-field lists is missing. */
-export function getSalesDetailField(salesList: unknown, companyList: unknown, personalList: unknown): FormField[] | undefined {
-  const salesFields = dataFieldsOf(salesList);
-  const companyFields = dataFieldsOf(companyList);
-  const personalFields = dataFieldsOf(personalList);
+export function getSalesDetailField(
+  salesFields: readonly DataField[] | undefined,
+  companyFields: readonly DataField[] | undefined,
+  personalFields: readonly DataField[] | undefined,
+): FormField[] | undefined {
   if (!salesFields || !companyFields || !personalFields) return undefined;
   return [
     field(F.OWNER, 'owner', FieldType.SELECT),

@@ -49,6 +49,8 @@ import {
   SaleSchema,
   SearchListItemHelper,
   SearchListItemSchema,
+  type Company,
+  type Contact,
   type DataField,
   type DataProperty,
   type Form,
@@ -85,11 +87,10 @@ interface StateProps extends SalesFormSources {
   salesExtraFields?: DataField[];
   salesSetting?: SaleSetting;
   salutationList?: SelectionRow[];
-  /** The customer slice's definitions and details, read where the form uses them. */
-  personalExtraFields?: unknown;
-  companyExtraFields?: unknown;
-  detailCompany?: unknown;
-  detailPersonal?: unknown;
+  personalExtraFields?: DataField[];
+  companyExtraFields?: DataField[];
+  detailCompany?: Company;
+  detailPersonal?: Contact;
   detailMember?: MemberDetail;
   /** The company types; only the direct sales form binds them. */
   contactType?: DataProperty[];
@@ -410,14 +411,16 @@ export class SalesFormScreen extends ScreenComponent<SalesFormScreenProps, Sales
 
   private proceedCompanyDetail(): void {
     const form = this.form;
-    if (!form || !Util.isObject(this.props.detailCompany)) return;
-    void form.setValues(fillFromCompany(form.values, this.props.detailCompany, this.fillOptions));
+    const company = this.props.detailCompany;
+    if (!form || !company) return;
+    void form.setValues(fillFromCompany(form.values, company, this.fillOptions));
   }
 
   private proceedPersonalDetail(): void {
     const form = this.form;
-    if (!form || !Util.isObject(this.props.detailPersonal)) return;
-    const fill = fillFromContact(form.values, this.props.detailPersonal, this.fillOptions);
+    const contact = this.props.detailPersonal;
+    if (!form || !contact) return;
+    const fill = fillFromContact(form.values, contact, this.fillOptions);
     if (fill.memberId !== undefined) this.props.getMemberDetail(fill.memberId);
     void form.setValues(fill.values);
   }

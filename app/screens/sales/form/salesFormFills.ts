@@ -1,16 +1,16 @@
 import { Util } from '@app/common';
 import { SelectionItemHelper, type SelectionItem } from '@app/components';
 import {
-  CustomFieldValueSchema,
   DataFieldHelper,
-  DataFieldSchema,
   dayOf,
-  listOf,
+  idText,
   MembershipSalesTypeValue,
-  readDateText,
-  readTextOrNumber,
   SaleFieldParams as F,
   SaleHelper,
+  type Company,
+  type Contact,
+  type DataField,
+  type DateText,
   type FormValues,
   type MemberDetail,
 } from '@app/models';
@@ -24,24 +24,18 @@ export interface SalesFormFillOptions {
   optionContactType?: SelectionItem[];
   optionContactPrefix?: SelectionItem[];
   salutations?: SelectionItem[];
-  companyExtraFields?: unknown;
-  personalExtraFields?: unknown;
+  companyExtraFields?: readonly DataField[];
+  personalExtraFields?: readonly DataField[];
 }
 
-/** A company or contact detail of the customer slice; its members are read here with the value readers. */
-type Detail = Readonly<Record<string, unknown>>;
-
-/** A text member, or a number written as its text; the empty text when absent or unreadable. */
-const text = (value: unknown): string => readTextOrNumber(value) ?? '';
+/** A text member; the empty text when absent. */
+const text = (value: string | undefined): string => value ?? '';
 const pick = (list: SelectionItem[] | undefined, value: unknown): SelectionItem | undefined =>
   Util.isEmpty(value) ? undefined : SelectionItemHelper.getSelectedItem(list ?? [], value);
-/** A date "YYYY-MM-DD" as the form's date; nothing for an empty or impossible one. */
-const dateOf = (value: unknown): Date | undefined => {
-  const day = readDateText(value);
-  return day === undefined ? undefined : dayOf(day).toDate();
-};
-const fieldsOf = (rows: unknown) => listOf(DataFieldSchema)(rows) ?? [];
-const customOf = (value: unknown) => listOf(CustomFieldValueSchema)(value) ?? [];
+/** The form's date of a date member; nothing without one. */
+const dateOf = (day: DateText | undefined): Date | undefined => (day === undefined ? undefined : dayOf(day).toDate());
+/** A chosen option's value as text; the empty text without one. */
+const choiceText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const selectedValue = (value: unknown): unknown => (value && typeof value === 'object' && 'value' in value ? (value as { value: unknown }).value : undefined);
 
 /** The company type, only for a form that has the field. */
@@ -49,11 +43,11 @@ const companyType = (lists: SalesFormFillOptions, value: unknown): FormValues =>
   lists.optionContactType ? { [F.COMPANY_TYPE]: pick(lists.optionContactType, value) } : {};
 
 /** The form after a company's detail arrived: its extra values, its block and its person in charge. */
-export function fillFromCompany(values: FormValues, company: Detail, lists: SalesFormFillOptions): FormValues {
+export function fillFromCompany(values: FormValues, company: Company, lists: SalesFormFillOptions): FormValues {
   return {
     ...values,
-    ...DataFieldHelper.toFormValues(fieldsOf(lists.personalExtraFields), customOf(company.c_custom_fields)),
-    ...DataFieldHelper.toFormValues(fieldsOf(lists.companyExtraFields), customOf(company.custom_fields)),
+    ...DataFieldHelper.toFormValues(lists.personalExtraFields, company.c_custom_fields),
+    ...DataFieldHelper.toFormValues(lists.companyExtraFields, company.custom_fields),
     [F.COMPANY_NAME]: text(company.name),
     [F.COMPANY_DIVADORE_REG_NO]: text(company.reg_no),
     [F.COMPANY_WEBSITE]: text(company.domain),
@@ -79,11 +73,11 @@ export interface ContactFill {
 }
 
 /** The form after a contact's detail arrived; the chosen contact stays, the membership follows the contact's. */
-export function fillFromContact(values: FormValues, contact: Detail, lists: SalesFormFillOptions): ContactFill {
+export function fillFromContact(values: FormValues, contact: Contact, lists: SalesFormFillOptions): ContactFill {
   const next: FormValues = {
     ...values,
-    ...DataFieldHelper.toFormValues(fieldsOf(lists.personalExtraFields), customOf(contact.custom_fields)),
-    ...DataFieldHelper.toFormValues(fieldsOf(lists.companyExtraFields), customOf(contact.company_custom_fields)),
+    ...DataFieldHelper.toFormValues(lists.personalExtraFields, contact.custom_fields),
+    ...DataFieldHelper.toFormValues(lists.companyExtraFields, contact.company_custom_fields),
     [F.COMPANY]: pick(lists.optionCompany, contact.company_id),
     [F.COMPANY_NAME]: text(contact.company_name),
     [F.COMPANY_DIVADORE_REG_NO]: text(contact.company_reg_no),
@@ -102,7 +96,7 @@ export function fillFromContact(values: FormValues, contact: Detail, lists: Sale
     [F.CONTACT]: values[F.CONTACT],
   };
   const memberId = contact.membership_id;
-  if (text(memberId) === text(selectedValue(values[F.MEMBERSHIP]))) return { values: next };
+  if (idText(memberId) === choiceText(selectedValue(values[F.MEMBERSHIP]))) return { values: next };
   if (Util.isEmpty(memberId)) {
     [F.MEMBERSHIP, F.MEMBERSHIP_SALES_TYPE, F.MEMBERSHIP_CREDIT_VALUE, F.MEMBERSHIP_POINT_VALUE].forEach((key) => delete next[key]);
     return { values: next };
@@ -124,8 +118,8 @@ function planSalesType(member: MemberDetail): SelectionItem | undefined {
 export function fillFromMember(values: FormValues, member: MemberDetail, lists: SalesFormFillOptions): FormValues {
   const next: FormValues = {
     ...values,
-    ...DataFieldHelper.toFormValues(fieldsOf(lists.companyExtraFields), customOf(member.company_custom_fields)),
-    ...DataFieldHelper.toFormValues(fieldsOf(lists.personalExtraFields), customOf(member.contact_custom_fields)),
+    ...DataFieldHelper.toFormValues(lists.companyExtraFields, member.company_custom_fields),
+    ...DataFieldHelper.toFormValues(lists.personalExtraFields, member.contact_custom_fields),
     [F.COMPANY]: pick(lists.optionCompany, member.company_id),
     [F.COMPANY_NAME]: text(member.company_name),
     [F.COMPANY_DIVADORE_REG_NO]: text(member.company_reg_no),

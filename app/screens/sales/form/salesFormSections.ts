@@ -4,16 +4,15 @@ import {
   AdvanceStageFieldParams as Stage,
   CustomerFormTypeEnum,
   DataFieldHelper,
-  DataFieldSchema,
   FieldRequired,
   FieldType,
   FormFieldHelper,
   idText,
-  listOf,
   SaleCategoryParams as Category,
   SaleFieldParams as F,
   SaleHelper,
   UserModelHelper,
+  type DataField,
   type FormField,
   type FormSection,
   type FormValues,
@@ -37,10 +36,9 @@ export interface SalesFormOptions {
   optionContactPrefix?: SelectionItem[];
   /** The general slice's salutation list, unchanged. */
   salutations?: readonly SelectionItem[];
-  /** Server-defined fields: the deal's, and the customer slice's as it holds them. */
-  salesExtraFields?: unknown;
-  companyExtraFields?: unknown;
-  personalExtraFields?: unknown;
+  salesExtraFields?: readonly DataField[];
+  companyExtraFields?: readonly DataField[];
+  personalExtraFields?: readonly DataField[];
 }
 
 export interface SalesFormState {
@@ -61,8 +59,7 @@ const field = ([param, labelKey, inputType, extra]: FieldSpec): FormField =>
   FormFieldHelper.generateFormField({ param, label: i18n.t(labelKey), input_type: inputType, ...extra });
 const options = (list: readonly SelectionItem[] | undefined): Partial<FormField> => ({ value: list ? [...list] : [] });
 const dynamic: Partial<FormField> = { extra: { withDynamicData: true } };
-/** The fields of a definition list; the rows are read as data fields, whichever slice holds them. */
-const customFields = (rows: unknown): FormField[] => DataFieldHelper.toFormFields(listOf(DataFieldSchema)(rows));
+const customFields = (rows: readonly DataField[] | undefined): FormField[] => DataFieldHelper.toFormFields(rows);
 
 const hasCompany = (formType: unknown) => formType === CustomerFormTypeEnum.B2B || formType === CustomerFormTypeEnum.B2B_B2C;
 const hasCustomer = (formType: unknown) => formType === CustomerFormTypeEnum.B2C || formType === CustomerFormTypeEnum.B2B_B2C;

@@ -1,4 +1,4 @@
-import { MemberDetailSchema } from '@app/models';
+import { CompanySchema, ContactSchema, MemberDetailSchema } from '@app/models';
 
 import { fillFromCompany, fillFromContact, fillFromMember, type SalesFormFillOptions } from '../salesFormFills';
 
@@ -18,7 +18,7 @@ describe('the company and contact fills', () => {
   it('fills the blocks from a company, its person in charge and both extra fields; an unknown value clears its select', () => {
     const values = fillFromCompany(
       { name: 'Chairs', co_industry: { label: 'Old', value: 'Old' } },
-      { name: 'Nexa Trading', reg_no: '2019', industry: 'Mining', c_id: 1, c_first_name: 'Hafiz', c_salutation: 'Mr', c_contact_no_prefix: '+60', c_language: 'English', c_dob: '1988-07-14', custom_fields: [{ id: 5, value: '120' }], c_custom_fields: [{ id: 3, value: 'Morning' }] },
+      CompanySchema.parse({ name: 'Nexa Trading', reg_no: '2019', industry: 'Mining', c_id: 1, c_first_name: 'Hafiz', c_salutation: 'Mr', c_contact_no_prefix: '+60', c_language: 'English', c_dob: '1988-07-14', custom_fields: [{ id: 5, value: '120' }], c_custom_fields: [{ id: 3, value: 'Morning' }] }),
       LISTS,
     );
     expect(values).toMatchObject({ name: 'Chairs', co_name: 'Nexa Trading', co_reg_no: '2019', co_domain: '', contact: { value: 1 }, c_first_name: 'Hafiz', c_salutation: { value: 'Mr' }, c_language: { value: 'English' }, customfield_5: '120', customfield_3: { value: 'Morning' } });
@@ -33,7 +33,7 @@ describe('the company and contact fills', () => {
   ])('fills from a contact, %s', (_case, member, expected, memberId) => {
     const fill = fillFromContact(
       { contact: PRESET, membership: { label: 'ZM-2', value: 2 }, membership_sales_type: { value: 'add_point' }, membership_point_value: '10' },
-      { first_name: 'Hafiz', last_name: 'Ismail', email: 'hafiz@nexa.test', company_id: 1, company_name: 'Nexa Trading', dob: '', ...member },
+      ContactSchema.parse({ first_name: 'Hafiz', last_name: 'Ismail', email: 'hafiz@nexa.test', company_id: 1, company_name: 'Nexa Trading', dob: '', ...member }),
       LISTS,
     );
     expect(fill.values).toMatchObject({ contact: PRESET, company: { value: 1 }, co_name: 'Nexa Trading', c_email: 'hafiz@nexa.test', c_dob: undefined, ...expected });
@@ -72,7 +72,7 @@ describe('the member fill', () => {
   it('fills the company type only for a form that has it', () => {
     const lists = { ...LISTS, optionContactType: [{ label: 'Private', value: 'Private' }] };
     expect(fillFromMember({}, MEMBER, lists).co_type).toEqual({ label: 'Private', value: 'Private' });
-    expect(fillFromCompany({}, { type: 'Private' }, lists).co_type).toEqual({ label: 'Private', value: 'Private' });
-    expect(fillFromContact({}, { company_type: 'Public' }, lists).values).toHaveProperty('co_type', undefined);
+    expect(fillFromCompany({}, CompanySchema.parse({ type: 'Private' }), lists).co_type).toEqual({ label: 'Private', value: 'Private' });
+    expect(fillFromContact({}, ContactSchema.parse({ company_type: 'Public' }), lists).values).toHaveProperty('co_type', undefined);
   });
 });
