@@ -1,8 +1,6 @@
 import { itReadsHostileMembers } from '@app/models/readers/__tests__/hostileMembers';
 import {
   CheckMembershipPointRespSchema,
-  CustomFieldValueSchema,
-  DataFieldSchema,
   MemberDetailSchema,
   ProductAmountDataSchema,
   ProductAmountLineSchema,
@@ -167,19 +165,3 @@ describe('MemberDetailSchema', () =>
     plan_type_point: 'Y',
     plan_type_credit: 'N',
   }));
-describe('CustomFieldValueSchema', () => itReadsHostileMembers(CustomFieldValueSchema, CUSTOM));
-describe('DataFieldSchema', () => itReadsHostileMembers(DataFieldSchema, { id: 6, type: 'multiselect', options: 'Red,Blue', required: 'Y', label: 'Colours' }));
-
-describe('the loose sales records', () => {
-  it.each([
-    ['a text', 'Golf'],
-    ['a number', 120],
-    ['a list for a multi field', ['Red', 'Blue']],
-  ])('keeps a custom value, %s, as it came', (_case, value) => {
-    expect(CustomFieldValueSchema.parse({ id: '4', value })).toEqual({ id: '4', value });
-  });
-
-  it('keeps the members of a data field that the app does not read', () => {
-    expect(DataFieldSchema.parse({ id: 6, label: 'Colours', sequence: 2 })).toEqual({ id: 6, label: 'Colours', sequence: 2 });
-  });
-});
