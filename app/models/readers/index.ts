@@ -6,6 +6,7 @@
  * Which reader for which kind of value
  * - money, prices, quantities, points, KPI values: `readDecimalText` (`readGroupedDecimalText` only where a
  *   Part writes thousands with commas). Sums and comparisons: `decimalOf(text)`, a big.js value.
+ * - measures the app itself computes in floating point and stores (distances in km): `readDecimalNumber`.
  * - levels: `readWholeNumber`; counts of things (never below 0): `readCount`; ids: `readId` (kept as
  *   sent; `idText` for a header or query); weeks of the year: `readWeek`; months: `readMonth`; years:
  *   `readYear` (the one `YearRange` every month layout keeps to).
@@ -63,6 +64,7 @@ export {
   readDateInFormat,
   readDateText,
   readDateTimeText,
+  readDecimalNumber,
   readDecimalText,
   readGroupedDecimalText,
   readId,

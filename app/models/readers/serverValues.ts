@@ -165,11 +165,24 @@ export function dayOf(text: DateText | DateTimeText): Dayjs {
 /** The date or date-time written with `format`; the empty text when it is absent, never "Invalid Date". */
 export const formatDayOf = (text: DateText | DateTimeText | undefined, format: string): string => (text === undefined ? '' : dayOf(text).format(format));
 
+// From here on JavaScript writes a number with an exponent, which no decimal reader takes back.
+const MAX_NUMBER = 1e21;
+
+/**
+ * A decimal as a JavaScript number, for the measures the app computes in floating point and keeps on the
+ * device (distances in km, spans of time in ms) and for coordinates: a finite JSON number below 1e21 in size,
+ * or a plain decimal text as `readDecimalText` takes it; never NaN or an infinity.
+ */
+export function readDecimalNumber(value: unknown): number | undefined {
+  // A JSON number is already the number it names; only its size is bounded, as a decimal text's is.
+  if (typeof value === 'number') return Number.isFinite(value) && Math.abs(value) < MAX_NUMBER ? value : undefined;
+  const text = typeof value === 'string' ? plainDecimal(value) : undefined;
+  return text === undefined ? undefined : Number.parseFloat(text);
+}
+
 function coordinate(value: unknown, limit: number): number | undefined {
-  const text = readDecimalText(value);
-  if (text === undefined) return undefined;
-  const number = Number.parseFloat(text);
-  return Number.isFinite(number) && Math.abs(number) <= limit ? number : undefined;
+  const number = readDecimalNumber(value);
+  return number !== undefined && Math.abs(number) <= limit ? number : undefined;
 }
 
 /** A latitude, -90 to 90, as a JSON number or a plain decimal text. */

@@ -9,6 +9,7 @@ import {
   readDateInFormat,
   readDateText,
   readDateTimeText,
+  readDecimalNumber,
   readDecimalText,
   readGroupedDecimalText,
   readId,
@@ -89,6 +90,29 @@ describe('readDecimalText', () => {
     const sum = decimalOf(readDecimalText('0.1')!).plus(decimalOf(readDecimalText('0.2')!));
     expect(sum.toFixed(2)).toBe('0.30');
     expect(sum.eq(decimalOf(readDecimalText('0.3')!))).toBe(true);
+  });
+});
+
+describe('readDecimalNumber', () => {
+  it.each([
+    [1.5, 1.5],
+    [0, 0],
+    [-0.25, -0.25],
+    [0.000001, 0.000001],
+    // A JSON number is the number it names, however JavaScript writes it.
+    [1e-7, 1e-7],
+    [1.2345678901234567e-5, 1.2345678901234567e-5],
+    [754_321, 754_321],
+    ['12.50', 12.5],
+    ['.5', 0.5],
+    // The most digits a decimal text may carry: still a finite number.
+    ['999999999999999999999', 999999999999999999999],
+  ])('reads %j as %j', (value, expected) => {
+    expect(readDecimalNumber(value)).toBe(expected);
+  });
+
+  it.each(['NaN', 'Infinity', '1e3', '1e-7', '0x10', '', ' 1', '9'.repeat(400), NaN, Infinity, -Infinity, 1e21, -1e21, ...NOT_SCALARS])('leaves %j unread', (value) => {
+    expect(readDecimalNumber(value)).toBeUndefined();
   });
 });
 
@@ -287,6 +311,9 @@ describe('coordinates', () => {
     [-90, -90],
     ['3.1390', 3.139],
     [-45.5, -45.5],
+    // A fix a few centimetres off the equator, which JavaScript writes with an exponent.
+    [5e-7, 5e-7],
+    [-1.2345678901234567e-5, -1.2345678901234567e-5],
   ])('reads the latitude %j', (value, expected) => {
     expect(readLatitude(value)).toBe(expected);
   });
