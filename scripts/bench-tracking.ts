@@ -1,5 +1,7 @@
 // A 10-hour route (36,000 fixes) through the real fix steps on a database file: the cost of a fix must not grow
 // with the route, and reading the route back as GPX must cost little more than the bare SELECT.
+// First, so that the app's modules below load under plain Node.
+import './tracking/nodeShims.cjs';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';

@@ -14,7 +14,17 @@ import { CacheFileService } from '@app/common/services/cachefile/CacheFileServic
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
 import { routeOwnerId } from '@app/models/helpers/routeOwner';
-import { RouteTrackingHelper, TeamPersonalEnum, type RouteTracking } from '@app/models';
+import {
+  readRecord,
+  readRouteTracking,
+  readRouteTrackingPosition,
+  RouteTrackingExtraSchema,
+  RouteTrackingHelper,
+  TeamPersonalEnum,
+  TrackerRowSchema,
+  type RouteTracking,
+  type TrackerFilter,
+} from '@app/models';
 import {
   defaultHttpErrorHandler,
   RouteTrackingActionType,
@@ -25,7 +35,7 @@ import {
   type AppThunk,
 } from '@app/store';
 
-import { combinePage, nextPage } from './general/pagedList';
+import { combinePageOf, nextPage } from './general/pagedList';
 import { bodyMember } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadIntoSlice } from './request/loadIntoSlice';
@@ -36,10 +46,6 @@ import { gpxFileName, uploadFields } from './routeTracking/uploadFields';
 
 const TASK = BackgroundTaskName.ROUTE_TRACKING;
 const GPX_TYPE = 'text/xml';
-
-export interface TrackerFilter {
-  type?: string;
-}
 
 const saveRoute = (record: RouteTracking) => AsyncStorageService.setItem(AsyncStorageKey.ROUTE_TRACKING, JSON.stringify(record));
 
@@ -59,12 +65,12 @@ const oneAtATime =
   };
 
 /** Resumes the stored route, or starts a new one of the signed-in user; saved before its task starts. */
-export const startTracking = (extra?: Record<string, unknown>): AppThunk<Promise<void>> =>
+export const startTracking = (extra?: Readonly<Record<string, unknown>>): AppThunk<Promise<void>> =>
   oneAtATime(async (dispatch, getState) => {
     const stored = await readStoredRoute();
     const record = stored ? RouteTrackingHelper.updateStatus(stored, 'running') : RouteTrackingHelper.newRoute(extra);
     if (!stored) {
-      const owner = routeOwnerId(getState().profile.user as { user_account_id?: string | number } | undefined);
+      const owner = routeOwnerId(getState().profile.user);
       if (owner !== undefined) record.user_account_id = owner;
     }
     await saveRoute(record);
@@ -117,14 +123,15 @@ const messageOf = (reason: unknown): string =>
  * storage only for the upload attempt. A failed read of the points, a failed write or a failed upload keeps
  * the route and its points, so it can be finished again.
  */
-export const finishTracking = (values: Record<string, unknown> = {}): AppThunk<Promise<void>> =>
+export const finishTracking = (values: Readonly<Record<string, unknown>> = {}): AppThunk<Promise<void>> =>
   oneAtATime(async (dispatch) => {
     const stored = await readStoredRoute();
     if (!stored) {
       await discard(dispatch);
       return;
     }
-    const record: RouteTracking = { ...stored, extra: { ...stored.extra, ...values } };
+    // The title joins what the creator passed, read as the stored record's own `extra` is.
+    const record: RouteTracking = { ...stored, extra: readRecord(RouteTrackingExtraSchema, { ...stored.extra, ...values }) };
     const name = RouteTrackingActionType.UPLOAD_TRACKING;
     dispatch(uiActionLoad(name));
     const read = await RouteTrackingPositionRepository.readRoute(record.id);
@@ -165,12 +172,15 @@ export const startWatchTracking =
   async (dispatch) => {
     removeWatch();
     watchSubscriptions = [
-      EventBus.addListener(BackgroundTaskEvent.ROUTE_TRACKING_TASK_UPDATE_POSITION, (point) =>
-        dispatch({ type: RouteTrackingActionType.PUSH_ROUTE_TRACKING_POSITION, payload: point }),
-      ),
-      EventBus.addListener(BackgroundTaskEvent.ROUTE_TRACKING_TASK_UPDATE_ROUTE, (record) =>
-        dispatch({ type: RouteTrackingActionType.SET_ROUTE_TRACKING, payload: { ...(record as RouteTracking) } }),
-      ),
+      EventBus.addListener(BackgroundTaskEvent.ROUTE_TRACKING_TASK_UPDATE_POSITION, (payload) => {
+        const point = readRouteTrackingPosition(payload);
+        if (point) dispatch({ type: RouteTrackingActionType.PUSH_ROUTE_TRACKING_POSITION, payload: point });
+      }),
+      // A copy of the task's own record, which it goes on changing in place.
+      EventBus.addListener(BackgroundTaskEvent.ROUTE_TRACKING_TASK_UPDATE_ROUTE, (payload) => {
+        const record = readRouteTracking(payload);
+        if (record) dispatch({ type: RouteTrackingActionType.SET_ROUTE_TRACKING, payload: record });
+      }),
     ];
     const record = await readStoredRoute();
     if (!record) return;
@@ -196,7 +206,7 @@ export const getTrackerList =
   async (dispatch, getState) => {
     const { trackerList, trackerFilter } = getState().routetracking;
     if (filter && filter !== trackerFilter) dispatch({ type: RouteTrackingActionType.SET_TRACKER_FILTER, payload: filter });
-    const used = (filter ?? trackerFilter) as TrackerFilter | undefined;
+    const used = filter ?? trackerFilter;
     await loadIntoSlice(dispatch, {
       name: RouteTrackingActionType.SET_TRACKER_LIST,
       isLatest: slots.start('list'),
@@ -206,14 +216,14 @@ export const getTrackerList =
           url: Constant.API_TRACKER_LIST,
           params: { page: nextPage(trackerList, refresh), per_page: Constant.DEFAULT_PAGE_SIZE, type: used?.type || TeamPersonalEnum.PERSONAL },
         }),
-      read: (body) => combinePage(trackerList, pageRows(body)),
+      read: (body) => combinePageOf(trackerList, pageRows(body), TrackerRowSchema),
       clearOnFailure: refresh,
     });
   };
 
 /** Downloads a route's GPX (no identity headers go with it) and hands its points back as the success value. */
 export const getTrackerGpx =
-  (url: unknown): AppThunk<Promise<void>> =>
+  (url: string | undefined): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const name = RouteTrackingActionType.GET_TRACKER_GPX;
     const isLatest = slots.start(name);
@@ -221,7 +231,7 @@ export const getTrackerGpx =
     let text: string;
     try {
       const reply = await HttpClientService.get({
-        url: typeof url === 'string' ? url : '',
+        url: url ?? '',
         headers: { Accept: 'application/xml' },
         config: { responseType: 'text', transformResponse: (data: unknown) => data },
       });

@@ -22,7 +22,6 @@ export {
   stopWatchTracking,
   submitTrackerActivity,
   submitTrackerClaim,
-  type TrackerFilter,
 } from './RouteTrackingAction';
 export {
   clearGeneralState,

@@ -87,7 +87,6 @@ export {
   type LocationError,
   type LocationSettings,
   type MapRegion,
-  type RouteTrackingPosition,
 } from './services/geolocation/types';
 export { DownloadFileService } from './services/download/DownloadFileService';
 export type {

@@ -142,4 +142,3 @@ export { CurrencyHelper } from './helpers/CurrencyHelper';
 export { ProductHelper, FieldParams as ProductDetailFieldParams } from './helpers/ProductHelper';
 export { DataFieldHelper } from './helpers/DataFieldHelper';
 export { RouteTrackingHelper, FieldParams as RouteTrackingFieldParams } from './helpers/RouteTrackingHelper';
-export type { RouteTracking, RouteTrackingStatus } from './types/routeTracking';

@@ -1,4 +1,6 @@
 // The fix steps in a process of their own, for the kill test: one fix per input line, "stored <seq>" once saved.
+// First, so that the app's modules below load under plain Node.
+import './nodeShims.cjs';
 import { createInterface } from 'node:readline';
 
 import { openFileFixSteps } from './fileFixSteps';

@@ -5,7 +5,7 @@ import { AsyncStorageKey } from '@app/common/services/storage/AsyncStorageKey';
 import { AsyncStorageService } from '@app/common/services/storage/AsyncStorageService';
 import { parseRouteTracking } from '@app/models/helpers/routeTrackingRecord';
 import { storedRouteFate, type RouteOwner } from '@app/models/helpers/routeOwner';
-import type { RouteTracking } from '@app/models/types/routeTracking';
+import type { RouteTracking } from '@app/models/records/routeTracking';
 
 /** The route in progress as stored; anything unreadable is no route. */
 export const readStoredRoute = async (): Promise<RouteTracking | undefined> =>

@@ -1,5 +1,5 @@
 import { TimeUtil } from '@app/common/utils/TimeUtil';
-import type { RouteTracking } from '@app/models/types/routeTracking';
+import type { RouteTracking } from '@app/models/records/routeTracking';
 
 const LOCAL_TIME = 'YYYY-MM-DD HH:mm:ss';
 
@@ -8,12 +8,11 @@ export const gpxFileName = (record: RouteTracking): string => `${record.id}.gpx`
 
 /**
  * The upload's form fields in the server's order: the title sent as it stands (the id when none was given at
- * all), times as local text, the start and end places, metres and seconds, neither rounded.
+ * all, or none that reads as a text), times as local text, the start and end places, metres and seconds, neither rounded.
  */
 export function uploadFields(record: RouteTracking): Record<string, unknown> {
-  const extra = record.extra ?? {};
   return {
-    name: 'name' in extra ? extra.name : record.id,
+    name: record.extra?.name ?? record.id,
     start_time: TimeUtil.formatFromTimestamp(record.start_timestamp, LOCAL_TIME),
     end_time: TimeUtil.formatFromTimestamp(record.end_timestamp ?? 0, LOCAL_TIME),
     lat: record.start_position?.latitude ?? 0,

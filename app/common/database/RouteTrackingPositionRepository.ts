@@ -1,4 +1,4 @@
-import type { RouteTrackingPosition } from '@app/common/services/geolocation/types';
+import type { RouteTrackingPosition } from '@app/models/records/routeTracking';
 import { Util } from '@app/common/utils/Util';
 
 import { DELETE_ALL, DELETE_ROUTE, insertPosition, selectRoute } from './positionStatements';

@@ -1,15 +1,9 @@
-import type { GeoPosition, RouteTrackingPosition } from '@app/common/services/geolocation/types';
 import type { SqlDatabase, SqlValue } from '@app/common/services/sqlite/types';
+import { readLatitude, readLongitude } from '@app/models/readers';
+import { readRouteTrackingPosition, type RouteTrackingPosition } from '@app/models/records/routeTracking';
 
-interface PositionRow {
-  route_tracking_id: string | null;
-  raw: string | null;
-  longitude: number | null;
-  latitude: number | null;
-  previous_distance: number | null;
-  total_distance: number | null;
-  timestamp: number | null;
-}
+/** A row as the table gives it back, read as any stored value is. */
+type PositionRow = Readonly<Record<string, unknown>>;
 
 export const INSERT_POSITION =
   'INSERT INTO route_tracking_position (route_tracking_id, raw, longitude, latitude, previous_distance, total_distance, timestamp, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?);';
@@ -31,26 +25,37 @@ export function toPositionRow(point: RouteTrackingPosition, nowSeconds: number):
   ];
 }
 
-export function fromPositionRow(row: PositionRow): RouteTrackingPosition {
-  return {
-    route_tracking_id: row.route_tracking_id ?? '',
-    raw: (row.raw ? JSON.parse(row.raw) : null) as GeoPosition,
-    longitude: row.longitude ?? 0,
-    latitude: row.latitude ?? 0,
-    previous_distance: row.previous_distance ?? 0,
-    total_distance: row.total_distance ?? 0,
-    timestamp: row.timestamp ?? 0,
-  };
+const parsedRaw = (text: unknown): unknown => {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+/** The row's point, read as any stored value is; none for a row whose coordinates do not read. */
+export function fromPositionRow(row: PositionRow): RouteTrackingPosition | undefined {
+  return readRouteTrackingPosition({ ...row, raw: parsedRaw(row.raw) });
 }
 
-/** Appends one point; true when a row went in. */
+/** True for a point whose two coordinates are a place on the Earth: the only points the table takes. */
+const hasPlace = (point: RouteTrackingPosition): boolean => readLatitude(point.latitude) !== undefined && readLongitude(point.longitude) !== undefined;
+
+/** Appends one point; true when a row went in. A point without a place is not stored (a row of NULL degrees read back as 0, 0). */
 export async function insertPosition(db: SqlDatabase, point: RouteTrackingPosition, nowMs: number): Promise<boolean> {
+  if (!hasPlace(point)) return false;
   const result = await db.runAsync(INSERT_POSITION, ...toPositionRow(point, Math.floor(nowMs / 1000)));
   return result.changes > 0;
 }
 
-/** Every point of one route, in the order recorded. */
+/** Every point of one route, in the order recorded; rows that do not read as points are left out. */
 export async function selectRoute(db: SqlDatabase, routeId: string): Promise<RouteTrackingPosition[]> {
   const rows = await db.getAllAsync<PositionRow>(SELECT_ROUTE, routeId);
-  return rows.map(fromPositionRow);
+  const points: RouteTrackingPosition[] = [];
+  for (const row of rows) {
+    const point = fromPositionRow(row);
+    if (point) points.push(point);
+  }
+  return points;
 }

@@ -1,7 +1,6 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
-import { TimeUtil } from '@app/common/utils/TimeUtil';
-import { Util } from '@app/common/utils/Util';
+import { dayOf, readDateTimeText, readLatitude, readLongitude } from '@app/models/readers';
 
 import type { GpxPoint } from './writeGpx';
 
@@ -44,13 +43,20 @@ function textOf(value: unknown): string {
   return '';
 }
 
-// Degrees beyond these lie off the Earth.
-const LIMITS = { lat: 90, lon: 180 } as const;
+/** An attribute's text with the blanks XML lets a decimal carry around it. */
+function attributeOf(point: XmlNode, name: 'lat' | 'lon'): unknown {
+  const value = point[`${ATTRIBUTE_PREFIX}${name}`];
+  return typeof value === 'string' ? value.trim() : value;
+}
 
-function coordinateOf(point: XmlNode, name: 'lat' | 'lon'): number {
-  const value = Util.parseNumberDefault(point[`${ATTRIBUTE_PREFIX}${name}`], 0);
-  // A degree value that is not a finite number, or not on the Earth, would break the map: such a point sits at 0.
-  return Number.isFinite(value) && Math.abs(value) <= LIMITS[name] ? value : 0;
+/** The point of a track point, or none when its degrees or its time do not read: a point without a place or a time is left out. */
+function gpxPointOf(point: unknown): GpxPoint | undefined {
+  if (!isNode(point)) return undefined;
+  const latitude = readLatitude(attributeOf(point, 'lat'));
+  const longitude = readLongitude(attributeOf(point, 'lon'));
+  const time = readDateTimeText(textOf(point.time));
+  if (latitude === undefined || longitude === undefined || time === undefined) return undefined;
+  return { latitude, longitude, timestamp: dayOf(time).valueOf() };
 }
 
 function trackPoints(text: string): unknown[] {
@@ -65,8 +71,8 @@ function trackPoints(text: string): unknown[] {
 }
 
 /**
- * The timed points of the first segment of the first track, in document order. Text that is not
- * a readable document gives none; a failure midway gives the points read until then.
+ * The timed points of the first segment of the first track, in document order, each with its place on the
+ * Earth. Text that is not a readable document gives none; a failure midway gives the points read until then.
  */
 export function readGpx(text: string): GpxPoint[] {
   let points: unknown[];
@@ -77,20 +83,10 @@ export function readGpx(text: string): GpxPoint[] {
   }
   const result: GpxPoint[] = [];
   try {
-    points.forEach((point) => {
-      if (!isNode(point)) {
-        return;
-      }
-      const time = textOf(point.time);
-      if (time.length === 0) {
-        return;
-      }
-      const timestamp = TimeUtil.stringToDate(time).getTime();
-      if (!Number.isFinite(timestamp)) {
-        return;
-      }
-      result.push({ latitude: coordinateOf(point, 'lat'), longitude: coordinateOf(point, 'lon'), timestamp });
-    });
+    for (const point of points) {
+      const read = gpxPointOf(point);
+      if (read) result.push(read);
+    }
   } catch (error) {
     if (__DEV__) {
       console.warn('GPX points could not all be read', error);

@@ -1,3 +1,5 @@
+import { readLatitude, readLongitude } from '@app/models/readers';
+
 /** One track point: degrees and a time in milliseconds. */
 export interface GpxPoint {
   latitude: number;
@@ -12,6 +14,12 @@ export const GPX_CREATOR = 'Zarvo Divadore';
 
 const INDENT = '  ';
 
+/** Degrees as a plain decimal, as GPX writes them: JavaScript writes a number below a millionth with an exponent. */
+function degreesText(degrees: number): string {
+  const text = String(degrees);
+  return /e/i.test(text) ? degrees.toFixed(20).replace(/\.?0+$/, '') : text;
+}
+
 function timeText(timestamp: number): string | undefined {
   const date = new Date(timestamp);
   return Number.isFinite(date.getTime()) ? date.toISOString() : undefined;
@@ -19,7 +27,8 @@ function timeText(timestamp: number): string | undefined {
 
 /**
  * A GPX 1.1 document with one track of one segment, a point per entry in order, each with its
- * time in UTC. Points whose time cannot be written are left out: a track point needs its time.
+ * time in UTC. Points whose time cannot be written, or whose degrees are not a place on the Earth, are left
+ * out: a track point needs both.
  */
 export function writeGpx(points: readonly GpxPoint[]): string {
   const head = [
@@ -34,10 +43,10 @@ export function writeGpx(points: readonly GpxPoint[]): string {
   const body: string[] = [];
   points.forEach(({ latitude, longitude, timestamp }) => {
     const time = timeText(timestamp);
-    if (time === undefined || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    if (time === undefined || readLatitude(latitude) === undefined || readLongitude(longitude) === undefined) {
       return;
     }
-    body.push(`${pointIndent}<trkpt lat="${latitude}" lon="${longitude}">\n${timeIndent}<time>${time}</time>\n${pointIndent}</trkpt>\n`);
+    body.push(`${pointIndent}<trkpt lat="${degreesText(latitude)}" lon="${degreesText(longitude)}">\n${timeIndent}<time>${time}</time>\n${pointIndent}</trkpt>\n`);
   });
   const tail = [`${INDENT.repeat(2)}</trkseg>`, `${INDENT}</trk>`, '</gpx>'];
   return `${head.join('\n')}\n${body.join('')}${tail.join('\n')}\n`;

@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { RouteTracking } from '@app/models/types/routeTracking';
+import { readRecord } from '@app/models/readers';
+import { RouteTrackingExtraSchema, type RouteTracking } from '@app/models/records/routeTracking';
 
 import { getDuration, parseRouteTracking, updatePosition, updateStatus } from './routeTrackingRecord';
 
@@ -26,9 +27,10 @@ export const FieldParams = Object.freeze({
 export class RouteTrackingHelper {
   private constructor() {}
 
-  static newRoute(extra?: Record<string, unknown>, now: number = Date.now()): RouteTracking {
+  static newRoute(extra?: Readonly<Record<string, unknown>>, now: number = Date.now()): RouteTracking {
     const record: RouteTracking = { id: randomUUID(), status: 'running', start_timestamp: now, last_active_timestamp: now };
-    if (extra !== undefined) record.extra = extra;
+    const read = readRecord(RouteTrackingExtraSchema, extra);
+    if (read !== undefined) record.extra = read;
     return record;
   }
 

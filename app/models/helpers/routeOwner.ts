@@ -1,5 +1,5 @@
 import type { ServerId } from '@app/models/readers';
-import type { RouteTracking } from '@app/models/types/routeTracking';
+import type { RouteTracking } from '@app/models/records/routeTracking';
 
 /**
  * What becomes of the stored route when a user is known: `resume` for its own user, `delete` for anyone

@@ -1,5 +1,4 @@
-import type { RouteTrackingPosition } from '@app/common/services/geolocation/types';
-import type { RouteTracking, RouteTrackingStatus } from '@app/models/types/routeTracking';
+import { readRouteTracking, type RouteTracking, type RouteTrackingPosition, type RouteTrackingStatus } from '@app/models/records/routeTracking';
 
 // The record's moves, free of platform modules so the fix steps run under plain Node too.
 
@@ -31,19 +30,14 @@ export function updateStatus(record: RouteTracking, status: RouteTrackingStatus,
   return record;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The stored JSON read back; anything that is not a route record is no route. */
 export function parseRouteTracking(text: string | null | undefined): RouteTracking | undefined {
   if (!text) return undefined;
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    if (!isObject(value) || typeof value.id !== 'string' || !value.id) return undefined;
-    if (value.status !== 'running' && value.status !== 'pause') return undefined;
-    if (typeof value.start_timestamp !== 'number' || typeof value.last_active_timestamp !== 'number') return undefined;
-    return value as unknown as RouteTracking;
+    value = JSON.parse(text);
   } catch {
     return undefined;
   }
+  return readRouteTracking(value);
 }

@@ -139,3 +139,21 @@ export {
   type ProductAmountListResp,
 } from './product';
 export { MemberDetailSchema, type MemberDetail } from './membership';
+export {
+  readRouteTracking,
+  readRouteTrackingPosition,
+  RouteTrackingExtraSchema,
+  RouteTrackingPositionSchema,
+  RouteTrackingSchema,
+  TrackerFilterSchema,
+  TrackerRowSchema,
+  TrackerSubmissionSchema,
+  type RouteFix,
+  type RouteTracking,
+  type RouteTrackingExtra,
+  type RouteTrackingPosition,
+  type RouteTrackingStatus,
+  type TrackerFilter,
+  type TrackerRow,
+  type TrackerSubmission,
+} from './routeTracking';

@@ -1,12 +1,14 @@
+import type { Pagination, RouteTracking, RouteTrackingPosition, TrackerFilter, TrackerRow } from '@app/models/records';
 import { RouteTrackingActionType } from '@app/store/types/RouteTrackingActionType';
 
 import { createSliceReducer } from './createSliceReducer';
 
 export type RouteTrackingState = {
-  readonly routeTracking?: unknown;
-  readonly routeTrackingPosition?: unknown;
-  readonly trackerList?: unknown;
-  readonly trackerFilter?: unknown;
+  /** The route in progress, read from the device's storage or from the task's events. */
+  readonly routeTracking?: RouteTracking;
+  readonly routeTrackingPosition?: RouteTrackingPosition[];
+  readonly trackerList?: Pagination<TrackerRow>;
+  readonly trackerFilter?: TrackerFilter;
 };
 
 // The route in progress belongs to the user who started it: its copy here goes at sign-out with the lists,

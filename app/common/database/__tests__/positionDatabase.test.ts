@@ -2,7 +2,7 @@ import { DatabaseSchema } from '@app/common/database/DatabaseSchema';
 import { RouteTrackingPositionRepository } from '@app/common/database/RouteTrackingPositionRepository';
 import { SqliteHelper } from '@app/common/database/SqliteHelper';
 import { openBetterSqliteDatabase } from '@app/common/services/sqlite/betterSqliteDatabase';
-import type { RouteTrackingPosition } from '@app/common/services/geolocation/types';
+import type { RouteTrackingPosition } from '@app/models/records/routeTracking';
 import { sqliteFake } from '@app/common/services/sqlite/SqliteService.fake';
 
 import { routePoint } from './routePointFixture';

@@ -1,4 +1,4 @@
-import type { RouteTrackingPosition } from '@app/common/services/geolocation/types';
+import type { RouteTrackingPosition } from '@app/models/records/routeTracking';
 
 /** The index-th point of a route: one degree of latitude apart, with distances that tell points apart. */
 export const routePoint = (routeId: string, index = 0): RouteTrackingPosition => ({

@@ -38,6 +38,29 @@ describe('writeGpx', () => {
     expect(writeGpx([])).toBe(`${HEAD}  <trk>\n    <trkseg>\n    </trkseg>\n  </trk>\n</gpx>\n`);
   });
 
+  // The writer checked only that the degrees were finite, so a point off the Earth went into the upload.
+  it.each([
+    ['a latitude above 90', 90.5, 6],
+    ['a latitude below -90', -91, 6],
+    ['a longitude above 180', 5, 180.000001],
+    ['a longitude below -180', 5, -200],
+    ['an infinite latitude', Infinity, 6],
+    ['a latitude that is no number', NaN, 6],
+  ])('leaves out a point with %s', (_case, latitude, longitude) => {
+    const text = writeGpx([
+      { latitude, longitude, timestamp: T0 },
+      { latitude: 5, longitude: 6, timestamp: T0 },
+    ]);
+    expect(text.match(/<trkpt /g)).toHaveLength(1);
+    expect(readGpx(text)).toEqual([{ latitude: 5, longitude: 6, timestamp: T0 }]);
+  });
+
+  it('writes degrees a few centimetres off the equator as plain decimals, which read back', () => {
+    const text = writeGpx([{ latitude: 1e-7, longitude: -5e-7, timestamp: T0 }]);
+    expect(text).toContain('<trkpt lat="0.0000001" lon="-0.0000005">');
+    expect(readGpx(text)).toEqual([{ latitude: 1e-7, longitude: -5e-7, timestamp: T0 }]);
+  });
+
   it('leaves out a point whose time or degrees cannot be written, instead of failing', () => {
     const text = writeGpx([
       { latitude: 1, longitude: 2, timestamp: Number.NaN },
@@ -75,36 +98,48 @@ describe('readGpx', () => {
     ['a point without time', '<trkpt lat="1" lon="2"/>'],
     ['a point with an empty time', '<trkpt lat="1" lon="2"><time> </time></trkpt>'],
     ['a point with an unreadable time', '<trkpt lat="1" lon="2"><time>yesterday</time></trkpt>'],
+    ['a point at a time the calendar does not have', '<trkpt lat="1" lon="2"><time>2024-02-30T02:30:00Z</time></trkpt>'],
   ])('drops %s', (_case, point) => {
     const text = gpxOf(`<trkseg>${point}<trkpt lat="5" lon="6"><time>2024-05-01T02:30:00Z</time></trkpt></trkseg>`);
     expect(readGpx(text)).toEqual([{ latitude: 5, longitude: 6, timestamp: T0 }]);
   });
 
   it.each([
-    ['abc', 0],
-    ['', 0],
-    ['12abc', 0],
-    [' 2.5 ', 2.5],
-  ])('reads the latitude %p as %p', (lat, latitude) => {
-    const text = gpxOf(`<trkseg><trkpt lat="${lat}" lon="7"><time>2024-05-01T02:30:00Z</time></trkpt></trkseg>`);
-    expect(readGpx(text)).toEqual([{ latitude, longitude: 7, timestamp: T0 }]);
-  });
-
-  // Degrees off the Earth are unreadable like any other unreadable value: the point sits at 0.
-  it.each([
     ['90', '180', 90, 180],
     ['-90', '-180', -90, -180],
-    ['90.000001', '7', 0, 7],
-    ['-90.5', '7', 0, 7],
-    ['5', '180.5', 5, 0],
-    ['5', '-180.000001', 5, 0],
-    ['1e308', '-1e308', 0, 0],
-    ['1e309', '7', 0, 7],
-    ['9'.repeat(400), '7', 0, 7],
-    ['1e-320', '7', 1e-320, 7],
+    [' 2.5 ', '7', 2.5, 7],
+    ['0', '-0.5', 0, -0.5],
   ])('reads lat %p, lon %p as %p, %p', (lat, lon, latitude, longitude) => {
     const text = gpxOf(`<trkseg><trkpt lat="${lat}" lon="${lon}"><time>2024-05-01T02:30:00Z</time></trkpt></trkseg>`);
     expect(readGpx(text)).toEqual([{ latitude, longitude, timestamp: T0 }]);
+  });
+
+  // A point whose degrees do not read is no place on the Earth: it is left out, never put at 0, 0.
+  it.each([
+    ['abc', '7'],
+    ['', '7'],
+    ['12abc', '7'],
+    ['90.000001', '7'],
+    ['-90.5', '7'],
+    ['5', '180.5'],
+    ['5', '-180.000001'],
+    ['1e308', '-1e308'],
+    ['1e309', '7'],
+    ['9'.repeat(400), '7'],
+    ['1e-320', '7'],
+    ['NaN', '7'],
+    ['5', 'Infinity'],
+    ['0x10', '7'],
+  ])('leaves out the point at lat %p, lon %p and keeps the next', (lat, lon) => {
+    const text = gpxOf(
+      `<trkseg><trkpt lat="${lat}" lon="${lon}"><time>2024-05-01T02:30:00Z</time></trkpt><trkpt lat="5" lon="6"><time>2024-05-01T02:30:00Z</time></trkpt></trkseg>`,
+    );
+    expect(readGpx(text)).toEqual([{ latitude: 5, longitude: 6, timestamp: T0 }]);
+  });
+
+  it('leaves out a point without a latitude or a longitude', () => {
+    const text = gpxOf('<trkseg><trkpt lon="7"><time>2024-05-01T02:30:00Z</time></trkpt><trkpt lat="7"><time>2024-05-01T02:30:00Z</time></trkpt></trkseg>');
+    expect(readGpx(text)).toEqual([]);
   });
 
   it('reads a time written in a local zone', () => {

@@ -1,7 +1,7 @@
 import { RouteTrackingPositionRepository } from '@app/common/database/RouteTrackingPositionRepository';
 import { EventBus, type EventSubscription } from '@app/common/events/EventBus';
 import { GeoLocationService } from '@app/common/services/geolocation/GeoLocationService';
-import type { RouteTrackingPosition } from '@app/common/services/geolocation/types';
+import type { RouteTrackingPosition } from '@app/models/records/routeTracking';
 import { AsyncStorageKey } from '@app/common/services/storage/AsyncStorageKey';
 import { AsyncStorageService } from '@app/common/services/storage/AsyncStorageService';
 import { devLog } from '@app/common/utils/devLog';

@@ -1,7 +1,7 @@
 import { createRouteTrackingPosition } from '@app/common/services/geolocation/routePosition';
-import type { GeoPosition, RouteTrackingPosition } from '@app/common/services/geolocation/types';
+import type { GeoPosition } from '@app/common/services/geolocation/types';
 import { updatePosition } from '@app/models/helpers/routeTrackingRecord';
-import type { RouteTracking } from '@app/models/types/routeTracking';
+import type { RouteTracking, RouteTrackingPosition } from '@app/models/records/routeTracking';
 
 import { BackgroundTaskEvent } from './types';
 
@@ -19,7 +19,7 @@ export interface RouteFixStepsDeps {
 export interface RouteFixSteps {
   /** The record this task advances for as long as it runs. */
   readonly record: RouteTracking;
-  /** Records one fix; settles once it is stored, or at once when the task was already ended. */
+  /** Records one fix; settles once it is stored, or at once when the task was already ended or the fix has no place. */
   onFix(position: GeoPosition): Promise<void>;
   /** Drops every later fix; settles once the fixes already taken are stored. */
   end(): Promise<void>;
@@ -47,6 +47,8 @@ export function createRouteFixSteps(record: RouteTracking, deps: RouteFixStepsDe
     onFix(position) {
       if (isEnded) return saved;
       const point = createRouteTrackingPosition(record.id, position, record.previous_position, deps.now());
+      // A fix whose coordinates are not a place on the Earth is no point: the route neither stores nor counts it.
+      if (!point) return saved;
       updatePosition(record, point);
       const text = JSON.stringify(record);
       saved = saved.then(() => store(point, text));

@@ -2,6 +2,7 @@ import { writeGpx } from '@app/common/gpx/writeGpx';
 import DevicePermissionSet from '@app/common/services/permission/DevicePermissionSet';
 import { PermissionService } from '@app/common/services/permission/PermissionService';
 import { i18n } from '@app/localisation';
+import type { RouteTrackingPosition } from '@app/models/records/routeTracking';
 
 import { createRouteTrackingPosition, getLatLngDelta } from './routePosition';
 import {
@@ -10,7 +11,6 @@ import {
   type LocationError,
   type LocationSettings,
   type PositionSource,
-  type RouteTrackingPosition,
 } from './types';
 
 const LOCATION_TIMEOUT_MS = 15000;

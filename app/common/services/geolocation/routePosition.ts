@@ -1,4 +1,7 @@
-import type { GeoPosition, LatLng, MapRegion, RouteTrackingPosition } from './types';
+import { readLatitude, readLongitude } from '@app/models/readers';
+import type { RouteTrackingPosition } from '@app/models/records/routeTracking';
+
+import type { GeoPosition, LatLng, MapRegion } from './types';
 
 const EARTH_RADIUS_KM = 6371;
 const REGION_MARGIN_DEGREES = 0.009;
@@ -15,19 +18,25 @@ export function haversineKm(from: LatLng, to: LatLng): number {
   return 2 * EARTH_RADIUS_KM * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
-/** A route point made now from a position, its distance counted from the previous point. */
+/**
+ * A route point made now from a position, its distance counted from the previous point; none for a fix
+ * whose coordinates do not read as a place on the Earth, which is then no point of the route.
+ */
 export function createRouteTrackingPosition(
   routeTrackingId: string,
   position: GeoPosition,
   previous?: RouteTrackingPosition | null,
   now: number = Date.now(),
-): RouteTrackingPosition {
-  const previousDistance = previous ? haversineKm(previous, position.coords) : 0;
+): RouteTrackingPosition | undefined {
+  const latitude = readLatitude(position.coords.latitude);
+  const longitude = readLongitude(position.coords.longitude);
+  if (latitude === undefined || longitude === undefined) return undefined;
+  const previousDistance = previous ? haversineKm(previous, { latitude, longitude }) : 0;
   return {
     route_tracking_id: routeTrackingId,
     raw: position,
-    longitude: position.coords.longitude,
-    latitude: position.coords.latitude,
+    longitude,
+    latitude,
     previous_distance: previousDistance,
     total_distance: previous ? previous.total_distance + previousDistance : 0,
     timestamp: now,

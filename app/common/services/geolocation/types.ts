@@ -1,7 +1,8 @@
 import type { DevicePermissionName } from '@app/common/services/permission/types';
+import type { RouteTrackingPosition } from '@app/models/records/routeTracking';
 
-/** A position as the platform delivers it; passed on unchanged. */
-export interface GeoPosition {
+/** A position as the platform delivers it; passed on unchanged (a type, so that a point can keep it whole as its `raw`). */
+export type GeoPosition = {
   coords: {
     latitude: number;
     longitude: number;
@@ -15,7 +16,7 @@ export interface GeoPosition {
   timestamp: number;
   /** Android: true when a mock-location provider made the position. */
   mocked?: boolean;
-}
+};
 
 /** A failed position request; callers show `message`. */
 export interface LocationError {
@@ -29,17 +30,6 @@ export const LocationErrorCode = {
   POSITION_UNAVAILABLE: 2,
   TIMEOUT: 3,
 } as const;
-
-/** One point of a tracked route; distances in kilometres. Members in this order. */
-export interface RouteTrackingPosition {
-  route_tracking_id: string;
-  raw: GeoPosition;
-  longitude: number;
-  latitude: number;
-  previous_distance: number;
-  total_distance: number;
-  timestamp: number;
-}
 
 export interface LatLng {
   latitude: number;
@@ -99,11 +89,12 @@ export interface GeoLocationServiceApi {
   ): Promise<number>;
   /** Stops a watch that `watchLocation` started; unknown identifiers are ignored. */
   clearWatch(watchId: number): void;
+  /** The point of a fix; none when the fix's coordinates do not read as a place on the Earth. */
   createRouteTrackingPosition(
     routeTrackingId: string,
     position: GeoPosition,
     previous?: RouteTrackingPosition | null,
-  ): RouteTrackingPosition;
+  ): RouteTrackingPosition | undefined;
   getLatLngDelta(points: readonly LatLng[]): MapRegion;
   createGpx(positions: readonly RouteTrackingPosition[]): string;
   gpxToRouteTrackingPosition(gpx: string): Promise<RouteTrackingPosition[]>;

@@ -1,4 +1,4 @@
-import type { RouteTrackingPosition } from '@app/common/services/geolocation/types';
+import type { RouteTrackingPosition } from '@app/models/records/routeTracking';
 import { RouteTrackingHelper } from '@app/models/helpers/RouteTrackingHelper';
 
 const T0 = 1_700_000_000_000;

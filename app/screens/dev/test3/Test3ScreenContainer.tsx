@@ -11,9 +11,9 @@ import {
   type BaseState,
   type EventSubscription,
   type LatLng,
-  type RouteTrackingPosition,
 } from '@app/common';
 import { ScreenLayout } from '@app/components';
+import { readRouteTrackingPosition, type RouteTrackingPosition } from '@app/models';
 
 import { developerConsole } from './developerConsole';
 import { TEST3_ROUTE_ID } from './test3Lines';
@@ -45,7 +45,8 @@ export class Test3ScreenContainer extends ScreenComponent<BaseProp, Test3ScreenS
     this.subscriptions = [
       EventBus.addListener(BackgroundTaskEvent.TEST_BACKGROUND, () => undefined),
       EventBus.addListener(BackgroundTaskEvent.ROUTE_TRACKING_TASK_UPDATE_POSITION, (point) => {
-        const track = point as RouteTrackingPosition;
+        const track = readRouteTrackingPosition(point);
+        if (!track) return;
         this.setState((state) => ({
           tracks: [...state.tracks, track],
           routes: [...state.routes, { latitude: track.latitude, longitude: track.longitude }],

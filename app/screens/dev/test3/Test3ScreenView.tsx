@@ -1,8 +1,9 @@
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { LatLng, RouteTrackingPosition } from '@app/common';
+import type { LatLng } from '@app/common';
 import { HiddenScreenTitle, MapRouteView, type MapFocus } from '@app/components';
 import { i18n } from '@app/localisation';
+import type { RouteTrackingPosition } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { test3PointLines } from './test3Lines';

@@ -1,4 +1,5 @@
-import { TimeUtil, type RouteTrackingPosition } from '@app/common';
+import { TimeUtil } from '@app/common';
+import type { RouteTrackingPosition } from '@app/models';
 
 /** The developer's test route: Check reads the points stored under this id. */
 export const TEST3_ROUTE_ID = '0f5a7c3e-2b41-4d8e-9c6a-5e1f0b2d3a47';

@@ -2,15 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TimeUtil } from '@app/common';
 import { i18n } from '@app/localisation';
+import { decimalOf, type TrackerRow } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { TrackerFiguresLayout } from '../route/TrackerFiguresLayout';
-import type { TrackerRow } from '../route/trackerRowText';
-
-const numberOf = (value: unknown): number => {
-  const parsed = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(parsed) ? parsed : 0;
-};
+import { rowMilliseconds } from '../route/trackerRowText';
 
 /** The route's title, its time (seconds cut, not rounded) and its distance in kilometres. */
 export function TrackingRouteDetailBottomLayout({ tracker }: { tracker: TrackerRow }) {
@@ -23,8 +19,8 @@ export function TrackingRouteDetailBottomLayout({ tracker }: { tracker: TrackerR
         {tracker.name || '-'}
       </Text>
       <TrackerFiguresLayout
-        time={TimeUtil.formatDuration(numberOf(tracker.duration) * 1000)}
-        kilometres={numberOf(tracker.distance) / 1000}
+        time={TimeUtil.formatDuration(rowMilliseconds(tracker.duration))}
+        kilometres={tracker.distance === undefined ? 0 : decimalOf(tracker.distance).div(1000).toNumber()}
         testID="tracking_detail"
       />
     </View>

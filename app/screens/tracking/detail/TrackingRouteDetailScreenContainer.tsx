@@ -1,11 +1,11 @@
 import { connect } from 'react-redux';
 
 import { getTrackerGpx } from '@app/actions';
-import { GeoLocationService, ScreenComponent, type BaseProp, type BaseState, type LatLng, type RouteTrackingPosition } from '@app/common';
+import { GeoLocationService, ScreenComponent, type BaseProp, type BaseState, type LatLng } from '@app/common';
 import { ScreenLayout, type MapFocus } from '@app/components';
+import { isServerRecord, readListOf, readRecord, readRouteTrackingPosition, TrackerRowSchema, type RouteTrackingPosition, type TrackerRow } from '@app/models';
 import { RouteTrackingActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
-import type { TrackerRow } from '../route/trackerRowText';
 import { TrackingRouteDetailScreenView } from './TrackingRouteDetailScreenView';
 
 interface StateProps {
@@ -15,7 +15,7 @@ interface StateProps {
 }
 
 interface DispatchProps {
-  getTrackerGpx: (url: unknown) => Promise<void>;
+  getTrackerGpx: (url: string | undefined) => Promise<void>;
 }
 
 export type TrackingRouteDetailScreenProps = BaseProp & StateProps & DispatchProps;
@@ -27,7 +27,11 @@ interface State extends BaseState {
   focusPosition?: MapFocus;
 }
 
-const isRecord = (value: unknown): value is TrackerRow => typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+/** The route's row from the screen's parameters, read as the server's row it is; none when missing or empty. */
+export function trackerParam(params: unknown): TrackerRow | undefined {
+  const tracker = readRecord(TrackerRowSchema, isServerRecord(params) ? params.tracker : undefined);
+  return tracker && Object.keys(tracker).length > 0 ? tracker : undefined;
+}
 
 /** The positions as map points and the region that frames them all; none without points. */
 export function framedRoute(positions: readonly RouteTrackingPosition[]): { routes: LatLng[]; focusPosition?: MapFocus } {
@@ -39,8 +43,7 @@ export function framedRoute(positions: readonly RouteTrackingPosition[]): { rout
 export class TrackingRouteDetailScreen extends ScreenComponent<TrackingRouteDetailScreenProps, State> {
   constructor(props: TrackingRouteDetailScreenProps) {
     super(props);
-    const tracker = (props.route?.params as { tracker?: unknown } | undefined)?.tracker;
-    this.state = { ...this.state, tracker: isRecord(tracker) ? tracker : undefined, positions: [], routes: [] };
+    this.state = { ...this.state, tracker: trackerParam(props.route?.params), positions: [], routes: [] };
     this.withSnackBar();
   }
 
@@ -50,16 +53,14 @@ export class TrackingRouteDetailScreen extends ScreenComponent<TrackingRouteDeta
       this.performBack();
       return;
     }
-    void this.props.getTrackerGpx(typeof tracker.file === 'string' ? tracker.file : '');
+    void this.props.getTrackerGpx(tracker.file ?? '');
   }
 
   override componentDidUpdate(prevProps: Readonly<TrackingRouteDetailScreenProps>, prevState: Readonly<State>): void {
     super.componentDidUpdate(prevProps, prevState);
     const { successTrackerGpx } = this.props;
-    if (Array.isArray(successTrackerGpx) && successTrackerGpx !== prevProps.successTrackerGpx) {
-      const positions = successTrackerGpx as RouteTrackingPosition[];
-      this.setState({ positions, ...framedRoute(positions) });
-    }
+    const positions = successTrackerGpx !== prevProps.successTrackerGpx ? readListOf(successTrackerGpx, readRouteTrackingPosition) : undefined;
+    if (positions) this.setState({ positions, ...framedRoute(positions) });
     this.handlerMessage('errorTrackerGpx', this.props, prevProps);
   }
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { LatLng } from '@app/common';
 import { HeaderGeneralLayout2, MapRouteView, type MapFocus } from '@app/components';
 import { i18n } from '@app/localisation';
+import type { TrackerRow } from '@app/models';
 import { Colors } from '@app/theme';
 import { scale } from '@app/theme/Dimens';
 
-import type { TrackerRow } from '../route/trackerRowText';
 import { TrackingRouteDetailBottomLayout } from './TrackingRouteDetailBottomLayout';
 
 export interface TrackingRouteDetailScreenViewProps {

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppPressable, ButtonListLayout, LineShimmerPlaceholder, type ButtonOption } from '@app/components';
 import { i18n } from '@app/localisation';
-import { DetailActionEnum } from '@app/models';
+import { DetailActionEnum, type TrackerRow } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
-import { offersSubmission, rowFigures, rowTime, submissionDate, type TrackerRow } from './trackerRowText';
+import { offersSubmission, rowFigures, rowTime, submissionDate } from './trackerRowText';
 
 export interface TrackerButton extends ButtonOption {
   id: number;

@@ -11,15 +11,14 @@ import {
 import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
-import { PaginationHelper, TeamPersonalHelper, type Pagination } from '@app/models';
+import { PaginationHelper, TeamPersonalHelper, type Pagination, type TrackerRow } from '@app/models';
 import { Colors, Dimens } from '@app/theme';
 
 import { TrackingRouteActivityLogItem, TrackingRouteActivityLogPlaceholder, type TrackerButton } from './TrackingRouteActivityLogItem';
-import type { TrackerRow } from './trackerRowText';
 
 export interface TrackingRouteActivityLogLayoutProps {
   selectedFilter?: string;
-  paginationTracker?: Pagination;
+  paginationTracker?: Pagination<TrackerRow>;
   bottomSelectionModal?: ModalReference<BottomSelectionModalRef> | null;
   onLoadMore?: () => void;
   onRefresh?: () => void;
@@ -68,7 +67,7 @@ export class TrackingRouteActivityLogLayout extends Component<TrackingRouteActiv
 
   override render() {
     const { paginationTracker, selectedFilter, bottomSelectionModal, onSelectedFilter, onPressTrackerAction, onPressTrackerItem } = this.props;
-    const rows: readonly (TrackerRow | null)[] = paginationTracker ? (paginationTracker.data as TrackerRow[]) : PLACEHOLDERS;
+    const rows: readonly (TrackerRow | null)[] = paginationTracker ? paginationTracker.data : PLACEHOLDERS;
     return (
       <FlatList<TrackerRow | null>
         style={styles.page}

@@ -5,10 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseBottomModal, ButtonListLayout, DynamicFieldDisplayLayout, DynamicFieldInputLayout, type FormState, headingAccessibility } from '@app/components';
 import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
 import { i18n } from '@app/localisation';
-import { DetailActionEnum, DetailActionHelper, RouteTrackingFieldParams as P, type DetailAction, type FormParams, type FormValues } from '@app/models';
+import { DetailActionEnum, DetailActionHelper, RouteTrackingFieldParams as P, type DetailAction, type FormParams, type FormValues, type TrackerRow } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
-import type { TrackerRow } from './trackerRowText';
 import {
   DISPLAY_PARAMS,
   HALF_WIDTH_PARAMS,

@@ -13,9 +13,8 @@ import {
   stopWatchTracking,
   submitTrackerActivity,
   submitTrackerClaim,
-  type TrackerFilter,
 } from '@app/actions';
-import { DevicePermissionSet, PermissionService, ScreenComponent, type BaseProp, type BaseState, type LatLng, type RouteTrackingPosition } from '@app/common';
+import { DevicePermissionSet, PermissionService, ScreenComponent, type BaseProp, type BaseState, type LatLng } from '@app/common';
 import { KeepAwakeService } from '@app/common/services/keepawake/KeepAwakeService';
 import { ScreenLayout, type PagerHandle, type SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
@@ -28,6 +27,9 @@ import {
   type FormParams,
   type Pagination,
   type RouteTracking,
+  type RouteTrackingPosition,
+  type TrackerFilter,
+  type TrackerRow,
 } from '@app/models';
 import { RouteTrackingActionType, UiActionHelper, uiActionFinish, type AppDispatch, type RootState } from '@app/store';
 
@@ -37,7 +39,7 @@ import { TrackingRouteActivityLogLayout } from './TrackingRouteActivityLogLayout
 import { TrackingRouteActivityLogModal } from './TrackingRouteActivityLogModal';
 import { TrackingRouteClaimModal } from './TrackingRouteClaimModal';
 import { activityFocus, panelTime } from './trackerFigures';
-import type { TrackerRow } from './trackerRowText';
+import { replyMessage } from './replyMessage';
 import type { SubmitType } from './trackerSubmission';
 import { trackerTitleField } from './trackerTitleField';
 import { TrackingRouteScreenView } from './TrackingRouteScreenView';
@@ -55,7 +57,7 @@ interface StateProps {
   errorUpload?: unknown;
   errorPage?: unknown;
   trackerFilter?: TrackerFilter;
-  paginationTracker?: Pagination;
+  paginationTracker?: Pagination<TrackerRow>;
   loadingTrackerList: boolean;
   successSubmitActivity?: unknown;
   successSubmitClaim?: unknown;
@@ -233,8 +235,8 @@ export class TrackingRouteScreen extends ScreenComponent<TrackingRouteScreenProp
   };
 
   proceedSuccessUpload = (): void => {
-    const message = (this.props.successUpload as { message?: unknown }).message;
-    if (typeof message === 'string') this.showToast(message);
+    const message = replyMessage(this.props.successUpload);
+    if (message !== undefined) this.showToast(message);
     this.props.uiActionFinish(R.UPLOAD_TRACKING);
     this.performTabUpdate(1);
     this.performTrackerRefresh();
@@ -274,8 +276,8 @@ export class TrackingRouteScreen extends ScreenComponent<TrackingRouteScreenProp
   };
 
   proceedSuccessSubmit = (name: string, reply: unknown): void => {
-    const message = (reply as { message?: unknown }).message;
-    if (typeof message === 'string') this.showToast(message);
+    const message = replyMessage(reply);
+    if (message !== undefined) this.showToast(message);
     this.props.uiActionFinish(name);
     this.activityLogModal.current?.hide();
   };
@@ -330,20 +332,18 @@ export class TrackingRouteScreen extends ScreenComponent<TrackingRouteScreenProp
   }
 }
 
-const asRecord = (value: unknown): RouteTracking | undefined => (typeof value === 'object' && value !== null ? (value as RouteTracking) : undefined);
-
 export const mapStateToProps = (state: RootState): StateProps => {
   const { routetracking } = state;
   return {
-    routeTracking: asRecord(routetracking.routeTracking),
-    routePosition: Array.isArray(routetracking.routeTrackingPosition) ? (routetracking.routeTrackingPosition as RouteTrackingPosition[]) : NO_POINTS,
+    routeTracking: routetracking.routeTracking,
+    routePosition: routetracking.routeTrackingPosition ?? NO_POINTS,
     geoPosition: state.calendar.geolocation,
     loading: UiActionHelper.getUiActionMulitLoad(state, [R.UPLOAD_TRACKING, R.SUBMIT_ACTIVITY, R.SUBMIT_CLAIM]),
     successUpload: UiActionHelper.getUiActionSuccess(state, R.UPLOAD_TRACKING),
     errorUpload: UiActionHelper.getUiActionError(state, R.UPLOAD_TRACKING),
     errorPage: UiActionHelper.getUiActionError(state, R.SET_TRACKER_LIST),
-    trackerFilter: routetracking.trackerFilter as TrackerFilter | undefined,
-    paginationTracker: UiActionHelper.getUiActionRefreshing(state, R.SET_TRACKER_LIST) || !routetracking.trackerList ? undefined : (routetracking.trackerList as Pagination),
+    trackerFilter: routetracking.trackerFilter,
+    paginationTracker: UiActionHelper.getUiActionRefreshing(state, R.SET_TRACKER_LIST) ? undefined : routetracking.trackerList,
     loadingTrackerList: UiActionHelper.getUiActionLoad(state, R.SET_TRACKER_LIST),
     successSubmitActivity: UiActionHelper.getUiActionSuccess(state, R.SUBMIT_ACTIVITY),
     successSubmitClaim: UiActionHelper.getUiActionSuccess(state, R.SUBMIT_CLAIM),

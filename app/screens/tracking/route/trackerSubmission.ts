@@ -1,17 +1,19 @@
 import { TimeUtil } from '@app/common';
 import { i18n } from '@app/localisation';
 import {
-  attachmentAddresses,
   DetailActionEnum,
   FieldType,
   FormFieldHelper,
+  formatDayOf,
   RouteTrackingFieldParams as P,
+  type DateTimeText,
   type FormParams,
   type FormValues,
   type GeneratedFormField,
+  type TrackerRow,
 } from '@app/models';
 
-import { rowKilometres, type TrackerRow } from './trackerRowText';
+import { rowKilometres, rowMilliseconds } from './trackerRowText';
 
 /** The parameter names of a submission on an uploaded route. */
 export const FieldParams = Object.freeze({
@@ -51,15 +53,10 @@ export function trackerSubmissionFields(): GeneratedFormField[] {
   ];
 }
 
-const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
-
-const numberOf = (value: unknown): number => {
-  const parsed = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(parsed) ? parsed : 0;
-};
+const textOr = (value: string | undefined, fallback: string): string => (value === undefined || value === '' ? fallback : value);
 
 /** A server date-time read as local time, with seconds; "" when the row has none. */
-export const fullTime = (text: unknown): string => (typeof text === 'string' && text !== '' ? TimeUtil.formatFromStringOrAsSent(text, FULL_TIME_FORMAT) : '');
+export const fullTime = (text: DateTimeText | undefined): string => formatDayOf(text, FULL_TIME_FORMAT);
 
 const detailsOf = (row: TrackerRow, kind: SubmitType) => (kind === DetailActionEnum.CLAIM ? row.submit_claim_details : row.submit_activity_details);
 
@@ -68,21 +65,21 @@ export function trackerSubmissionValues(row: TrackerRow, kind: SubmitType, edita
   const details = detailsOf(row, kind);
   return {
     [P.NAME]: textOr(row.name, '-'),
-    [P.DURATION]: TimeUtil.formatDuration(numberOf(row.duration) * 1000, 1),
+    [P.DURATION]: TimeUtil.formatDuration(rowMilliseconds(row.duration), 1),
     [P.DISTANCE]: rowKilometres(row.distance),
     [P.START_TIME]: fullTime(row.start_time),
     [P.CHECK_IN_LOCATION]: textOr(row.location_name, '-'),
     [P.END_TIME]: fullTime(row.end_time),
     [P.CHECK_OUT_LOCATION]: textOr(row.end_location_name, '-'),
     [P.REMARK]: editable ? undefined : textOr(details?.remarks, '-'),
-    [P.FILE]: attachmentAddresses(details?.attachment),
+    [P.FILE]: details?.attachment ?? [],
   };
 }
 
 /** The line under the title: the last submission of this kind, else when the route was stored. */
 export function trackerSubmissionSubtitle(row: TrackerRow, kind: SubmitType): string {
   const last = kind === DetailActionEnum.CLAIM ? row.submit_claim : kind === DetailActionEnum.ACTIVITY ? row.submit_activity : undefined;
-  if (typeof last === 'string' && last !== '') return i18n.t('fmt_last_submission', { time: fullTime(last) });
+  if (last !== undefined) return i18n.t('fmt_last_submission', { time: fullTime(last) });
   return i18n.t('fmt_created_at', { time: fullTime(row.created_date) });
 }
 

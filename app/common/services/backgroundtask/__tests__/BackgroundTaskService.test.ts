@@ -11,7 +11,7 @@ import DevicePermissionSet from '@app/common/services/permission/DevicePermissio
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
 import { sqliteFake } from '@app/common/services/sqlite/SqliteService.fake';
 import { RouteTrackingHelper } from '@app/models/helpers/RouteTrackingHelper';
-import type { RouteTracking } from '@app/models/types/routeTracking';
+import type { RouteTracking } from '@app/models/records/routeTracking';
 
 const TASK = 'route_tracking';
 const KEY = '@route_tracking';

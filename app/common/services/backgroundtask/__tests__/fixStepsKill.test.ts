@@ -86,6 +86,6 @@ describe('the fix steps killed at random moments', () => {
     expect(missing).toEqual([]);
     const record = parseRouteTracking(readKeyValueFile(kvFile)[ROUTE_KEY]);
     expect(record?.id).toBe(ROUTE_ID);
-    expect(record?.end_position?.raw.timestamp).toBeGreaterThanOrEqual(Math.max(...stored));
+    expect(record?.end_position?.raw?.timestamp).toBeGreaterThanOrEqual(Math.max(...stored));
   }, 60_000);
 });

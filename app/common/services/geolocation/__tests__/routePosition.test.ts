@@ -32,8 +32,8 @@ describe('createRouteTrackingPosition', () => {
 
   it('adds each step to the total of the previous point', () => {
     const first = createRouteTrackingPosition('r', fakePosition(3, 101), null, NOW);
-    const second = createRouteTrackingPosition('r', fakePosition(3.01, 101), first, NOW + 1);
-    const third = createRouteTrackingPosition('r', fakePosition(3.02, 101), second, NOW + 2);
+    const second = createRouteTrackingPosition('r', fakePosition(3.01, 101), first, NOW + 1)!;
+    const third = createRouteTrackingPosition('r', fakePosition(3.02, 101), second, NOW + 2)!;
     expect(second.previous_distance).toBeCloseTo(1.112, 3);
     expect(third.previous_distance).toBeCloseTo(1.112, 3);
     expect(third.total_distance).toBeCloseTo(2.224, 3);
@@ -46,6 +46,17 @@ describe('createRouteTrackingPosition', () => {
       'total_distance',
       'timestamp',
     ]);
+  });
+  // A fix whose degrees are not numbers went in as NULL and came back as 0, 0, off the coast of Africa.
+  it.each([
+    ['latitude NaN', NaN, 101],
+    ['longitude NaN', 3, NaN],
+    ['an infinite latitude', Infinity, 101],
+    ['a latitude off the Earth', 90.5, 101],
+    ['a longitude off the Earth', 3, -180.5],
+    ['no latitude at all', undefined as unknown as number, 101],
+  ])('makes no point of a fix with %s', (_case, latitude, longitude) => {
+    expect(createRouteTrackingPosition('r', fakePosition(latitude, longitude), null, NOW)).toBeUndefined();
   });
 });
 

@@ -11,6 +11,7 @@ import DevicePermissionSet from '@app/common/services/permission/DevicePermissio
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
 import { sqliteFake } from '@app/common/services/sqlite/SqliteService.fake';
 import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { readDecimalText, TrackerRowSchema } from '@app/models';
 import { RouteTrackingActionType, Store } from '@app/store';
 
 import { activityFocus, kilometresText, panelTime } from '../trackerFigures';
@@ -69,8 +70,8 @@ describe('the panel figures', () => {
   });
 
   it('65 s and 750 m read 1m 5s and 0.75 in a row', () => {
-    expect(rowFigures({ duration: 65, distance: 750 })).toBe('Time: 1m 5s   |   Distance: 0.75 (km)');
-    expect(rowKilometres(750)).toBe('0.75');
+    expect(rowFigures(TrackerRowSchema.parse({ duration: 65, distance: 750 }))).toBe('Time: 1m 5s   |   Distance: 0.75 (km)');
+    expect(rowKilometres(readDecimalText(750))).toBe('0.75');
   });
 
   it('frames a paused route whole and follows a running one at its newest point', () => {
@@ -84,7 +85,7 @@ describe('the panel figures', () => {
   });
 
   it("offers a team row's buttons only for submissions that exist", () => {
-    const ids = (row: Record<string, unknown>, type: string) => trackerButtons(row, type).map((button) => button.title);
+    const ids = (row: Record<string, unknown>, type: string) => trackerButtons(TrackerRowSchema.parse(row), type).map((button) => button.title);
     expect(ids({}, 'personal')).toEqual(['Claim', 'Activity']);
     expect(ids({ submit_claim: '2026-12-01 10:00:00' }, 'team')).toEqual(['Claim']);
     expect(ids({ submit_activity: '' }, 'team')).toEqual([]);

@@ -9,11 +9,10 @@ import { multipartFake } from '@app/common/services/multipart/MultipartBodyServi
 import DevicePermissionSet from '@app/common/services/permission/DevicePermissionSet';
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
 import { hostileAttachments, offerTestFile, pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
-import { DetailActionEnum, type FormValues } from '@app/models';
+import { DetailActionEnum, TrackerRowSchema, type FormValues, type TrackerRow } from '@app/models';
 import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
 import { RouteTrackingActionType, Store } from '@app/store';
 
-import type { TrackerRow } from '../trackerRowText';
 import { trackerSubmissionFields, trackerSubmissionParams, trackerSubmissionSubtitle, trackerSubmissionValues } from '../trackerSubmission';
 import { SIXTY, TrackingRouteClaimModal } from '../TrackingRouteClaimModal';
 import { TrackingRouteScreenContainer } from '../TrackingRouteScreenContainer';
@@ -22,7 +21,8 @@ const harness = setUpSessionHarness();
 const { CLAIM, ACTIVITY } = DetailActionEnum;
 const STORED = 'http://127.0.0.1/files/tracker/receipt-1.pdf';
 
-const ROW: TrackerRow = Object.freeze({
+// The row as the server sends it, and as the app reads it.
+const SENT_ROW = Object.freeze({
   id: 4,
   name: 'Client visit',
   duration: 65,
@@ -36,8 +36,10 @@ const ROW: TrackerRow = Object.freeze({
   submit_claim_details: { remarks: 'Parking', attachment: [STORED] },
   submit_activity: '',
 });
+const ROW: TrackerRow = Object.freeze(TrackerRowSchema.parse(SENT_ROW));
+const rowOf = (sent: Record<string, unknown>): TrackerRow => TrackerRowSchema.parse(sent);
 
-const page = (rows: readonly TrackerRow[]) => json(200, { rows: { current_page: 1, last_page: 1, per_page: 20, total: rows.length, data: rows } });
+const page = (rows: readonly Record<string, unknown>[]) => json(200, { rows: { current_page: 1, last_page: 1, per_page: 20, total: rows.length, data: rows } });
 
 describe('the submission form of a route', () => {
   it('shows 65 s as 00:01:05 and 750 m as 0.75, times with seconds, "-" for what the row lacks', () => {
@@ -52,7 +54,7 @@ describe('the submission form of a route', () => {
       remarks: undefined,
       file: [STORED],
     });
-    expect(trackerSubmissionValues({ id: 9 }, ACTIVITY, false)).toEqual(
+    expect(trackerSubmissionValues(rowOf({ id: 9 }), ACTIVITY, false)).toEqual(
       expect.objectContaining({ name: '-', duration: '00:00:00', distance: '0.00', start_time: '', check_in_location: '-', remarks: '-', file: [] }),
     );
   });
@@ -69,7 +71,7 @@ describe('the submission form of a route', () => {
   ] as const)('heads %s with %p', (_case, kind, line) => expect(trackerSubmissionSubtitle(ROW, kind)).toBe(line));
 
   it('reads the earlier files as their addresses only, whatever else the server put among them', () => {
-    const row = { ...ROW, submit_claim_details: { attachment: [STORED, ...hostileAttachments().entries] as string[] } };
+    const row = rowOf({ ...SENT_ROW, submit_claim_details: { attachment: [STORED, ...hostileAttachments().entries] } });
     expect(trackerSubmissionValues(row, CLAIM, true).file).toEqual([STORED, 'https://zarvo.test/storage/files/mc.pdf']);
   });
 
@@ -81,7 +83,7 @@ describe('the submission form of a route', () => {
 });
 
 describe('Claim and Activity in the log', () => {
-  const open = async (rows: readonly TrackerRow[]) => {
+  const open = async (rows: readonly Record<string, unknown>[]) => {
     harness.server.reply(byPath({ '/api/v1/tracker/list': page(rows), '/api/v1/tracker/claim': json(200, { message: 'The claim has been submitted.' }) }));
     const navigator = fakeNavigator();
     render(
@@ -106,7 +108,7 @@ describe('Claim and Activity in the log', () => {
 
   it('submits a claim with a remark and a picked file, toasts the reply, closes and reloads the log; earlier files stay home', async () => {
     const toll = offerTestFile('toll.pdf', 'application/pdf', 'toll');
-    await open([{ ...ROW, submit_claim_details: { remarks: 'Parking', attachment: [STORED, ...hostileAttachments().entries] as string[] } }]);
+    await open([{ ...SENT_ROW, submit_claim_details: { remarks: 'Parking', attachment: [STORED, ...hostileAttachments().entries] } }]);
     fireEvent.press(screen.getByText('Claim'));
     await waitFor(() => within(modal()).getByText('Submit Claim'));
     expect(within(modal()).getByTestId('tracking.submission.subtitle')).toHaveTextContent('Last Submission: 2026-12-02 08:15:00');
@@ -137,8 +139,8 @@ describe('Claim and Activity in the log', () => {
   });
 
   it('sends only the id when nothing was entered, as an activity report', async () => {
-    await open([ROW]);
-    harness.server.reply(byPath({ '/api/v1/tracker/list': page([ROW]), '/api/v1/tracker/activity': json(200, { message: 'Saved' }) }));
+    await open([SENT_ROW]);
+    harness.server.reply(byPath({ '/api/v1/tracker/list': page([SENT_ROW]), '/api/v1/tracker/activity': json(200, { message: 'Saved' }) }));
     fireEvent.press(within(screen.getByTestId('tracking.log.item')).getByText('Activity'));
     await waitFor(() => within(modal()).getByText('Activity Log'));
     expect(within(modal()).getByTestId('tracking.submission.subtitle')).toHaveTextContent('Created at: 2026-12-01 10:06:00');
@@ -149,7 +151,7 @@ describe('Claim and Activity in the log', () => {
   });
 
   it('keeps the modal and what was typed when the server refuses, and shows why', async () => {
-    await open([ROW]);
+    await open([SENT_ROW]);
     harness.server.reply(byPath({ '/api/v1/tracker/claim': json(422, { message: 'The selected route is invalid.' }) }));
     fireEvent.press(screen.getByText('Claim'));
     await waitFor(() => within(modal()).getByText('Submit Claim'));
@@ -162,7 +164,7 @@ describe('Claim and Activity in the log', () => {
 
   it("opens a team-mate's claim read-only: the last remark and files, Close without Submit", async () => {
     await open([]);
-    harness.server.reply(byPath({ '/api/v1/tracker/list': page([{ ...ROW, id: 101 }]) }));
+    harness.server.reply(byPath({ '/api/v1/tracker/list': page([{ ...SENT_ROW, id: 101 }]) }));
     fireEvent.press(screen.getByText('Personal'));
     fireEvent.press(await screen.findByText('Team'));
     await screen.findByTestId('tracking.log.item');
