@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { discardTracking, finishTracking, getTrackerGpx, getTrackerList, pauseTracking, startTracking, submitTrackerActivity } from '@app/actions';
+import { discardTracking, finishTracking, getTrackerGpx, getTrackerList, pauseTracking, startTracking, startWatchTracking, stopWatchTracking, submitTrackerActivity } from '@app/actions';
 import { RouteTrackingPositionRepository } from '@app/common';
 import { routePoint } from '@app/common/database/__tests__/routePointFixture';
 import { SqliteHelper } from '@app/common/database/SqliteHelper';
@@ -13,6 +13,7 @@ import { permissionFake } from '@app/common/services/permission/PermissionServic
 import { sqliteFake } from '@app/common/services/sqlite/SqliteService.fake';
 import { pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { RouteTrackingHelper, type RouteTracking } from '@app/models';
+import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { RouteTrackingActionType } from '@app/store';
 
 import { byPath, pathOf, record, run, signIn, state, setUpSessionHarness } from './sessionHarness';
@@ -252,5 +253,106 @@ describe('the uploaded routes', () => {
     expect(gpxRecord?.success).toBeUndefined();
     expect(gpxRecord?.loading).toBe(false);
     expect(gpxRecord?.error).toBeTruthy();
+  });
+});
+
+describe('what the tracker keeps and what the server lists, when they hold hostile values', () => {
+  const ID = 'a1b2c3d4-0000-4000-8000-000000000002';
+  const INSERT =
+    'INSERT INTO route_tracking_position (route_tracking_id, raw, longitude, latitude, previous_distance, total_distance, timestamp, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, 0);';
+
+  // A stored route whose members are not what they name, its points partly unreadable.
+  async function storeHostileRoute(): Promise<void> {
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({
+        id: ID,
+        status: 'pause',
+        start_timestamp: T1,
+        last_active_timestamp: T1,
+        end_timestamp: 'yesterday',
+        time: 'Infinity',
+        distance: 'NaN',
+        start_position: { ...routePoint(ID, 0), latitude: null },
+        end_position: { ...routePoint(ID, 1), longitude: 'x' },
+        extra: { name: { text: 'title' } },
+        user_account_id: '7',
+      }),
+    );
+    const db = await SqliteHelper.getDB();
+    await db.runAsync(INSERT, ID, 'null', null, null, 0, 0, T1);
+    await db.runAsync(INSERT, ID, '{', 101, 91, 0, 0, T1);
+    await RouteTrackingPositionRepository.insert(routePoint(ID, 2));
+  }
+
+  it('uploads no point of NULL or off-Earth degrees, and no garbage in the summary', async () => {
+    await storeHostileRoute();
+    h.server.reply(byPath({ [UPLOAD]: json(200, { message: 'Uploaded' }) }));
+    await run(finishTracking({}));
+    const { form, fields } = await uploadedForm();
+    expect(Object.fromEntries(fields)).toEqual({
+      name: ID,
+      start_time: '2026-01-05 08:00:00',
+      // An unreadable pause time is none: the epoch, in local time.
+      end_time: expect.stringMatching(/^19(69-12-31|70-01-01) \d\d:\d\d:00$/),
+      lat: '0',
+      lng: '0',
+      end_lat: '0',
+      end_lng: '0',
+      distance: '0',
+      duration: '0',
+    });
+    expectGarbageFree(fields);
+    const gpx = await (form.get('file') as { text(): Promise<string> }).text();
+    expect(gpx.match(/<trkpt [^>]*>/g)).toEqual(['<trkpt lat="5" lon="101">']);
+  });
+
+  it('puts only readable points and a well-formed record in the slice', async () => {
+    await storeHostileRoute();
+    await run(startWatchTracking());
+    const { routeTracking, routeTrackingPosition } = state().routetracking;
+    expect(routeTrackingPosition?.map(({ latitude, longitude }) => [latitude, longitude])).toEqual([[5, 101]]);
+    expect(routeTracking).toEqual(expect.objectContaining({ id: ID, status: 'pause' }));
+    expect(routeTracking).not.toHaveProperty('start_position');
+    expectGarbageFree(state().routetracking);
+    run(stopWatchTracking());
+  });
+
+  it('keeps the rows of a hostile list well-formed, leaving out those that are no records', async () => {
+    const hostile = {
+      id: 'NaN',
+      name: { first: 'x' },
+      duration: 'Infinity',
+      distance: '1e309',
+      start_time: '2026-02-30 09:00:00',
+      end_time: '0000-00-00 00:00:00',
+      created_date: 12,
+      submit_claim: '2026-13-01 10:00:00',
+      submit_claim_details: { remarks: ['x'], attachment: [null, 'javascript:alert(1)', { uri: 'file:///etc/passwd' }] },
+      submit_activity_details: 'none',
+      file: ['x'],
+    };
+    h.server.reply(json(200, { rows: { current_page: 1, last_page: 'Infinity', per_page: 20, total: 3, data: [null, hostile, 'row', { id: 5, duration: '65', distance: 750 }] } }));
+    await run(getTrackerList(true));
+    const list = state().routetracking.trackerList;
+    expect(list?.data).toEqual([{ submit_claim_details: { attachment: ['javascript:alert(1)'] } }, { id: 5, duration: '65', distance: '750' }]);
+    expect(list?.last_page).toBe(1);
+    expectGarbageFree(list);
+  });
+
+  it('hands back only the points of a downloaded route that lie on the Earth', async () => {
+    const gpx =
+      '<?xml version="1.0"?><gpx><trk><trkseg>' +
+      '<trkpt lat="NaN" lon="101"><time>2026-01-05T00:00:00Z</time></trkpt>' +
+      '<trkpt lat="95" lon="101"><time>2026-01-05T00:01:00Z</time></trkpt>' +
+      '<trkpt lat="3" lon="-181"><time>2026-01-05T00:02:00Z</time></trkpt>' +
+      '<trkpt lat="3.1" lon="101.6"><time>2026-02-30T00:03:00Z</time></trkpt>' +
+      '<trkpt lat="3.2" lon="101.7"><time>2026-01-05T00:04:00Z</time></trkpt>' +
+      '</trkseg></trk></gpx>';
+    h.server.reply(text(200, gpx));
+    await run(getTrackerGpx(`${h.server.url}/uploads/r.gpx`));
+    const points = record(RouteTrackingActionType.GET_TRACKER_GPX)?.success;
+    expect(points).toEqual([expect.objectContaining({ latitude: 3.2, longitude: 101.7, timestamp: Date.UTC(2026, 0, 5, 0, 4) })]);
+    expectGarbageFree(points);
   });
 });

@@ -97,6 +97,36 @@ describe('RouteTrackingPositionRepository', () => {
     expect(await RouteTrackingPositionRepository.clear()).toBe(false);
   });
 
+  // A fix of NaN degrees went in as NULL and came back as 0, 0: a point off the coast of Africa in the upload.
+  it.each([
+    ['a latitude that is no number', { latitude: Number.NaN }],
+    ['a longitude that is no number', { longitude: Number.NaN }],
+    ['an infinite latitude', { latitude: Infinity }],
+    ['a latitude off the Earth', { latitude: 90.5 }],
+    ['a longitude off the Earth', { longitude: -180.5 }],
+  ])('stores no point with %s', async (_case, patch) => {
+    expect(await RouteTrackingPositionRepository.insert({ ...point('r', 1), ...patch })).toBe(false);
+    const db = await SqliteHelper.getDB();
+    expect(await db.getAllAsync('SELECT id FROM route_tracking_position;')).toEqual([]);
+  });
+
+  it('leaves out the rows whose degrees do not read, and reads the rest of a row as stored or at 0', async () => {
+    const db = await SqliteHelper.getDB();
+    const insert = 'INSERT INTO route_tracking_position (route_tracking_id, raw, longitude, latitude, previous_distance, total_distance, timestamp, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, 0);';
+    await db.runAsync(insert, 'r', null, null, null, 0, 0, 1);
+    await db.runAsync(insert, 'r', null, 101, 95, 0, 0, 2);
+    await db.runAsync(insert, 'r', null, 'east', 3, 0, 0, 3);
+    await db.runAsync(insert, 'r', '{"coords":', 101.5, 3.5, null, 'far', null);
+    await db.runAsync(insert, 'r', '{"coords":{"latitude":3.6}}', 101.6, 3.6, 0.25, 0.5, 1_700_000_000_006);
+    expect(await RouteTrackingPositionRepository.readRoute('r')).toEqual({
+      ok: true,
+      points: [
+        { route_tracking_id: 'r', longitude: 101.5, latitude: 3.5, previous_distance: 0, total_distance: 0, timestamp: 0 },
+        { route_tracking_id: 'r', raw: { coords: { latitude: 3.6 } }, longitude: 101.6, latitude: 3.6, previous_distance: 0.25, total_distance: 0.5, timestamp: 1_700_000_000_006 },
+      ],
+    });
+  });
+
   it('tells a failed read apart from an empty route', async () => {
     expect(await RouteTrackingPositionRepository.readRoute('empty')).toEqual({ ok: true, points: [] });
     const db = await SqliteHelper.getDB();

@@ -87,6 +87,32 @@ describe('BackgroundTaskService', () => {
     subscriptions.forEach((subscription) => subscription.remove());
   });
 
+  // Such a fix was stored as NULL degrees and read back as 0, 0; its distance from the last point made the record's NaN.
+  it.each([
+    ['degrees that are no numbers', fakePosition(Number.NaN, Number.NaN)],
+    ['a latitude off the Earth', fakePosition(91, 101.6)],
+    ['an infinite longitude', fakePosition(3.1, -Infinity)],
+  ])('neither stores nor counts a fix of %s', async (_case, fix) => {
+    const route = await storeRunningRoute();
+    const events: unknown[] = [];
+    const subscription = EventBus.addListener(BackgroundTaskEvent.ROUTE_TRACKING_TASK_UPDATE_POSITION, (point) => events.push(point));
+    await BackgroundTaskService.start(TASK);
+    geoLocationFake.emit(fakePosition(3.1, 101.6));
+    geoLocationFake.emit(fix);
+    geoLocationFake.emit(fakePosition(3.11, 101.6));
+    await pass(10);
+    subscription.remove();
+    const points = await RouteTrackingPositionRepository.searchByRoute(route.id);
+    expect(points.map(({ latitude, longitude }) => [latitude, longitude])).toEqual([
+      [3.1, 101.6],
+      [3.11, 101.6],
+    ]);
+    expect(events).toHaveLength(2);
+    const saved = await storedRecord();
+    expect(saved?.distance).toBeCloseTo(points[1]!.previous_distance, 9);
+    expect(saved?.distance).toBeCloseTo(1.112, 3);
+  });
+
   it.each([
     ['01:02:03', 3_723_000],
     ['100:00:00', 360_000_000],

@@ -50,6 +50,17 @@ describe('the route detail screen', () => {
     expect(screen.getByTestId('tracking_detail.distance')).toHaveTextContent('1.23');
   });
 
+  it('draws a hostile row without garbage and only the points of its file that lie on the Earth', async () => {
+    const gpx = GPX.replace('lat="3.1"', 'lat="91"');
+    harness.server.reply(text(200, gpx));
+    open({ tracker: { id: 'x', name: ['Trip'], duration: 'Infinity', distance: '-NaN', file: `${harness.server.url}/files/tracker/a.gpx` } });
+    expect(screen.getByTestId('tracking_detail.title')).toHaveTextContent('-');
+    expect(screen.getByTestId('tracking_detail.time')).toHaveTextContent('00:00:00');
+    expect(screen.getByTestId('tracking_detail.distance')).toHaveTextContent('0');
+    await waitFor(() => expect(screen.getByTestId('Polyline').props.coordinates).toEqual([{ latitude: 3.2, longitude: 101.7 }]));
+    expect(screen.queryAllByText(/NaN|Infinity|Invalid Date|object Object/)).toEqual([]);
+  });
+
   it('frames points at one place with spans of 0.009 degrees', () => {
     const point = { route_tracking_id: '', raw: {} as never, latitude: 3, longitude: 101, previous_distance: 0, total_distance: 0, timestamp: 0 };
     expect(framedRoute([point, point]).focusPosition).toEqual({ latitude: 3, longitude: 101, latitudeDelta: 0.009, longitudeDelta: 0.009 });

@@ -121,6 +121,20 @@ describe('the GPS tracker screen', () => {
     expect(harness.server.received).toEqual([]);
   });
 
+  it('draws a stored route of hostile members without garbage, and its readable points only', async () => {
+    await AsyncStorage.setItem('@route_tracking', JSON.stringify(route('pause', { time: 'Infinity', distance: { km: 2 }, end_position: { latitude: 'NaN' } })));
+    const db = await SqliteHelper.getDB();
+    const insert = 'INSERT INTO route_tracking_position (route_tracking_id, raw, longitude, latitude, previous_distance, total_distance, timestamp, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, 0);';
+    await db.runAsync(insert, 'r-1', '{', null, null, 0, 0, T0);
+    await db.runAsync(insert, 'r-1', 'null', 101.6, 3.1, 'NaN', null, T0);
+    open();
+    await waitFor(() => expect(screen.getByTestId('tracking.action')).toHaveTextContent('Resume'));
+    expect(screen.getByTestId('tracking.panel.time')).toHaveTextContent('00:00:00');
+    expect(screen.getByTestId('tracking.panel.distance')).toHaveTextContent('0');
+    expect(screen.getByTestId('Polyline').props.coordinates).toEqual([{ latitude: 3.1, longitude: 101.6 }]);
+    expect(screen.queryAllByText(/NaN|Infinity|Invalid Date|object Object/)).toEqual([]);
+  });
+
   it('restarts the task of a running route on focus, and says so when it cannot record', async () => {
     await AsyncStorage.setItem('@route_tracking', JSON.stringify(route('running')));
     permissionFake.reset();

@@ -183,6 +183,46 @@ describe('Claim and Activity in the log', () => {
   });
 });
 
+describe('a log of hostile rows', () => {
+  const GARBAGE = /NaN|Infinity|Invalid Date|object Object|undefined/;
+  const HOSTILE = Object.freeze({
+    id: 'x1',
+    name: { text: 'Trip' },
+    duration: 'Infinity',
+    distance: '1e309',
+    start_time: '2026-02-30 09:30:00',
+    end_time: 'NaN',
+    created_date: '0000-00-00 00:00:00',
+    location_name: ['Head office'],
+    submit_claim: '2026-12-02 25:15:00',
+    submit_claim_details: { remarks: { text: 'x' }, attachment: 'receipt.pdf' },
+    submit_activity_details: [null],
+  });
+
+  beforeEach(() => {
+    signIn();
+    Store.dispatch({ type: RouteTrackingActionType.SET_ROUTE_TRACKING_STATE, payload: { routeTracking: undefined, trackerList: undefined, trackerFilter: undefined } });
+  });
+
+  it('draws the rows and their Claim form without garbage', async () => {
+    harness.server.reply(byPath({ '/api/v1/tracker/list': page([null, HOSTILE] as never) }));
+    render(
+      <Provider store={Store}>
+        <TrackingRouteScreenContainer navigation={fakeNavigator().navigation} route={{ key: 't', name: 'tracking_route' } as never} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('Activity Log'));
+    const row = await screen.findByTestId('tracking.log.item');
+    expect(within(row).getByText('Time: 0s   |   Distance: 0.00 (km)')).toBeOnTheScreen();
+    expect(screen.queryAllByText(GARBAGE)).toEqual([]);
+    fireEvent.press(within(row).getByText('Claim'));
+    const sheet = await screen.findByTestId('tracking.submission.modal');
+    expect(within(sheet).getByTestId('tracking.submission.subtitle')).toHaveTextContent('Created at:');
+    expect(within(sheet).getByText('00:00:00')).toBeOnTheScreen();
+    expect(screen.queryAllByText(GARBAGE)).toEqual([]);
+  });
+});
+
 describe('the manual claim modal', () => {
   it('is never shown by the tracker screen', async () => {
     render(
