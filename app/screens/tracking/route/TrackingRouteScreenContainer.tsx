@@ -14,7 +14,7 @@ import {
   submitTrackerActivity,
   submitTrackerClaim,
 } from '@app/actions';
-import { DevicePermissionSet, PermissionService, ScreenComponent, type BaseProp, type BaseState, type LatLng } from '@app/common';
+import { DevicePermissionSet, PermissionService, ScreenComponent, type BaseProp, type BaseState, type GeoPosition, type LatLng } from '@app/common';
 import { KeepAwakeService } from '@app/common/services/keepawake/KeepAwakeService';
 import { ScreenLayout, type PagerHandle, type SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
@@ -51,7 +51,7 @@ const NO_POINTS: readonly RouteTrackingPosition[] = Object.freeze([]);
 interface StateProps {
   routeTracking?: RouteTracking;
   routePosition: readonly RouteTrackingPosition[];
-  geoPosition?: unknown;
+  geoPosition?: GeoPosition;
   loading: boolean;
   successUpload?: unknown;
   errorUpload?: unknown;

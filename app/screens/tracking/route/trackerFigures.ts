@@ -1,6 +1,6 @@
-import { GeoLocationService, TimeUtil, type LatLng } from '@app/common';
+import { GeoLocationService, TimeUtil, type GeoPosition, type LatLng } from '@app/common';
 import type { MapFocus } from '@app/components';
-import { isServerRecord, readLatitude, readLongitude, RouteTrackingHelper, type RouteTracking, type RouteTrackingPosition } from '@app/models';
+import { readLatitude, readLongitude, RouteTrackingHelper, type RouteTracking, type RouteTrackingPosition } from '@app/models';
 
 /** The panel's elapsed time: the route's active time as "HH:MM:SS", hours running past two digits. */
 export const panelTime = (record: RouteTracking | undefined, now: number = Date.now()): string =>
@@ -11,12 +11,10 @@ export const kilometresText = (km: number | undefined): string => String(km !== 
 
 const asLatLng = ({ latitude, longitude }: LatLng): LatLng => ({ latitude, longitude });
 
-/** The place of the current position, when its coordinates are one. */
-function placeOf(geoPosition: unknown): LatLng | undefined {
-  const coords = isServerRecord(geoPosition) ? geoPosition.coords : undefined;
-  if (!isServerRecord(coords)) return undefined;
-  const latitude = readLatitude(coords.latitude);
-  const longitude = readLongitude(coords.longitude);
+/** The place of the current position, when its coordinates, copied as the platform gave them, are one. */
+function placeOf(geoPosition: GeoPosition | undefined): LatLng | undefined {
+  const latitude = readLatitude(geoPosition?.coords.latitude);
+  const longitude = readLongitude(geoPosition?.coords.longitude);
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 
@@ -24,7 +22,7 @@ function placeOf(geoPosition: unknown): LatLng | undefined {
  * Where the Activity map looks: the newest point, else the current position, else nowhere; a route that is not
  * running and has points is shown whole.
  */
-export function activityFocus(record: RouteTracking | undefined, points: readonly RouteTrackingPosition[], geoPosition: unknown): MapFocus | undefined {
+export function activityFocus(record: RouteTracking | undefined, points: readonly RouteTrackingPosition[], geoPosition: GeoPosition | undefined): MapFocus | undefined {
   const last = points.at(-1);
   const focus = last ? asLatLng(last) : placeOf(geoPosition);
   if (record && record.status !== 'running' && points.length > 0) return { ...focus, ...GeoLocationService.getLatLngDelta(points) };

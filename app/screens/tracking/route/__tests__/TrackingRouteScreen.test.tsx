@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { byPath, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
 import { SqliteHelper } from '@app/common/database/SqliteHelper';
+import { fakePosition } from '@app/common/services/geolocation/GeoLocationService.fake';
 import { BackgroundTaskService } from '@app/common/services/backgroundtask/BackgroundTaskService';
 import { keepAwakeFake } from '@app/common/services/keepawake/KeepAwakeService.fake';
 import DevicePermissionSet from '@app/common/services/permission/DevicePermissionSet';
@@ -81,7 +82,10 @@ describe('the panel figures', () => {
     ];
     expect(activityFocus(route('running') as never, points, undefined)).toEqual({ latitude: 3.02, longitude: 101.01 });
     expect(activityFocus(route('pause') as never, points, undefined)).toEqual(expect.objectContaining({ latitude: 3.01, longitude: 101.005 }));
-    expect(activityFocus(undefined, [], { coords: { latitude: 3.5, longitude: 101.5 } })).toEqual({ latitude: 3.5, longitude: 101.5 });
+    expect(activityFocus(undefined, [], fakePosition(3.5, 101.5))).toEqual({ latitude: 3.5, longitude: 101.5 });
+    // A current position off the Earth is no place to look at.
+    expect(activityFocus(undefined, [], fakePosition(Number.NaN, 101.5))).toBeUndefined();
+    expect(activityFocus(undefined, [], fakePosition(3.5, 181))).toBeUndefined();
   });
 
   it("offers a team row's buttons only for submissions that exist", () => {
