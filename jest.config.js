@@ -43,6 +43,8 @@ module.exports = {
     // the journeys' plumbing and the lint rules; the journeys themselves run in a browser
     '<rootDir>/e2e/__tests__/*.test.ts',
     '<rootDir>/scripts/**/__tests__/*.test.ts',
+    // the bundler's own steps
+    '<rootDir>/metro/__tests__/*.test.ts',
   ],
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/tests/'],

@@ -2,6 +2,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { serializeCommonAfterEntry } = require('./metro/commonAfterEntry');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The web build's fonts are WOFF2 files (the phone's are TrueType).
@@ -22,10 +24,15 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// On the web the first screen does not wait for the modules that on-demand files share: their file loads
+// after the entry, and on-demand modules wait for it (see metro/).
+config.serializer.customSerializer = serializeCommonAfterEntry(config.serializer.customSerializer);
+config.transformer.asyncRequireModulePath = './metro/asyncRequire.js';
+
 // zod reaches all of its own modules from its one entry, and Metro does not shake them off: every error
 // message table (one per language), the JSON Schema writers and the schema compiler. The app parses with
 // schemas whose members never fail and shows no zod message, so these resolve to an empty module and
-// stay out of the file loaded before the first screen (about 57 KB gzip).
+// stay out of the file every screen waits for (about 57 KB gzip).
 const zodUnused = ['v4/locales/index.js', 'v4/core/compile.js', 'v4/core/json-schema-processors.js', 'v4/core/json-schema-generator.js', 'v4/core/to-json-schema.js'].map(
   (file) => path.join(__dirname, 'node_modules', 'zod', ...file.split('/')),
 );

@@ -6,6 +6,8 @@ import { journeyHarness } from '../journeyHarness';
 const harness = journeyHarness();
 
 const PROFILE_FILE = /\/ProfileScreenContainer-[0-9a-f]+\.js$/;
+const SHARED_FILE = /\/__common-[0-9a-f]+\.js$/;
+const APP_ROOT_FILE = /\/AppRoot-[0-9a-f]+\.js$/;
 
 test('screens are fetched when first opened; a screen whose file cannot be fetched offers a retry', async () => {
   const session = await harness.open('/');
@@ -17,6 +19,9 @@ test('screens are fetched when first opened; a screen whose file cannot be fetch
   const fetched = (screen: string) => scripts.some((path) => path.includes(`/${screen}-`));
 
   await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
+  // The start-up files may have been asked for before the listener was there: the page lists them too.
+  const startup = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+  scripts.push(...startup.filter((url) => url.endsWith('.js')).map((url) => new URL(url).pathname));
   // The sign-in screen comes with the start-up code, in no file of its own.
   assert.ok(fetched('AppRoot') && !fetched('LoginScreenContainer'), scripts.join(', '));
   assert.ok(!fetched('HomeScreenContainer') && !fetched('RegisterScreenContainer'), scripts.join(', '));
@@ -52,4 +57,29 @@ test('screens are fetched when first opened; a screen whose file cannot be fetch
     session.pageErrors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED')),
     [],
   );
+});
+
+test('the splash is drawn before the file the screens share arrives, and sign-in follows once it has', async () => {
+  const session = await harness.open('/');
+  const { page } = session;
+  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
+
+  // Loaded again with the shared file held back: the app's own file arrives first.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(SHARED_FILE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const appRootFetched = page.waitForResponse((response) => APP_ROOT_FILE.test(new URL(response.url()).pathname));
+  // The page's load event waits for every script, the held one too.
+  await page.reload({ waitUntil: 'commit' });
+  await page.getByTestId('splash.screen').waitFor({ timeout: 30_000 });
+  await appRootFetched;
+  assert.equal(await page.getByTestId('login.email.input').count(), 0);
+  assert.equal(await page.getByTestId('screen.load_failed').count(), 0);
+
+  release();
+  await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
+  assert.deepEqual(session.pageErrors, []);
 });
