@@ -38,6 +38,8 @@ export type { UiActionEntry, UiActionState } from './uiaction/UiActionEntry';
 export { uiActionError, uiActionFinish, uiActionLoad, uiActionSuccess } from './uiaction/uiActionCreators';
 export type { UiActionRecord } from './uiaction/uiActionCreators';
 export { UiActionHelper } from './uiaction/UiActionHelper';
+export { uiActionProps } from './uiaction/uiActionProps';
+export type { UiActionNames, UiActionProps, UiActionTable } from './uiaction/uiActionProps';
 
 export { defaultHttpErrorHandler } from './defaultHttpErrorHandler';
 export type { HttpErrorHandlerOptions } from './defaultHttpErrorHandler';

@@ -4,7 +4,7 @@ import { doUpdateProfile } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import type { FormValues } from '@app/models';
-import { ProfileActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { ProfileActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { ProfileUpdateScreenView } from './ProfileUpdateScreenView';
 
@@ -40,7 +40,7 @@ export class ProfileUpdateScreen extends ScreenComponent<ProfileUpdateScreenProp
 
 const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
-  loading: UiActionHelper.getUiActionLoad(state, ProfileActionType.SET_PROFILE),
+  ...uiActionProps(state, { loading: { loading: ProfileActionType.SET_PROFILE } }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

@@ -24,7 +24,7 @@ import {
   type DriveSection,
   type FormValues,
 } from '@app/models';
-import { DriveActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { DriveActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { DriveFolderModal } from './DriveFolderModal';
 import { DriveMenuModal } from './DriveMenuModal';
@@ -269,17 +269,17 @@ export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
   }
 }
 
-const error = (state: RootState, name: string) => UiActionHelper.getUiActionError(state, name);
+const { SET_DRIVE_LIST, SET_DRIVE_DETAIL, DELETE_DRIVE } = DriveActionType;
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
-  driveList: UiActionHelper.unlessLoading(state, state.drive.driveList, DriveActionType.SET_DRIVE_LIST),
   driveFilter: state.drive.driveFilter,
   driveDetail: state.drive.driveDetail,
-  successDelete: UiActionHelper.getUiActionSuccess(state, DriveActionType.DELETE_DRIVE),
-  errorList: error(state, DriveActionType.SET_DRIVE_LIST),
-  errorDetail: error(state, DriveActionType.SET_DRIVE_DETAIL),
-  errorDelete: error(state, DriveActionType.DELETE_DRIVE),
+  ...uiActionProps(state, {
+    unlessLoading: { driveList: [state.drive.driveList, SET_DRIVE_LIST] },
+    success: { successDelete: DELETE_DRIVE },
+    error: { errorList: SET_DRIVE_LIST, errorDetail: SET_DRIVE_DETAIL, errorDelete: DELETE_DRIVE },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { doForgotPassword, doLogin } from '@app/actions';
 import { ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
 import { BackgroundImage, ScreenLayout } from '@app/components';
-import { AuthenticateActionType, UiActionHelper, uiActionFinish, type AppDispatch, type RootState } from '@app/store';
+import { AuthenticateActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { LoginScreenView } from './LoginScreenView';
@@ -118,13 +118,12 @@ export class LoginScreen extends ScreenComponent<LoginScreenProps, State> {
 
 const { LOGIN, FORGOT_PASSWORD } = AuthenticateActionType;
 
-export const mapLoginStateToProps = (state: RootState): StateProps => ({
-  loading: UiActionHelper.getUiActionMulitLoad(state, [LOGIN, FORGOT_PASSWORD]),
-  error: UiActionHelper.getUiActionError(state, LOGIN),
-  success: UiActionHelper.getUiActionSuccess(state, LOGIN),
-  errorForgot: UiActionHelper.getUiActionError(state, FORGOT_PASSWORD),
-  successForgot: UiActionHelper.getUiActionSuccess(state, FORGOT_PASSWORD),
-});
+export const mapLoginStateToProps = (state: RootState): StateProps =>
+  uiActionProps(state, {
+    loading: { loading: [LOGIN, FORGOT_PASSWORD] },
+    error: { error: LOGIN, errorForgot: FORGOT_PASSWORD },
+    success: { success: LOGIN, successForgot: FORGOT_PASSWORD },
+  });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   doLogin: (values) => void dispatch(doLogin(values)),

@@ -5,7 +5,7 @@ import { getProductCategories, getProductDetail, getProductList } from '@app/act
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { BottomFilterModal, ScreenLayout, type SelectionItem } from '@app/components';
 import { PaginationHelper, SearchListItemHelper, type FormValues, type Pagination, type Product, type ProductFilter, type SearchListItem, type ServerId } from '@app/models';
-import { ProductActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { ProductActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { ProductDetailModal } from './ProductDetailModal';
 import { categoryFilter, productFilterFields, readProductItemId, searchFilter } from './productScreenRules';
@@ -123,19 +123,18 @@ export class ProductScreen extends ScreenComponent<ProductScreenProps, State> {
   }
 }
 
-const error = (state: RootState, name: string) => UiActionHelper.getUiActionError(state, name);
+const { SET_PRODUCT_LIST, SET_PRODUCT_DETAIL, SET_PRODUCT_CATEGORY } = ProductActionType;
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
-  productList: UiActionHelper.getUiActionRefreshing(state, ProductActionType.SET_PRODUCT_LIST) ? undefined : state.product.productList,
   productFilter: state.product.productFilter,
   productCategories: state.product.productCategories,
   productDetail: state.product.productDetail,
-  loading: UiActionHelper.getUiActionLoad(state, ProductActionType.SET_PRODUCT_DETAIL),
-  pageLoading: UiActionHelper.getUiActionLoad(state, ProductActionType.SET_PRODUCT_LIST),
-  errorList: error(state, ProductActionType.SET_PRODUCT_LIST),
-  errorCategory: error(state, ProductActionType.SET_PRODUCT_CATEGORY),
-  errorDetail: error(state, ProductActionType.SET_PRODUCT_DETAIL),
+  ...uiActionProps(state, {
+    unlessRefreshing: { productList: [state.product.productList, SET_PRODUCT_LIST] },
+    loading: { loading: SET_PRODUCT_DETAIL, pageLoading: SET_PRODUCT_LIST },
+    error: { errorList: SET_PRODUCT_LIST, errorCategory: SET_PRODUCT_CATEGORY, errorDetail: SET_PRODUCT_DETAIL },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

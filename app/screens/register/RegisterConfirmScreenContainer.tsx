@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { doResendRegisterConfirm } from '@app/actions';
 import { ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
 import { BackgroundImage, ScreenLayout } from '@app/components';
-import { AuthenticateActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { AuthenticateActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { RegisterConfirmScreenView } from './RegisterConfirmScreenView';
 
@@ -50,11 +50,12 @@ export class RegisterConfirmScreen extends ScreenComponent<RegisterConfirmScreen
 
 const { RESEND_REGISTER_CONFIRM } = AuthenticateActionType;
 
-export const mapRegisterConfirmStateToProps = (state: RootState): StateProps => ({
-  loading: UiActionHelper.getUiActionLoad(state, RESEND_REGISTER_CONFIRM),
-  error: UiActionHelper.getUiActionError(state, RESEND_REGISTER_CONFIRM),
-  success: UiActionHelper.getUiActionSuccess(state, RESEND_REGISTER_CONFIRM),
-});
+export const mapRegisterConfirmStateToProps = (state: RootState): StateProps =>
+  uiActionProps(state, {
+    loading: { loading: RESEND_REGISTER_CONFIRM },
+    error: { error: RESEND_REGISTER_CONFIRM },
+    success: { success: RESEND_REGISTER_CONFIRM },
+  });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   doResendRegisterConfirm: (email, signal) => void dispatch(doResendRegisterConfirm(email, signal)),

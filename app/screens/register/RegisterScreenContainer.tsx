@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { doRegister } from '@app/actions';
 import { ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
 import { BackgroundImage, ScreenLayout } from '@app/components';
-import { AuthenticateActionType, UiActionHelper, uiActionFinish, type AppDispatch, type RootState } from '@app/store';
+import { AuthenticateActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { RegisterScreenView, type PasswordVisibilityKey } from './RegisterScreenView';
 import { validateRegisterForm, type RegisterFormValues } from './registerValidation';
@@ -95,11 +95,12 @@ export class RegisterScreen extends ScreenComponent<RegisterScreenProps, State> 
 
 const { REGISTER } = AuthenticateActionType;
 
-export const mapRegisterStateToProps = (state: RootState): StateProps => ({
-  loading: UiActionHelper.getUiActionLoad(state, REGISTER),
-  error: UiActionHelper.getUiActionError(state, REGISTER),
-  success: UiActionHelper.getUiActionSuccess(state, REGISTER),
-});
+export const mapRegisterStateToProps = (state: RootState): StateProps =>
+  uiActionProps(state, {
+    loading: { loading: REGISTER },
+    error: { error: REGISTER },
+    success: { success: REGISTER },
+  });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   // The typed values are not passed on: the simulated registration takes none.

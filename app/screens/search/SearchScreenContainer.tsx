@@ -4,7 +4,7 @@ import { getGeneralSearch } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import type { GeneralSearch } from '@app/models';
-import { GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { GeneralActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { createSearchRows, searchRowRoute, type SearchResultRow } from './searchRows';
 import { SearchScreenView } from './SearchScreenView';
@@ -92,13 +92,13 @@ export class SearchScreen extends ScreenComponent<SearchScreenProps, State> {
   }
 }
 
-export const mapStateToProps = (state: RootState): StateProps => {
-  const initLoading = UiActionHelper.getUiActionLoad(state, GeneralActionType.SET_GENERAL_SEARCH_DATA);
-  return {
-    initLoading,
-    generalSearchData: initLoading ? undefined : state.general.generalSearchData,
-  };
-};
+const { SET_GENERAL_SEARCH_DATA } = GeneralActionType;
+
+export const mapStateToProps = (state: RootState): StateProps =>
+  uiActionProps(state, {
+    loading: { initLoading: SET_GENERAL_SEARCH_DATA },
+    unlessLoading: { generalSearchData: [state.general.generalSearchData, SET_GENERAL_SEARCH_DATA] },
+  });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getGeneralSearch: (keyword) => dispatch(getGeneralSearch(keyword)),

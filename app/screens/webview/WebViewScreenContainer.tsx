@@ -14,7 +14,7 @@ import {
 import { ScreenLayout, type WebPageError, type WebPageRequest } from '@app/components';
 import { BuildConfig } from '@app/constants';
 import { i18n } from '@app/localisation';
-import { CalendarActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { CalendarActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { buildWebPageSource, checkPageNavigation } from './webPageSource';
 import { readWebViewParams, type WebViewParams } from './webViewParams';
@@ -110,8 +110,8 @@ const asPosition = (value: unknown): GeoPosition | undefined =>
   Util.isObject(value) && Util.isObject(value.coords) ? (value as unknown as GeoPosition) : undefined;
 
 export const mapStateToProps = (state: RootState) => ({
-  loading: UiActionHelper.getUiActionLoad(state, CalendarActionType.SET_GEOPOSITION),
   geoPosition: asPosition(state.calendar.geolocation),
+  ...uiActionProps(state, { loading: { loading: CalendarActionType.SET_GEOPOSITION } }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

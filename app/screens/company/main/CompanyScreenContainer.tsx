@@ -7,7 +7,7 @@ import { ScreenLayout, type WebPageSource } from '@app/components';
 import { BuildConfig, Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
 import { DriveType, type CompanyCareer, type CompanyCulture, type CompanyProfileResp, type Drive } from '@app/models';
-import { DriveActionType, HrActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { DriveActionType, HrActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import type { CompanyRowAction } from './companyProfileRows';
 import { isRefreshDone } from './companyScreenState';
@@ -147,17 +147,20 @@ export class CompanyScreen extends ScreenComponent<CompanyScreenProps, State> {
   }
 }
 
-const error = (state: RootState, name: string) => UiActionHelper.getUiActionError(state, name);
+const { SET_COMPANY_PROFILE, SET_COMPANY_CULTURE } = HrActionType;
+const { SET_COMPANY_CULTURE_DRIVE } = DriveActionType;
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
-  companyProfile: UiActionHelper.unlessLoading(state, state.hr.companyProfile, HrActionType.SET_COMPANY_PROFILE),
-  companyCultures: UiActionHelper.unlessLoading(state, state.hr.companyCultures, HrActionType.SET_COMPANY_CULTURE),
   companyCultureDrive: state.drive.companyCultureDrive,
-  errorProfile: error(state, HrActionType.SET_COMPANY_PROFILE),
-  errorCulture: error(state, HrActionType.SET_COMPANY_CULTURE),
-  errorCultureDrive: error(state, DriveActionType.SET_COMPANY_CULTURE_DRIVE),
-  loading: UiActionHelper.getUiActionLoad(state, DriveActionType.SET_COMPANY_CULTURE_DRIVE),
+  ...uiActionProps(state, {
+    unlessLoading: {
+      companyProfile: [state.hr.companyProfile, SET_COMPANY_PROFILE],
+      companyCultures: [state.hr.companyCultures, SET_COMPANY_CULTURE],
+    },
+    loading: { loading: SET_COMPANY_CULTURE_DRIVE },
+    error: { errorProfile: SET_COMPANY_PROFILE, errorCulture: SET_COMPANY_CULTURE, errorCultureDrive: SET_COMPANY_CULTURE_DRIVE },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

@@ -4,7 +4,7 @@ import { getTrackerGpx } from '@app/actions';
 import { GeoLocationService, ScreenComponent, type BaseProp, type BaseState, type LatLng } from '@app/common';
 import { ScreenLayout, type MapFocus } from '@app/components';
 import { isServerRecord, readListOf, readRecord, readRouteTrackingPosition, TrackerRowSchema, type RouteTrackingPosition, type TrackerRow } from '@app/models';
-import { RouteTrackingActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { RouteTrackingActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { TrackingRouteDetailScreenView } from './TrackingRouteDetailScreenView';
 
@@ -74,11 +74,14 @@ export class TrackingRouteDetailScreen extends ScreenComponent<TrackingRouteDeta
   }
 }
 
-export const mapStateToProps = (state: RootState): StateProps => ({
-  loading: UiActionHelper.getUiActionLoad(state, RouteTrackingActionType.GET_TRACKER_GPX),
-  successTrackerGpx: UiActionHelper.getUiActionSuccess(state, RouteTrackingActionType.GET_TRACKER_GPX),
-  errorTrackerGpx: UiActionHelper.getUiActionError(state, RouteTrackingActionType.GET_TRACKER_GPX),
-});
+const { GET_TRACKER_GPX } = RouteTrackingActionType;
+
+export const mapStateToProps = (state: RootState): StateProps =>
+  uiActionProps(state, {
+    loading: { loading: GET_TRACKER_GPX },
+    success: { successTrackerGpx: GET_TRACKER_GPX },
+    error: { errorTrackerGpx: GET_TRACKER_GPX },
+  });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getTrackerGpx: (url) => dispatch(getTrackerGpx(url)),

@@ -31,7 +31,7 @@ import {
   type TrackerFilter,
   type TrackerRow,
 } from '@app/models';
-import { RouteTrackingActionType, UiActionHelper, uiActionFinish, type AppDispatch, type RootState } from '@app/store';
+import { RouteTrackingActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { TrackingRouteActivityLayout } from './TrackingRouteActivityLayout';
 import type { TrackerButton } from './TrackingRouteActivityLogItem';
@@ -338,17 +338,18 @@ export const mapStateToProps = (state: RootState): StateProps => {
     routeTracking: routetracking.routeTracking,
     routePosition: routetracking.routeTrackingPosition ?? NO_POINTS,
     geoPosition: state.calendar.geolocation,
-    loading: UiActionHelper.getUiActionMulitLoad(state, [R.UPLOAD_TRACKING, R.SUBMIT_ACTIVITY, R.SUBMIT_CLAIM]),
-    successUpload: UiActionHelper.getUiActionSuccess(state, R.UPLOAD_TRACKING),
-    errorUpload: UiActionHelper.getUiActionError(state, R.UPLOAD_TRACKING),
-    errorPage: UiActionHelper.getUiActionError(state, R.SET_TRACKER_LIST),
     trackerFilter: routetracking.trackerFilter,
-    paginationTracker: UiActionHelper.getUiActionRefreshing(state, R.SET_TRACKER_LIST) ? undefined : routetracking.trackerList,
-    loadingTrackerList: UiActionHelper.getUiActionLoad(state, R.SET_TRACKER_LIST),
-    successSubmitActivity: UiActionHelper.getUiActionSuccess(state, R.SUBMIT_ACTIVITY),
-    successSubmitClaim: UiActionHelper.getUiActionSuccess(state, R.SUBMIT_CLAIM),
-    errorSubmitActivity: UiActionHelper.getUiActionError(state, R.SUBMIT_ACTIVITY),
-    errorSubmitClaim: UiActionHelper.getUiActionError(state, R.SUBMIT_CLAIM),
+    ...uiActionProps(state, {
+      loading: { loading: [R.UPLOAD_TRACKING, R.SUBMIT_ACTIVITY, R.SUBMIT_CLAIM], loadingTrackerList: R.SET_TRACKER_LIST },
+      unlessRefreshing: { paginationTracker: [routetracking.trackerList, R.SET_TRACKER_LIST] },
+      success: { successUpload: R.UPLOAD_TRACKING, successSubmitActivity: R.SUBMIT_ACTIVITY, successSubmitClaim: R.SUBMIT_CLAIM },
+      error: {
+        errorUpload: R.UPLOAD_TRACKING,
+        errorPage: R.SET_TRACKER_LIST,
+        errorSubmitActivity: R.SUBMIT_ACTIVITY,
+        errorSubmitClaim: R.SUBMIT_CLAIM,
+      },
+    }),
   };
 };
 
