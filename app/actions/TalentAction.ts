@@ -4,12 +4,24 @@ import {
   AnnouncementSchema,
   CompanyCultureSchema,
   CompanyProfileRespSchema,
+  CommissionRecordRespSchema,
+  CommissionTeamRespSchema,
   KpiTeamHelper,
+  KpiTeamSchema,
+  LeaderboardRespSchema,
   OkrKpiTypeEnum,
+  OkrSchema,
+  RewardDetailRespSchema,
+  RewardSchema,
+  SearchListItemSchema,
+  TalentCompanyKpiRespSchema,
+  TalentRecordSchema,
   TotalLeaveBalanceRespSchema,
   type KpiTeam,
   type KpiTeamDayValues,
   type KpiTeamTemplate,
+  type RecordSchema,
+  type ServerId,
   type TalentCommissionRecordFilter,
   type TalentFilter,
   type TalentLeaderboardFilter,
@@ -29,8 +41,8 @@ import {
 
 import { isPresent } from './general/cachedLoader';
 import { handleOvertakenFailure } from './general/overtakenFailure';
-import { combinePage, combinePageOf, nextPage } from './general/pagedList';
-import { bodyField, bodyList, bodyListOf, bodyMember, bodyRecordOf, optionalBodyField, wholeBody, wholeBodyOf } from './general/replyBody';
+import { combinePageOf, nextPage } from './general/pagedList';
+import { bodyField, bodyListOf, bodyMember, bodyRecordOf, optionalBodyField, wholeBodyOf } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadReply, loadIntoSlice, type SliceLoad } from './request/loadIntoSlice';
 import { companyOkrList, teamOkrList } from './talent/okrList';
@@ -55,7 +67,6 @@ import {
   mayEditTeamKpi,
   readTeamKpiReply,
   savedTeamKpi,
-  templateOf,
 } from './talent/teamKpiRecord';
 
 // Each loader is a slot: only the reply of its latest request may change the store.
@@ -74,11 +85,13 @@ const loadLatestReply = <T>(dispatch: AppDispatch, spec: TalentLoad<T>) => loadR
 
 const get = (url: string, params?: Record<string, unknown>) => () => HttpClientService.get({ url, params });
 
-/** The whole body, whose `rows`, which the screens draw as a list, must be a list when there. */
-const wholeBodyWithRows = (body: Record<string, unknown>): Record<string, unknown> => {
-  optionalBodyField(body, 'rows', 'list');
-  return body;
-};
+/** The whole body read with `schema`; its `rows`, which the screens draw as a list, must be a list when there. */
+const wholeBodyWithRows =
+  <S extends RecordSchema>(schema: S) =>
+  (body: Record<string, unknown>) => {
+    optionalBodyField(body, 'rows', 'list');
+    return wholeBodyOf(body, schema);
+  };
 /** A paged reply must carry its page in `rows`; a `rows` that is no page reads as the empty page. */
 const pageRows = (body: unknown): unknown => {
   const rows = bodyMember(body, 'rows');
@@ -90,8 +103,8 @@ const pageRows = (body: unknown): unknown => {
  * The filter a loader uses: the one given, first stored when it is not the stored one, else the stored one.
  * A stored filter stays stored when its request fails.
  */
-function useFilter<F>(dispatch: AppDispatch, stored: unknown, type: string, filter: F | null | undefined): F | undefined {
-  if (Util.isNull(filter)) return stored as F | undefined;
+function useFilter<F>(dispatch: AppDispatch, stored: F | undefined, type: string, filter: F | null | undefined): F | undefined {
+  if (filter === undefined || filter === null) return stored;
   if (filter !== stored) dispatch({ type, payload: filter });
   return filter;
 }
@@ -107,7 +120,7 @@ function loadPage(
   url: string,
   reset: boolean,
   query: (page: number) => Record<string, unknown>,
-  combine: (replyPage: unknown) => unknown = (replyPage) => combinePage(held, replyPage),
+  combine: (replyPage: unknown) => unknown,
 ) {
   return load(dispatch, {
     name,
@@ -125,8 +138,14 @@ export const getTalentList =
   (dispatch, getState) => {
     const { hr } = getState();
     const used = useFilter(dispatch, hr.talentFilter, HrActionType.SET_TALENT_FILTER, filter);
-    return loadPage(dispatch, hr.talentList, HrActionType.SET_TALENT_LIST, Constant.API_TEAM_USER_LIST, reset, (page) =>
-      talentListQuery(page, used),
+    return loadPage(
+      dispatch,
+      hr.talentList,
+      HrActionType.SET_TALENT_LIST,
+      Constant.API_TEAM_USER_LIST,
+      reset,
+      (page) => talentListQuery(page, used),
+      (replyPage) => combinePageOf(hr.talentList, replyPage, TalentRecordSchema),
     );
   };
 
@@ -138,7 +157,7 @@ export const getTalentLeaderboard =
     return load(dispatch, {
       name: HrActionType.SET_TALENT_LEADERBOARD,
       send: get(Constant.API_VYR_TALENT_LEADERBOARD, leaderboardQuery(used)),
-      read: wholeBodyWithRows,
+      read: wholeBodyWithRows(LeaderboardRespSchema),
       clearOnFailure: true,
     });
   };
@@ -151,7 +170,7 @@ export const getTalentMyCommissionRecord =
     return load(dispatch, {
       name: HrActionType.SET_TALENT_MY_COMMISSION_RECORD,
       send: get(Constant.API_VYR_TALENT_COMMISSION_RECORD, myCommissionQuery(used)),
-      read: wholeBodyWithRows,
+      read: wholeBodyWithRows(CommissionRecordRespSchema),
       clearOnFailure: true,
     });
   };
@@ -165,20 +184,20 @@ export const getTalentTeamCommission =
     return load(dispatch, {
       name: HrActionType.SET_TALENT_TEAM_COMMISSION,
       send: get(Constant.API_VYR_TALENT_COMMISSION_TEAM, teamCommissionQuery(used, general.teamSearchList)),
-      read: wholeBodyWithRows,
+      read: wholeBodyWithRows(CommissionTeamRespSchema),
       clearOnFailure: true,
     });
   };
 
 /** One member's commission records; the filter is kept for the screen, the server needs only the entry's id. */
 export const getTalentTeamCommissionDetail =
-  (id: unknown, filter?: TalentCommissionRecordFilter): AppThunk<Promise<void>> =>
+  (id: ServerId, filter?: TalentCommissionRecordFilter): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     useFilter(dispatch, getState().hr.talentTeamCommissionDetailFilter, HrActionType.SET_TALENT_TEAM_COMMISSION_DETAIL_FILTER, filter);
     return load(dispatch, {
       name: HrActionType.SET_TALENT_TEAM_COMMISSION_DETAIL,
       send: get(Constant.API_VYR_TALENT_COMMISSION_TEAM_DETAIL, { id }),
-      read: wholeBodyWithRows,
+      read: wholeBodyWithRows(CommissionRecordRespSchema),
       clearOnFailure: true,
     });
   };
@@ -187,18 +206,18 @@ export const getTalentRewardList = (): AppThunk<Promise<void>> => (dispatch) =>
   load(dispatch, {
     name: HrActionType.SET_TALENT_REWARD_LIST,
     send: get(Constant.API_VYR_TALENT_REWARD_LIST),
-    read: (body) => bodyList(body, 'rows'),
+    read: (body) => bodyListOf(body, 'rows', RewardSchema),
     clearOnFailure: true,
   });
 
 /** One reward campaign with its winners. */
 export const getTalentRewardDetail =
-  (id: unknown): AppThunk<Promise<void>> =>
+  (id: ServerId): AppThunk<Promise<void>> =>
   (dispatch) =>
     load(dispatch, {
       name: HrActionType.SET_TALENT_REWARD_DETAIL,
       send: get(Constant.API_VYR_TALENT_REWARD_DETAIL, { id }),
-      read: wholeBody,
+      read: (body) => wholeBodyOf(body, RewardDetailRespSchema),
       clearOnFailure: true,
     });
 
@@ -290,8 +309,8 @@ export const updateHrState =
   };
 
 /** The OKR/KPI filter a loader uses, stored first when another one is given. */
-function useOkrKpiFilter(dispatch: AppDispatch, stored: unknown, filter: TalentOkrKpiFilter | null | undefined): TalentOkrKpiFilter | undefined {
-  if (Util.isNull(filter)) return stored as TalentOkrKpiFilter | undefined;
+function useOkrKpiFilter(dispatch: AppDispatch, stored: TalentOkrKpiFilter | undefined, filter: TalentOkrKpiFilter | null | undefined): TalentOkrKpiFilter | undefined {
+  if (filter === undefined || filter === null) return stored;
   if (filter !== stored) dispatch(setTalentOkrKpiFilter(filter));
   return filter;
 }
@@ -306,18 +325,18 @@ const okrKpiLoader =
   };
 
 export const getTalentCompanyOkr = okrKpiLoader(HrActionType.SET_TALENT_COMPANY_OKR, Constant.API_VYR_COMPANY_OKR_DETAIL, companyOkrQuery, (body) =>
-  companyOkrList(bodyList(body, 'data')),
+  companyOkrList(bodyListOf(body, 'data', OkrSchema)),
 );
 
 export const getTalentTeamOkr = okrKpiLoader(HrActionType.SET_TALENT_TEAM_OKR, Constant.API_VYR_TEAM_OKR_DETAIL, teamOkrQuery, (body) =>
-  teamOkrList(bodyList(body, 'data')),
+  teamOkrList(bodyListOf(body, 'data', OkrSchema)),
 );
 
 /** The company KPI rows by period: the screen draws each of the lists `year`, `quarter` and `month` that is there. */
 const companyKpiOf = (body: unknown) => {
   const periods = bodyField(body, 'data', 'record');
   ['year', 'quarter', 'month'].forEach((period) => optionalBodyField(periods, period, 'list'));
-  return periods;
+  return bodyRecordOf(body, 'data', TalentCompanyKpiRespSchema);
 };
 
 export const getTalentCompanyKpi = okrKpiLoader(HrActionType.SET_TALENT_COMPANY_KPI, Constant.API_VYR_COMPANY_KPI_LIST, companyKpiQuery, companyKpiOf);
@@ -328,17 +347,17 @@ export const getTalentTeamKpiTemplate =
   async (dispatch, getState) => {
     const { hr } = getState();
     if (!force && isPresent(hr.talentTeamKpiTemplate)) return;
-    const used = filter ?? (hr.talentOkrKpiFilter as TalentOkrKpiFilter | undefined);
+    const used = filter ?? hr.talentOkrKpiFilter;
     await load(dispatch, {
       name: HrActionType.SET_TALENT_TEAM_KPI_TEMPLATE,
       send: get(Constant.API_VYR_TEAM_KPI_TEMPLATE, teamKpiTemplateQuery(used)),
-      read: (body) => bodyList(body, 'data'),
+      read: (body) => bodyListOf(body, 'data', SearchListItemSchema),
       // The list held before stays.
       clearOnFailure: false,
     });
   };
 
-type SaveOutcome = { stored: TalentTeamKpiResp; message: unknown } | { failure: unknown };
+type SaveOutcome = { stored: TalentTeamKpiResp; message: string | undefined } | { failure: unknown };
 
 /** Posts a team KPI record with its grid; the reply is stored over `previous` where it lacks a record or template. */
 async function postTeamKpi(
@@ -351,7 +370,7 @@ async function postTeamKpi(
   try {
     const reply = await HttpClientService.post({ url: Constant.API_VYR_TEAM_KPI_UPDATE, params: teamKpiSaveBody(record, grid, comment) });
     const body = readTeamKpiReply(reply.data);
-    return { stored: savedTeamKpi(body, previous), message: optionalBodyField(body, 'message', 'text') };
+    return { stored: savedTeamKpi(body, previous), message: body.message };
   } catch (failure) {
     return { failure };
   }
@@ -374,7 +393,7 @@ export const getTalentTeamKpi =
     });
     if (!outcome) return;
     const reply = outcome.value;
-    const template = templateOf(reply.template);
+    const { template } = reply;
     if (isKpiRecord(reply.data)) {
       dispatch({ type: name, payload: layOutTeamKpi(reply, used) });
       dispatch(uiActionFinish(name));
@@ -412,7 +431,7 @@ export const getTalentTeamKpiList =
     const outcome = await loadLatestReply(dispatch, {
       name,
       send: get(Constant.API_VYR_TEAM_KPI_TEAM_LIST, teamKpiListQuery(record)),
-      read: (body) => bodyList(body, 'data') as KpiTeam[],
+      read: (body) => bodyListOf(body, 'data', KpiTeamSchema),
       clearOnFailure: true,
     });
     if (!outcome) return;
@@ -432,7 +451,7 @@ export const updateTalentTeamKpi =
   async (dispatch, getState) => {
     const name = HrActionType.UPDATE_TALENT_TEAM_KPI;
     if (!silent) dispatch(uiActionLoad(name));
-    const saved = await postTeamKpi(record, grid, comment, getState().hr.talentTeamKpi as TalentTeamKpiResp | undefined);
+    const saved = await postTeamKpi(record, grid, comment, getState().hr.talentTeamKpi);
     if ('failure' in saved) {
       defaultHttpErrorHandler(dispatch, name)(saved.failure);
       return;

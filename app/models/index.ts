@@ -9,7 +9,7 @@ export { KpiTeamTypeEnum, OkrKpiTypeEnum, OkrKpiTypeHelper, type OkrKpiTypeEnumV
 export { PeriodQuarterEnum, PeriodQuarterHelper, type PeriodQuarterEnumValue } from './enums/PeriodQuarterEnum';
 export { PeriodTypeEnum, PeriodTypelHelper, type PeriodTypeEnumValue } from './enums/PeriodTypeEnum';
 export { CommissionHelper, CommissionStatus, type CommissionStatusValue } from './enums/CommissionStatus';
-export { KpiTeamHelper, kpiDayKey } from './enums/KpiTeamHelper';
+export { KpiTeamHelper, kpiDayKey, kpiMonthOf } from './enums/KpiTeamHelper';
 export { FieldParams as KpiTeamFieldParams } from './enums/KpiTeamValue';
 export { ReportFilterFieldEnum, type ReportFilterFieldEnumValue } from './enums/ReportFilterFieldEnum';
 export { TeamPersonalEnum, type TeamPersonalEnumValue } from './enums/TeamPersonalEnum';
@@ -57,30 +57,10 @@ export type { CalendarFilter, LeaveApprovalFilter } from './types/calendar';
 export type { Member, MemberTypeRankingValue } from './types/customer';
 export type { ProductAmountResp, ProductFilter, SalesFilter } from './types/sales';
 export type {
-  Commission,
-  CommissionMemberTotal,
-  CommissionRecordResp,
-  CommissionTeamResp,
-  CommissionTeamRow,
-  CurrencyAmount,
-  Kpi,
-  KpiTeam,
-  KpiTeamDataType,
-  KpiTeamDayValues,
-  KpiTeamTemplate,
-  KpiTeamValue,
-  Leaderboard,
-  LeaderboardResp,
-  Okr,
-  Reward,
-  RewardDetailResp,
-  RewardWinner,
   TalentCommissionRecordFilter,
-  TalentCompanyKpiResp,
   TalentFilter,
   TalentLeaderboardFilter,
   TalentOkrKpiFilter,
-  TalentTeamKpiResp,
 } from './types/talent';
 export type { DriveSection } from './types/drive';
 export type {

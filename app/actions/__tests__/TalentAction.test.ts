@@ -134,14 +134,16 @@ describe('request queries', () => {
 });
 
 const COMMISSION = { total: { total_amount: [{ currency: 'MYR', amount: '120.00' }], point: 12 }, rows: [{ deal_name: 'Chairs', status: 'approve' }] };
+/** As stored: the point, sent as a number, held as its decimal text. */
+const COMMISSION_HELD = { ...COMMISSION, total: { ...COMMISSION.total, point: '12' } };
 const REWARDS = [{ id: 1, name: 'Top Closer' }];
 
 describe('what each loader stores, and what its failure leaves', () => {
   it.each<[string, () => AppThunk<Promise<void>>, string, keyof HrState, unknown, unknown, boolean]>([
-    ['the leaderboard', () => getTalentLeaderboard(), HrActionType.SET_TALENT_LEADERBOARD, 'talentLeaderboard', { rows: [{ rank: 1 }], summary: {} }, { rows: [{ rank: 1 }], summary: {} }, true],
-    ['my commission', () => getTalentMyCommissionRecord(), HrActionType.SET_TALENT_MY_COMMISSION_RECORD, 'talentMyCommissionRecord', COMMISSION, COMMISSION, true],
+    ['the leaderboard', () => getTalentLeaderboard(), HrActionType.SET_TALENT_LEADERBOARD, 'talentLeaderboard', { rows: [{ rank: 1 }], summary: {} }, { rows: [{ rank: '1' }], summary: {} }, true],
+    ['my commission', () => getTalentMyCommissionRecord(), HrActionType.SET_TALENT_MY_COMMISSION_RECORD, 'talentMyCommissionRecord', COMMISSION, COMMISSION_HELD, true],
     ['team commission', () => getTalentTeamCommission(), HrActionType.SET_TALENT_TEAM_COMMISSION, 'talentTeamCommission', { summary: [], rows: [] }, { summary: [], rows: [] }, true],
-    ["a member's commission", () => getTalentTeamCommissionDetail(1), HrActionType.SET_TALENT_TEAM_COMMISSION_DETAIL, 'talentTeamCommissionDetail', COMMISSION, COMMISSION, true],
+    ["a member's commission", () => getTalentTeamCommissionDetail(1), HrActionType.SET_TALENT_TEAM_COMMISSION_DETAIL, 'talentTeamCommissionDetail', COMMISSION, COMMISSION_HELD, true],
     ['the rewards', () => getTalentRewardList(), HrActionType.SET_TALENT_REWARD_LIST, 'talentRewardList', { rows: REWARDS }, REWARDS, true],
     ['one reward', () => getTalentRewardDetail(1), HrActionType.SET_TALENT_REWARD_DETAIL, 'talentRewardDetail', { reward: REWARDS[0], winner: [] }, { reward: REWARDS[0], winner: [] }, true],
     ['an announcement', () => getAnnouncementDetail(1), HrActionType.SET_ANNOUNCEMENT_DETAIL, 'announcementDetail', { data: { id: 1, title: 'Hi' } }, { id: 1, title: 'Hi' }, false],

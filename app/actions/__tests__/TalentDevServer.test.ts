@@ -11,7 +11,7 @@ import {
   getTalentTeamKpiTemplate,
   updateTalentTeamKpi,
 } from '@app/actions';
-import type { CommissionTeamResp, KpiTeam, KpiTeamTemplate, Pagination } from '@app/models';
+import { KpiTeamValueSchema, type CommissionTeamResp, type KpiTeam, type KpiTeamTemplate, type Pagination } from '@app/models';
 import { GeneralActionType, HrActionType, Store, type AppThunk } from '@app/store';
 
 import { setUpDevServerSession } from './devServerSession';
@@ -53,7 +53,7 @@ it("opens a member's records from the team summary of the listed teams", async (
   await run(getTalentTeamCommission({}));
   const [team] = (hr().talentTeamCommission as CommissionTeamResp).rows ?? [];
   const member = team.comm_records?.[0];
-  await run(getTalentTeamCommissionDetail(member?.id));
+  await run(getTalentTeamCommissionDetail(member?.id ?? 0));
   expect((hr().talentTeamCommissionDetail as { rows: unknown[] }).rows.length).toBeGreaterThan(0);
 });
 
@@ -66,7 +66,8 @@ it("creates the staff member's own KPI record of a month on first load, then sav
   expect(created.data).toMatchObject({ type: 'staff', owner: 101, template_id: 7 });
   expect(Object.keys(created.data.data?.[0] ?? {})).toHaveLength(28);
 
-  const grid = (created.data.data ?? []).map((column, index) => (index === 1 ? { ...column, '2026-02-10': { target: '20', actual: '17' } } : column));
+  const edited = KpiTeamValueSchema.parse({ target: '20', actual: '17' });
+  const grid = (created.data.data ?? []).map((column, index) => (index === 1 ? { ...column, '2026-02-10': edited } : column));
   await run(updateTalentTeamKpi(created.data, grid, 'Good week'));
   expect(Store.getState().uiaction.actions.find((entry) => entry.name === HrActionType.UPDATE_TALENT_TEAM_KPI)?.success).toEqual({ message: 'Comment added.', with_comment: true });
   await run(getTalentTeamKpi(filter));

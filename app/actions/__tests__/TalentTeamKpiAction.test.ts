@@ -10,7 +10,7 @@ import {
 } from '@app/actions';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterService.fake';
-import type { KpiTeam, KpiTeamDayValues, KpiTeamTemplate, TalentOkrKpiFilter } from '@app/models';
+import { KpiTeamSchema, KpiTeamTemplateSchema, type KpiTeam, type KpiTeamDayValues, type KpiTeamTemplate, type TalentOkrKpiFilter } from '@app/models';
 import { HrActionType, Store } from '@app/store';
 
 import { bodyOf, byPath, heldReply, put, record, requests, run, settle, setUpSessionHarness, SIGNED_IN_USER, signIn, state } from './sessionHarness';
@@ -32,13 +32,14 @@ const deepFreeze = <T>(value: T): T => {
   return value;
 };
 
-const TEMPLATE: KpiTeamTemplate = deepFreeze({
+const TEMPLATE_SENT = deepFreeze({
   name: 'Sales KPI',
   data_type: [
     { column_name: 'Sales', column_default_value: '10' },
     { column_name: 'Calls', column_default_value: 5 },
   ],
 });
+const TEMPLATE: KpiTeamTemplate = deepFreeze(KpiTeamTemplateSchema.parse(TEMPLATE_SENT));
 
 const FILTER: TalentOkrKpiFilter = { year: 2024, teamKpi: { month: 2, teamType: 'team', team: { id: 11 }, kpiTemplate: 7 } };
 
@@ -62,14 +63,14 @@ describe('the team KPI record', () => {
     expect(stored.data.data).toHaveLength(2);
     expect(Object.keys(stored.data.data?.[0] ?? {})).toHaveLength(29);
     expect(stored.data.data?.[0]['2024-02-03']).toEqual({ target: '4', actual: '1' });
-    expect(stored.data.data?.[1]['2024-02-03']).toEqual({ target: 5, actual: null });
+    expect(stored.data.data?.[1]['2024-02-03']).toEqual({ target: '5', actual: null });
     expect(record(LOAD)).toBeUndefined();
     expect(hr().talentOkrKpiFilter).toBe(FILTER);
     expect(posted()).toEqual([]);
   });
 
   it('keeps a record that comes without a template as received', async () => {
-    const data = { year: 2024, month: 2, owner: 103, data: [{ x: 1 }] };
+    const data = { year: 2024, month: 2, owner: 103, data: [{ '2024-02-03': { target: '4' } }] };
     h.server.reply(json(200, { data }));
     await run(getTalentTeamKpi(FILTER));
     expect(hr().talentTeamKpi).toEqual({ data });
@@ -77,7 +78,7 @@ describe('the team KPI record', () => {
 
   it('saves the default record of a month without one at once, silently, for a user who may edit it', async () => {
     signIn(permitted('team'));
-    const saved = { data: { year: 2024, month: 2, id: 'new' }, template: TEMPLATE, message: 'Saved.' };
+    const saved = { data: { year: 2024, month: 2, comment_string: 'new' }, template: TEMPLATE, message: 'Saved.' };
     h.server.reply(byPath({ [DETAILS]: json(200, { data: [], template: TEMPLATE }), [UPDATE]: json(200, saved) }));
     await run(getTalentTeamKpi(FILTER));
     const [body] = posted();
@@ -119,7 +120,7 @@ describe('the team KPI record', () => {
     const stored = hr().talentTeamKpi as { data: KpiTeam; template: KpiTeamTemplate };
     expect(stored.template).toEqual(TEMPLATE);
     expect(stored.data).toMatchObject({ year: 2024, month: 2, type: filter.teamKpi?.teamType, template_id: 7, data_type: TEMPLATE.data_type });
-    expect(stored.data.data?.[1]['2024-02-29']).toEqual({ target: 5, actual: null });
+    expect(stored.data.data?.[1]['2024-02-29']).toEqual({ target: '5', actual: null });
     expect(record(LOAD)).toBeUndefined();
   });
 
@@ -188,7 +189,7 @@ describe('the team KPI record', () => {
 
 describe('saving the grid', () => {
   const RECORD: KpiTeam = deepFreeze({ year: 2024, month: 2, type: 'team', owner_team: 11, template_id: 7 });
-  const GRID = deepFreeze<KpiTeamDayValues[]>([{ '2024-02-01': { target: '3', actual: '1' } }, {}]);
+  const GRID = deepFreeze<KpiTeamDayValues[]>(KpiTeamSchema.parse({ data: [{ '2024-02-01': { target: '3', actual: '1' } }, {}] }).data ?? []);
 
   it.each([
     ['without a comment', undefined, false],
@@ -235,8 +236,8 @@ describe('saving the grid', () => {
   });
 
   it('stores the reply of each save, the last to arrive deciding', async () => {
-    const first = heldReply(json(200, { data: { ...RECORD, version: 1 }, template: TEMPLATE, message: 'one' }));
-    const second = heldReply(json(200, { data: { ...RECORD, version: 2 }, template: TEMPLATE, message: 'two' }));
+    const first = heldReply(json(200, { data: { ...RECORD, comment_string: 'version 1' }, template: TEMPLATE, message: 'one' }));
+    const second = heldReply(json(200, { data: { ...RECORD, comment_string: 'version 2' }, template: TEMPLATE, message: 'two' }));
     const queue: Reply[] = [first.reply, second.reply];
     h.server.reply((request, response) => queue.shift()?.(request, response));
     const one = run(updateTalentTeamKpi(RECORD, GRID));
@@ -247,7 +248,7 @@ describe('saving the grid', () => {
     await two;
     first.release();
     await one;
-    expect((hr().talentTeamKpi as { data: { version: number } }).data.version).toBe(1);
+    expect((hr().talentTeamKpi as { data: KpiTeam }).data.comment_string).toBe('version 1');
   });
 });
 
@@ -323,7 +324,8 @@ describe('filter and slice changes', () => {
     [undefined, 'talentCompanyOkr'],
   ] as const)('storing a filter of type %p with clear unsets %s only', (type, field) => {
     const fields = ['talentCompanyOkr', 'talentTeamOkr', 'talentCompanyKpi', 'talentTeamKpi'];
-    run(updateHrState(Object.fromEntries(fields.map((name) => [name, ['held']]))));
+    const held: unknown = ['held'];
+    run(updateHrState(Object.fromEntries(fields.map((name) => [name, held]))));
     const filter = { type, year: 2026 };
     run(setTalentOkrKpiFilter(filter, true));
     expect(hr().talentOkrKpiFilter).toBe(filter);
@@ -331,9 +333,9 @@ describe('filter and slice changes', () => {
   });
 
   it('storing a filter without clear unsets nothing', () => {
-    run(updateHrState({ talentCompanyKpi: ['held'] }));
+    run(updateHrState({ talentCompanyKpi: { year: [] } }));
     run(setTalentOkrKpiFilter({ type: 'company_kpi' }));
-    expect(hr().talentCompanyKpi).toEqual(['held']);
+    expect(hr().talentCompanyKpi).toEqual({ year: [] });
   });
 
   it('merges fields into the slice, unsetting those given as unset', () => {

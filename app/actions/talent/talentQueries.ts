@@ -1,4 +1,4 @@
-import { dayjs, Util, type DateInput } from '@app/common';
+import { dayjs, type DateInput } from '@app/common';
 import { Constant } from '@app/constants';
 import {
   PeriodQuarterEnum,
@@ -9,13 +9,11 @@ import {
   type TalentFilter,
   type TalentLeaderboardFilter,
   type TalentOkrKpiFilter,
+  type ServerId,
   type Team,
 } from '@app/models';
 
 const ALL_QUARTERS: readonly number[] = Object.values(PeriodQuarterEnum);
-
-/** The value, or the fallback when it is empty. */
-const orElse = <T>(value: T | null | undefined, fallback: T): T => (Util.isEmpty(value) ? fallback : (value as T));
 
 const dayText = (date: DateInput): string => dayjs(date).format(Constant.DATE_FORMAT_API);
 
@@ -44,16 +42,16 @@ export function myCommissionQuery(filter: TalentCommissionRecordFilter | undefin
   return { personal: 'N', ...monthQuery(filter, now) };
 }
 
-const teamIds = (teams: readonly (Team | null | undefined)[]): unknown[] => teams.map((team) => team?.id).filter((id) => !Util.isNull(id));
+const teamIds = (teams: readonly Team[]): ServerId[] => teams.flatMap((team) => (team.id === undefined ? [] : [team.id]));
 
 /** The chosen teams, else every team of the list; an empty list sends no team at all. */
-export function teamCommissionQuery(filter: TalentCommissionRecordFilter | undefined, teamList: unknown, now: Date = new Date()) {
+export function teamCommissionQuery(filter: TalentCommissionRecordFilter | undefined, teamList: readonly Team[] | undefined, now: Date = new Date()) {
   const chosen = filter?.teams;
-  const teams = Util.isNotEmpty(chosen) ? (chosen as Team[]) : Util.parseArrayDefault<Team>(teamList);
+  const teams = chosen && chosen.length > 0 ? chosen : (teamList ?? []);
   return { ...monthQuery(filter, now), team: teamIds(teams) };
 }
 
-const yearOf = (filter: TalentOkrKpiFilter | undefined, now: Date): unknown => orElse<unknown>(filter?.year, now.getFullYear());
+const yearOf = (filter: TalentOkrKpiFilter | undefined, now: Date): number => filter?.year ?? now.getFullYear();
 
 export function companyOkrQuery(filter: TalentOkrKpiFilter | undefined, now: Date = new Date()) {
   return { year: yearOf(filter, now), quarter: filter?.companyOkr?.quarter ?? ALL_QUARTERS };
@@ -78,7 +76,7 @@ export function teamKpiQuery(filter: TalentOkrKpiFilter | undefined, now: Date =
   const teamKpi = filter?.teamKpi;
   return {
     year: yearOf(filter, now),
-    month: orElse<unknown>(teamKpi?.month, now.getMonth() + 1),
+    month: teamKpi?.month ?? now.getMonth() + 1,
     type: teamKpi?.teamType ?? TeamPersonalEnum.TEAM,
     owner_team: teamKpi?.team?.id,
     owner: teamKpi?.owner,
@@ -89,9 +87,9 @@ export function teamKpiQuery(filter: TalentOkrKpiFilter | undefined, now: Date =
 /** The record's own keys, as the members' list and the save send them. */
 function recordKeys(record: KpiTeam | null | undefined, now: Date) {
   return {
-    year: orElse<unknown>(record?.year, now.getFullYear()),
-    month: orElse<unknown>(record?.month, now.getMonth() + 1),
-    type: orElse<unknown>(record?.type, TeamPersonalEnum.TEAM),
+    year: record?.year ?? now.getFullYear(),
+    month: record?.month ?? now.getMonth() + 1,
+    type: record?.type || TeamPersonalEnum.TEAM,
     owner_team: record?.owner_team ?? '',
   };
 }

@@ -1,6 +1,6 @@
 import { Colors } from '@app/theme';
 
-export type { Commission } from '../types/talent';
+export type { Commission } from '../records';
 
 /** The approval state of a commission row. */
 export const CommissionStatus = Object.freeze({

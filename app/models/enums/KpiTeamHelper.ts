@@ -1,8 +1,7 @@
-import { Util } from '@app/common';
+import { DECIMAL_ZERO, decimalOf, readDecimalText, readMonth, readYear, type DecimalText } from '../readers';
+import type { KpiTeam, KpiTeamDayValues, KpiTeamTemplate, KpiTeamValue } from '../records';
 
-import type { KpiTeam, KpiTeamDayValues, KpiTeamTemplate, KpiTeamValue } from '../types/talent';
-
-export type { KpiTeam } from '../types/talent';
+export type { KpiTeam } from '../records';
 
 interface Month {
   year: number;
@@ -12,19 +11,15 @@ interface Month {
 
 const pad = (value: number, length: number): string => String(value).padStart(length, '0');
 
-/** A whole number within the bounds, else the fallback (the server may send either a number or its text). */
-function wholeNumber(value: unknown, min: number, max: number, fallback: number): number {
-  if (Util.isEmpty(value)) return fallback;
-  const number = Number(value);
-  return Number.isInteger(number) && number >= min && number <= max ? number : fallback;
-}
-
-/** The record's month, the current one for what it lacks. */
-function monthOf(record: KpiTeam | null | undefined, now = new Date()): Month {
-  const year = wholeNumber(record?.year, 1, 9999, now.getFullYear());
-  const month = wholeNumber(record?.month, 1, 12, now.getMonth() + 1);
+/**
+ * The month of a record or filter, the current one for what it lacks. Year and month keep to the one date
+ * reader's range, so the grid and the date strip lay out the same days.
+ */
+export function kpiMonthOf(year: unknown, month: unknown, now: Date = new Date()): Month {
+  const shownYear = readYear(year) ?? now.getFullYear();
+  const shownMonth = readMonth(month) ?? now.getMonth() + 1;
   // Day 0 of the next month is the last day of this one.
-  return { year, month, days: new Date(year, month, 0).getDate() };
+  return { year: shownYear, month: shownMonth, days: new Date(shownYear, shownMonth, 0).getDate() };
 }
 
 /** The grid's key of a day: YYYY-MM-DD. */
@@ -34,25 +29,24 @@ function dayKeys({ year, month, days }: Month): string[] {
   return Array.from({ length: days }, (_, index) => kpiDayKey(year, month, index + 1));
 }
 
-const cellAt = (column: unknown, key: string): KpiTeamValue | undefined => {
-  if (!Util.isObject(column)) return undefined;
-  const cell = column[key];
-  return Util.isObject(cell) ? (cell as KpiTeamValue) : undefined;
-};
-
-/** A value that reads wholly as a number; "12abc" reads only by its start and counts as no number. */
-const isSummable = (value: unknown): boolean => Util.isNumber(value) && !Number.isNaN(Util.parseNumberDefault(value));
-
-// The shortest text that reads back as the same double; whole numbers have no decimal point.
-const addText = (running: unknown, value: unknown): string => String(Util.parseNumberDefault(running) + Util.parseNumberDefault(value));
+/** The exact sum of a decimal and another, or the running sum when the other is absent or the sum is beyond a decimal text. */
+function added(running: DecimalText, value: DecimalText | null | undefined): DecimalText {
+  if (value === undefined || value === null) return running;
+  return readDecimalText(decimalOf(running).plus(decimalOf(value)).toFixed()) ?? running;
+}
 
 /** Laying a team KPI record out over the days of its month, and adding up the records of a team's members. */
 export class KpiTeamHelper {
   private constructor() {}
 
-  /** A record with at least one field; the server answers a month it has no record of with none or an empty one. */
-  static isRecord(value: unknown): value is KpiTeam {
-    return Util.isObject(value) && Object.keys(value).length > 0;
+  /** A record with at least one member; the server answers a month it has no record of with none or an empty one. */
+  static isRecord(value: KpiTeam | null | undefined): value is KpiTeam {
+    return value !== undefined && value !== null && Object.keys(value).length > 0;
+  }
+
+  /** The exact sum of decimals, in plain notation; absent values add nothing. */
+  static sumText(values: readonly (DecimalText | null | undefined)[]): string {
+    return values.reduce((sum, value) => (value === undefined || value === null ? sum : sum.plus(decimalOf(value))), decimalOf(DECIMAL_ZERO)).toFixed();
   }
 
   /**
@@ -61,17 +55,18 @@ export class KpiTeamHelper {
    * column's default target and a null actual.
    */
   static preGenerateData(record: KpiTeam, template?: KpiTeamTemplate | null): KpiTeam {
-    const keys = dayKeys(monthOf(record));
-    const oldGrid = Array.isArray(record.data) ? record.data : [];
-    const ownColumns = Array.isArray(record.data_type) ? record.data_type : [];
-    const columns = Array.isArray(template?.data_type) ? template.data_type : [];
+    const keys = dayKeys(kpiMonthOf(record.year, record.month));
+    const oldGrid = record.data ?? [];
+    const ownColumns = record.data_type ?? [];
+    const columns = template?.data_type ?? [];
     record.data = columns.map((column) => {
-      const index = ownColumns.findIndex((own) => Util.isObject(own) && own.column_name === column?.column_name);
+      const index = column.column_name === undefined ? -1 : ownColumns.findIndex((own) => own.column_name === column.column_name);
       const stored = index < 0 ? undefined : oldGrid[index];
       const values: KpiTeamDayValues = {};
       keys.forEach((key) => {
-        const cell = cellAt(stored, key);
-        values[key] = { target: cell?.target ?? column?.column_default_value, actual: cell?.actual ?? null };
+        const cell = stored?.[key];
+        const target = cell?.target ?? column.column_default_value;
+        values[key] = target === undefined ? { actual: cell?.actual ?? null } : { target, actual: cell?.actual ?? null };
       });
       return values;
     });
@@ -79,25 +74,23 @@ export class KpiTeamHelper {
   }
 
   /**
-   * A copy of the record whose `data` holds, per column and day, the sums of the members' targets and
+   * A copy of the record whose `data` holds, per column and day, the exact sums of the members' targets and
    * actuals; with no members, the copy laid out with default targets. The record itself is not changed;
    * each member row is laid out in place.
    */
   static combineData(rows: readonly KpiTeam[] | null | undefined, record: KpiTeam, template?: KpiTeamTemplate | null): KpiTeam {
-    const members = (rows ?? []).filter((row) => Util.isObject(row));
+    const members = rows ?? [];
     if (members.length === 0) return KpiTeamHelper.preGenerateData({ ...record, data: [] }, template);
-    const keys = dayKeys(monthOf(record));
+    const keys = dayKeys(kpiMonthOf(record.year, record.month));
     const sums: KpiTeamDayValues[] = [];
     members.forEach((row) => {
       const grid = KpiTeamHelper.preGenerateData(row, template).data ?? [];
       grid.forEach((column, index) => {
         const total = (sums[index] ??= {});
         keys.forEach((key) => {
-          const member = cellAt(column, key) ?? {};
-          const running = total[key] ?? { target: '0', actual: '0' };
-          if (isSummable(member.target)) running.target = addText(running.target, member.target);
-          if (isSummable(member.actual)) running.actual = addText(running.actual, member.actual);
-          total[key] = running;
+          const member: KpiTeamValue = column[key] ?? {};
+          const running = total[key] ?? { target: DECIMAL_ZERO, actual: DECIMAL_ZERO };
+          total[key] = { target: added(running.target ?? DECIMAL_ZERO, member.target), actual: added(running.actual ?? DECIMAL_ZERO, member.actual) };
         });
       });
     });

@@ -1,4 +1,4 @@
-export type { KpiTeamValue } from '../types/talent';
+export type { KpiTeamValue } from '../records';
 
 /** The names of a team KPI cell's fields, and of the grid's comment box and its request parameter. */
 export const FieldParams = Object.freeze({

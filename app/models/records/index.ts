@@ -157,3 +157,41 @@ export {
   type TrackerRow,
   type TrackerSubmission,
 } from './routeTracking';
+export {
+  CommissionMemberTotalSchema,
+  CommissionRecordRespSchema,
+  CommissionSchema,
+  CommissionSummaryTotalSchema,
+  CommissionTeamRespSchema,
+  CommissionTeamRowSchema,
+  CommissionTeamSummarySchema,
+  CommissionTotalSchema,
+  CurrencyAmountSchema,
+  type Commission,
+  type CommissionMemberTotal,
+  type CommissionRecordResp,
+  type CommissionSummaryTotal,
+  type CommissionTeamResp,
+  type CommissionTeamRow,
+  type CommissionTeamSummary,
+  type CommissionTotal,
+  type CurrencyAmount,
+} from './talentCommission';
+export { LeaderboardRespSchema, LeaderboardSchema, LeaderboardSummarySchema, type Leaderboard, type LeaderboardResp, type LeaderboardSummary } from './talentLeaderboard';
+export { RewardDetailRespSchema, RewardSchema, RewardWinnerSchema, type Reward, type RewardDetailResp, type RewardWinner } from './talentReward';
+export { KeyResultSchema, KpiSchema, OkrSchema, TalentCompanyKpiRespSchema, type KeyResult, type Kpi, type Okr, type TalentCompanyKpiResp } from './talentOkrKpi';
+export { TalentRecordSchema, type TalentRecord } from './talentStaff';
+export {
+  KpiTeamDataTypeSchema,
+  KpiTeamSchema,
+  KpiTeamTemplateSchema,
+  KpiTeamValueSchema,
+  readKpiDayValues,
+  TalentTeamKpiRespSchema,
+  type KpiTeam,
+  type KpiTeamDataType,
+  type KpiTeamDayValues,
+  type KpiTeamTemplate,
+  type KpiTeamValue,
+  type TalentTeamKpiResp,
+} from './teamKpi';

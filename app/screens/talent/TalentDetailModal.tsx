@@ -60,7 +60,7 @@ export class TalentDetailModal extends PureComponent<TalentDetailModalProps, Sta
       >
         <ScrollView contentContainerStyle={styles.content}>
           <WebImage
-            source={UIUtil.uriToImageSource(record.profile_image as string | undefined, Images.image_placeholder_1x1)}
+            source={UIUtil.uriToImageSource(record.profile_image, Images.image_placeholder_1x1)}
             size={Dimens.image}
             isRound
             style={styles.photo}

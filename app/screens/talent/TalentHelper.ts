@@ -1,6 +1,5 @@
-import { TimeUtil, Util } from '@app/common';
 import { i18n } from '@app/localisation';
-import { FieldType, FormFieldHelper, type FormField, type ServerRecord } from '@app/models';
+import { FieldType, FormFieldHelper, formatDayOf, type FormField, type TalentRecord } from '@app/models';
 
 /** The fields of a staff member record, by the names the directory uses. */
 export const FieldParams = Object.freeze({
@@ -22,11 +21,27 @@ export const FieldParams = Object.freeze({
   REPORTING_TO_NAME: 'reporting_to_name',
 });
 
-/** A member of the directory, its fields as the server sends them. */
-export type TalentRecord = ServerRecord;
+export type { TalentRecord } from '@app/models';
 
-const present = (value: unknown): boolean => !Util.isNull(value);
-const textOf = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
+/** The members a sheet field may name that are drawn as text; the photo and the joining day are not among them. */
+type TextParam = Exclude<keyof TalentRecord, 'id' | 'profile_image' | 'joined_date'>;
+const TEXT_PARAMS: ReadonlySet<string> = new Set<TextParam>([
+  'username',
+  'first_name',
+  'last_name',
+  'email',
+  'gender',
+  'dob',
+  'country',
+  'contact_no_prefix',
+  'contact_no',
+  'account_status',
+  'team',
+  'position_title',
+  'staff_code',
+  'reporting_to_name',
+]);
+const isTextParam = (param: string | undefined): param is TextParam => param !== undefined && TEXT_PARAMS.has(param);
 
 /** The sheet's fields in order, each with its label key. */
 const DETAIL_FIELDS: readonly (readonly [string, string])[] = [
@@ -52,36 +67,28 @@ export class TalentHelper {
 
   /** First and last name; else the username, else the e-mail, each taken when present even if empty. */
   static getDisplayName(record: TalentRecord | null | undefined): string {
-    const name = `${textOf(record?.first_name)} ${textOf(record?.last_name)}`.trim();
+    const name = `${record?.first_name ?? ''} ${record?.last_name ?? ''}`.trim();
     if (name !== '') return name;
-    if (present(record?.username)) return textOf(record?.username);
-    if (present(record?.email)) return textOf(record?.email);
-    return '';
+    return record?.username ?? record?.email ?? '';
   }
 
   /** The position at the team; a present position (even an empty one) stands for itself, else the team. */
   static getSubtitle(record: TalentRecord | null | undefined): string {
     const position = record?.position_title;
-    const team = record?.team;
-    if (present(position)) {
-      const positionText = textOf(position);
-      const teamText = textOf(team);
-      return positionText !== '' && teamText !== '' ? i18n.t('fmt_a_at_b', { a: positionText, b: teamText }) : positionText;
-    }
-    return textOf(team);
+    const team = record?.team ?? '';
+    if (position !== undefined) return position !== '' && team !== '' ? i18n.t('fmt_a_at_b', { a: position, b: team }) : position;
+    return team;
   }
 
   /** The text of one sheet field: the number after its prefix, the joining date as a day, others as sent. */
   static getFormDisplay(record: TalentRecord | null | undefined, field: FormField): string {
     switch (field.param) {
       case FieldParams.CONTACT_NO:
-        return `${textOf(record?.contact_no_prefix)}${textOf(record?.contact_no)}`.trim();
-      case FieldParams.JOINED_DATE: {
-        const joined = textOf(record?.joined_date);
-        return joined === '' ? '' : TimeUtil.formatFromStringOrAsSent(joined);
-      }
+        return `${record?.contact_no_prefix ?? ''}${record?.contact_no ?? ''}`.trim();
+      case FieldParams.JOINED_DATE:
+        return formatDayOf(record?.joined_date, 'YYYY-MM-DD');
       default:
-        return textOf(record?.[field.param ?? '']);
+        return isTextParam(field.param) ? (record?.[field.param] ?? '') : '';
     }
   }
 

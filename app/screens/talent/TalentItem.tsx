@@ -23,7 +23,7 @@ export const TalentItem = memo(function TalentItem({ item, onPress }: TalentItem
   return (
     <AppPressable onPress={onPress ? () => onPress(item) : undefined} accessibilityRole="button" testID="talent.item">
       <View style={styles.row}>
-        <WebImage source={UIUtil.uriToImageSource(item.profile_image as string | undefined, Images.image_placeholder_1x1)} size={Dimens.icon_l} isRound />
+        <WebImage source={UIUtil.uriToImageSource(item.profile_image, Images.image_placeholder_1x1)} size={Dimens.icon_l} isRound />
         <View style={styles.texts}>
           <Text style={styles.title}>{name}</Text>
           {subtitle !== '' ? <Text style={styles.line}>{subtitle}</Text> : null}

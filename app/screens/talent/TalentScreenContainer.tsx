@@ -76,8 +76,8 @@ export class TalentScreen extends ScreenComponent<TalentScreenProps, BaseState> 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
   // While page 1 loads there is no page: the placeholders show the load.
-  pagination: UiActionHelper.getUiActionRefreshing(state, HrActionType.SET_TALENT_LIST) ? undefined : (state.hr.talentList as Pagination<TalentRecord> | undefined),
-  filterTalent: state.hr.talentFilter as TalentFilter | undefined,
+  pagination: UiActionHelper.getUiActionRefreshing(state, HrActionType.SET_TALENT_LIST) ? undefined : state.hr.talentList,
+  filterTalent: state.hr.talentFilter,
   pageLoading: UiActionHelper.getUiActionLoad(state, HrActionType.SET_TALENT_LIST),
   errorPage: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_LIST),
 });

@@ -1,32 +1,50 @@
-import type { Announcement, CompanyCulture, CompanyProfileResp, Pagination, TotalLeaveBalanceResp } from '@app/models/records';
+import type {
+  Announcement,
+  CommissionRecordResp,
+  CommissionTeamResp,
+  CompanyCulture,
+  CompanyProfileResp,
+  KpiTeam,
+  LeaderboardResp,
+  Okr,
+  Pagination,
+  Reward,
+  RewardDetailResp,
+  SearchListItem,
+  TalentCompanyKpiResp,
+  TalentRecord,
+  TalentTeamKpiResp,
+  TotalLeaveBalanceResp,
+} from '@app/models/records';
+import type { TalentCommissionRecordFilter, TalentFilter, TalentLeaderboardFilter, TalentOkrKpiFilter } from '@app/models/types/talent';
 import { HrActionType } from '@app/store/types/HrActionType';
 
 import { createSliceReducer } from './createSliceReducer';
 
 export type HrState = {
-  readonly talentList?: unknown;
-  readonly talentFilter?: unknown;
-  readonly talentLeaderboard?: unknown;
-  readonly talentLeaderboardFilter?: unknown;
-  readonly talentMyCommissionRecord?: unknown;
-  readonly talentMyCommissionRecordFilter?: unknown;
-  readonly talentTeamCommission?: unknown;
-  readonly talentTeamCommissionFilter?: unknown;
-  readonly talentTeamCommissionDetail?: unknown;
-  readonly talentTeamCommissionDetailFilter?: unknown;
-  readonly talentRewardList?: unknown;
-  readonly talentRewardDetail?: unknown;
+  readonly talentList?: Pagination<TalentRecord>;
+  readonly talentFilter?: TalentFilter;
+  readonly talentLeaderboard?: LeaderboardResp;
+  readonly talentLeaderboardFilter?: TalentLeaderboardFilter;
+  readonly talentMyCommissionRecord?: CommissionRecordResp;
+  readonly talentMyCommissionRecordFilter?: TalentCommissionRecordFilter;
+  readonly talentTeamCommission?: CommissionTeamResp;
+  readonly talentTeamCommissionFilter?: TalentCommissionRecordFilter;
+  readonly talentTeamCommissionDetail?: CommissionRecordResp;
+  readonly talentTeamCommissionDetailFilter?: TalentCommissionRecordFilter;
+  readonly talentRewardList?: Reward[];
+  readonly talentRewardDetail?: RewardDetailResp;
   readonly announcementList?: Pagination<Announcement>;
   readonly announcementDetail?: Announcement;
   readonly companyProfile?: CompanyProfileResp;
   readonly companyCultures?: CompanyCulture[];
-  readonly talentOkrKpiFilter?: unknown;
-  readonly talentCompanyOkr?: unknown;
-  readonly talentTeamOkr?: unknown;
-  readonly talentCompanyKpi?: unknown;
-  readonly talentTeamKpiTemplate?: unknown;
-  readonly talentTeamKpi?: unknown;
-  readonly talentTeamKpiList?: unknown;
+  readonly talentOkrKpiFilter?: TalentOkrKpiFilter;
+  readonly talentCompanyOkr?: Okr[];
+  readonly talentTeamOkr?: Okr[];
+  readonly talentCompanyKpi?: TalentCompanyKpiResp;
+  readonly talentTeamKpiTemplate?: SearchListItem[];
+  readonly talentTeamKpi?: TalentTeamKpiResp;
+  readonly talentTeamKpiList?: KpiTeam[];
   readonly talentTotalLeaveBalance?: TotalLeaveBalanceResp;
 };
 

@@ -1,8 +1,10 @@
-import { FieldType } from '@app/models';
+import { FieldType, TalentRecordSchema } from '@app/models';
 
 import { FieldParams, fieldSizes, TalentHelper } from '../TalentHelper';
 
 const field = (param: string) => ({ param, label: param, input_type: FieldType.TEXT });
+/** A row as the server sends it, read as the directory holds it. */
+const staff = (record: Record<string, unknown>) => TalentRecordSchema.parse(record);
 
 describe('directory names', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -13,7 +15,7 @@ describe('directory names', () => {
     ['no username: the e-mail', { username: null, email: 'm@zarvo.test' }, 'm@zarvo.test'],
     ['neither', {}, ''],
   ])('%s', (_case, record, expected) => {
-    expect(TalentHelper.getDisplayName(record)).toBe(expected);
+    expect(TalentHelper.getDisplayName(staff(record))).toBe(expected);
   });
 });
 
@@ -25,7 +27,7 @@ describe('directory subtitles', () => {
     ['an empty position hides the team', { position_title: '', team: 'Sales Team A' }, ''],
     ['neither', {}, ''],
   ])('%s', (_case, record, expected) => {
-    expect(TalentHelper.getSubtitle(record)).toBe(expected);
+    expect(TalentHelper.getSubtitle(staff(record))).toBe(expected);
   });
 });
 
@@ -36,11 +38,15 @@ describe("the sheet's texts", () => {
     ['neither', FieldParams.CONTACT_NO, {}, ''],
     ['the joining date as a day', FieldParams.JOINED_DATE, { joined_date: '2021-04-12 09:30:00' }, '2021-04-12'],
     ['no joining date', FieldParams.JOINED_DATE, { joined_date: null }, ''],
-    ['an unreadable joining date as sent', FieldParams.JOINED_DATE, { joined_date: 'n/a' }, 'n/a'],
+    ['an unreadable joining date: none, which the sheet shows as "-"', FieldParams.JOINED_DATE, { joined_date: 'n/a' }, ''],
+    ['a joining date that does not exist: none, never another day', FieldParams.JOINED_DATE, { joined_date: '0000-00-00' }, ''],
+    ['a contact number sent as a number', FieldParams.CONTACT_NO, { contact_no_prefix: '+60', contact_no: 123456789 }, '+60123456789'],
+    ['a field of another kind: none', FieldParams.COUNTRY, { country: { name: 'Malaysia' } }, ''],
+    ['a field the record does not have: none', 'salary', { country: 'Malaysia' }, ''],
     ['the date of birth as received', FieldParams.DOB, { dob: '12/04/1990' }, '12/04/1990'],
     ['any other field as received', FieldParams.ACCOUNT_STATUS, { account_status: 'active' }, 'active'],
   ])('%s', (_case, param, record, expected) => {
-    expect(TalentHelper.getFormDisplay(record, field(param))).toBe(expected);
+    expect(TalentHelper.getFormDisplay(staff(record), field(param))).toBe(expected);
   });
 
   it('lists the 14 fields in order, the username alone on its line and the others two to a line', () => {

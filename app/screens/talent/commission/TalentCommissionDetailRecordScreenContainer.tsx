@@ -3,7 +3,20 @@ import { connect } from 'react-redux';
 import { getTalentTeamCommissionDetail } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
-import type { Commission, CommissionMemberTotal, CommissionRecordResp, CurrencyAmount, TalentCommissionRecordFilter, Team } from '@app/models';
+import {
+  CommissionMemberTotalSchema,
+  CurrencyAmountSchema,
+  isServerRecord,
+  readRecord,
+  TeamSchema,
+  type Commission,
+  type CommissionMemberTotal,
+  type CommissionRecordResp,
+  type CurrencyAmount,
+  type ServerId,
+  type TalentCommissionRecordFilter,
+  type Team,
+} from '@app/models';
 import { HrActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { proceedDetailSearchRows } from './commissionRecord';
@@ -17,7 +30,7 @@ interface StateProps {
 }
 
 interface DispatchProps {
-  getTalentTeamCommissionDetail: (id: unknown, filter?: TalentCommissionRecordFilter) => Promise<void>;
+  getTalentTeamCommissionDetail: (id: ServerId, filter?: TalentCommissionRecordFilter) => Promise<void>;
 }
 
 export type TalentCommissionDetailRecordScreenProps = BaseProp & StateProps & DispatchProps;
@@ -31,18 +44,17 @@ interface State extends BaseState {
   heldRecord?: CommissionRecordResp;
 }
 
-/** The route's three values, each a record; anything else counts as absent. */
+/** The route's three values, each read as its record; anything else counts as absent. */
 export function readDetailParams(params: unknown): Pick<State, 'commission' | 'teamCommission' | 'team'> {
-  const record = (value: unknown) => (value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined);
-  const given = (record(params) ?? {}) as Record<string, unknown>;
+  const given = isServerRecord(params) ? params : {};
   return {
-    commission: record(given.commission) as CommissionMemberTotal | undefined,
-    teamCommission: record(given.teamCommission) as CurrencyAmount | undefined,
-    team: record(given.team) as Team | undefined,
+    commission: readRecord(CommissionMemberTotalSchema, given.commission),
+    teamCommission: readRecord(CurrencyAmountSchema, given.teamCommission),
+    team: readRecord(TeamSchema, given.team),
   };
 }
 
-const idOf = (commission: CommissionMemberTotal | undefined): unknown => commission?.id ?? 0;
+const idOf = (commission: CommissionMemberTotal | undefined): ServerId => commission?.id ?? 0;
 
 /** A team member's commission records, each card against the member's team's amount; it closes at once without its three values. */
 export class TalentCommissionDetailRecordScreen extends ScreenComponent<TalentCommissionDetailRecordScreenProps, State> {
@@ -108,10 +120,8 @@ export class TalentCommissionDetailRecordScreen extends ScreenComponent<TalentCo
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
-  commissionRecord: UiActionHelper.getUiActionLoad(state, HrActionType.SET_TALENT_TEAM_COMMISSION_DETAIL)
-    ? undefined
-    : (state.hr.talentTeamCommissionDetail as CommissionRecordResp | undefined),
-  commissionRecordFilter: state.hr.talentTeamCommissionDetailFilter as TalentCommissionRecordFilter | undefined,
+  commissionRecord: UiActionHelper.getUiActionLoad(state, HrActionType.SET_TALENT_TEAM_COMMISSION_DETAIL) ? undefined : state.hr.talentTeamCommissionDetail,
+  commissionRecordFilter: state.hr.talentTeamCommissionDetailFilter,
   errorCommissionRecord: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_TEAM_COMMISSION_DETAIL),
 });
 

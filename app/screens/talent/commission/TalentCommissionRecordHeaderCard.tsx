@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { UIUtil, Util } from '@app/common';
+import { UIUtil } from '@app/common';
 import { LineShimmerPlaceholder, LottieAnimation, ProgressBarLayout } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { CommissionRecordResp, CurrencyAmount } from '@app/models';
@@ -37,7 +37,7 @@ export const TalentCommissionRecordHeaderCard = memo(function TalentCommissionRe
         </View>
         <View style={styles.cardEnd}>
           <Text style={styles.caption}>{i18n.t('total_point')}</Text>
-          <Text style={styles.figure}>{Util.isNull(point) ? '' : Util.toString(point)}</Text>
+          <Text style={styles.figure}>{point ?? ''}</Text>
         </View>
       </View>
       <Text style={styles.caption}>{i18n.t('percentage_from_team')}</Text>

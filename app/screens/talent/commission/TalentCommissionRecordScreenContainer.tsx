@@ -107,8 +107,8 @@ export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, '
   teamList: state.general.teamSearchList,
   commissionRecord: UiActionHelper.getUiActionLoad(state, HrActionType.SET_TALENT_MY_COMMISSION_RECORD)
     ? undefined
-    : (state.hr.talentMyCommissionRecord as CommissionRecordResp | undefined),
-  commissionRecordFilter: state.hr.talentMyCommissionRecordFilter as TalentCommissionRecordFilter | undefined,
+    : state.hr.talentMyCommissionRecord,
+  commissionRecordFilter: state.hr.talentMyCommissionRecordFilter,
   errorCommissionRecord: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_MY_COMMISSION_RECORD),
 });
 

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { UIUtil, Util } from '@app/common';
+import { UIUtil } from '@app/common';
 import { LineShimmerPlaceholder, LottieAnimation } from '@app/components';
 import { i18n } from '@app/localisation';
 
 import type { CardItem } from './commissionSummary';
 import { SummaryStyles as styles } from './SummaryStyles';
 
-const pointText = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
+const pointText = (value: string | undefined): string => value ?? '';
 
 /** A total over every team in one currency: the commission, then the coin and the point. */
 export const TalentCommissionSummaryHeaderTotalCard = memo(function TalentCommissionSummaryHeaderTotalCard({ item }: { item?: CardItem }) {

@@ -169,8 +169,8 @@ export class TalentCommissionSummaryScreen extends ScreenComponent<TalentCommiss
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
   teamList: state.general.teamSearchList,
-  commissionTeam: UiActionHelper.unlessLoading(state, state.hr.talentTeamCommission as CommissionTeamResp | undefined, HrActionType.SET_TALENT_TEAM_COMMISSION),
-  commissionTeamFilter: state.hr.talentTeamCommissionFilter as TalentCommissionRecordFilter | undefined,
+  commissionTeam: UiActionHelper.unlessLoading(state, state.hr.talentTeamCommission, HrActionType.SET_TALENT_TEAM_COMMISSION),
+  commissionTeamFilter: state.hr.talentTeamCommissionFilter,
   errorCommissionTeam: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_TEAM_COMMISSION),
 });
 

@@ -1,12 +1,14 @@
-import { UIUtil, Util } from '@app/common';
+import { UIUtil } from '@app/common';
 import { i18n } from '@app/localisation';
 import {
   FieldType,
   FormFieldHelper,
+  isServerRecord,
+  readRecord,
+  TeamSchema,
   type CommissionMemberTotal,
   type CommissionTeamResp,
   type CommissionTeamRow,
-  type CurrencyAmount,
   type FormField,
   type FormValues,
   type TalentCommissionRecordFilter,
@@ -22,8 +24,14 @@ export const CardTypeEnum = Object.freeze({
 
 export type CardTypeValue = (typeof CardTypeEnum)[keyof typeof CardTypeEnum];
 
-/** The figures a card shows: a summary entry, or a team's amount with the team's point. */
-export type CardAmount = CurrencyAmount & { total_amount?: string; total_point?: string | number };
+/** The figures a card shows, as sent: a summary entry, or a team's amount with the team's point. */
+export type CardAmount = {
+  currency?: string;
+  currency_symbol?: string;
+  amount?: string;
+  total_amount?: string;
+  total_point?: string;
+};
 
 export interface CardItem {
   type: CardTypeValue;
@@ -32,18 +40,16 @@ export interface CardItem {
   extra2?: Team;
 }
 
-const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
-
 /** The total cards (one per summary currency, else one at 0.00), then each team's cards in reply order. */
 export function getCardItems(reply: CommissionTeamResp | undefined): CardItem[] {
-  const summary = listOf(reply?.summary);
+  const summary = reply?.summary ?? [];
   const totals: CardItem[] =
     summary.length > 0
       ? summary.map((entry) => ({ type: CardTypeEnum.TOTAL, extra: entry }))
       : [{ type: CardTypeEnum.TOTAL, extra: { currency: '', currency_symbol: '', total_amount: '0.00', total_point: '0.00' } }];
-  const teams = listOf(reply?.rows).flatMap((row): CardItem[] => {
-    const point = Util.isNull(row.team_summary?.point) ? '0.00' : row.team_summary.point;
-    const amounts = listOf(row.team_summary?.amount);
+  const teams = (reply?.rows ?? []).flatMap((row): CardItem[] => {
+    const point = row.team_summary?.point ?? '0.00';
+    const amounts: CardAmount[] = row.team_summary?.amount ?? [];
     const entries: CardAmount[] = amounts.length > 0 ? amounts : [{ currency: '', currency_symbol: '', amount: '0.00' }];
     return entries.map((entry) => ({ type: CardTypeEnum.TEAM, extra: { ...entry, total_point: point }, extra2: row.team }));
   });
@@ -58,8 +64,8 @@ export const memberName = (record: CommissionMemberTotal | null | undefined): st
 export function getCommissionRows(card: CardItem | undefined, reply: CommissionTeamResp | undefined, keyword = ''): CommissionMemberTotal[] {
   if (!card) return [];
   const currency = card.extra.currency;
-  const rows = listOf(reply?.rows).filter((row) => card.type === CardTypeEnum.TOTAL || row.team?.id === card.extra2?.id);
-  return rows.flatMap((row) => listOf(row.comm_records).filter((record) => record.currency === currency && memberName(record).includes(keyword)));
+  const rows = (reply?.rows ?? []).filter((row) => card.type === CardTypeEnum.TOTAL || row.team?.id === card.extra2?.id);
+  return rows.flatMap((row) => (row.comm_records ?? []).filter((record) => record.currency === currency && memberName(record).includes(keyword)));
 }
 
 /** The last element that matches, as the member screen's look-ups want it. */
@@ -67,14 +73,14 @@ const lastMatch = <T>(list: readonly T[], test: (element: T) => boolean): T | un
 
 /** The member screen's parameters: the record, its team's row's team and that team's amount in the record's currency. */
 export function viewPersonalParams(commission: CommissionMemberTotal, reply: CommissionTeamResp | undefined) {
-  const row: CommissionTeamRow | undefined = lastMatch(listOf(reply?.rows), (entry) => entry.team?.id === commission.team_id);
-  const teamCommission = row ? lastMatch(listOf(row.team_summary?.amount), (amount) => amount.currency === commission.currency) : undefined;
+  const row: CommissionTeamRow | undefined = lastMatch(reply?.rows ?? [], (entry) => entry.team?.id === commission.team_id);
+  const teamCommission = row ? lastMatch(row.team_summary?.amount ?? [], (amount) => amount.currency === commission.currency) : undefined;
   return { commission, teamCommission, team: row?.team };
 }
 
 /** The team filter's choices, one per listed team; none while there is no list. */
-export const getTeamSelection = (teamList: readonly Team[] | undefined): SelectionItem[] | undefined =>
-  Array.isArray(teamList) ? teamList.map((team) => ({ label: team.name ?? '', value: team })) : undefined;
+export const getTeamSelection = (teamList: readonly Team[] | undefined): SelectionItem<Team>[] | undefined =>
+  teamList ? teamList.map((team) => ({ label: team.name ?? '', value: team })) : undefined;
 
 /** The filter sheet's one field; none while there are no choices. */
 export function getTeamFilterField(teamSelection: SelectionItem[] | undefined): FormField[] | undefined {
@@ -82,12 +88,14 @@ export function getTeamFilterField(teamSelection: SelectionItem[] | undefined): 
   return [FormFieldHelper.generateFormField({ param: 'team', label: i18n.t('team'), input_type: FieldType.MULTICHOICE, value: teamSelection })];
 }
 
+const chosenTeam = (choice: unknown): Team | undefined => (isServerRecord(choice) ? readRecord(TeamSchema, choice.value) : undefined);
+
 /** The chosen teams into the filter, absent for none; the month stays. */
 export function filterWithTeams(filter: TalentCommissionRecordFilter | undefined, values: FormValues): TalentCommissionRecordFilter {
-  const chosen = Array.isArray(values.team) ? (values.team as SelectionItem[]).map((choice) => choice.value as Team) : [];
+  const chosen = Array.isArray(values.team) ? values.team.flatMap((choice) => chosenTeam(choice) ?? []) : [];
   return { ...filter, teams: chosen.length > 0 ? chosen : undefined };
 }
 
 /** The member screen's title: the name, then the team's name in brackets. */
 export const memberTitle = (commission: CommissionMemberTotal | undefined, team: Team | undefined): string =>
-  `${memberName(commission)} (${Util.isEmpty(team?.name) ? '-' : team?.name})`;
+  `${memberName(commission)} (${team?.name || '-'})`;

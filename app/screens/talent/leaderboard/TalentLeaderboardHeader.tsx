@@ -72,7 +72,7 @@ export function TalentLeaderboardContentPlaceholder() {
 }
 
 const totalLines = (amount: readonly CurrencyAmount[] | undefined): string[] =>
-  Array.isArray(amount) && amount.length > 0 ? amount.map((entry) => UIUtil.formatCurrencyAmount(entry)) : ['0.00'];
+  amount && amount.length > 0 ? amount.map((entry) => UIUtil.formatCurrencyAmount(entry)) : ['0.00'];
 
 /** The switcher, the team's totals and the podium of the first three rows, over the winners' animation. */
 export function TalentLeaderboardHeader({ optionValue = i18n.t('all'), prevLabel, nextLabel, leaderboards, amount, onPressNextOption, onPressPrevOption }: TalentLeaderboardHeaderProps) {

@@ -128,8 +128,8 @@ export class TalentLeaderboardScreen extends ScreenComponent<TalentLeaderboardSc
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
   teamList: state.general.teamSearchList,
-  leaderboards: UiActionHelper.unlessLoading(state, state.hr.talentLeaderboard as LeaderboardResp | undefined, HrActionType.SET_TALENT_LEADERBOARD),
-  leaderboardFilter: state.hr.talentLeaderboardFilter as TalentLeaderboardFilter | undefined,
+  leaderboards: UiActionHelper.unlessLoading(state, state.hr.talentLeaderboard, HrActionType.SET_TALENT_LEADERBOARD),
+  leaderboardFilter: state.hr.talentLeaderboardFilter,
   errorLeaderboard: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_LEADERBOARD),
 });
 

@@ -11,7 +11,7 @@ export interface Podium {
 
 /** The first row in the centre, the second on the left, the third on the right; the others below. */
 export function splitPodium(rows: readonly Leaderboard[] | null | undefined): Podium {
-  const list = Array.isArray(rows) ? rows : [];
+  const list = rows ?? [];
   return { centre: list[0], left: list[1], right: list[2], rest: list.slice(3) };
 }
 
@@ -24,7 +24,4 @@ export const rowNameText = (row: Leaderboard | null | undefined): string =>
   UIUtil.formatUserName(row, { first_name: 'owner_first_name', last_name: 'owner_last_name' });
 
 /** The rank as sent, "-" without one. */
-export const rankText = (row: Leaderboard | null | undefined): string => {
-  const rank = row?.rank;
-  return rank === undefined || rank === null || String(rank) === '' ? '-' : String(rank);
-};
+export const rankText = (row: Leaderboard | null | undefined): string => row?.rank || '-';

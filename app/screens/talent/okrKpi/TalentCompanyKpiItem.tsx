@@ -8,7 +8,7 @@ import { Colors } from '@app/theme';
 import { companyKpiProgress, companyKpiTitle } from './companyKpi';
 import { OkrKpiStyles as styles } from './OkrKpiStyles';
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '-' : String(value));
+const shown = (value: string | undefined): string => value ?? '-';
 
 function CompanyKpiRow({ row }: { row: Kpi }) {
   return (

@@ -8,7 +8,7 @@ import type { Okr } from '@app/models';
 
 import { OkrKpiStyles as styles } from './OkrKpiStyles';
 
-const orDash = (text: unknown): string => (typeof text === 'string' && text !== '' ? text : '-');
+const orDash = (text: string | undefined): string => (text === undefined || text === '' ? '-' : text);
 
 function OkrPlaceholder() {
   return (
@@ -31,7 +31,7 @@ function OkrPlaceholder() {
 
 /** One quarter's objective with its key results; without an item, its placeholder. */
 export const TalentOkrItem = memo(function TalentOkrItem({ item }: { item?: Okr | null }) {
-  const keyResults = Array.isArray(item?.keyresult) ? item.keyresult : [];
+  const keyResults = item?.keyresult ?? [];
   return (
     <View style={styles.card} testID="okr_kpi.okr.item">
       <View style={styles.decoration}>
@@ -41,7 +41,7 @@ export const TalentOkrItem = memo(function TalentOkrItem({ item }: { item?: Okr 
       <View style={styles.body}>
         {item ? (
           <>
-            <Text style={styles.cardTitle}>{`${UIUtil.addOrdinalSuffix(Number(item.quarter ?? 0))} ${i18n.t('quarter')}`}</Text>
+            <Text style={styles.cardTitle}>{`${UIUtil.addOrdinalSuffix(item.quarter ?? 0)} ${i18n.t('quarter')}`}</Text>
             <Text style={styles.title}>{i18n.t('objective')}</Text>
             <Text style={styles.text}>{orDash(item.objective)}</Text>
             {keyResults.length > 0 ? (
@@ -50,7 +50,7 @@ export const TalentOkrItem = memo(function TalentOkrItem({ item }: { item?: Okr 
                 {keyResults.map((result, index) => (
                   <View key={index} style={styles.dotRow}>
                     <View style={styles.dot} />
-                    <Text style={styles.dotText}>{orDash(result?.keyresult)}</Text>
+                    <Text style={styles.dotText}>{orDash(result.keyresult)}</Text>
                   </View>
                 ))}
               </>

@@ -21,20 +21,20 @@ import {
   KpiTeamFieldParams,
   KpiTeamHelper,
   OkrKpiTypeEnum,
+  PeriodTypelHelper,
+  TeamPersonalHelper,
   type FormValues,
   type KpiTeam,
   type KpiTeamDataType,
-  type KpiTeamDayValues,
-  type KpiTeamTemplate,
   type KpiTeamValue,
   type TalentOkrKpiFilter,
-  type TalentTeamKpiResp,
 } from '@app/models';
 import { HrActionType, uiActionFinish, type AppDispatch } from '@app/store';
 
 import { getOkrKpiStep, selectQuarters, selectYearOrType } from './okrKpiData';
+import { chosenValue } from './okrKpiOptions';
 import { deriveOkrKpiState, teamKpiLoadCheck, type OkrKpiDerived } from './okrKpiState';
-import { mapStateToProps, type OkrKpiStateProps } from './okrKpiStateProps';
+import { mapStateToProps, saveSuccessOf, type OkrKpiStateProps } from './okrKpiStateProps';
 import { mayEditTeamKpi, withEditedCell } from './teamKpiGrid';
 import { TalentOkrKpiScreenView } from './TalentOkrKpiScreenView';
 import { TalentTeamKpiEditModal } from './TalentTeamKpiEditModal';
@@ -136,7 +136,7 @@ export class TalentOkrKpiScreen extends ScreenComponent<TalentOkrKpiScreenProps,
       staffs: this.state.optionStaff,
       templates: this.state.optionTeamKpiTemplate,
       permissionTeam: this.state.permissionTeam,
-      userTeamId: (user as { team_id?: unknown } | undefined)?.team_id,
+      userTeamId: user?.team_id,
     });
     switch (step.action) {
       case 'load_company_okr':
@@ -200,18 +200,21 @@ export class TalentOkrKpiScreen extends ScreenComponent<TalentOkrKpiScreenProps,
 
   performSelectTeam = (item?: SelectionItem): void => {
     const filter = this.props.filter ?? {};
-    if (this.type() === OkrKpiTypeEnum.TEAM_OKR) this.proceedSelection({ ...filter, teamOkr: { ...filter.teamOkr, team: item?.value as never } });
-    else this.proceedSelection(this.withTeamKpi({ team: item?.value as never }), this.reloadTemplates);
+    const team = chosenValue(this.state.optionTeam, item);
+    if (this.type() === OkrKpiTypeEnum.TEAM_OKR) this.proceedSelection({ ...filter, teamOkr: { ...filter.teamOkr, team } });
+    else this.proceedSelection(this.withTeamKpi({ team }), this.reloadTemplates);
   };
 
-  performSelectStaff = (item?: SelectionItem): void => this.proceedSelection(this.withTeamKpi({ owner: item?.value as never }), this.reloadTemplates);
+  performSelectStaff = (item?: SelectionItem): void =>
+    this.proceedSelection(this.withTeamKpi({ owner: chosenValue(this.state.optionStaff, item) }), this.reloadTemplates);
 
   performSelectTeamType = (item?: SelectionItem): void =>
-    this.proceedSelection(this.withTeamKpi({ teamType: item?.value as never }), this.reloadTemplates);
+    this.proceedSelection(this.withTeamKpi({ teamType: chosenValue(TeamPersonalHelper.getTeamStaffFilterList(), item) }), this.reloadTemplates);
 
-  performSelectTeamKpiTemplate = (item?: SelectionItem): void => this.proceedSelection(this.withTeamKpi({ kpiTemplate: item?.value as never }));
+  performSelectTeamKpiTemplate = (item?: SelectionItem): void =>
+    this.proceedSelection(this.withTeamKpi({ kpiTemplate: chosenValue(this.state.optionTeamKpiTemplate, item) }));
 
-  performSelectMonth = (item?: SelectionItem): void => this.proceedSelection(this.withTeamKpi({ month: item?.value as never }));
+  performSelectMonth = (item?: SelectionItem): void => this.proceedSelection(this.withTeamKpi({ month: chosenValue(PeriodTypelHelper.getMonthSelectionList(), item) }));
 
   /** Loads the record of the stored filter, once it names whose grid and which template. */
   performTeamKpiLoad = (): void => {
@@ -254,15 +257,15 @@ export class TalentOkrKpiScreen extends ScreenComponent<TalentOkrKpiScreenProps,
 
   performTeamKpiGetLatestMemberInput = (): void => {
     const record = this.record();
-    const template = this.props.teamKpi?.template as KpiTeamTemplate | undefined;
+    const template = this.props.teamKpi?.template;
     if (!record || !template) return;
     void this.props.dispatch(getTalentTeamKpiList(record, template));
   };
 
   private proceedUpdateSuccess(): void {
-    const success = this.props.updateSuccess as { message?: unknown; with_comment?: boolean } | undefined;
-    this.showToast(typeof success?.message === 'string' ? success.message : undefined);
-    if (success?.with_comment === true) this.formRef.current?.setFieldValue(KpiTeamFieldParams.COMMENT, '');
+    const success = saveSuccessOf(this.props.updateSuccess);
+    this.showToast(success.message);
+    if (success.withComment) this.formRef.current?.setFieldValue(KpiTeamFieldParams.COMMENT, '');
     this.props.dispatch(uiActionFinish(HrActionType.UPDATE_TALENT_TEAM_KPI));
   }
 
@@ -281,8 +284,8 @@ export class TalentOkrKpiScreen extends ScreenComponent<TalentOkrKpiScreenProps,
           companyOkr={companyOkr}
           teamOkr={teamOkr}
           dataCompanyKpi={companyKpi ? dataCompanyKpi : undefined}
-          teamKpi={teamKpi as TalentTeamKpiResp | undefined}
-          editedTeamKpiValue={editedTeamKpiValue as KpiTeamDayValues[] | undefined}
+          teamKpi={teamKpi}
+          editedTeamKpiValue={editedTeamKpiValue}
           bottomSelectionModal={this.reference.bottomSelectionModal}
           permissionTeam={permissionTeam}
           permissionTeamEdit={permissionTeamEdit}

@@ -10,7 +10,7 @@ import { TeamKpiStyles as styles } from './TeamKpiStyles';
 export interface TalentTeamKpiCommentProps {
   formRef?: FormStateRef;
   /** The record's thread, as the server marks it up. */
-  comment?: unknown;
+  comment?: string;
   /** Only a user who may edit the record gets the field and its button. */
   withForm: boolean;
   onSubmit?: (values: FormValues) => void;

@@ -21,7 +21,7 @@ interface State {
 }
 
 const NO_VALUES: FormValues = Object.freeze({});
-const held = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const held = (value: string | null | undefined): string => value ?? '';
 
 const field = (param: string): FormField => ({ param, label: i18n.t(param), input_type: FieldType.NUMBER });
 

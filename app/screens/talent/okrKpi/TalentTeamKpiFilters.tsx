@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { PrimaryTextButton, SelectInput2, SelectionItemHelper, type SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
-import { PeriodTypelHelper, TeamPersonalEnum, TeamPersonalHelper, type Team } from '@app/models';
+import { PeriodTypelHelper, TeamPersonalEnum, TeamPersonalHelper, type ServerId, type Team } from '@app/models';
 import { Colors, GlobalStyles } from '@app/theme';
 
 import { choiceByContent, type OkrKpiSelectionModal } from './okrKpiOptions';
@@ -13,8 +13,8 @@ export interface TalentTeamKpiFiltersProps {
   staffs?: SelectionItem[];
   templates?: SelectionItem[];
   team?: Team;
-  owner?: unknown;
-  template?: unknown;
+  owner?: ServerId;
+  template?: ServerId;
   month: number;
   teamType: string;
   permissionTeam: boolean;

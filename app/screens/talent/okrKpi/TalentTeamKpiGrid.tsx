@@ -79,15 +79,15 @@ export function TalentTeamKpiGrid({
       <Text style={styles.label}>{i18n.t('date')}</Text>
       <TalentTeamKpiDateLayout selectedIndex={position} items={entries} onSelectDate={select} />
       {columns.map((column, index) => {
-        const value: KpiTeamValue = isTotal ? teamKpiTotal(record, column, index) : teamKpiCell(editedTeamKpiValue, record, column, index, date);
-        const editable = isTeamKpiCellEditable(isTotal, record, rights);
+        const cell = isTotal ? undefined : teamKpiCell(editedTeamKpiValue, record, column, index, date);
+        const editable = cell !== undefined && isTeamKpiCellEditable(isTotal, record, rights);
         return (
           <TalentTeamKpiItem
             key={index}
             dataType={column}
-            value={value}
+            value={cell ?? teamKpiTotal(record, column, index)}
             date={date}
-            onPressField={editable && onPressField ? () => onPressField(value, column, index, date) : undefined}
+            onPressField={editable && onPressField ? () => onPressField(cell, column, index, date) : undefined}
           />
         );
       })}

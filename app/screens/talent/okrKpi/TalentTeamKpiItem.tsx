@@ -1,23 +1,24 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Util } from '@app/common';
 import { AppPressable } from '@app/components';
 import { i18n } from '@app/localisation';
-import type { KpiTeamDataType, KpiTeamValue } from '@app/models';
+import type { KpiTeamDataType } from '@app/models';
+
+import type { KpiCellText } from './teamKpiGrid';
 
 import { TalentTeamKpiPlaceholder } from './TalentTeamKpiPlaceholder';
 import { TeamKpiStyles as styles } from './TeamKpiStyles';
 
 export interface TalentTeamKpiItemProps {
   dataType?: KpiTeamDataType;
-  value?: KpiTeamValue;
+  value?: KpiCellText;
   date?: string;
   /** Absent for a cell that cannot be edited. */
   onPressField?: () => void;
 }
 
-const text = (value: unknown, fallback: string): string => (Util.isNull(value) || value === '' ? fallback : String(value));
+const text = (value: string | null | undefined, fallback: string): string => (value === undefined || value === null || value === '' ? fallback : value);
 
 /** One column's target and actual on the chosen day (or the Total); dimmed and inert when it cannot be edited. */
 export const TalentTeamKpiItem = memo(function TalentTeamKpiItem({ dataType, value, date, onPressField }: TalentTeamKpiItemProps) {

@@ -1,6 +1,8 @@
-import { UIUtil, Util } from '@app/common';
+import { UIUtil } from '@app/common';
 import { i18n } from '@app/localisation';
-import { PeriodTypeEnum, type Kpi, type TalentCompanyKpiResp } from '@app/models';
+import { PeriodTypeEnum, readWholeNumber, type Kpi, type TalentCompanyKpiResp } from '@app/models';
+
+import { shareOf } from '../decimalShare';
 
 /** A section of the company KPI view: its title and one group of rows per period. */
 export interface CompanyKpiSection {
@@ -16,15 +18,20 @@ const PERIODS = [
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 
+// Whole numbers written without leading zeros compare by their length first, then digit by digit.
+const byNumber = (a: string, b: string): number => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0);
+
 /** Rows grouped by their period: whole numbers ascending first, then the other values by first appearance. */
 function groupRows(rows: readonly Kpi[], member: (typeof PERIODS)[number]['member']): Kpi[][] {
   const groups = new Map<string, Kpi[]>();
   rows.forEach((row) => {
-    const key = Util.isNull(row?.[member]) ? '' : String(row[member]);
-    groups.set(key, [...(groups.get(key) ?? []), row]);
+    const key = row[member] ?? '';
+    const group = groups.get(key);
+    if (group) group.push(row);
+    else groups.set(key, [row]);
   });
   const keys = [...groups.keys()];
-  const numbered = keys.filter((key) => WHOLE_NUMBER.test(key)).sort((a, b) => Number(a) - Number(b));
+  const numbered = keys.filter((key) => WHOLE_NUMBER.test(key)).sort(byNumber);
   const others = keys.filter((key) => !WHOLE_NUMBER.test(key));
   return [...numbered, ...others].map((key) => groups.get(key) ?? []);
 }
@@ -32,28 +39,20 @@ function groupRows(rows: readonly Kpi[], member: (typeof PERIODS)[number]['membe
 /** The sections of the company KPI reply: year, quarter, month, each only when its list has rows. */
 export function groupCompanyKpi(companyKpi: TalentCompanyKpiResp | null | undefined): CompanyKpiSection[] {
   return PERIODS.flatMap(({ list, member, titleKey }) => {
-    const rows = Array.isArray(companyKpi?.[list]) ? (companyKpi?.[list] as Kpi[]) : [];
+    const rows = companyKpi?.[list] ?? [];
     return rows.length === 0 ? [] : [{ title: i18n.t(titleKey), data: groupRows(rows, member) }];
   });
 }
 
-/** A value as a decimal number; empty or not a finite number counts 0. */
-const amount = (value: unknown): number => {
-  const number = Number(typeof value === 'string' ? value.trim() : value);
-  return Number.isFinite(number) ? number : 0;
-};
-
-/** The bar of one row in percent: actual over a target above 0, at most 100; else 0. */
-export function companyKpiProgress(row: Kpi): number {
-  const target = amount(row.target);
-  return target > 0 ? Math.min((amount(row.actual) / target) * 100, 100) : 0;
-}
+/** The bar of one row in percent: actual over a target above 0, at most 100; else 0. An absent value counts 0. */
+export const companyKpiProgress = (row: Kpi): number => shareOf(row.actual, row.target);
 
 /** The card's title from its first row: "3 Month", "1st Quarter", or the year. */
 export function companyKpiTitle(group: readonly Kpi[]): string {
   const first = group[0];
   if (!first) return '';
-  if (first.period === PeriodTypeEnum.MONTH) return `${Util.toString(first.period_month ?? '')} ${i18n.t('month')}`;
-  if (first.period === PeriodTypeEnum.QUARTER) return `${UIUtil.addOrdinalSuffix(Number(first.period_quarter ?? 0))} ${i18n.t('quarter')}`;
-  return Util.isNull(first.period_year) ? '' : String(first.period_year);
+  if (first.period === PeriodTypeEnum.MONTH) return `${first.period_month ?? ''} ${i18n.t('month')}`;
+  // A quarter that is not a whole number is no quarter: 0th, as for none.
+  if (first.period === PeriodTypeEnum.QUARTER) return `${UIUtil.addOrdinalSuffix(readWholeNumber(first.period_quarter) ?? 0)} ${i18n.t('quarter')}`;
+  return first.period_year ?? '';
 }

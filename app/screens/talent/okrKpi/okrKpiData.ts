@@ -1,14 +1,14 @@
 import type { SelectionItem } from '@app/components';
-import { OkrKpiTypeEnum, TeamPersonalEnum, type TalentOkrKpiFilter, type Team } from '@app/models';
+import { OkrKpiTypeEnum, TeamPersonalEnum, type ServerId, type TalentOkrKpiFilter, type Team } from '@app/models';
 
 /** The choices the filter is completed from; `undefined` is a list not loaded yet, unlike an empty one. */
 export interface OkrKpiChoices {
   teams?: readonly SelectionItem<Team>[];
-  staffs?: readonly SelectionItem[];
-  templates?: readonly SelectionItem[];
+  staffs?: readonly SelectionItem<ServerId>[];
+  templates?: readonly SelectionItem<ServerId>[];
   permissionTeam: boolean;
   /** The signed-in user's own team, for team OKR when the team list is empty. */
-  userTeamId?: unknown;
+  userTeamId?: ServerId;
 }
 
 /** What `getOkrKpiData` does next with the filter it has completed. */
@@ -27,8 +27,8 @@ function teamOkrStep(filter: TalentOkrKpiFilter, choices: OkrKpiChoices): OkrKpi
   if (teams === undefined) return { action: 'reload_teams' };
   if (matches(teams, filter.teamOkr?.team)) return { action: 'load_team_okr', filter };
   if (teams.length > 0) return { action: 'load_team_okr', filter: { ...filter, teamOkr: { ...filter.teamOkr, team: teams[0].value } } };
-  if (choices.userTeamId === undefined || choices.userTeamId === null || choices.userTeamId === '') return { action: 'store', filter, teamKpiReady: false };
-  return { action: 'load_team_okr', filter: { ...filter, teamOkr: { ...filter.teamOkr, team: { id: choices.userTeamId as Team['id'] } } } };
+  if (choices.userTeamId === undefined) return { action: 'store', filter, teamKpiReady: false };
+  return { action: 'load_team_okr', filter: { ...filter, teamOkr: { ...filter.teamOkr, team: { id: choices.userTeamId } } } };
 }
 
 function teamKpiStep(filter: TalentOkrKpiFilter, choices: OkrKpiChoices): OkrKpiStep {
@@ -36,7 +36,7 @@ function teamKpiStep(filter: TalentOkrKpiFilter, choices: OkrKpiChoices): OkrKpi
   if (!choices.permissionTeam || teamKpi.teamType === TeamPersonalEnum.STAFF) {
     const { staffs } = choices;
     if (staffs === undefined) return { action: 'reload_staffs' };
-    if (!matches(staffs, teamKpi.owner)) teamKpi.owner = staffs[0]?.value as typeof teamKpi.owner;
+    if (!matches(staffs, teamKpi.owner)) teamKpi.owner = staffs[0]?.value;
     teamKpi.teamType = TeamPersonalEnum.STAFF;
   } else {
     const { teams } = choices;
@@ -47,7 +47,7 @@ function teamKpiStep(filter: TalentOkrKpiFilter, choices: OkrKpiChoices): OkrKpi
   const { templates } = choices;
   const next = { ...filter, teamKpi };
   if (templates === undefined) return { action: 'reload_templates', filter: next };
-  if (!matches(templates, teamKpi.kpiTemplate)) teamKpi.kpiTemplate = templates[0]?.value as typeof teamKpi.kpiTemplate;
+  if (!matches(templates, teamKpi.kpiTemplate)) teamKpi.kpiTemplate = templates[0]?.value;
   return { action: 'store', filter: { ...filter, teamKpi }, teamKpiReady: true };
 }
 
@@ -79,7 +79,7 @@ export function selectYearOrType(filter: TalentOkrKpiFilter | undefined, member:
 
 /** The filter with the chosen quarters of the shown OKR view, in the order chosen; none for the other views. */
 export function selectQuarters(filter: TalentOkrKpiFilter | undefined, items: readonly SelectionItem[] | null | undefined): TalentOkrKpiFilter | undefined {
-  const quarter = (items ?? []).map((item) => Number(item.value));
+  const quarter = (items ?? []).flatMap((item) => (typeof item.value === 'number' ? [item.value] : []));
   const type = typeOf(filter);
   if (type === OkrKpiTypeEnum.COMPANY_OKR) return { ...filter, companyOkr: { ...filter?.companyOkr, quarter } };
   if (type === OkrKpiTypeEnum.TEAM_OKR) return { ...filter, teamOkr: { ...filter?.teamOkr, quarter } };

@@ -1,33 +1,30 @@
 import type { SelectionItem } from '@app/components';
-import { TeamPersonalEnum, type KpiTeamDayValues, type SearchListItem, type TalentCompanyKpiResp, type TalentOkrKpiFilter, type TalentTeamKpiResp, type Team } from '@app/models';
+import { TeamPersonalEnum, type KpiTeamDayValues, type SearchListItem, type ServerId, type TalentCompanyKpiResp, type TalentOkrKpiFilter, type TalentTeamKpiResp, type Team } from '@app/models';
 
 import { groupCompanyKpi, type CompanyKpiSection } from './companyKpi';
 import { searchListChoices, teamChoices } from './okrKpiOptions';
 
 /** The slice values the screen derives its choices, sections and edited grid from. */
 export interface OkrKpiSources {
-  teamList?: unknown;
-  staffList?: unknown;
-  templateList?: unknown;
-  companyKpiStored?: unknown;
-  teamKpiStored?: unknown;
+  teamList?: readonly Team[];
+  staffList?: readonly SearchListItem[];
+  templateList?: readonly SearchListItem[];
+  companyKpiStored?: TalentCompanyKpiResp;
+  teamKpiStored?: TalentTeamKpiResp;
 }
 
 /** What the screen derives; an option list stays undefined (not loaded) until its slice list is replaced. */
 export interface OkrKpiDerived {
   optionTeam?: SelectionItem<Team>[];
-  optionStaff?: SelectionItem[];
-  optionTeamKpiTemplate?: SelectionItem[];
+  optionStaff?: SelectionItem<ServerId>[];
+  optionTeamKpiTemplate?: SelectionItem<ServerId>[];
   dataCompanyKpi?: CompanyKpiSection[];
   editedTeamKpiValue?: KpiTeamDayValues[];
   /** The slice values the derived ones were last built from. */
   seen: OkrKpiSources;
 }
 
-const editedOf = (teamKpi: unknown): KpiTeamDayValues[] | undefined => {
-  const grid = (teamKpi as TalentTeamKpiResp | undefined)?.data?.data;
-  return Array.isArray(grid) ? grid : undefined;
-};
+const editedOf = (teamKpi: TalentTeamKpiResp | undefined): KpiTeamDayValues[] | undefined => teamKpi?.data?.data;
 
 /**
  * The derived values after a change of the sources. At opening the lists the slice already holds count as not
@@ -35,17 +32,18 @@ const editedOf = (teamKpi: unknown): KpiTeamDayValues[] | undefined => {
  */
 export function deriveOkrKpiState(sources: OkrKpiSources, previous?: OkrKpiDerived): OkrKpiDerived {
   const seen = { ...sources };
-  if (!previous) return { seen, dataCompanyKpi: groupCompanyKpi(sources.companyKpiStored as TalentCompanyKpiResp | undefined) };
+  if (!previous) return { seen, dataCompanyKpi: groupCompanyKpi(sources.companyKpiStored) };
   const next: OkrKpiDerived = { ...previous, seen };
   const replaced = (key: keyof OkrKpiSources) => sources[key] !== previous.seen[key];
-  const list = (key: keyof OkrKpiSources) => (replaced(key) && Array.isArray(sources[key]) ? (sources[key] as unknown[]) : undefined);
+  // A list that becomes absent keeps the choices it gave.
+  const list = <K extends 'teamList' | 'staffList' | 'templateList'>(key: K): OkrKpiSources[K] => (replaced(key) ? sources[key] : undefined);
   const teams = list('teamList');
-  if (teams) next.optionTeam = teamChoices(teams as Team[]);
+  if (teams) next.optionTeam = teamChoices(teams);
   const staffs = list('staffList');
-  if (staffs) next.optionStaff = searchListChoices(staffs as SearchListItem[]);
+  if (staffs) next.optionStaff = searchListChoices(staffs);
   const templates = list('templateList');
-  if (templates) next.optionTeamKpiTemplate = searchListChoices(templates as SearchListItem[]);
-  if (replaced('companyKpiStored')) next.dataCompanyKpi = groupCompanyKpi(sources.companyKpiStored as TalentCompanyKpiResp | undefined);
+  if (templates) next.optionTeamKpiTemplate = searchListChoices(templates);
+  if (replaced('companyKpiStored')) next.dataCompanyKpi = groupCompanyKpi(sources.companyKpiStored);
   if (replaced('teamKpiStored')) next.editedTeamKpiValue = editedOf(sources.teamKpiStored);
   return next;
 }

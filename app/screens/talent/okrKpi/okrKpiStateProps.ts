@@ -1,13 +1,13 @@
 import type { BaseProp } from '@app/common';
-import type { Okr, TalentCompanyKpiResp, TalentOkrKpiFilter, TalentTeamKpiResp } from '@app/models';
+import { isServerRecord, readText, type Okr, type TalentCompanyKpiResp, type TalentOkrKpiFilter, type TalentTeamKpiResp } from '@app/models';
 import { GeneralActionType, HrActionType, UiActionHelper, type RootState } from '@app/store';
 
 import type { OkrKpiSources } from './okrKpiState';
 
 export interface OkrKpiStateProps extends OkrKpiSources, Pick<BaseProp, 'user' | 'loading'> {
   filter?: TalentOkrKpiFilter;
-  companyOkr?: Okr[];
-  teamOkr?: Okr[];
+  companyOkr?: readonly Okr[];
+  teamOkr?: readonly Okr[];
   companyKpi?: TalentCompanyKpiResp;
   teamKpi?: TalentTeamKpiResp;
   updateSuccess?: unknown;
@@ -22,9 +22,13 @@ export interface OkrKpiStateProps extends OkrKpiSources, Pick<BaseProp, 'user' |
   errorTemplates?: unknown;
 }
 
+/** The save's success record: the server's message, and whether a comment went with it. */
+export const saveSuccessOf = (success: unknown): { message?: string; withComment: boolean } =>
+  isServerRecord(success) ? { message: readText(success.message), withComment: success.with_comment === true } : { withComment: false };
+
 // Absent until the first load; a frozen empty value, so that it is never a new value.
 const NO_TEAM_KPI: TalentTeamKpiResp = Object.freeze({});
-const NO_TEAM_OKR: Okr[] = Object.freeze([]) as unknown as Okr[];
+const NO_TEAM_OKR: readonly Okr[] = Object.freeze([]);
 
 const LOADING = [
   GeneralActionType.SET_TEAM_SEARCH_LIST,
@@ -41,14 +45,11 @@ export const mapStateToProps = (state: RootState): OkrKpiStateProps => {
   return {
     user: state.profile.user,
     loading: UiActionHelper.getUiActionMulitLoad(state, LOADING),
-    filter: hr.talentOkrKpiFilter as TalentOkrKpiFilter | undefined,
-    companyOkr: isLoading(HrActionType.SET_TALENT_COMPANY_OKR) ? undefined : (hr.talentCompanyOkr as Okr[] | undefined),
-    teamOkr: isLoading(HrActionType.SET_TALENT_TEAM_OKR) ? undefined : ((hr.talentTeamOkr as Okr[] | undefined) ?? NO_TEAM_OKR),
-    companyKpi: isLoading(HrActionType.SET_TALENT_COMPANY_KPI) ? undefined : (hr.talentCompanyKpi as TalentCompanyKpiResp | undefined),
-    teamKpi:
-      isLoading(HrActionType.SET_TALENT_TEAM_KPI) || isLoading(HrActionType.SET_TALENT_TEAM_KPI_LIST)
-        ? undefined
-        : ((hr.talentTeamKpi as TalentTeamKpiResp | undefined) ?? NO_TEAM_KPI),
+    filter: hr.talentOkrKpiFilter,
+    companyOkr: isLoading(HrActionType.SET_TALENT_COMPANY_OKR) ? undefined : hr.talentCompanyOkr,
+    teamOkr: isLoading(HrActionType.SET_TALENT_TEAM_OKR) ? undefined : (hr.talentTeamOkr ?? NO_TEAM_OKR),
+    companyKpi: isLoading(HrActionType.SET_TALENT_COMPANY_KPI) ? undefined : hr.talentCompanyKpi,
+    teamKpi: isLoading(HrActionType.SET_TALENT_TEAM_KPI) || isLoading(HrActionType.SET_TALENT_TEAM_KPI_LIST) ? undefined : (hr.talentTeamKpi ?? NO_TEAM_KPI),
     teamList: general.teamSearchList,
     staffList: general.teamUserSearchList,
     templateList: hr.talentTeamKpiTemplate,

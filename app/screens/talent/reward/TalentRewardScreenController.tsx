@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { getTalentRewardDetail, getTalentRewardList } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
-import type { Reward, RewardDetailResp } from '@app/models';
+import type { Reward, RewardDetailResp, ServerId } from '@app/models';
 import { HrActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { rewardDetailId } from './rewardContent';
@@ -18,7 +18,7 @@ interface StateProps {
 
 interface DispatchProps {
   getTalentRewardList: () => Promise<void>;
-  getTalentRewardDetail: (id: unknown) => Promise<void>;
+  getTalentRewardDetail: (id: ServerId) => Promise<void>;
 }
 
 export type TalentRewardScreenProps = BaseProp & StateProps & DispatchProps;
@@ -83,8 +83,8 @@ export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, '
   const listLoading = loading(state, HrActionType.SET_TALENT_REWARD_LIST);
   return {
     user: state.profile.user,
-    rewardList: listLoading ? undefined : (state.hr.talentRewardList as Reward[] | undefined),
-    rewardDetail: listLoading || loading(state, HrActionType.SET_TALENT_REWARD_DETAIL) ? undefined : (state.hr.talentRewardDetail as RewardDetailResp | undefined),
+    rewardList: listLoading ? undefined : state.hr.talentRewardList,
+    rewardDetail: listLoading || loading(state, HrActionType.SET_TALENT_REWARD_DETAIL) ? undefined : state.hr.talentRewardDetail,
     errorRewardList: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_REWARD_LIST),
     errorRewardDetail: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_REWARD_DETAIL),
   };

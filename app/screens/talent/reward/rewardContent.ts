@@ -1,5 +1,5 @@
-import { TimeUtil, UIUtil, Util } from '@app/common';
-import type { Reward, RewardDetailResp, RewardWinner } from '@app/models';
+import { UIUtil } from '@app/common';
+import { formatDayOf, type Reward, type RewardDetailResp, type RewardWinner, type ServerId } from '@app/models';
 
 const PLACEHOLDER_ROWS: readonly null[] = Object.freeze(UIUtil.getPlaceholderListing(6));
 
@@ -8,7 +8,7 @@ const isEmptyList = (list: readonly Reward[] | undefined): boolean => Array.isAr
 /** The winner rows: none for an empty campaign list, the detail's winners, else six placeholders. */
 export function rewardRows(rewardList: readonly Reward[] | undefined, rewardDetail: RewardDetailResp | undefined): readonly (RewardWinner | null)[] {
   if (isEmptyList(rewardList)) return [];
-  return Array.isArray(rewardDetail?.winner) ? rewardDetail.winner : PLACEHOLDER_ROWS;
+  return rewardDetail?.winner ?? PLACEHOLDER_ROWS;
 }
 
 /** The header shows unless the campaign list is known to be empty. */
@@ -18,13 +18,13 @@ export const withRewardHeader = (rewardList: readonly Reward[] | undefined): boo
 export const rewardEmptyKey = (rewardList: readonly Reward[] | undefined): string => (isEmptyList(rewardList) ? 'msg_item_not_found' : 'msg_winner_empty');
 
 /** The id the detail is asked with; 0 for a campaign without one. */
-export const rewardDetailId = (reward: Reward | undefined): unknown => (Util.isNull(reward?.id) ? 0 : reward.id);
+export const rewardDetailId = (reward: Reward | undefined): ServerId => reward?.id ?? 0;
 
 /** A text of the campaign, "-" when empty. */
-export const rewardText = (value: unknown): string => (Util.isEmpty(value) ? '-' : Util.toString(value));
+export const rewardText = (value: string | undefined): string => value || '-';
 
-/** A period day as "YYYY-MM-DD"; "-" when empty, and an unreadable one as sent. */
-export const rewardDateText = (value: string | undefined): string => (Util.isEmpty(value) ? '-' : TimeUtil.formatFromStringOrAsSent(value));
+/** A period day as "YYYY-MM-DD"; "-" when missing or not a day the calendar has. */
+export const rewardDateText = (value: Reward['start_date']): string => formatDayOf(value, 'YYYY-MM-DD') || '-';
 
 export const winnerName = (winner: RewardWinner | null | undefined): string =>
   UIUtil.formatUserName(winner, { first_name: 'owner_first_name', last_name: 'owner_last_name' });

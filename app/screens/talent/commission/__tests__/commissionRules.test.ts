@@ -1,18 +1,29 @@
 import { SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
-import type { CommissionRecordResp, CommissionTeamResp, User } from '@app/models';
+import {
+  CommissionMemberTotalSchema,
+  CommissionRecordRespSchema,
+  CommissionSchema,
+  CommissionTeamRespSchema,
+  CurrencyAmountSchema,
+  type CommissionRecordResp,
+  type CommissionTeamResp,
+  type User,
+} from '@app/models';
 
 import { cardBar, commissionRowTexts, getRecordCards, hasTeamPermission, proceedDetailSearchRows, proceedSearchRows } from '../commissionRecord';
 import { CardTypeEnum, filterWithTeams, getCardItems, getCommissionRows, getTeamFilterField, getTeamSelection, memberTitle, viewPersonalParams } from '../commissionSummary';
 
-const RECORD: CommissionRecordResp = Object.freeze({
-  total: { total_amount: [{ currency: 'MYR', currency_symbol: 'RM', amount: '100.00' }, { currency: 'SGD', currency_symbol: 'S$', amount: '20.00' }], point: 12 },
-  rows: [
-    { deal_name: 'Office Chairs', currency: 'MYR' },
-    { deal_name: 'Office Desks', currency: 'SGD' },
-    { deal_name: 'Printers', currency: 'MYR' },
-    { currency: 'MYR' },
-  ],
-});
+const RECORD: CommissionRecordResp = Object.freeze(
+  CommissionRecordRespSchema.parse({
+    total: { total_amount: [{ currency: 'MYR', currency_symbol: 'RM', amount: '100.00' }, { currency: 'SGD', currency_symbol: 'S$', amount: '20.00' }], point: 12 },
+    rows: [
+      { deal_name: 'Office Chairs', currency: 'MYR' },
+      { deal_name: 'Office Desks', currency: 'SGD' },
+      { deal_name: 'Printers', currency: 'MYR' },
+      { currency: 'MYR' },
+    ],
+  }),
+);
 const names = (rows: { deal_name?: string }[]) => rows.map((row) => row.deal_name ?? '(none)');
 
 describe("my commission's rows", () => {
@@ -43,7 +54,7 @@ describe("my commission's rows", () => {
 });
 
 describe('the card bar', () => {
-  const amount = (value: string) => ({ currency: 'MYR', currency_symbol: 'RM', amount: value });
+  const amount = (value: unknown) => CurrencyAmountSchema.parse({ currency: 'MYR', currency_symbol: 'RM', amount: value });
   it.each<[string, string, string | undefined, number, string]>([
     ['50 of 200', '50', '200', 25, 'RM 50 / RM 200'],
     ['above the team: capped', '300', '200', 100, 'RM 300 / RM 200'],
@@ -51,11 +62,16 @@ describe('the card bar', () => {
     ['0 without a team amount', '0', undefined, 0, 'RM 0'],
     ['positive against a team amount of 0', '5', '0', 100, 'RM 5 / RM 0'],
     ['zero against a team amount of 0', '0', '0', 0, 'RM 0 / RM 0'],
-    ['an amount that is no number', '12abc', '200', 0, 'RM 12abc / RM 200'],
-    ['a team amount that is no number', '5', '12abc', 100, 'RM 5 / RM 12abc'],
+    // An amount that is no decimal is none: the symbol stands alone.
+    ['an amount that is no number', '12abc', '200', 0, 'RM / RM 200'],
+    ['a team amount that is no number', '5', '12abc', 100, 'RM 5 / RM'],
     ['amounts with thousands separators', '1,582.00', '12,656.00', 12.5, 'RM 1,582.00 / RM 12,656.00'],
     ['a grouped amount without a team amount', '1,582.00', undefined, 100, 'RM 1,582.00'],
-    ['separators out of place', '1,58,2', '200', 0, 'RM 1,58,2 / RM 200'],
+    ['separators out of place', '1,58,2', '200', 0, 'RM / RM 200'],
+    ['an amount of Infinity', 'Infinity', '200', 0, 'RM / RM 200'],
+    ['a team amount beyond a double', '5', '1e309', 100, 'RM 5 / RM'],
+    ['amounts past the exact digits of a double, exactly', '999999999999999999999', '999999999999999999998', 100, 'RM 999999999999999999999 / RM 999999999999999999998'],
+    ['a hexadecimal amount', '0x10', '32', 0, 'RM / RM 32'],
   ])('%s', (_case, mine, team, progress, text) => {
     const bar = cardBar(amount(mine), team === undefined ? undefined : amount(team));
     expect(bar).toEqual({ progress, valueText: text });
@@ -70,7 +86,9 @@ describe('the card bar', () => {
 describe('row texts', () => {
   it('writes the deal, the commission and point in the status colour, and the creation time', () => {
     expect(
-      commissionRowTexts({ deal_name: 'Alpha', deal_currency_symbol: 'RM', deal_amount: '100.00', currency: 'MYR', amount: '5.00', point: 3, status: 'approve', created_date: '2023-03-07 14:05:00' }),
+      commissionRowTexts(
+        CommissionSchema.parse({ deal_name: 'Alpha', deal_currency_symbol: 'RM', deal_amount: '100.00', currency: 'MYR', amount: '5.00', point: 3, status: 'approve', created_date: '2023-03-07 14:05:00' }),
+      ),
     ).toEqual({ title: 'Alpha | RM 100.00', commission: 'MYR 5.00', point: '3', created: '2023-03-07 02:05pm', statusColor: '#52C9BE' });
   });
 
@@ -78,9 +96,11 @@ describe('row texts', () => {
     ['no deal amount: 0.00 after the symbol', { deal_name: 'Beta', deal_currency: 'SGD' }, { title: 'Beta | SGD 0.00', commission: '0.00', point: '0' }],
     ['a rejected row', { status: 'reject' }, { statusColor: '#FF5969' }],
     ['an unknown status is pending', { status: 'odd' }, { statusColor: '#FFC72F' }],
-    ['an unreadable creation time as sent', { created_date: 'n/a' }, { created: 'n/a' }],
+    ['an unreadable creation time: none', { created_date: 'n/a' }, { created: '' }],
+    ['a creation time that does not exist: none, never another day', { created_date: '2026-02-30 09:00' }, { created: '' }],
+    ['amounts and a point that are no decimals', { deal_amount: 'NaN', amount: {}, point: 'Infinity', currency: 'MYR' }, { title: ' | 0.00', commission: 'MYR 0.00', point: '0' }],
   ])('%s', (_case, row, expected) => {
-    expect(commissionRowTexts(row)).toMatchObject(expected);
+    expect(commissionRowTexts(CommissionSchema.parse(row))).toMatchObject(expected);
   });
 });
 
@@ -100,7 +120,8 @@ describe('the View Team Commission button', () => {
 
 const TEAM_A = { id: 1, name: 'Sales Team A' };
 const TEAM_B = { id: 2, name: 'Sales Team B' };
-const SUMMARY: CommissionTeamResp = Object.freeze({
+const SUMMARY: CommissionTeamResp = Object.freeze(
+  CommissionTeamRespSchema.parse({
   summary: [
     { currency: 'MYR', currency_symbol: 'RM', total_amount: '300.00', total_point: 30 },
     { currency: 'SGD', currency_symbol: 'S$', total_amount: '50.00', total_point: 5 },
@@ -123,14 +144,15 @@ const SUMMARY: CommissionTeamResp = Object.freeze({
       ],
     },
   ],
-});
+  }),
+);
 
 describe('summary cards', () => {
   it('gives three cards for an empty summary and two teams without amounts', () => {
-    const cards = getCardItems({ summary: [], rows: [{ team: TEAM_A, team_summary: { point: 4, amount: [] } }, { team: TEAM_B }] });
+    const cards = getCardItems(CommissionTeamRespSchema.parse({ summary: [], rows: [{ team: TEAM_A, team_summary: { point: 4, amount: [] } }, { team: TEAM_B }] }));
     expect(cards).toEqual([
       { type: CardTypeEnum.TOTAL, extra: { currency: '', currency_symbol: '', total_amount: '0.00', total_point: '0.00' } },
-      { type: CardTypeEnum.TEAM, extra: { currency: '', currency_symbol: '', amount: '0.00', total_point: 4 }, extra2: TEAM_A },
+      { type: CardTypeEnum.TEAM, extra: { currency: '', currency_symbol: '', amount: '0.00', total_point: '4' }, extra2: TEAM_A },
       { type: CardTypeEnum.TEAM, extra: { currency: '', currency_symbol: '', amount: '0.00', total_point: '0.00' }, extra2: TEAM_B },
     ]);
   });
@@ -162,13 +184,13 @@ describe('summary cards', () => {
 
 describe("opening a member's records", () => {
   it("hands over the team's row and the amount of the record's currency, the last match winning", () => {
-    const twice: CommissionTeamResp = {
+    const twice: CommissionTeamResp = CommissionTeamRespSchema.parse({
       rows: [
         { team: { id: 1, name: 'First' }, team_summary: { amount: [{ currency: 'MYR', amount: '1' }] } },
         { team: { id: 1, name: 'Second' }, team_summary: { amount: [{ currency: 'MYR', amount: '2' }, { currency: 'MYR', amount: '3' }] } },
       ],
-    };
-    const record = { id: 5, team_id: 1, currency: 'MYR' };
+    });
+    const record = CommissionMemberTotalSchema.parse({ id: 5, team_id: 1, currency: 'MYR' });
     expect(viewPersonalParams(record, twice)).toEqual({ commission: record, team: { id: 1, name: 'Second' }, teamCommission: { currency: 'MYR', amount: '3' } });
   });
 
@@ -176,7 +198,7 @@ describe("opening a member's records", () => {
     ['a team no row has', { id: 5, team_id: 9, currency: 'MYR' }],
     ['a currency its team has no amount in', { id: 5, team_id: 2, currency: 'MYR' }],
   ])('leaves a parameter absent for %s', (_case, record) => {
-    const params = viewPersonalParams(record, SUMMARY);
+    const params = viewPersonalParams(CommissionMemberTotalSchema.parse(record), SUMMARY);
     expect(params.teamCommission).toBeUndefined();
   });
 

@@ -1,5 +1,5 @@
 import { dayjs } from '@app/common';
-import type { Leaderboard, TalentLeaderboardFilter, Team } from '@app/models';
+import { LeaderboardSchema, type Leaderboard, type TalentLeaderboardFilter, type Team } from '@app/models';
 
 import { checkCustomRange, customRangeValues, nextTeam, periodFilter, prevTeam, teamLabel } from '../leaderboardFilter';
 import { rankText, rowAmountText, rowNameText, splitPodium } from '../leaderboardText';
@@ -94,13 +94,15 @@ describe('the team switcher', () => {
   });
 });
 
+const row = (given: Record<string, unknown>): Leaderboard => LeaderboardSchema.parse(given);
+
 describe('the podium', () => {
-  const rows = (count: number): Leaderboard[] => Array.from({ length: count }, (_value, index) => ({ rank: index + 1 }));
-  it.each<[number, (number | undefined)[], number[]]>([
+  const rows = (count: number): Leaderboard[] => Array.from({ length: count }, (_value, index) => row({ rank: index + 1 }));
+  it.each<[number, (string | undefined)[], string[]]>([
     [0, [undefined, undefined, undefined], []],
-    [2, [2, 1, undefined], []],
-    [3, [2, 1, 3], []],
-    [4, [2, 1, 3], [4]],
+    [2, ['2', '1', undefined], []],
+    [3, ['2', '1', '3'], []],
+    [4, ['2', '1', '3'], ['4']],
   ])('%i rows: left, centre, right and the list', (count, places, rest) => {
     const podium = splitPodium(rows(count));
     expect([podium.left?.rank, podium.centre?.rank, podium.right?.rank]).toEqual(places);
@@ -108,26 +110,29 @@ describe('the podium', () => {
   });
 
   it('takes the rows in reply order whatever their ranks', () => {
-    expect(splitPodium([{ rank: 3 }, { rank: 1 }]).centre?.rank).toBe(3);
+    expect(splitPodium([row({ rank: 3 }), row({ rank: 1 })]).centre?.rank).toBe('3');
   });
 });
 
 describe('row texts', () => {
-  it.each<[string, Leaderboard, string, string]>([
+  it.each<[string, Record<string, unknown>, string, string]>([
     ['symbol and amount', { currency_symbol: 'RM', currency: 'MYR', total_amount: '1,200.00' }, '', 'RM 1,200.00'],
     ['no symbol: the code', { currency: 'SGD', total_amount: '80.50' }, '', 'SGD 80.50'],
     ['neither: the bare amount', { total_amount: '80.50' }, '', '80.50'],
     ['no currency nor amount in the list', {}, '0.00', '0.00'],
     ['no currency nor amount on the podium', {}, '', ''],
-  ])('%s', (_case, row, fallback, expected) => {
-    expect(rowAmountText(row, fallback)).toBe(expected);
+    ['an amount that is no decimal in the list', { currency: 'MYR', total_amount: 'Infinity' }, '0.00', 'MYR'],
+    ['an amount of another kind on the podium', { total_amount: { value: 5 } }, '', ''],
+  ])('%s', (_case, given, fallback, expected) => {
+    expect(rowAmountText(row(given), fallback)).toBe(expected);
   });
 
-  it.each<[Leaderboard, string, string]>([
+  it.each<[Record<string, unknown>, string, string]>([
     [{ owner_first_name: 'Mei', owner_last_name: 'Ling', rank: 4 }, 'Mei Ling', '4'],
     [{ username: 'mling', rank: '' }, 'mling', '-'],
     [{}, '-', '-'],
-  ])('name and rank of %j', (row, name, rank) => {
-    expect([rowNameText(row), rankText(row)]).toEqual([name, rank]);
+    [{ owner_first_name: ['Mei'], rank: { n: 1 } }, '-', '-'],
+  ])('name and rank of %j', (given, name, rank) => {
+    expect([rowNameText(row(given)), rankText(row(given))]).toEqual([name, rank]);
   });
 });

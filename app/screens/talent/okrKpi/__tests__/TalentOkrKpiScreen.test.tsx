@@ -163,7 +163,7 @@ describe('OKR and KPI screen, editing the grid', () => {
     await waitFor(() => {
       if (received(UPDATE).length === 0) throw new Error('no save yet');
     });
-    expect((bodyOf(received(UPDATE)[0]) as { data: Record<string, unknown>[] }).data[1][TODAY]).toEqual({ target: '1', actual: '' });
+    expect((bodyOf(received(UPDATE)[0]) as { data: Record<string, unknown>[] }).data[1][TODAY]).toEqual({ target: '1', actual: null });
   });
 
   it('keeps a cell whose save failed in the grid, and out of the Total', async () => {
@@ -246,7 +246,8 @@ describe('OKR and KPI screen, the company and team views', () => {
     expect(await screen.findByText('3rd Quarter')).toBeTruthy();
     expect(screen.getByText('Quarter')).toBeTruthy();
     expect(screen.queryByText('Year')).toBeNull();
-    expect(screen.getByText('1 / 12abc')).toBeTruthy();
+    // A target that is no plain decimal is none.
+    expect(screen.getByText('1 / -')).toBeTruthy();
     const bars = screen.getAllByRole('progressbar');
     expect(bars.map((bar) => bar.props['aria-valuenow'])).toEqual([0, 25]);
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n, LanguageMap } from '@app/localisation';
-import type { TalentTeamKpiResp } from '@app/models';
+import { TalentTeamKpiRespSchema, type TalentTeamKpiResp } from '@app/models';
 
 import { TalentTeamKpiLayout, type TalentTeamKpiLayoutProps } from '../TalentTeamKpiLayout';
 
@@ -10,7 +10,7 @@ beforeAll(() => i18n.setI18nConfig(LanguageMap.en));
 afterEach(() => jest.useRealTimers());
 
 const TEMPLATE = { name: 'Sales KPI', data_type: [{ column_name: 'Calls', column_default_value: 2 }] };
-const teamKpi = (year: number, month: number): TalentTeamKpiResp => ({ data: { year, month, type: 'staff', data: [{}] }, template: TEMPLATE });
+const teamKpi = (year: number, month: number): TalentTeamKpiResp => TalentTeamKpiRespSchema.parse({ data: { year, month, type: 'staff', data: [{}] }, template: TEMPLATE });
 
 const layout = (value: TalentTeamKpiResp | undefined, extra: Partial<TalentTeamKpiLayoutProps> = {}) => (
   <TalentTeamKpiLayout teamKpi={value} month={1} teamType="staff" year={2024} permissionTeam={false} permissionTeamEdit={false} permissionEdit {...extra} />

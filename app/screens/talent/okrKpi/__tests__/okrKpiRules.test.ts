@@ -1,5 +1,5 @@
 import { i18n, LanguageMap } from '@app/localisation';
-import type { KpiTeam, TalentOkrKpiFilter } from '@app/models';
+import { KpiSchema, KpiTeamDataTypeSchema, KpiTeamHelper, KpiTeamSchema, KpiTeamTemplateSchema, KpiTeamValueSchema, type KpiTeam, type KpiTeamDayValues, type TalentOkrKpiFilter } from '@app/models';
 
 import { companyKpiProgress, companyKpiTitle, groupCompanyKpi } from '../companyKpi';
 import { getOkrKpiStep, selectQuarters, selectYearOrType, type OkrKpiChoices } from '../okrKpiData';
@@ -100,37 +100,51 @@ describe('selections', () => {
 });
 
 describe('company KPI', () => {
-  const row = (extra: object) => ({ name: 'Sales', ...extra });
+  const row = (extra: object) => KpiSchema.parse({ name: 'Sales', ...extra });
 
   it('groups quarters 3, 1, 3, 2 in order with rows in reply order, then the other values by first appearance', () => {
-    const rows = [row({ period_quarter: 3, n: 'a' }), row({ period_quarter: 1 }), row({ period_quarter: 3, n: 'b' }), row({ period_quarter: 2 })];
+    const rows = [row({ period_quarter: 3, name: 'a' }), row({ period_quarter: 1 }), row({ period_quarter: 3, name: 'b' }), row({ period_quarter: 2 })];
     const [section] = groupCompanyKpi({ quarter: rows });
     expect(section.title).toBe('Quarter');
-    expect(section.data.map((group) => group.map((entry) => entry.period_quarter))).toEqual([[1], [2], [3, 3]]);
-    expect(section.data[2].map((entry) => entry.n)).toEqual(['a', 'b']);
+    expect(section.data.map((group) => group.map((entry) => entry.period_quarter))).toEqual([['1'], ['2'], ['3', '3']]);
+    expect(section.data[2].map((entry) => entry.name)).toEqual(['a', 'b']);
     const odd = groupCompanyKpi({ month: [row({ period_month: '01' }), row({ period_month: 4 }), row({}), row({ period_month: '' })] })[0];
-    expect(odd.data.map((group) => group.map((entry) => entry.period_month ?? null))).toEqual([[4], ['01'], [null, '']]);
+    expect(odd.data.map((group) => group.map((entry) => entry.period_month ?? null))).toEqual([['4'], ['01'], [null, '']]);
     expect(groupCompanyKpi({ year: [], quarter: [], month: [] })).toEqual([]);
     expect(groupCompanyKpi({ year: [row({ period_year: 2024 })] }).map((entry) => entry.title)).toEqual(['Year']);
+  });
+
+  it('orders whole-number periods of any length by their value, without reading them as doubles', () => {
+    const long = '123456789012345678901234567890';
+    const rows = [row({ period_year: long }), row({ period_year: '10' }), row({ period_year: '9' }), row({ period_year: `${long}1` })];
+    const [section] = groupCompanyKpi({ year: rows });
+    expect(section.data.map(([entry]) => entry.period_year)).toEqual(['9', '10', long, `${long}1`]);
   });
 
   it.each([
     [{ period: 'month', period_month: 11 }, '11 Month'],
     [{ period: 'quarter', period_quarter: 3 }, '3rd Quarter'],
+    [{ period: 'quarter', period_quarter: 'x' }, '0th Quarter'],
+    [{ period: 'quarter', period_quarter: {} }, '0th Quarter'],
     [{ period: 'year', period_year: 2024 }, '2024'],
   ])('titles %j as %s', (first, title) => {
-    expect(companyKpiTitle([first])).toBe(title);
+    expect(companyKpiTitle([row(first)])).toBe(title);
   });
 
-  it.each([
+  it.each<[unknown, unknown, number]>([
     [0, 5, 0],
     [10, 25, 100],
     ['x', 1, 0],
     [8, 2, 25],
     ['12abc', 1, 0],
     [4, '12abc', 0],
+    ['3', '1', 33.3333],
+    ['Infinity', 5, 0],
+    [10, '1e309', 0],
+    ['0x10', 4, 0],
+    ['999999999999999999999', '999999999999999999998', 100],
   ])('fills the bar of target %p and actual %p to %p%', (target, actual, progress) => {
-    expect(companyKpiProgress({ target, actual })).toBe(progress);
+    expect(companyKpiProgress(row({ target, actual }))).toBe(progress);
   });
 });
 
@@ -151,19 +165,51 @@ describe('team KPI grid', () => {
     expect(keptStripPosition(initialStripPosition(now), teamKpiStripEntries(record, undefined))).toBe(position);
   });
 
-  it('totals the loaded days: the default for a missing target, 0 for an empty one, a non-number left out', () => {
-    const record: KpiTeam = {
+  const column = (given: Record<string, unknown>) => KpiTeamDataTypeSchema.parse(given);
+  const grid = (...days: Record<string, unknown>[]): KpiTeamDayValues[] => KpiTeamSchema.parse({ data: days }).data ?? [];
+
+  it('totals the loaded days: the default for a target that is missing or no decimal, 0 for such an actual', () => {
+    const record: KpiTeam = KpiTeamSchema.parse({
       data: [{ '2024-05-01': { target: '5', actual: '1' }, '2024-05-02': { target: '', actual: 'x' }, '2024-05-03': { target: 'x', actual: 2 }, '2024-05-04': { actual: null }, '2024-05-05': { target: '12abc', actual: '12abc' } }],
-    };
-    expect(teamKpiTotal(record, { column_default_value: 2 }, 0)).toEqual({ target: 7, actual: 3 });
+    });
+    expect(teamKpiTotal(record, column({ column_default_value: 2 }), 0)).toEqual({ target: '13', actual: '3' });
+  });
+
+  it.each<[string, unknown[], string]>([
+    ['decimals, exactly', ['0.1', '0.2'], '0.3'],
+    ['texts of Infinity and beyond a double, each as no target', ['Infinity', '1e309', '4'], '4'],
+    ['hexadecimal, as no target', ['0x10', '1'], '1'],
+    ['numbers past the exact digits of a double, exactly', ['999999999999999999999', '1'], '1000000000000000000000'],
+  ])('totals %s', (_label, targets, total) => {
+    const days = Object.fromEntries(targets.map((target, index) => [`2024-05-0${index + 1}`, { target }]));
+    expect(teamKpiTotal(KpiTeamSchema.parse({ data: [days] }), column({}), 0).target).toBe(total);
   });
 
   it('changes only the edited day of the edited column', () => {
-    const grid = [{ '2024-05-01': { target: 1, actual: 1 } }, { '2024-05-01': { target: 2, actual: 2 } }];
-    const edited = withEditedCell(grid, 1, '2024-05-02', { target: '9', actual: '3', extra: 'dropped' });
+    const held = grid({ '2024-05-01': { target: 1, actual: 1 } }, { '2024-05-01': { target: 2, actual: 2 } });
+    const withExtra = { ...KpiTeamValueSchema.parse({ target: '9', actual: '3' }), extra: 'dropped' };
+    const edited = withEditedCell(held, 1, '2024-05-02', withExtra);
     expect(edited).toHaveLength(2);
-    expect(edited[0]).toBe(grid[0]);
-    expect(edited[1]).toEqual({ '2024-05-01': { target: 2, actual: 2 }, '2024-05-02': { target: '9', actual: '3' } });
+    expect(edited[0]).toBe(held[0]);
+    expect(edited[1]).toEqual({ '2024-05-01': { target: '2', actual: '2' }, '2024-05-02': { target: '9', actual: '3' } });
+  });
+
+  it.each<[string, Record<string, unknown>, TalentOkrKpiFilter | undefined]>([
+    ['month 13', { year: 2024, month: 13 }, undefined],
+    ['month 13 beside a filter', { year: 2024, month: 13 }, { year: 2023, teamKpi: { month: 7 } }],
+    ['a year past the range', { year: 99999, month: 2 }, undefined],
+    ['a month in hexadecimal', { year: 2024, month: '0x3' }, undefined],
+  ])('lays a record of %s out on the same days in the strip and in the grid', (_label, given, filter) => {
+    jest.useFakeTimers({ now: new Date(2024, 1, 10, 12) });
+    try {
+      const record = KpiTeamSchema.parse(given);
+      const days = teamKpiStripEntries(record, filter).slice(1).map((entry) => entry.value);
+      const laid = KpiTeamHelper.preGenerateData({ ...record }, KpiTeamTemplateSchema.parse({ data_type: [{ column_name: 'Sales' }] }));
+      expect(days.every((day) => /^\d{4}-\d{2}-\d{2}$/.test(day))).toBe(true);
+      if (!filter) expect(days).toEqual(Object.keys(laid.data?.[0] ?? {}));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -171,8 +217,8 @@ describe('team KPI grid', () => {
     [{ column_actual_disable: 'Y', column_actual_disable_date: ['2024-05-01', '2024-05-08'] }, '2024-05-08', { target: false, actual: true }],
     [{ column_actual_disable: 'Y', column_actual_disable_date: ['2024-05-01', '2024-05-08'] }, '2024-05-02', { target: false, actual: false }],
     [{ column_target_edit: 'N' }, '2024-05-02', { target: true, actual: false }],
-  ])('locks %j on %s as %j', (column, date, locks) => {
-    expect(teamKpiFieldLocks(column, date)).toEqual(locks);
+  ])('locks %j on %s as %j', (given, date, locks) => {
+    expect(teamKpiFieldLocks(column(given), date)).toEqual(locks);
   });
 
   it.each<[string, KpiTeam, { permissionTeamEdit?: boolean; permissionEdit?: boolean }, boolean, boolean]>([

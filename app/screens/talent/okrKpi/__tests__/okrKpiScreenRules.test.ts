@@ -1,6 +1,7 @@
 import { Animated } from 'react-native';
 
 import { i18n, LanguageMap } from '@app/localisation';
+import { KpiTeamValueSchema, TalentTeamKpiRespSchema } from '@app/models';
 
 import { panelTopInterpolation } from '../okrKpiFrame';
 import { choiceByContent, commentThread } from '../okrKpiOptions';
@@ -10,7 +11,8 @@ import { editedCellValue } from '../teamKpiGrid';
 beforeAll(() => i18n.setI18nConfig(LanguageMap.en));
 
 const TEAMS = [{ id: 11, name: 'Sales Team A' }];
-const RECORD = { data: { year: 2024, month: 5, data: [{ '2024-05-01': { target: '1', actual: '2' } }] } };
+const RECORD = TalentTeamKpiRespSchema.parse({ data: { year: 2024, month: 5, data: [{ '2024-05-01': { target: '1', actual: '2' } }] } });
+const grid = (given: unknown) => TalentTeamKpiRespSchema.parse({ data: { data: given } }).data?.data;
 
 describe('the screen’s derived values', () => {
   it('counts the lists held at opening as not loaded until they are replaced, an empty list too but not a removal', () => {
@@ -28,7 +30,7 @@ describe('the screen’s derived values', () => {
 
   it('resets the edited grid only when a new team KPI value arrives', () => {
     const opened = deriveOkrKpiState({ teamKpiStored: RECORD });
-    const edited = { ...opened, editedTeamKpiValue: [{ '2024-05-01': { target: '9', actual: '2' } }] };
+    const edited = { ...opened, editedTeamKpiValue: grid([{ '2024-05-01': { target: '9', actual: '2' } }]) };
     expect(deriveOkrKpiState({ teamKpiStored: RECORD }, edited).editedTeamKpiValue).toBe(edited.editedTeamKpiValue);
     const next = { data: { ...RECORD.data, data: [{}] } };
     expect(deriveOkrKpiState({ teamKpiStored: next }, edited).editedTeamKpiValue).toBe(next.data.data);
@@ -52,17 +54,19 @@ describe('Load KPI', () => {
 });
 
 describe('the edit sheet’s result', () => {
-  const cell = { target: '5', actual: '3' };
+  const cell = KpiTeamValueSchema.parse({ target: '5', actual: '3' });
   it.each([
     ['typed values', { target: '8', actual: '1' }, { target: false, actual: false }, { target: '8', actual: '1' }],
     ['emptied fields fall back to the cell', { target: '', actual: '' }, { target: false, actual: false }, { target: '5', actual: '3' }],
     ['a locked field keeps the cell’s value', { target: '8', actual: '1' }, { target: true, actual: true }, { target: '5', actual: '3' }],
+    ['typed texts that are no plain decimals are no values', { target: '0x10', actual: '1e309' }, { target: false, actual: false }, { actual: null }],
+    ['a typed number is its decimal text', { target: 7.5, actual: '' }, { target: false, actual: false }, { target: '7.5', actual: '3' }],
   ])('%s', (_case, typed, locks, result) => {
     expect(editedCellValue(typed, cell, locks)).toEqual(result);
   });
 
-  it('leaves empty what neither the field nor the cell holds', () => {
-    expect(editedCellValue({}, { target: null }, { target: false, actual: false })).toEqual({ target: '', actual: '' });
+  it('leaves no value where neither the field nor the cell holds one', () => {
+    expect(editedCellValue({}, { actual: null }, { target: false, actual: false })).toEqual({ actual: null });
   });
 });
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { byPath, heldReply, requests, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
 import { UIUtil } from '@app/common';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
-import type { Reward } from '@app/models';
+import { RewardSchema, type Reward } from '@app/models';
 import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
 import { HrActionType, Store } from '@app/store';
 
@@ -15,11 +15,12 @@ const harness = setUpSessionHarness();
 
 const LIST = '/api/v1/vyr/talent/reward/list';
 const DETAIL = '/api/v1/vyr/talent/reward/details';
-const REWARDS: Reward[] = [
+const REWARDS_SENT = [
   { id: 1, name: 'Top Closer', description: 'A weekend away', start_date: '2026-12-01 00:00:00', end_date: '2026-12-31' },
   { id: 2, name: 'Champion', description: '', start_date: '', end_date: 'soon' },
   { name: 'Sprint' },
 ];
+const REWARDS: Reward[] = REWARDS_SENT.map((reward) => RewardSchema.parse(reward));
 const winner = (first: string, ranking?: number) => ({ owner_first_name: first, owner_last_name: 'Tan', owner_email: `${first}@zarvo.test`, ranking });
 const detail = (id: number, winners: unknown[]) => json(200, { reward: { id }, winner: winners });
 
@@ -68,13 +69,17 @@ describe('reward rules', () => {
     expect([withRewardHeader(undefined), rewardEmptyKey(REWARDS)]).toEqual([true, 'msg_winner_empty']);
   });
 
-  it.each<[string | undefined, string]>([
+  it.each<[unknown, string]>([
     ['2026-12-01 08:30:00', '2026-12-01'],
+    ['2026-12-01', '2026-12-01'],
     ['', '-'],
     [undefined, '-'],
-    ['n/a', 'n/a'],
+    ['n/a', '-'],
+    ['2026-02-30', '-'],
+    ['0000-00-00 00:00:00', '-'],
+    [20261201, '-'],
   ])('period day %p shows %p', (text, expected) => {
-    expect(rewardDateText(text)).toBe(expected);
+    expect(rewardDateText(RewardSchema.parse({ start_date: text }).start_date)).toBe(expected);
   });
 });
 
@@ -82,7 +87,7 @@ describe('rewards screen', () => {
   it('shows the first campaign and its winners, the second after a swipe, and a campaign without id asks for 0', async () => {
     harness.server.reply(
       byPath({
-        [LIST]: json(200, { rows: REWARDS }),
+        [LIST]: json(200, { rows: REWARDS_SENT }),
         [DETAIL]: details({ 1: detail(1, [winner('Aina', 1), winner('Chen')]), 2: detail(2, [winner('Mei', 1)]), 0: detail(0, []) }),
       }),
     );
@@ -93,7 +98,8 @@ describe('rewards screen', () => {
     expect(screen.getAllByText('-').length).toBeGreaterThan(0);
     await swipeTo(1);
     expect(await screen.findByText('Mei Tan')).toBeTruthy();
-    expect(screen.getByTestId('reward.end_date')).toHaveTextContent('soon');
+    // A period day that is no date shows as none.
+    expect(screen.getByTestId('reward.end_date')).toHaveTextContent('-');
     expect(screen.getByTestId('reward.dots.current')).toBeTruthy();
     await swipeTo(2);
     expect(await screen.findByText('Currently no winner')).toBeTruthy();
@@ -103,7 +109,7 @@ describe('rewards screen', () => {
   it('keeps the winners of the card on show when those of a card swiped past arrive later', async () => {
     const passed = heldReply(detail(2, [winner('Passed')]));
     harness.server.reply(
-      byPath({ [LIST]: json(200, { rows: REWARDS }), [DETAIL]: details({ 1: detail(1, [winner('Aina')]), 2: passed.reply, 0: detail(0, [winner('Sprinter')]) }) }),
+      byPath({ [LIST]: json(200, { rows: REWARDS_SENT }), [DETAIL]: details({ 1: detail(1, [winner('Aina')]), 2: passed.reply, 0: detail(0, [winner('Sprinter')]) }) }),
     );
     open();
     await screen.findByText('Aina Tan');
@@ -126,7 +132,7 @@ describe('rewards screen', () => {
   });
 
   it('a refresh after a swipe starts again at the first card with its winners', async () => {
-    harness.server.reply(byPath({ [LIST]: json(200, { rows: REWARDS }), [DETAIL]: details({ 1: detail(1, [winner('Aina')]), 2: detail(2, [winner('Mei')]) }) }));
+    harness.server.reply(byPath({ [LIST]: json(200, { rows: REWARDS_SENT }), [DETAIL]: details({ 1: detail(1, [winner('Aina')]), 2: detail(2, [winner('Mei')]) }) }));
     open();
     await screen.findByText('Aina Tan');
     await swipeTo(1);
