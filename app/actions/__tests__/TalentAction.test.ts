@@ -17,12 +17,14 @@ import {
   getTalentTeamKpiList,
   getTalentTeamKpiTemplate,
   getTalentTeamOkr,
+  updateTalentTeamKpi,
 } from '@app/actions';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
+import { KpiTeamSchema, KpiTeamTemplateSchema, type KpiTeam } from '@app/models';
 import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { GeneralActionType, HrActionType, Store, type AppThunk, type HrState } from '@app/store';
 
-import { hangUp, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
+import { bodyOf, hangUp, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
 
 const h = setUpSessionHarness();
 
@@ -399,5 +401,97 @@ describe('late replies', () => {
     h.server.reply(hangUp);
     await run(getTalentRewardList());
     expect(record(HrActionType.SET_TALENT_REWARD_LIST)).toMatchObject({ error: 'Oops, not internet connection.' });
+  });
+});
+
+describe('replies of hostile members', () => {
+  const HOSTILE_AMOUNT = { currency: {}, currency_symbol: ['RM'], amount: 'Infinity' };
+  const HOSTILE_COMMISSION = {
+    total: { total_amount: [null, 'x', HOSTILE_AMOUNT], point: '1e309' },
+    rows: [null, 7, { deal_name: { en: 'x' }, deal_amount: 'NaN', amount: '0x10', point: 1e21, status: true, created_date: '2026-02-30 09:00' }],
+  };
+
+  it.each<[string, () => AppThunk<Promise<void>>, keyof HrState, unknown, unknown]>([
+    [
+      'the directory',
+      () => getTalentList(true),
+      'talentList',
+      { rows: page(1, 1, [null, 'x', { id: '0x10', first_name: {}, profile_image: 'javascript:alert(1)', joined_date: '0000-00-00', contact_no: NaN }]) },
+      { data: [{}] },
+    ],
+    [
+      'the leaderboard',
+      () => getTalentLeaderboard(),
+      'talentLeaderboard',
+      { rows: [null, { rank: {}, total_amount: '1e309', owner_profile_image: 'file:///etc/passwd', owner_first_name: 7 }], summary: { total_amount: [HOSTILE_AMOUNT] } },
+      { rows: [{}], summary: { total_amount: [{}] } },
+    ],
+    ['my commission', () => getTalentMyCommissionRecord(), 'talentMyCommissionRecord', HOSTILE_COMMISSION, { total: { total_amount: [{}] }, rows: [{}] }],
+    [
+      'team commission',
+      () => getTalentTeamCommission(),
+      'talentTeamCommission',
+      { summary: [{ total_amount: 'NaN', total_point: 'Infinity' }], rows: [{ team: 'Sales', team_summary: { point: [], amount: {} }, comm_records: [null, { id: 1.5, team_id: {}, amount: '-Infinity' }] }] },
+      { summary: [{}], rows: [{ team_summary: {}, comm_records: [{}] }] },
+    ],
+    ['the rewards', () => getTalentRewardList(), 'talentRewardList', { rows: [null, { id: {}, start_date: '2026-13-01', image: 'javascript:alert(1)', name: 1e21 }] }, [{}]],
+    [
+      'one reward',
+      () => getTalentRewardDetail(1),
+      'talentRewardDetail',
+      { reward: [], winner: [null, { ranking: {}, owner_profile_image: 7 }] },
+      { winner: [{}] },
+    ],
+    [
+      'company OKR',
+      () => getTalentCompanyOkr({}),
+      'talentCompanyOkr',
+      { data: [null, { quarter: 'Infinity', objective: 'Grow', keyresult: [null, { keyresult: 5 }] }] },
+      [{ objective: 'Grow', keyresult: [{}] }],
+    ],
+    [
+      'company KPI',
+      () => getTalentCompanyKpi({}),
+      'talentCompanyKpi',
+      { data: { year: [null, { name: 'Revenue', actual: 'NaN', target: '1e309', period_year: {} }] } },
+      { year: [{ name: 'Revenue' }] },
+    ],
+    ['the templates', () => getTalentTeamKpiTemplate(true), 'talentTeamKpiTemplate', { data: [null, { id: 'x', text: {} }] }, [{}]],
+  ])('%s: rows that are no records left out, members of the wrong kind absent', async (_label, action, field, body, stored) => {
+    h.server.reply(json(200, body));
+    await run(action());
+    expect(hr()[field]).toEqual(field === 'talentList' ? expect.objectContaining(stored) : stored);
+    expectGarbageFree(hr()[field]);
+  });
+
+  it('adds the members of a team up exactly, leaving out what is no plain decimal, and posts no such value with the next save', async () => {
+    const template = { name: 'Sales KPI', data_type: [{ column_name: 'Calls' }] };
+    const member = (target: unknown, actual: unknown) => ({ year: 2024, month: 2, data_type: [{ column_name: 'Calls' }], data: [{ '2024-02-01': { target, actual } }] });
+    const rows = [member('0x10', 'Infinity'), member('1e309', '0.1'), member('2', '0.2'), member(1e21, '-Infinity')];
+    h.server.reply(json(200, { data: rows }));
+    const record = KpiTeamSchema.parse({ year: 2024, month: 2, type: 'team', owner_team: 11, template_id: 7 });
+    await run(getTalentTeamKpiList(record, KpiTeamTemplateSchema.parse(template)));
+    const combined = (hr().talentTeamKpi as { data: KpiTeam }).data;
+    expect(combined.data?.[0]['2024-02-01']).toEqual({ target: '2', actual: '0.3' });
+    expectGarbageFree(hr().talentTeamKpi);
+
+    h.server.received.length = 0;
+    h.server.reply(json(200, { message: 'KPI updated.' }));
+    await run(updateTalentTeamKpi(combined, combined.data));
+    const [save] = h.server.received;
+    expect(JSON.stringify(bodyOf(save))).not.toMatch(/Infinity|NaN|e\+|0x/);
+    expectGarbageFree(bodyOf(save));
+  });
+
+  it('lays a record of month 13 out over the current month, every key a day, as the date strip does', async () => {
+    fixClock(new Date(2027, 2, 15, 10));
+    const template = { name: 'Sales KPI', data_type: [{ column_name: 'Calls', column_default_value: '3' }] };
+    h.server.reply(json(200, { data: { year: 2027, month: 13, type: 'team', data_type: template.data_type, data: [{ '2027-13-01': { target: '9' } }] }, template }));
+    await run(getTalentTeamKpi({}));
+    const laid = (hr().talentTeamKpi as { data: KpiTeam }).data;
+    const keys = Object.keys(laid.data?.[0] ?? {});
+    expect(keys).toHaveLength(31);
+    expect(keys.every((key) => /^2027-03-(0[1-9]|[12]\d|3[01])$/.test(key))).toBe(true);
+    expect(laid.data?.[0]['2027-03-01']).toEqual({ target: '3', actual: null });
   });
 });

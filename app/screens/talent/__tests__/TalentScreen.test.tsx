@@ -135,3 +135,15 @@ describe('talent directory', () => {
     expect(listRequests()).toHaveLength(1);
   });
 });
+
+describe('talent directory, a page of hostile members', () => {
+  it('draws rows and the sheet without garbage: a joining day that does not exist shows "-"', async () => {
+    const hostile = { id: 'x', first_name: NaN, last_name: {}, username: 'mling', email: ['m'], position_title: 7, team: 'Sales Team A', contact_no: 1e21, joined_date: '2021-02-29', profile_image: 'javascript:alert(1)' };
+    harness.server.reply(byPath({ [LIST]: json(200, { rows: { current_page: 'NaN', last_page: 'Infinity', data: [null, 'row', hostile] } }) }));
+    open();
+    fireEvent.press(await screen.findByText('mling'));
+    expect(within(screen.getByTestId('talent.detail.joined_date')).getByText('-')).toBeTruthy();
+    expect(within(screen.getByTestId('talent.detail.contact_no')).getByText('-')).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object|1899|undefined/)).toBeNull();
+  });
+});

@@ -221,3 +221,52 @@ describe('the commission sample', () => {
     expect(requests()).toEqual([]);
   });
 });
+
+describe('commission screens, replies of hostile members', () => {
+  const GARBAGE = /NaN|Infinity|Invalid Date|object Object|1899|undefined/;
+  const HOSTILE_AMOUNT = { currency: 'MYR', currency_symbol: 'RM', amount: 'Infinity' };
+  const HOSTILE_RECORD = {
+    total: { total_amount: [null, HOSTILE_AMOUNT, { currency: {}, amount: '1e309' }], point: 'NaN' },
+    rows: [
+      null,
+      'row',
+      { deal_name: 'Hostile', deal_amount: '-Infinity', currency: 'MYR', amount: '0x10', point: 1e21, status: {}, created_date: '2026-02-30 09:00' },
+      { deal_name: { en: 'x' }, amount: [1], created_date: '0000-00-00 00:00:00' },
+    ],
+  };
+
+  it('draws my commission without garbage: an amount that is no decimal none, a day that does not exist none', async () => {
+    serve({ [RECORDS]: json(200, HOSTILE_RECORD) });
+    open(TalentCommissionRecordScreenContainer as never);
+    expect(await screen.findByText('Hostile | 0.00')).toBeTruthy();
+    expect(screen.getAllByTestId('commission.item')).toHaveLength(2);
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+  });
+
+  it('draws the team summary without garbage', async () => {
+    const reply = {
+      summary: [null, { currency: 'MYR', currency_symbol: 'RM', total_amount: 'NaN', total_point: 'Infinity' }],
+      rows: [
+        null,
+        { team: { id: 1, name: 'Sales Team A' }, team_summary: { point: '1e309', amount: [HOSTILE_AMOUNT] }, comm_records: [null, { id: 11, owner_first_name: {}, team_id: 1, currency: 'MYR', amount: 'NaN' }] },
+      ],
+    };
+    serve({ [TEAM_RECORDS]: json(200, reply) });
+    open(TalentCommissionSummaryScreenContainer as never);
+    expect(await screen.findAllByTestId('summary.item')).toHaveLength(1);
+    expect(screen.getAllByTestId('summary.card.team')).toHaveLength(1);
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+  });
+
+  it("draws a member's records without garbage, from hostile parameters too", async () => {
+    serve({ [DETAIL]: json(200, HOSTILE_RECORD) });
+    open(TalentCommissionDetailRecordScreenContainer as never, {
+      commission: { id: 11, owner_first_name: NaN, team_id: 1, currency: 'MYR', amount: 'Infinity' },
+      teamCommission: { currency: 'MYR', currency_symbol: 'RM', amount: '1e309' },
+      team: { id: 1, name: { en: 'A' } },
+    });
+    expect(await screen.findByText('Hostile | 0.00')).toBeTruthy();
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+    expect(queries(DETAIL)).toEqual(['id=11']);
+  });
+});

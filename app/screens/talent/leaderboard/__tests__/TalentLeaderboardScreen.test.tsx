@@ -166,3 +166,21 @@ describe('leaderboard screen', () => {
     expect(await screen.findByText('Aina Tan')).toBeTruthy();
   });
 });
+
+describe('leaderboard screen, a reply of hostile members', () => {
+  it('draws the podium and the rows without garbage', async () => {
+    const hostile = (first: unknown, extra: object) => ({ owner_first_name: first, owner_last_name: 'Tan', currency: 'MYR', ...extra });
+    const rows = [
+      null,
+      hostile('Aina', { rank: {}, total_amount: 'Infinity' }),
+      hostile(NaN, { rank: 'NaN', total_amount: '1e309', owner_profile_image: 'javascript:alert(1)' }),
+      hostile('Mei', { rank: 1e21, total_amount: '0x10' }),
+      hostile('Ravi', { rank: [4], total_amount: { amount: 5 } }),
+    ];
+    serve(json(200, { rows, summary: { total_amount: [null, { currency: 'MYR', amount: 'NaN' }] } }));
+    open();
+    expect(await screen.findByText('Ravi Tan')).toBeTruthy();
+    expect(screen.getByText('Aina Tan')).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object|undefined/)).toBeNull();
+  });
+});

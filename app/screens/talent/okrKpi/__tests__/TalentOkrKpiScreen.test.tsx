@@ -292,3 +292,41 @@ describe('OKR and KPI screen, the company and team views', () => {
     expect(Store.getState().hr.talentOkrKpiFilter).toMatchObject({ teamKpi: { teamType: 'staff', owner: 7 } });
   });
 });
+
+describe('OKR and KPI screen, team KPI records of hostile members', () => {
+  const GARBAGE = /NaN|Infinity|Invalid Date|object Object|undefined/;
+  const members = (...targets: unknown[]) =>
+    targets.map((target) => ({ year: YEAR, month: MONTH, type: 'staff', data_type: TEMPLATE.data_type, data: [{ [TODAY]: { target, actual: target } }, {}] }));
+  const postedGrid = () => (bodyOf(received(UPDATE)[0]) as { data: Record<string, unknown>[] }).data;
+
+  it("adds the members' values exactly, never 0x10 as 16 nor Infinity, and the next edit posts no such value", async () => {
+    signIn(rights('team', 'team'));
+    serve({ '/api/v1/vyr/talent/kpi/team-list': json(200, { data: members('0x10', 'Infinity', '1e309', '0.1', '0.2') }) });
+    open();
+    await screen.findByTestId('okr_kpi.team_kpi.grid');
+    fireEvent.press(screen.getByTestId('okr_kpi.team_kpi.members'));
+    await waitFor(() => expect(cellText(0)).toBe('Target: 6.3 | Actual: 0.3'));
+    fireEvent.press(screen.getByTestId('okr_kpi.team_kpi.total'));
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+    fireEvent.press(screen.getByTestId(`okr_kpi.team_kpi.date.${now.getDate()}`));
+    await editCalls('12');
+    await waitFor(() => expect(received(UPDATE)).toHaveLength(1));
+    expect(JSON.stringify(postedGrid())).not.toMatch(/Infinity|NaN|0x|e\+/);
+    expect(postedGrid()[0][TODAY]).toEqual({ target: '12', actual: '0.3' });
+  });
+
+  it('lays a record of month 13 out on the days of the month shown, cells that are no decimals at their defaults, and saves under those days', async () => {
+    await openOwnGrid({
+      [DETAIL]: json(200, { data: { ...record('staff'), month: 13, data: [{ [TODAY]: { target: 'Infinity', actual: '1e309' } }, { [TODAY]: { target: {}, actual: '0x10' } }] }, template: TEMPLATE }),
+    });
+    expect(cellText(0)).toBe('Target: 2 | Actual: ');
+    expect(cellText(1)).toBe('Target: 1 | Actual: ');
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+    await editCalls('12');
+    await waitFor(() => expect(received(UPDATE)).toHaveLength(1));
+    const grid = postedGrid();
+    expect(Object.keys(grid[0])).toHaveLength(DAYS);
+    expect(Object.keys(grid[0]).every((key) => key.startsWith(`${YEAR}-${String(MONTH).padStart(2, '0')}-`))).toBe(true);
+    expect(JSON.stringify(grid)).not.toMatch(/Infinity|NaN|0x|e\+/);
+  });
+});

@@ -153,3 +153,16 @@ describe('rewards screen', () => {
     });
   });
 });
+
+describe('rewards screen, replies of hostile members', () => {
+  it('draws campaigns and winners without garbage: a day that does not exist shows none', async () => {
+    const campaigns = [null, { id: 5, name: 'Hostile', description: {}, start_date: '2026-02-30', end_date: '0000-00-00 00:00:00', image: 'javascript:alert(1)' }];
+    const winners = [null, 'x', { owner_first_name: NaN, owner_last_name: {}, owner_email: ['a'], ranking: 1e21, username: 'mling' }, { owner_first_name: 'Aina', ranking: {} }];
+    harness.server.reply(byPath({ [LIST]: json(200, { rows: campaigns }), [DETAIL]: json(200, { reward: { id: 5 }, winner: winners }) }));
+    open();
+    expect(await screen.findByText('mling')).toBeTruthy();
+    expect(screen.getByText('Hostile')).toBeTruthy();
+    expect(screen.getByTestId('reward.end_date')).toHaveTextContent('-');
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object|1899|undefined/)).toBeNull();
+  });
+});
