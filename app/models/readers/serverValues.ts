@@ -59,6 +59,14 @@ export function readDecimalText(value: unknown): DecimalText | undefined {
   return typeof value === 'string' ? plainDecimal(value) : undefined;
 }
 
+/**
+ * As `readDecimalText`, also keeping the empty text as sent: for a value where an empty text is a stored
+ * value of its own (kept, counted as no number), not a missing one.
+ */
+export function readDecimalTextOrEmpty(value: unknown): DecimalText | '' | undefined {
+  return value === '' ? '' : readDecimalText(value);
+}
+
 /** As `readDecimalText`, also taking thousands grouped by commas ("1,234.50"), for the values a Part writes so. */
 export function readGroupedDecimalText(value: unknown): DecimalText | undefined {
   const plain = readDecimalText(value);

@@ -11,6 +11,7 @@ import {
   readDateTimeText,
   readDecimalNumber,
   readDecimalText,
+  readDecimalTextOrEmpty,
   readGroupedDecimalText,
   readId,
   readLatitude,
@@ -113,6 +114,23 @@ describe('readDecimalNumber', () => {
 
   it.each(['NaN', 'Infinity', '1e3', '1e-7', '0x10', '', ' 1', '9'.repeat(400), NaN, Infinity, -Infinity, 1e21, -1e21, ...NOT_SCALARS])('leaves %j unread', (value) => {
     expect(readDecimalNumber(value)).toBeUndefined();
+  });
+});
+
+describe('readDecimalTextOrEmpty', () => {
+  it.each([
+    ['', ''],
+    ['12.50', '12.50'],
+    ['-3', '-3'],
+    ['.5', '.5'],
+    [12.5, '12.5'],
+    [0, '0'],
+  ])('reads %j as %j', (value, expected) => {
+    expect(readDecimalTextOrEmpty(value)).toBe(expected);
+  });
+
+  it.each(['NaN', 'Infinity', '1e309', '0x10', ' ', '  ', '12abc', '1,234.50', NaN, Infinity, 1e21, ...NOT_SCALARS])('leaves %j unread', (value) => {
+    expect(readDecimalTextOrEmpty(value)).toBeUndefined();
   });
 });
 
