@@ -29,10 +29,22 @@ function dayKeys({ year, month, days }: Month): string[] {
   return Array.from({ length: days }, (_, index) => kpiDayKey(year, month, index + 1));
 }
 
-/** The exact sum of a decimal and another, or the running sum when the other is absent or the sum is beyond a decimal text. */
-function added(running: DecimalText, value: DecimalText | null | undefined): DecimalText {
-  if (value === undefined || value === null) return running;
-  return readDecimalText(decimalOf(running).plus(decimalOf(value)).toFixed()) ?? running;
+/** A cell's value, the empty text included. */
+type CellNumber = DecimalText | '' | null | undefined;
+
+/** The decimal of a cell's value; the empty text, like an absent value, is no number. */
+const numberOf = (value: CellNumber): DecimalText | undefined => (value === undefined || value === null || value === '' ? undefined : value);
+
+/** The exact sum of a decimal and a cell's value, or the running sum when the value is no number or the sum is beyond a decimal text. */
+function added(running: DecimalText, value: CellNumber): DecimalText {
+  const number = numberOf(value);
+  if (number === undefined) return running;
+  return readDecimalText(decimalOf(running).plus(decimalOf(number)).toFixed()) ?? running;
+}
+
+interface RunningCell {
+  target: DecimalText;
+  actual: DecimalText;
 }
 
 /** Laying a team KPI record out over the days of its month, and adding up the records of a team's members. */
@@ -44,9 +56,14 @@ export class KpiTeamHelper {
     return value !== undefined && value !== null && Object.keys(value).length > 0;
   }
 
-  /** The exact sum of decimals, in plain notation; absent values add nothing. */
-  static sumText(values: readonly (DecimalText | null | undefined)[]): string {
-    return values.reduce((sum, value) => (value === undefined || value === null ? sum : sum.plus(decimalOf(value))), decimalOf(DECIMAL_ZERO)).toFixed();
+  /** The exact sum of cells' values, in plain notation; absent values and empty texts add nothing. */
+  static sumText(values: readonly CellNumber[]): string {
+    return values
+      .reduce((sum, value) => {
+        const number = numberOf(value);
+        return number === undefined ? sum : sum.plus(decimalOf(number));
+      }, decimalOf(DECIMAL_ZERO))
+      .toFixed();
   }
 
   /**
@@ -82,7 +99,7 @@ export class KpiTeamHelper {
     const members = rows ?? [];
     if (members.length === 0) return KpiTeamHelper.preGenerateData({ ...record, data: [] }, template);
     const keys = dayKeys(kpiMonthOf(record.year, record.month));
-    const sums: KpiTeamDayValues[] = [];
+    const sums: Record<string, RunningCell>[] = [];
     members.forEach((row) => {
       const grid = KpiTeamHelper.preGenerateData(row, template).data ?? [];
       grid.forEach((column, index) => {
@@ -90,7 +107,7 @@ export class KpiTeamHelper {
         keys.forEach((key) => {
           const member: KpiTeamValue = column[key] ?? {};
           const running = total[key] ?? { target: DECIMAL_ZERO, actual: DECIMAL_ZERO };
-          total[key] = { target: added(running.target ?? DECIMAL_ZERO, member.target), actual: added(running.actual ?? DECIMAL_ZERO, member.actual) };
+          total[key] = { target: added(running.target, member.target), actual: added(running.actual, member.actual) };
         });
       });
     });

@@ -5,6 +5,7 @@ import {
   member,
   readDateText,
   readDecimalText,
+  readDecimalTextOrEmpty,
   readId,
   readListOf,
   readMonth,
@@ -17,14 +18,17 @@ import {
   type RecordSchema,
 } from '@app/models/readers';
 
-/** One cell of a team KPI grid, as read: a target and an actual, each a decimal or absent. */
+/**
+ * One cell of a team KPI grid, as read: a target and an actual, each a decimal, the empty text or absent.
+ * An empty text is stored on purpose: layout keeps it in place of the default, sums count it as no number.
+ */
 export const KpiTeamValueSchema = z.object({
-  target: member(readDecimalText),
-  actual: member(readDecimalText),
+  target: member(readDecimalTextOrEmpty),
+  actual: member(readDecimalTextOrEmpty),
 });
 
 /** One cell of a grid; once laid out, a missing actual is null, as the save sends it. */
-export type KpiTeamValue = Omit<RecordOf<typeof KpiTeamValueSchema>, 'actual'> & { actual?: DecimalText | null };
+export type KpiTeamValue = Omit<RecordOf<typeof KpiTeamValueSchema>, 'actual'> & { actual?: DecimalText | '' | null };
 
 /** One column of a grid: its cells by day key (YYYY-MM-DD). */
 export type KpiTeamDayValues = Record<string, KpiTeamValue>;

@@ -55,14 +55,14 @@ describe('KpiTeamHelper.preGenerateData', () => {
       data: [
         { '2024-04-01': { target: '7', actual: '3' } },
         { '2024-04-01': { target: '99', actual: '99' } },
-        { '2024-04-01': { target: '2.5', actual: null }, '2024-04-02': { target: null, actual: '4' }, '2024-05-01': { target: '1', actual: '1' } },
+        { '2024-04-01': { target: '', actual: null }, '2024-04-02': { target: null, actual: '4' }, '2024-05-01': { target: '1', actual: '1' } },
         { '2024-04-01': { target: '8', actual: '8' } },
       ],
     });
     const { data } = KpiTeamHelper.preGenerateData(record, SALES_CALLS);
     expect(data).toHaveLength(2);
-    // A stored target stays; null is none, so the default takes its place.
-    expect(data?.[0]['2024-04-01']).toEqual({ target: '2.5', actual: null });
+    // "" is a stored target; null is none, so the default takes its place.
+    expect(data?.[0]['2024-04-01']).toEqual({ target: '', actual: null });
     expect(data?.[0]['2024-04-02']).toEqual({ target: '10', actual: '4' });
     expect(data?.[0]).not.toHaveProperty('2024-05-01');
     expect(data?.[1]['2024-04-01']).toEqual({ target: '7', actual: '3' });
@@ -153,9 +153,15 @@ describe('KpiTeamHelper.combineData', () => {
     ['a record', { value: 4 }, '1.5'],
   ])('with %s as one actual (%p) writes the sum %s', (_label, actual, expected) => {
     const rows = [member({ '2024-02-03': { target: '', actual: '1.5' } }), member({ '2024-02-03': { target: '', actual } })];
-    const combined = KpiTeamHelper.combineData(rows, RECORD, template(column('Sales'), column('Calls')));
-    // Targets that are no numbers add nothing to a column without a default.
+    const combined = KpiTeamHelper.combineData(rows, RECORD, SALES_CALLS);
+    // Empty stored targets add nothing.
     expect(combined.data?.[0]['2024-02-03']).toEqual({ target: '0', actual: expected });
+  });
+
+  it('adds a member with an empty stored target as one with no number: only the member without a target adds the default', () => {
+    const rows = [member({ '2024-02-03': { target: '', actual: '' } }), member({ '2024-02-03': { actual: '2' } })];
+    const combined = KpiTeamHelper.combineData(rows, RECORD, SALES_CALLS);
+    expect(combined.data?.[0]['2024-02-03']).toEqual({ target: '10', actual: '2' });
   });
 
   it('adds decimals exactly, as money is added', () => {

@@ -162,6 +162,14 @@ describe('team KPI grids', () => {
     expect(readKpiDayValues(JSON.parse(JSON.stringify(column)))).toEqual({ '2026-02-10': { target: '20' } });
   });
 
+  it.each<[unknown, Record<string, string>]>([
+    [{ target: '', actual: '' }, { target: '', actual: '' }],
+    [{ target: ' ', actual: null }, {}],
+    [{ target: '', actual: 'x' }, { target: '' }],
+  ])('keeps an empty target or actual of a cell as sent: %j reads as %j', (cell, read) => {
+    expect(KpiTeamValueSchema.parse(cell)).toEqual(read);
+  });
+
   it.each([
     ['a column that is no record', [null, { '2026-02-10': { target: '4' } }]],
     ['a column sent as an empty list', [[], { '2026-02-10': { target: '4' } }]],

@@ -49,7 +49,7 @@ export interface KpiCellText {
 
 /**
  * The Total cell of a column: the exact sums of its days' targets (the default where a day has none) and
- * actuals, of the loaded record only.
+ * actuals, of the loaded record only; an empty text counts 0.
  */
 export function teamKpiTotal(record: KpiTeam | null | undefined, column: KpiTeamDataType, index: number): { target: string; actual: string } {
   const days = Object.values(record?.data?.[index] ?? {});
@@ -92,9 +92,9 @@ export function teamKpiFieldLocks(column: KpiTeamDataType | null | undefined, da
 const typedOr = (typed: unknown, held: unknown): unknown => ((typeof typed === 'string' && typed !== '') || typeof typed === 'number' ? typed : (held ?? ''));
 
 /**
- * What the edit sheet hands on: each field's typed text, else the cell's value, else empty; a locked field its
- * value unchanged. Read as a cell, so what is not a decimal is no value: no target, and a null actual, as a
- * laid-out cell holds them.
+ * What the edit sheet hands on: each field's typed text, else the cell's value, else the empty text; a locked
+ * field its value unchanged. Read as a cell, so the empty text stays and what is not a decimal is no value:
+ * no target, and a null actual, as a laid-out cell holds them.
  */
 export function editedCellValue(typed: { target?: unknown; actual?: unknown }, cell: KpiTeamValue | null | undefined, locks: { target: boolean; actual: boolean }): KpiTeamValue {
   const value = {

@@ -163,7 +163,23 @@ describe('OKR and KPI screen, editing the grid', () => {
     await waitFor(() => {
       if (received(UPDATE).length === 0) throw new Error('no save yet');
     });
-    expect((bodyOf(received(UPDATE)[0]) as { data: Record<string, unknown>[] }).data[1][TODAY]).toEqual({ target: '1', actual: null });
+    expect((bodyOf(received(UPDATE)[0]) as { data: Record<string, unknown>[] }).data[1][TODAY]).toEqual({ target: '1', actual: '' });
+  });
+
+  it('keeps an empty stored target in place of the default: drawn as 0, counted 0 in the Total, and posted back empty', async () => {
+    const stored = { ...record('staff'), data: [{ [TODAY]: { target: '9', actual: '3' }, [OTHER]: { target: '', actual: '' } }, {}] };
+    await openOwnGrid({ [DETAIL]: json(200, { data: stored, template: TEMPLATE }) });
+    fireEvent.press(screen.getByTestId(`okr_kpi.team_kpi.date.${Number(OTHER.slice(-2))}`));
+    expect(cellText(0)).toBe('Target: 0 | Actual: ');
+    fireEvent.press(screen.getByTestId('okr_kpi.team_kpi.total'));
+    // The stored 9, the empty text as 0 and the default 2 on every other day.
+    expect(cellText(0)).toBe(`Target: ${9 + 2 * (DAYS - 2)} | Actual: 3`);
+    fireEvent.press(screen.getByTestId(`okr_kpi.team_kpi.date.${now.getDate()}`));
+    await editCalls('12');
+    await waitFor(() => expect(received(UPDATE)).toHaveLength(1));
+    const posted = (bodyOf(received(UPDATE)[0]) as { data: Record<string, unknown>[] }).data[0];
+    expect(posted[OTHER]).toEqual({ target: '', actual: '' });
+    expect(posted[TODAY]).toEqual({ target: '12', actual: '3' });
   });
 
   it('keeps a cell whose save failed in the grid, and out of the Total', async () => {

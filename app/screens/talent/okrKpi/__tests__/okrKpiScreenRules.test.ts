@@ -65,8 +65,8 @@ describe('the edit sheet’s result', () => {
     expect(editedCellValue(typed, cell, locks)).toEqual(result);
   });
 
-  it('leaves no value where neither the field nor the cell holds one', () => {
-    expect(editedCellValue({}, { actual: null }, { target: false, actual: false })).toEqual({ actual: null });
+  it('leaves empty what neither the field nor the cell holds', () => {
+    expect(editedCellValue({}, { actual: null }, { target: false, actual: false })).toEqual({ target: '', actual: '' });
   });
 });
 
