@@ -5,8 +5,9 @@
  *
  * Which reader for which kind of value
  * - money, prices, quantities, points, KPI values: `readDecimalText` (`readGroupedDecimalText` only where a
- *   Part writes thousands with commas; `readDecimalTextOrEmpty` where an empty text is a stored value of its
- *   own, kept and counted as no number). Sums and comparisons: `decimalOf(text)`, a big.js value.
+ *   Part writes thousands with commas; `readDecimalTextOrEmpty` where any value sent, the empty text too,
+ *   stands in place of a default: what is no decimal is the empty text, counted as no number). Sums and
+ *   comparisons: `decimalOf(text)`, a big.js value.
  * - measures the app itself computes in floating point and stores (distances in km): `readDecimalNumber`.
  * - levels: `readWholeNumber`; counts of things (never below 0): `readCount`; ids: `readId` (kept as
  *   sent; `idText` for a header or query); weeks of the year: `readWeek`; months: `readMonth`; years:

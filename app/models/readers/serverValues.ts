@@ -60,11 +60,13 @@ export function readDecimalText(value: unknown): DecimalText | undefined {
 }
 
 /**
- * As `readDecimalText`, also keeping the empty text as sent: for a value where an empty text is a stored
- * value of its own (kept, counted as no number), not a missing one.
+ * For a stored value that, once sent, stands in place of a default whatever it holds: a plain decimal as
+ * `readDecimalText` reads it, else the empty text (counted as no number), the empty text as sent included.
+ * Only a missing or null value is absent.
  */
 export function readDecimalTextOrEmpty(value: unknown): DecimalText | '' | undefined {
-  return value === '' ? '' : readDecimalText(value);
+  if (value === undefined || value === null) return undefined;
+  return readDecimalText(value) ?? '';
 }
 
 /** As `readDecimalText`, also taking thousands grouped by commas ("1,234.50"), for the values a Part writes so. */

@@ -129,7 +129,14 @@ describe('readDecimalTextOrEmpty', () => {
     expect(readDecimalTextOrEmpty(value)).toBe(expected);
   });
 
-  it.each(['NaN', 'Infinity', '1e309', '0x10', ' ', '  ', '12abc', '1,234.50', NaN, Infinity, 1e21, ...NOT_SCALARS])('leaves %j unread', (value) => {
+  it.each(['NaN', 'Infinity', '1e309', '0x10', ' ', '  ', '12abc', '1,234.50', NaN, Infinity, 1e21, true, false, {}, [], [1], { value: 1 }, () => 1])(
+    'reads %j, sent but no decimal, as the empty text',
+    (value) => {
+      expect(readDecimalTextOrEmpty(value)).toBe('');
+    },
+  );
+
+  it.each([undefined, null])('leaves %j unread', (value) => {
     expect(readDecimalTextOrEmpty(value)).toBeUndefined();
   });
 });
