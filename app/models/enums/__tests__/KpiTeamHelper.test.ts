@@ -170,10 +170,11 @@ describe('KpiTeamHelper.combineData', () => {
     expect(combined.data?.[0]['2024-02-03']).toEqual({ target: '0.3', actual: '1234567890.12345679' });
   });
 
-  it('adds a member whose target cannot be read as one without a target: the column default counts', () => {
-    const rows = [member({ '2024-02-03': { target: 'Infinity' } }), member({ '2024-02-03': { target: '0x10' } })];
+  it('skips a member target that is no plain decimal, as a stored value in place of the column default', () => {
+    const rows = [member({ '2024-02-03': { target: 'Infinity' } }), member({ '2024-02-03': { target: '0x10' } }), member({ '2024-02-03': { target: 'abc' } }), member({})];
     const combined = KpiTeamHelper.combineData(rows, RECORD, SALES_CALLS);
-    expect(combined.data?.[0]['2024-02-03']).toEqual({ target: '20', actual: '0' });
+    // Only the member without a stored target adds the default.
+    expect(combined.data?.[0]['2024-02-03']).toEqual({ target: '10', actual: '0' });
   });
 
   it("sums over the record's month, not a member's other month", () => {

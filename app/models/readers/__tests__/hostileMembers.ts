@@ -73,6 +73,11 @@ const KEPT_AS_SENT: ReadonlyMap<unknown, (value: unknown) => boolean> = new Map(
 interface HostileOptions {
   /** Values hostile to one member only, such as 13 for a month. */
   extra?: Readonly<Record<string, readonly unknown[]>>;
+  /**
+   * What one member reads a hostile value as, where a value sent stands in place of its default whatever it
+   * holds (a KPI cell's stored empty text); for those members only, in place of the default.
+   */
+  readsAs?: Readonly<Record<string, (sent: unknown) => unknown>>;
 }
 
 /**
@@ -107,7 +112,8 @@ export function itReadsHostileMembers(schema: RecordSchema, sound: Readonly<Reco
     const read = record?.[key];
     const keptText = keeps(key, value) && read === value;
     const wellFormed = typeof read === 'object' && read !== null && typeof value === 'object' && value !== null && findGarbage(read) === undefined;
-    if (!keptText && !wellFormed) expect(read).toEqual(defaults[key]);
+    const fallback = options.readsAs?.[key]?.(value) ?? defaults[key];
+    if (!keptText && !wellFormed) expect(read).toEqual(fallback);
     for (const other of members) if (other !== key) expect(record?.[other]).toEqual(soundRecord?.[other]);
     expectGarbageFree(keptText ? { ...record, [key]: undefined } : record);
   });

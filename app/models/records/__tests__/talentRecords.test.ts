@@ -147,7 +147,14 @@ describe('KeyResultSchema', () => itReadsHostileMembers(KeyResultSchema, { keyre
 describe('OkrSchema', () => itReadsHostileMembers(OkrSchema, { quarter: 2, objective: 'Grow', keyresult: [{ keyresult: 'Ten new clients' }] }, { extra: { quarter: [1.5, '1.0'] } }));
 describe('KpiSchema', () => itReadsHostileMembers(KpiSchema, KPI));
 describe('TalentCompanyKpiRespSchema', () => itReadsHostileMembers(TalentCompanyKpiRespSchema, { year: [KPI], quarter: [KPI], month: [KPI] }));
-describe('KpiTeamValueSchema', () => itReadsHostileMembers(KpiTeamValueSchema, { target: '20', actual: 17.5 }, { extra: { target: ['12abc', '1,000'], actual: ['-', ' 1'] } }));
+// A cell's value sent, unless null, stays in place of the default: what is no decimal is the empty text.
+const emptyUnlessNull = (sent: unknown): string | undefined => (sent === null ? undefined : '');
+describe('KpiTeamValueSchema', () =>
+  itReadsHostileMembers(
+    KpiTeamValueSchema,
+    { target: '20', actual: 17.5 },
+    { extra: { target: ['12abc', '1,000'], actual: ['-', ' 1'] }, readsAs: { target: emptyUnlessNull, actual: emptyUnlessNull } },
+  ));
 describe('KpiTeamDataTypeSchema', () =>
   itReadsHostileMembers(KpiTeamDataTypeSchema, COLUMN, { extra: { column_default_value: ['12abc'], column_actual_disable_date: DAY_LISTS } }));
 describe('KpiTeamTemplateSchema', () => itReadsHostileMembers(KpiTeamTemplateSchema, TEMPLATE));
@@ -164,9 +171,12 @@ describe('team KPI grids', () => {
 
   it.each<[unknown, Record<string, string>]>([
     [{ target: '', actual: '' }, { target: '', actual: '' }],
-    [{ target: ' ', actual: null }, {}],
-    [{ target: '', actual: 'x' }, { target: '' }],
-  ])('keeps an empty target or actual of a cell as sent: %j reads as %j', (cell, read) => {
+    [{ target: ' ', actual: null }, { target: '' }],
+    [{ target: '', actual: 'x' }, { target: '', actual: '' }],
+    [{ target: 'Infinity', actual: '0x10' }, { target: '', actual: '' }],
+    [{ target: null }, {}],
+    [{ target: '12.5', actual: 3 }, { target: '12.5', actual: '3' }],
+  ])('keeps a sent target or actual of a cell, the empty text for one that is no decimal; null is none: %j reads as %j', (cell, read) => {
     expect(KpiTeamValueSchema.parse(cell)).toEqual(read);
   });
 

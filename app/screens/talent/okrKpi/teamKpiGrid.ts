@@ -93,8 +93,7 @@ const typedOr = (typed: unknown, held: unknown): unknown => ((typeof typed === '
 
 /**
  * What the edit sheet hands on: each field's typed text, else the cell's value, else the empty text; a locked
- * field its value unchanged. Read as a cell, so the empty text stays and what is not a decimal is no value:
- * no target, and a null actual, as a laid-out cell holds them.
+ * field its value unchanged. Read as a cell, so what is not a decimal is the empty text, no number.
  */
 export function editedCellValue(typed: { target?: unknown; actual?: unknown }, cell: KpiTeamValue | null | undefined, locks: { target: boolean; actual: boolean }): KpiTeamValue {
   const value = {

@@ -321,7 +321,8 @@ describe('OKR and KPI screen, team KPI records of hostile members', () => {
     open();
     await screen.findByTestId('okr_kpi.team_kpi.grid');
     fireEvent.press(screen.getByTestId('okr_kpi.team_kpi.members'));
-    await waitFor(() => expect(cellText(0)).toBe('Target: 6.3 | Actual: 0.3'));
+    // Targets that are no decimals are stored values, so the default does not stand in for them.
+    await waitFor(() => expect(cellText(0)).toBe('Target: 0.3 | Actual: 0.3'));
     fireEvent.press(screen.getByTestId('okr_kpi.team_kpi.total'));
     expect(screen.queryByText(GARBAGE)).toBeNull();
     fireEvent.press(screen.getByTestId(`okr_kpi.team_kpi.date.${now.getDate()}`));
@@ -331,12 +332,12 @@ describe('OKR and KPI screen, team KPI records of hostile members', () => {
     expect(postedGrid()[0][TODAY]).toEqual({ target: '12', actual: '0.3' });
   });
 
-  it('lays a record of month 13 out on the days of the month shown, cells that are no decimals at their defaults, and saves under those days', async () => {
+  it('lays a record of month 13 out on the days of the month shown, cells that are no decimals drawn as no number, and saves under those days', async () => {
     await openOwnGrid({
       [DETAIL]: json(200, { data: { ...record('staff'), month: 13, data: [{ [TODAY]: { target: 'Infinity', actual: '1e309' } }, { [TODAY]: { target: {}, actual: '0x10' } }] }, template: TEMPLATE }),
     });
-    expect(cellText(0)).toBe('Target: 2 | Actual: ');
-    expect(cellText(1)).toBe('Target: 1 | Actual: ');
+    expect(cellText(0)).toBe('Target: 0 | Actual: ');
+    expect(cellText(1)).toBe('Target: 0 | Actual: ');
     expect(screen.queryByText(GARBAGE)).toBeNull();
     await editCalls('12');
     await waitFor(() => expect(received(UPDATE)).toHaveLength(1));

@@ -170,14 +170,14 @@ describe('team KPI grid', () => {
 
   it('totals the loaded days: the default for a missing target, 0 for an empty one, a non-number left out', () => {
     const record: KpiTeam = KpiTeamSchema.parse({
-      data: [{ '2024-05-01': { target: '5', actual: '1' }, '2024-05-02': { target: '', actual: 'x' }, '2024-05-03': { actual: 2 }, '2024-05-04': { target: '', actual: null }, '2024-05-05': { target: '', actual: '12abc' } }],
+      data: [{ '2024-05-01': { target: '5', actual: '1' }, '2024-05-02': { target: '', actual: 'x' }, '2024-05-03': { target: 'x', actual: 2 }, '2024-05-04': { actual: null }, '2024-05-05': { target: '12abc', actual: '12abc' } }],
     });
     expect(teamKpiTotal(record, column({ column_default_value: 2 }), 0)).toEqual({ target: '7', actual: '3' });
   });
 
-  it('totals a target that is no plain decimal as one without a target: the default stands for it', () => {
-    const record: KpiTeam = KpiTeamSchema.parse({ data: [{ '2024-05-01': { target: 'x' }, '2024-05-02': { target: '12abc' }, '2024-05-03': { target: '5' } }] });
-    expect(teamKpiTotal(record, column({ column_default_value: 2 }), 0)).toEqual({ target: '9', actual: '0' });
+  it('leaves a target that is no plain decimal out of the Total, the default not standing for it', () => {
+    const record: KpiTeam = KpiTeamSchema.parse({ data: [{ '2024-05-01': { target: 'Infinity' }, '2024-05-02': { target: '0x10' }, '2024-05-03': { target: '5' }, '2024-05-04': { target: null } }] });
+    expect(teamKpiTotal(record, column({ column_default_value: 2 }), 0)).toEqual({ target: '7', actual: '0' });
   });
 
   it.each<[string, unknown[], string]>([

@@ -59,7 +59,7 @@ describe('the edit sheet’s result', () => {
     ['typed values', { target: '8', actual: '1' }, { target: false, actual: false }, { target: '8', actual: '1' }],
     ['emptied fields fall back to the cell', { target: '', actual: '' }, { target: false, actual: false }, { target: '5', actual: '3' }],
     ['a locked field keeps the cell’s value', { target: '8', actual: '1' }, { target: true, actual: true }, { target: '5', actual: '3' }],
-    ['typed texts that are no plain decimals are no values', { target: '0x10', actual: '1e309' }, { target: false, actual: false }, { actual: null }],
+    ['typed texts that are no plain decimals are the empty text, no number', { target: '0x10', actual: '1e309' }, { target: false, actual: false }, { target: '', actual: '' }],
     ['a typed number is its decimal text', { target: 7.5, actual: '' }, { target: false, actual: false }, { target: '7.5', actual: '3' }],
   ])('%s', (_case, typed, locks, result) => {
     expect(editedCellValue(typed, cell, locks)).toEqual(result);
