@@ -10,7 +10,7 @@ import { FormFieldHelper } from './FormFieldHelper';
 import { fieldOptions } from './fieldValueShapes';
 import { ownerText } from './ownerText';
 
-// What the contact and company mappers share: they differ only in their key maps and their second custom list.
+// The one mapper of customer records and their forms; the contact and company kinds are rows of customerRecordKinds.
 
 export const CUSTOM_FIELD_PREFIX = 'customfield_';
 
@@ -36,7 +36,17 @@ export interface CustomerRecordShape<T extends CustomerRecord> {
   keyMap: Readonly<Record<string, string>>;
   /** The second custom-value list, whose entries win over the record's own. */
   secondCustomList: (record: T) => readonly CustomFieldValue[] | undefined;
+  /** Params that a detail view shows with a text of their own. */
+  displays: Readonly<Record<string, (record: T) => string | string[]>>;
+  /** The column that the name sort options sort by. */
+  nameColumn: string;
 }
+
+/** The kind's entry for a param: only the table's own keys count, so a param such as "toString" finds nothing. */
+const ownEntry = <V,>(table: Readonly<Record<string, V>>, param: string): V | undefined => (Object.hasOwn(table, param) ? table[param] : undefined);
+
+/** The record key that holds a form param's value. */
+const recordKey = (keyMap: Readonly<Record<string, string>>, param: string): string => ownEntry(keyMap, param) ?? param;
 
 /** "customfield_<id>" to value over both lists; an entry of the second list replaces one of the first. */
 export function customValues<T extends CustomerRecord>(record: T, shape: CustomerRecordShape<T>): Record<string, unknown> {
@@ -71,7 +81,7 @@ export function recordFormValue<T extends CustomerRecord>(
         values[param] = ownerFormValue(record, field);
         return;
       }
-      const raw = param.startsWith(CUSTOM_FIELD_PREFIX) ? custom[param] : record[shape.keyMap[param] ?? param];
+      const raw = param.startsWith(CUSTOM_FIELD_PREFIX) ? custom[param] : record[recordKey(shape.keyMap, param)];
       FormFieldHelper.setFormValue(field, raw, values);
     }),
   );
@@ -107,23 +117,18 @@ export const displayValueOf = (value: unknown): string | string[] | undefined =>
   Array.isArray(value) ? readListOf(value, scalarText) : scalarText(value);
 
 /**
- * What a detail view shows for one field: a param with a text of its own (`special`), the remark as plain
- * text, a custom value, or the record's value as it comes.
+ * What a detail view shows for one field: the owner, the remark as plain text, a param with a text of its
+ * own in the kind, a custom value, or the record's value as it comes.
  */
-export function recordDisplay<T extends CustomerRecord>(
-  record: T | null | undefined,
-  field: FormField,
-  shape: CustomerRecordShape<T>,
-  special: (record: T, param: string) => { value: string | string[] } | undefined,
-): string | string[] | undefined {
+export function recordDisplay<T extends CustomerRecord>(record: T | null | undefined, field: FormField, shape: CustomerRecordShape<T>): string | string[] | undefined {
   if (!record) return undefined;
   const param = field.param ?? '';
   if (param === OWNER_PARAM) return ownerDisplay(record);
   if (param === REMARKS_PARAM) return Util.htmlToText(record.remarks_string ?? '');
-  const own = special(record, param);
-  if (own) return own.value;
+  const own = ownEntry(shape.displays, param);
+  if (own) return own(record);
   if (param.startsWith(CUSTOM_FIELD_PREFIX)) return displayValueOf(customValues(record, shape)[param]);
-  return displayValueOf(record[shape.keyMap[param] ?? param]);
+  return displayValueOf(record[recordKey(shape.keyMap, param)]);
 }
 
 /** The four sort options of a customer list filter; `nameColumn` is the column sorted by name. */
@@ -135,3 +140,17 @@ export function sortingOptions(nameColumn: string): SelectionItem<string>[] {
     { label: i18n.t('bracket_name_z_a'), value: `${nameColumn},desc` },
   ];
 }
+
+/** A kind's mapper: the edit form's values, a field's detail text and the list filter's sort options. */
+export interface CustomerRecordMapper<T extends CustomerRecord> {
+  toFormValue: (record: T | null | undefined, sections: readonly FormSection[] | null | undefined) => FormValues;
+  getFormDisplay: (record: T | null | undefined, field: FormField) => string | string[] | undefined;
+  getSortingOption: () => SelectionItem<string>[];
+}
+
+export const customerRecordMapper = <T extends CustomerRecord>(shape: CustomerRecordShape<T>): CustomerRecordMapper<T> =>
+  Object.freeze({
+    toFormValue: (record: T | null | undefined, sections: readonly FormSection[] | null | undefined) => recordFormValue(record, sections, shape),
+    getFormDisplay: (record: T | null | undefined, field: FormField) => recordDisplay(record, field, shape),
+    getSortingOption: () => sortingOptions(shape.nameColumn),
+  });

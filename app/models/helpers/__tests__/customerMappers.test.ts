@@ -138,6 +138,21 @@ describe('getFormDisplay', () => {
   });
 });
 
+describe('params named like members of every object', () => {
+  // The kinds' key maps and display tables are looked up by the form's params, which the server names.
+  const RECORD = Object.freeze({ constructor: 'Dr', toString: 'Tuesday', hasOwnProperty: 'yes' });
+  it.each([
+    ['ContactHelper', ContactHelper],
+    ['CompanyHelper', CompanyHelper],
+  ])('%s reads them as the record’s own fields', (_name, helper) => {
+    const params = Object.keys(RECORD);
+    const record = ContactSchema.parse(RECORD);
+    expect(params.map((param) => helper.getFormDisplay(record, field(param)))).toEqual(['Dr', 'Tuesday', 'yes']);
+    expect(helper.getFormDisplay({}, field('toString'))).toBeUndefined();
+    expect(helper.toFormValue(record, sections(...params.map((param) => field(param))))).toEqual(RECORD);
+  });
+});
+
 describe('records from a hostile server', () => {
   // What the server sent, read as the contact action reads it.
   const HOSTILE: Contact = ContactSchema.parse({
