@@ -1,7 +1,5 @@
-import { CrmMasteryPlaceholderFrame } from './CrmMasteryItemFrame';
+import { COMPANY_KIND } from '@app/screens/customer/customerKinds';
 
-const WIDTHS = ['60%', '70%', '70%'] as const;
+import { CrmMasteryTabPlaceholder } from './CrmMasteryTabItem';
 
-export function CrmMasterCompanyPlaceholder() {
-  return <CrmMasteryPlaceholderFrame widths={WIDTHS} testID="crm_mastery.company.placeholder" />;
-}
+export const CrmMasterCompanyPlaceholder = () => <CrmMasteryTabPlaceholder kind={COMPANY_KIND} />;

@@ -1,7 +1,5 @@
-import { CrmMasteryPlaceholderFrame } from './CrmMasteryItemFrame';
+import { PERSONAL_KIND } from '@app/screens/customer/customerKinds';
 
-const WIDTHS = ['50%', '70%', '70%'] as const;
+import { CrmMasteryTabPlaceholder } from './CrmMasteryTabItem';
 
-export function CrmMasterPersonalPlaceholder() {
-  return <CrmMasteryPlaceholderFrame widths={WIDTHS} testID="crm_mastery.personal.placeholder" />;
-}
+export const CrmMasterPersonalPlaceholder = () => <CrmMasteryTabPlaceholder kind={PERSONAL_KIND} />;

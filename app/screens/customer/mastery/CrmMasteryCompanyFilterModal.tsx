@@ -1,17 +1,11 @@
-import type { SelectionItem } from '@app/components';
+import { COMPANY_KIND } from '@app/screens/customer/customerKinds';
 
 import { CrmMasteryFilterModal, type CrmMasteryFilterModalProps } from './CrmMasteryFilterModal';
-import { COMPANY_FILTER } from './crmMasteryFilter';
 
-export interface CrmMasteryCompanyFilterModalProps extends CrmMasteryFilterModalProps {
-  optionType?: SelectionItem[] | null;
-}
+export type CrmMasteryCompanyFilterModalProps = CrmMasteryFilterModalProps<'optionType'>;
 
 /** The company tab's filter, choosing company types. */
-export class CrmMasteryCompanyFilterModal extends CrmMasteryFilterModal<CrmMasteryCompanyFilterModalProps> {
-  protected override readonly kind = COMPANY_FILTER;
-
-  protected override optionName(props: Readonly<CrmMasteryCompanyFilterModalProps>) {
-    return props.optionType;
-  }
+export class CrmMasteryCompanyFilterModal extends CrmMasteryFilterModal<'optionType'> {
+  protected override readonly kind = COMPANY_KIND;
+  protected override readonly optionProp = 'optionType';
 }

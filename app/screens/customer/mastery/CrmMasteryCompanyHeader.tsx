@@ -1,27 +1,8 @@
-import type { CustomerFilter, SummaryCompany } from '@app/models';
+import type { SummaryCompany } from '@app/models';
+import { COMPANY_KIND } from '@app/screens/customer/customerKinds';
 
-import { CrmMasteryListHeader } from './CrmMasteryListHeader';
-import { summaryChips } from './crmMasteryLists';
+import { CrmMasteryTabHeader, type CrmMasteryTabHeaderProps } from './CrmMasteryTabHeader';
 
-export interface CrmMasteryCompanyHeaderProps {
-  summaries?: readonly SummaryCompany[] | null;
-  filter?: CustomerFilter | null;
-  onPressSearch?: (text: string) => void;
-  onPressFilter?: () => void;
-  onPressSummary?: (entry: SummaryCompany) => void;
-}
+export type CrmMasteryCompanyHeaderProps = CrmMasteryTabHeaderProps<SummaryCompany>;
 
-const nameOf = (entry: SummaryCompany) => entry.type;
-
-export function CrmMasteryCompanyHeader({ summaries, filter, onPressSearch, onPressFilter, onPressSummary }: CrmMasteryCompanyHeaderProps) {
-  const chips = summaryChips(summaries, nameOf, (filter ?? {}).type_cat);
-  return (
-    <CrmMasteryListHeader
-      chips={chips}
-      onPressSearch={onPressSearch}
-      onPressFilter={onPressFilter}
-      onPressSummary={onPressSummary}
-      testID="crm_mastery.company.header"
-    />
-  );
-}
+export const CrmMasteryCompanyHeader = (props: CrmMasteryCompanyHeaderProps) => <CrmMasteryTabHeader kind={COMPANY_KIND} {...props} />;

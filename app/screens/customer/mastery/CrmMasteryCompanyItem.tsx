@@ -1,26 +1,8 @@
-import { memo } from 'react';
-
 import type { Company } from '@app/models';
+import { COMPANY_KIND } from '@app/screens/customer/customerKinds';
 
-import { CrmMasterCompanyPlaceholder } from './CrmMasterCompanyPlaceholder';
-import { CrmMasteryItemFrame } from './CrmMasteryItemFrame';
-import { companyTypeLine } from './crmMasteryRowText';
+import { CrmMasteryTabItem, type CrmMasteryTabItemProps } from './CrmMasteryTabItem';
 
-export interface CrmMasteryCompanyItemProps {
-  item?: Company | null;
-  onPress?: (item: Company) => void;
-}
+export type CrmMasteryCompanyItemProps = CrmMasteryTabItemProps<Company>;
 
-/** A company row; drawn again only when its record or press handler changes. */
-export const CrmMasteryCompanyItem = memo(function CrmMasteryCompanyItem({ item, onPress }: CrmMasteryCompanyItemProps) {
-  if (!item) return <CrmMasterCompanyPlaceholder />;
-  return (
-    <CrmMasteryItemFrame
-      title={item.name ?? ''}
-      lines={[companyTypeLine(item)]}
-      record={item}
-      onPress={onPress ? () => onPress(item) : undefined}
-      testID="crm_mastery.company.item"
-    />
-  );
-});
+export const CrmMasteryCompanyItem = (props: CrmMasteryCompanyItemProps) => <CrmMasteryTabItem kind={COMPANY_KIND} {...props} />;

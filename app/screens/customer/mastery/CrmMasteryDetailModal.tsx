@@ -2,10 +2,11 @@ import { PureComponent } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { BaseBottomModal, ButtonListLayout, DynamicFieldDisplayLayout, headingAccessibility } from '@app/components';
-import type { DetailAction, FormField } from '@app/models';
+import type { Company, Contact, DetailAction, FormField } from '@app/models';
 import { DetailModalStyles as Styles } from '@app/screens/hr/modals/DetailModalStyles';
 
-import { crmDetailEntries, type CrmDetailKind } from './crmMasteryDetailFields';
+import { crmDetailActions } from './crmMasteryDetailActions';
+import { crmDetailEntries, detailTestID, type CrmDetailKind } from './crmMasteryDetailFields';
 
 export interface CrmMasteryDetailModalProps<T> {
   /** The flattened definition of the record's kind; absent: six placeholder rows. */
@@ -21,7 +22,7 @@ interface State<T> {
 const PLACEHOLDERS: readonly number[] = Object.freeze([0, 1, 2, 3, 4, 5]);
 
 /** One customer record through the fields of its form, with the buttons the record allows. */
-export abstract class CrmMasteryDetailModal<T extends object> extends PureComponent<CrmMasteryDetailModalProps<T>, State<T>> {
+export abstract class CrmMasteryDetailModal<T extends Company | Contact> extends PureComponent<CrmMasteryDetailModalProps<T>, State<T>> {
   protected abstract readonly kind: CrmDetailKind<T>;
 
   override state: State<T> = { visible: false };
@@ -43,7 +44,7 @@ export abstract class CrmMasteryDetailModal<T extends object> extends PureCompon
     const entries = crmDetailEntries(this.kind, this.props.fields, this.state.item);
     if (!entries) return PLACEHOLDERS.map((index) => <DynamicFieldDisplayLayout key={index} style={Styles.full} />);
     return entries.map(({ field, value, isHalf }, index) => (
-      <View key={`${index}-${field.param ?? ''}`} style={isHalf ? Styles.half : Styles.full} testID={`${this.kind.testID}.${field.param ?? index}`}>
+      <View key={`${index}-${field.param ?? ''}`} style={isHalf ? Styles.half : Styles.full} testID={`${detailTestID(this.kind)}.${field.param ?? index}`}>
         <DynamicFieldDisplayLayout field={field} value={value} />
       </View>
     ));
@@ -53,21 +54,22 @@ export abstract class CrmMasteryDetailModal<T extends object> extends PureCompon
     const { kind } = this;
     const { visible, item } = this.state;
     const title = kind.title(item);
+    const testID = detailTestID(kind);
     return (
       <BaseBottomModal
         visible={visible}
         onPressBack={this.hide}
         containerStyle={Styles.container}
         frameStyle={Styles.frame}
-        testID={kind.testID}
+        testID={testID}
         accessibilityLabel={title}
       >
         <ScrollView contentContainerStyle={Styles.content}>
-          <Text allowFontScaling={false} style={Styles.title} {...headingAccessibility(2)} testID={`${kind.testID}.title`}>
+          <Text allowFontScaling={false} style={Styles.title} {...headingAccessibility(2)} testID={`${testID}.title`}>
             {title}
           </Text>
           <View style={Styles.fields}>{this.renderFields()}</View>
-          <ButtonListLayout options={kind.actions(item)} onPressButton={this.performButton} style={Styles.buttons} />
+          <ButtonListLayout options={crmDetailActions(kind, item)} onPressButton={this.performButton} style={Styles.buttons} />
         </ScrollView>
       </BaseBottomModal>
     );

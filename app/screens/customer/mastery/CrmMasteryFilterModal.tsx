@@ -6,10 +6,13 @@ import { DetailModalStyles } from '@app/screens/hr/modals/DetailModalStyles';
 
 import { crmFilterFields, crmFilterFormValues, crmFilterResetValues, isFilterFieldShown, type CrmFilterKind } from './crmMasteryFilter';
 
-export interface CrmMasteryFilterModalProps extends Omit<BottomFilterModalProps, 'fields'> {
+interface CrmFilterModalOwnProps extends Omit<BottomFilterModalProps, 'fields'> {
   optionStaff?: SelectionItem[] | null;
   optionTeam?: SelectionItem[] | null;
 }
+
+/** The sheet's inputs; `K` names the input of the kind's own option list (company types, lifecycle stages, deal stages). */
+export type CrmMasteryFilterModalProps<K extends string> = CrmFilterModalOwnProps & { [key in K]?: SelectionItem[] | null };
 
 type Options = readonly [unknown, unknown, unknown];
 
@@ -19,16 +22,16 @@ const HALF_PARAMS: ReadonlySet<string> = new Set(['start_date', 'end_date']);
  * A tab's filter sheet: sorting, dates, the tab's names, and the Filter Type with its team or staff list;
  * its fields exist once all three option lists do, and Reset leaves Filter Type "Team".
  */
-export abstract class CrmMasteryFilterModal<P extends CrmMasteryFilterModalProps> extends BottomFilterModal<P> {
+export abstract class CrmMasteryFilterModal<K extends string> extends BottomFilterModal<CrmMasteryFilterModalProps<K>> {
   protected abstract readonly kind: CrmFilterKind;
 
-  /** The tab's own option list: company types or lifecycle stages. */
-  protected abstract optionName(props: Readonly<P>): SelectionItem[] | null | undefined;
+  /** The input that holds the kind's own option list. */
+  protected abstract readonly optionProp: K;
 
   private built: { options: Options; fields: FormField[] | undefined } | null = null;
 
-  private optionsOf(props: Readonly<P>): Options {
-    return [this.optionName(props), props.optionStaff, props.optionTeam];
+  private optionsOf(props: Readonly<CrmMasteryFilterModalProps<K>>): Options {
+    return [props[this.optionProp], props.optionStaff, props.optionTeam];
   }
 
   // Built again only when an option list changes, so option lists that arrive while the sheet is open fill it again.

@@ -1,17 +1,11 @@
-import type { SelectionItem } from '@app/components';
+import { PERSONAL_KIND } from '@app/screens/customer/customerKinds';
 
 import { CrmMasteryFilterModal, type CrmMasteryFilterModalProps } from './CrmMasteryFilterModal';
-import { PERSONAL_FILTER } from './crmMasteryFilter';
 
-export interface CrmMasteryPersonalFilterModalProps extends CrmMasteryFilterModalProps {
-  optionLifecycleStage?: SelectionItem[] | null;
-}
+export type CrmMasteryPersonalFilterModalProps = CrmMasteryFilterModalProps<'optionLifecycleStage'>;
 
 /** The contact tab's filter, choosing lifecycle stages. */
-export class CrmMasteryPersonalFilterModal extends CrmMasteryFilterModal<CrmMasteryPersonalFilterModalProps> {
-  protected override readonly kind = PERSONAL_FILTER;
-
-  protected override optionName(props: Readonly<CrmMasteryPersonalFilterModalProps>) {
-    return props.optionLifecycleStage;
-  }
+export class CrmMasteryPersonalFilterModal extends CrmMasteryFilterModal<'optionLifecycleStage'> {
+  protected override readonly kind = PERSONAL_KIND;
+  protected override readonly optionProp = 'optionLifecycleStage';
 }

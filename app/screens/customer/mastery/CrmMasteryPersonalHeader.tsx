@@ -1,27 +1,8 @@
-import type { CustomerFilter, SummaryContact } from '@app/models';
+import type { SummaryContact } from '@app/models';
+import { PERSONAL_KIND } from '@app/screens/customer/customerKinds';
 
-import { CrmMasteryListHeader } from './CrmMasteryListHeader';
-import { summaryChips } from './crmMasteryLists';
+import { CrmMasteryTabHeader, type CrmMasteryTabHeaderProps } from './CrmMasteryTabHeader';
 
-export interface CrmMasteryPersonalHeaderProps {
-  summaries?: readonly SummaryContact[] | null;
-  filter?: CustomerFilter | null;
-  onPressSearch?: (text: string) => void;
-  onPressFilter?: () => void;
-  onPressSummary?: (entry: SummaryContact) => void;
-}
+export type CrmMasteryPersonalHeaderProps = CrmMasteryTabHeaderProps<SummaryContact>;
 
-const nameOf = (entry: SummaryContact) => entry.lifecycle_stage;
-
-export function CrmMasteryPersonalHeader({ summaries, filter, onPressSearch, onPressFilter, onPressSummary }: CrmMasteryPersonalHeaderProps) {
-  const chips = summaryChips(summaries, nameOf, (filter ?? {}).lifecycle_stage_cat);
-  return (
-    <CrmMasteryListHeader
-      chips={chips}
-      onPressSearch={onPressSearch}
-      onPressFilter={onPressFilter}
-      onPressSummary={onPressSummary}
-      testID="crm_mastery.personal.header"
-    />
-  );
-}
+export const CrmMasteryPersonalHeader = (props: CrmMasteryPersonalHeaderProps) => <CrmMasteryTabHeader kind={PERSONAL_KIND} {...props} />;

@@ -19,12 +19,13 @@ import { ScreenLayout, type PagerHandle } from '@app/components';
 import type { Company, Contact, CustomerFilter, DetailAction, FormValues, Pagination, SummaryCompany, SummaryContact } from '@app/models';
 import { CustomerActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
+import { COMPANY_KIND, PERSONAL_KIND } from '@app/screens/customer/customerKinds';
 import { heldWhileNotRefreshing } from '@app/screens/customer/customerListSources';
 
 import { CrmMasteryCompanyDetailModal } from './CrmMasteryCompanyDetailModal';
 import { CrmMasteryCompanyFilterModal } from './CrmMasteryCompanyFilterModal';
 import { companyDetailEffect, personalDetailEffect, type CrmDetailEffect } from './crmMasteryDetailEffect';
-import { COMPANY_FILTER, PERSONAL_FILTER, crmChipFilter, crmFilterSubmit, crmSearchFilter } from './crmMasteryFilter';
+import { crmChipFilter, crmFilterSubmit, crmSearchFilter } from './crmMasteryFilter';
 import { keptPagerHeight, shouldLoadMore } from './crmMasteryLists';
 import { deriveCrmMastery, openingSeen, sourcesOf, type CrmMasteryDerived, type CrmMasterySources } from './crmMasteryOptions';
 import { readCrmMasteryParams } from './crmMasteryParams';
@@ -179,19 +180,19 @@ export class CrmMasteryScreen extends ScreenComponent<CrmMasteryScreenProps, Sta
   };
 
   performSearchCompany = (text: string): void => {
-    this.props.getCompanyList(true, crmSearchFilter(COMPANY_FILTER, this.props.filterCompany, text));
+    this.props.getCompanyList(true, crmSearchFilter(COMPANY_KIND, this.props.filterCompany, text));
   };
 
   performSearchPersonal = (text: string): void => {
-    this.props.getPersonalList(true, crmSearchFilter(PERSONAL_FILTER, this.props.filterPersonal, text));
+    this.props.getPersonalList(true, crmSearchFilter(PERSONAL_KIND, this.props.filterPersonal, text));
   };
 
   performFilterSummaryCompany = (entry: SummaryCompany): void => {
-    this.props.getCompanyList(true, crmChipFilter(COMPANY_FILTER, entry));
+    this.props.getCompanyList(true, crmChipFilter(COMPANY_KIND, entry));
   };
 
   performFilterSummaryPersonal = (entry: SummaryContact): void => {
-    this.props.getPersonalList(true, crmChipFilter(PERSONAL_FILTER, entry));
+    this.props.getPersonalList(true, crmChipFilter(PERSONAL_KIND, entry));
   };
 
   /** Staff and team options come only from lists fetched during the visit, so the first press fetches both. */
@@ -213,12 +214,12 @@ export class CrmMasteryScreen extends ScreenComponent<CrmMasteryScreenProps, Sta
 
   performFilterCompanySubmit = (values: FormValues): void => {
     this.companyFilterModal.current?.hide();
-    this.props.getCompanyList(true, crmFilterSubmit(COMPANY_FILTER, this.props.filterCompany, values));
+    this.props.getCompanyList(true, crmFilterSubmit(COMPANY_KIND, this.props.filterCompany, values));
   };
 
   performFilterPersonalSubmit = (values: FormValues): void => {
     this.personalFilterModal.current?.hide();
-    this.props.getPersonalList(true, crmFilterSubmit(PERSONAL_FILTER, this.props.filterPersonal, values));
+    this.props.getPersonalList(true, crmFilterSubmit(PERSONAL_KIND, this.props.filterPersonal, values));
   };
 
   performLoadMoreCompany = (): void => {
@@ -250,7 +251,7 @@ export class CrmMasteryScreen extends ScreenComponent<CrmMasteryScreenProps, Sta
   };
 
   performCreate = (tabIndex: number): void => {
-    this.routing.push(tabIndex === 1 ? 'customer_personal_form' : 'customer_company_form');
+    this.routing.push((tabIndex === 1 ? PERSONAL_KIND : COMPANY_KIND).formRoute);
   };
 
   private proceedDetailEffect(effect: CrmDetailEffect, modal: { hide: () => void } | null): void {

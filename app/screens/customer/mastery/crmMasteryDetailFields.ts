@@ -1,37 +1,24 @@
-import { CompanyHelper, ContactHelper, type Company, type Contact, type DetailAction, type FormField } from '@app/models';
+import type { FormField } from '@app/models';
 
-import { companyDetailActions, personalDetailActions } from './crmMasteryDetailActions';
-
-/** How one kind of record is shown in its detail sheet. */
+/** How one kind of record is shown in its detail sheet and what its buttons reach. */
 export interface CrmDetailKind<T> {
+  /** The root of the kind's test ids; the sheet's is this with ".detail". */
+  testID: string;
   /** Drawn at 49% of the width, so that two share a line. */
   halfParams: ReadonlySet<string>;
   /** Not drawn: the phone field shows prefix and number together. */
   prefixParam: string;
   title: (item: T | undefined) => string;
   display: (item: T | undefined, field: FormField) => string | string[] | undefined;
-  actions: (item: T | undefined) => DetailAction[];
-  testID: string;
+  /** The e-mail and the phone's two parts that Email and Call use. */
+  reach: (item: T | undefined) => { email?: string; prefix?: string; number?: string };
+  /** Create Deal comes first (contacts). */
+  withCreateDeal: boolean;
+  /** The kind's form, which Edit opens. */
+  formRoute: 'customer_company_form' | 'customer_personal_form';
 }
 
-
-export const COMPANY_DETAIL: CrmDetailKind<Company> = Object.freeze({
-  halfParams: new Set(['city', 'state', 'postcode', 'country', 'c_first_name', 'c_last_name', 'c_dob', 'c_id_no']),
-  prefixParam: 'c_contact_no_prefix',
-  title: (item: Company | undefined) => item?.name ?? '',
-  display: (item: Company | undefined, field: FormField) => CompanyHelper.getFormDisplay(item, field),
-  actions: companyDetailActions,
-  testID: 'crm_mastery.company.detail',
-});
-
-export const PERSONAL_DETAIL: CrmDetailKind<Contact> = Object.freeze({
-  halfParams: new Set(['city', 'state', 'postcode', 'country', 'first_name', 'last_name', 'dob', 'id_no', 'lifecycle_stage', 'lead_source']),
-  prefixParam: 'contact_no_prefix',
-  title: (item: Contact | undefined) => `${item?.first_name ?? ''} ${item?.last_name ?? ''}`.trim(),
-  display: (item: Contact | undefined, field: FormField) => ContactHelper.getFormDisplay(item, field),
-  actions: personalDetailActions,
-  testID: 'crm_mastery.personal.detail',
-});
+export const detailTestID = (kind: Pick<CrmDetailKind<unknown>, 'testID'>): string => `${kind.testID}.detail`;
 
 export interface CrmDetailEntry {
   field: FormField;

@@ -2,8 +2,6 @@ import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import { Util } from '@app/common';
 import { i18n } from '@app/localisation';
 import {
-  CompanyHelper,
-  ContactHelper,
   FieldType,
   FormFieldHelper,
   readScalar,
@@ -12,11 +10,9 @@ import {
   type CustomerFilter,
   type FormField,
   type FormValues,
-  type SummaryCompany,
-  type SummaryContact,
 } from '@app/models';
 
-/** The two tabs' filters differ only in these names. */
+/** The CRM filters (companies, contacts, deals) differ only in these names. */
 export interface CrmFilterKind {
   /** The filter key of the chosen names: company types, lifecycle stages or deal stages. */
   nameParam: 'type' | 'lifecycle_stage' | 'stage';
@@ -24,22 +20,9 @@ export interface CrmFilterKind {
   chipParam: 'type_cat' | 'lifecycle_stage_cat' | 'stage_cat';
   nameLabel: () => string;
   sortingOptions: () => SelectionItem<string>[];
+  /** A search starts a new filter of the search alone; otherwise it keeps the rest. */
+  isSearchReplacingFilter?: boolean;
 }
-
-export const COMPANY_FILTER: CrmFilterKind = Object.freeze({
-  nameParam: 'type',
-  chipParam: 'type_cat',
-  nameLabel: () => i18n.t('type'),
-  sortingOptions: () => CompanyHelper.getSortingOption(),
-});
-
-export const PERSONAL_FILTER: CrmFilterKind = Object.freeze({
-  nameParam: 'lifecycle_stage',
-  chipParam: 'lifecycle_stage_cat',
-  // No text key exists for this label; it reads the same in every language.
-  nameLabel: () => 'Lifecycle Stage',
-  sortingOptions: () => ContactHelper.getSortingOption(),
-});
 
 export interface CrmFilterOptions {
   optionName?: SelectionItem[] | null;
@@ -149,18 +132,15 @@ export function crmFilterSubmit(kind: CrmFilterKind, stored: CustomerFilter | nu
   return filter;
 }
 
-/** A company search replaces the whole filter; a personal search keeps the rest. */
+/** A search of a kind that replaces the filter holds the text alone; otherwise the stored filter keeps the rest. */
 export function crmSearchFilter(kind: CrmFilterKind, stored: CustomerFilter | null | undefined, text: string): CustomerFilter {
-  const filter: CustomerFilter = kind === COMPANY_FILTER ? {} : { ...(stored ?? {}) };
+  const filter: CustomerFilter = kind.isSearchReplacingFilter ? {} : { ...(stored ?? {}) };
   withValue(filter, 'search', text);
   return filter;
 }
 
-/** The name of a summary entry's chip: the company type, or the contact's lifecycle stage. */
-export const summaryName = (entry: SummaryCompany | SummaryContact): string | undefined => ('type' in entry ? entry.type : 'lifecycle_stage' in entry ? entry.lifecycle_stage : undefined);
-
 /** A chip drops every other condition. */
-export function crmChipFilter(kind: CrmFilterKind, entry: SummaryCompany | SummaryContact): CustomerFilter {
-  const name = summaryName(entry);
+export function crmChipFilter<S>(kind: CrmFilterKind & { summaryName: (entry: S) => string | undefined }, entry: S): CustomerFilter {
+  const name = kind.summaryName(entry);
   return { [kind.nameParam]: name, [kind.chipParam]: name };
 }

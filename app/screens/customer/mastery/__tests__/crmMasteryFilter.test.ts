@@ -1,9 +1,9 @@
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import type { CustomerFilter, FormValues } from '@app/models';
 
+import { COMPANY_KIND as COMPANY_FILTER, PERSONAL_KIND as PERSONAL_FILTER } from '@app/screens/customer/customerKinds';
+
 import {
-  COMPANY_FILTER,
-  PERSONAL_FILTER,
   crmChipFilter,
   crmFilterFields,
   crmFilterFormValues,

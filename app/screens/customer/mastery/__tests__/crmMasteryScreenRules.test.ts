@@ -1,6 +1,8 @@
 import type { FormField } from '@app/models';
 
-import { COMPANY_DETAIL, PERSONAL_DETAIL, crmDetailEntries } from '../crmMasteryDetailFields';
+import { COMPANY_KIND as COMPANY_DETAIL, PERSONAL_KIND as PERSONAL_DETAIL } from '@app/screens/customer/customerKinds';
+
+import { crmDetailEntries } from '../crmMasteryDetailFields';
 import { keptPagerHeight } from '../crmMasteryLists';
 import { deriveCrmMastery, openingSeen, type CrmMasterySources } from '../crmMasteryOptions';
 import { readCrmMasteryParams } from '../crmMasteryParams';
