@@ -1,7 +1,9 @@
 import type { DimensionValue } from 'react-native';
 
+import { getCompanyList, getPersonalList, getPersonalSummary } from '@app/actions';
 import { i18n } from '@app/localisation';
-import { CompanyHelper, ContactHelper, type Company, type Contact, type FormField, type SummaryCompany, type SummaryContact } from '@app/models';
+import { CompanyHelper, ContactHelper, type Company, type Contact, type CustomerFilter, type FormField, type Pagination, type SummaryCompany, type SummaryContact } from '@app/models';
+import { CustomerActionType, type AppThunk, type CustomerState } from '@app/store';
 
 import type { CrmMasteryItemLine } from './mastery/CrmMasteryItemFrame';
 import type { CrmDetailKind } from './mastery/crmMasteryDetailFields';
@@ -28,6 +30,16 @@ export interface CustomerKind<R extends Company | Contact, S extends SummaryComp
     titleKey: 'company_management' | 'personal_management';
     /** The one name a bare row shows. */
     rowText: (record: R) => string;
+    /** The list's ui-action name, held page and load. */
+    name: string;
+    held: (customer: CustomerState) => Pagination<R> | undefined;
+    load: (refresh?: boolean, filter?: CustomerFilter) => AppThunk<Promise<void>>;
+    /** The summary strip above the search (contacts): its ui-action name, held entries and load. */
+    summary?: { name: string; held: (customer: CustomerState) => SummaryContact[] | undefined; load: () => AppThunk<Promise<void>> };
+    /** The search box is the list's header and scrolls with the rows (companies), else it stands above them. */
+    isSearchInList: boolean;
+    /** Create opens the kind's empty form, else only a sample sheet (companies). */
+    isCreatingWithForm: boolean;
   };
 }
 
@@ -53,7 +65,16 @@ export const COMPANY_KIND: CompanyKind = Object.freeze<CompanyKind>({
   withCreateDeal: false,
   rowLines: (item) => [companyTypeLine(item)],
   placeholderWidths: ['60%', '70%', '70%'],
-  list: { testID: 'customer_company', titleKey: 'company_management', rowText: (item) => item.name ?? '' },
+  list: {
+    testID: 'customer_company',
+    titleKey: 'company_management',
+    rowText: (item) => item.name ?? '',
+    name: CustomerActionType.SET_COMPANY_LIST,
+    held: (customer) => customer.companyList,
+    load: getCompanyList,
+    isSearchInList: true,
+    isCreatingWithForm: false,
+  },
 });
 
 export const PERSONAL_KIND: PersonalKind = Object.freeze<PersonalKind>({
@@ -73,5 +94,15 @@ export const PERSONAL_KIND: PersonalKind = Object.freeze<PersonalKind>({
   withCreateDeal: true,
   rowLines: (item) => [contactLine(item), leadStatusLine(item)],
   placeholderWidths: ['50%', '70%', '70%'],
-  list: { testID: 'customer_personal', titleKey: 'personal_management', rowText: (item) => item.first_name ?? '' },
+  list: {
+    testID: 'customer_personal',
+    titleKey: 'personal_management',
+    rowText: (item) => item.first_name ?? '',
+    name: CustomerActionType.SET_PERSONAL_LIST,
+    held: (customer) => customer.personalList,
+    load: getPersonalList,
+    summary: { name: CustomerActionType.SET_PERSONAL_SUMMARY, held: (customer) => customer.personalSummary, load: getPersonalSummary },
+    isSearchInList: false,
+    isCreatingWithForm: true,
+  },
 });

@@ -1,6 +1,7 @@
 import type { Company } from '@app/models';
+import { COMPANY_KIND } from '@app/screens/customer/customerKinds';
 
-import { CustomerListRow } from './CustomerListRow';
+import { CustomerKindListRow } from './CustomerListRow';
 
 export interface CustomerCompanyListItemProps {
   item: Company;
@@ -8,7 +9,4 @@ export interface CustomerCompanyListItemProps {
   onPress?: (index: number, item: Company) => void;
 }
 
-/** A company's name, empty when it has none. */
-export function CustomerCompanyListItem({ item, index, onPress }: CustomerCompanyListItemProps) {
-  return <CustomerListRow item={item} index={index} text={item.name ?? ''} onPress={onPress} testID="customer_company.row" />;
-}
+export const CustomerCompanyListItem = (props: CustomerCompanyListItemProps) => <CustomerKindListRow list={COMPANY_KIND.list} {...props} />;

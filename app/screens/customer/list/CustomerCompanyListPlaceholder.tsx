@@ -1,5 +1,5 @@
-import { CustomerListRowPlaceholder } from './CustomerListRow';
+import { COMPANY_KIND } from '@app/screens/customer/customerKinds';
 
-export function CustomerCompanyListPlaceholder() {
-  return <CustomerListRowPlaceholder testID="customer_company.row.placeholder" />;
-}
+import { CustomerKindListPlaceholder } from './CustomerListRow';
+
+export const CustomerCompanyListPlaceholder = () => <CustomerKindListPlaceholder list={COMPANY_KIND.list} />;

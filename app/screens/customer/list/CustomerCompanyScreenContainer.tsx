@@ -1,85 +1,15 @@
-import { connect } from 'react-redux';
+import type { Company, SummaryCompany } from '@app/models';
+import { COMPANY_KIND } from '@app/screens/customer/customerKinds';
 
-import { getCompanyList } from '@app/actions';
-import { PermissionType, ScreenComponent, type BaseProp, type BaseState } from '@app/common';
-import { ScreenLayout } from '@app/components';
-import type { Company, CustomerFilter, Pagination } from '@app/models';
-import { pagedListSources } from '@app/screens/customer/customerListSources';
-import { shouldLoadMore } from '@app/screens/customer/mastery/crmMasteryLists';
-import { CustomerActionType, type AppDispatch, type RootState } from '@app/store';
+import { connectCustomerList, CustomerListScreen, type CustomerListScreenProps } from './CustomerListScreen';
 
-import { CustomerCompanyScreenView } from './CustomerCompanyScreenView';
+export type CustomerCompanyScreenProps = CustomerListScreenProps<Company>;
 
-interface StateProps {
-  user: BaseProp['user'];
-  pagination?: Pagination<Company>;
-  pageLoading: boolean;
-  errorPage?: unknown;
-}
-
-interface DispatchProps {
-  getCompanyList: (refresh?: boolean, filter?: CustomerFilter) => void;
-}
-
-export type CustomerCompanyScreenProps = BaseProp & StateProps & DispatchProps;
-
-/** Company customers, searched by name; rows open the company form for users who may edit customers. */
-export class CustomerCompanyScreen extends ScreenComponent<CustomerCompanyScreenProps, BaseState> {
+/** Company customers, searched by name; rows open the form for users who may edit customers. */
+export class CustomerCompanyScreen extends CustomerListScreen<Company, SummaryCompany> {
   constructor(props: CustomerCompanyScreenProps) {
-    super(props);
-    this.withSnackBar();
-    this.withBottomConfirmModal();
-    // Every opening starts page 1 unfiltered, replacing the filter another screen left.
-    props.getCompanyList(true, {});
-  }
-
-  override componentDidUpdate(prevProps: Readonly<CustomerCompanyScreenProps>, prevState: Readonly<BaseState>): void {
-    super.componentDidUpdate(prevProps, prevState);
-    this.handlerMessage('errorPage', this.props, prevProps);
-  }
-
-  performItemSelected = (index: number, item: Company): void => {
-    this.routing.push('customer_company_form', { index, item });
-  };
-
-  /** The typed text alone: whatever filter another screen held is dropped. */
-  performSearch = (text: string): void => {
-    this.props.getCompanyList(true, { search: text });
-  };
-
-  /** A sample sheet only; its confirm does nothing. */
-  performCreate = (): void => {
-    this.showBottomConfirmModal({ title: 'Testing', onPressConfirm: () => {} });
-  };
-
-  performLoadMore = (): void => {
-    if (shouldLoadMore(this.props.pagination, this.props.pageLoading)) this.props.getCompanyList();
-  };
-
-  override render() {
-    const canEdit = this.checkUserPermission(PermissionType.CUSTOMERS_EDIT);
-    return (
-      <ScreenLayout {...this.getBaseScreenLayoutProp()}>
-        <CustomerCompanyScreenView
-          pagination={this.props.pagination}
-          onPressBack={this.performBack}
-          onPressCreate={canEdit ? this.performCreate : undefined}
-          onPressItem={canEdit ? this.performItemSelected : undefined}
-          onPressSearch={this.performSearch}
-          onLoadMore={this.performLoadMore}
-        />
-      </ScreenLayout>
-    );
+    super(props, COMPANY_KIND);
   }
 }
 
-export const mapStateToProps = (state: RootState): StateProps => ({
-  user: state.profile.user,
-  ...pagedListSources(state, CustomerActionType.SET_COMPANY_LIST, state.customer.companyList),
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
-  getCompanyList: (refresh, filter) => void dispatch(getCompanyList(refresh, filter)),
-});
-
-export const CustomerCompanyScreenContainer = connect(mapStateToProps, mapDispatchToProps)(CustomerCompanyScreen);
+export const CustomerCompanyScreenContainer = connectCustomerList(COMPANY_KIND)(CustomerCompanyScreen);

@@ -33,3 +33,18 @@ export function CustomerListRowPlaceholder({ testID }: { testID: string }) {
     </View>
   );
 }
+
+/** The testID root and the one name of a kind's bare rows. */
+export interface CustomerListRowKind<T> {
+  testID: string;
+  rowText: (record: T) => string;
+}
+
+/** A kind's bare row: its one name. */
+export function CustomerKindListRow<T>({ list, item, index, onPress }: { list: CustomerListRowKind<T>; item: T; index: number; onPress?: (index: number, item: T) => void }) {
+  return <CustomerListRow item={item} index={index} text={list.rowText(item)} onPress={onPress} testID={`${list.testID}.row`} />;
+}
+
+export function CustomerKindListPlaceholder({ list }: { list: { testID: string } }) {
+  return <CustomerListRowPlaceholder testID={`${list.testID}.row.placeholder`} />;
+}

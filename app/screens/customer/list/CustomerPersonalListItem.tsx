@@ -1,6 +1,7 @@
 import type { Contact } from '@app/models';
+import { PERSONAL_KIND } from '@app/screens/customer/customerKinds';
 
-import { CustomerListRow } from './CustomerListRow';
+import { CustomerKindListRow } from './CustomerListRow';
 
 export interface CustomerPersonalListItemProps {
   item: Contact;
@@ -8,7 +9,4 @@ export interface CustomerPersonalListItemProps {
   onPress?: (index: number, item: Contact) => void;
 }
 
-/** A contact's first name, empty when it has none. */
-export function CustomerPersonalListItem({ item, index, onPress }: CustomerPersonalListItemProps) {
-  return <CustomerListRow item={item} index={index} text={item.first_name ?? ''} onPress={onPress} testID="customer_personal.row" />;
-}
+export const CustomerPersonalListItem = (props: CustomerPersonalListItemProps) => <CustomerKindListRow list={PERSONAL_KIND.list} {...props} />;

@@ -1,5 +1,5 @@
-import { CustomerListRowPlaceholder } from './CustomerListRow';
+import { PERSONAL_KIND } from '@app/screens/customer/customerKinds';
 
-export function CustomerPersonalListPlaceholder() {
-  return <CustomerListRowPlaceholder testID="customer_personal.row.placeholder" />;
-}
+import { CustomerKindListPlaceholder } from './CustomerListRow';
+
+export const CustomerPersonalListPlaceholder = () => <CustomerKindListPlaceholder list={PERSONAL_KIND.list} />;
