@@ -1,10 +1,7 @@
 import { connect } from 'react-redux';
 
-import { createCompanyForm, deleteCompanyForm, getCompanyFormField, updateCompanyForm } from '@app/actions';
-import { uiActionFinish, type AppDispatch } from '@app/store';
-
 import { CustomerCompanyFormScreenView } from './CustomerCompanyFormScreenView';
-import { CustomerFormScreen, customerFormStateToProps, type CustomerFormDispatchProps } from './CustomerFormScreen';
+import { CustomerFormScreen, customerFormDispatchToProps, customerFormStateToProps } from './CustomerFormScreen';
 import type { CustomerFormScreenLayoutProps } from './CustomerFormScreenLayout';
 import { COMPANY_FORM } from './customerFormKinds';
 
@@ -17,12 +14,4 @@ export class CustomerCompanyFormScreen extends CustomerFormScreen {
   }
 }
 
-const mapDispatchToProps = (dispatch: AppDispatch): CustomerFormDispatchProps => ({
-  getFormField: (force) => void dispatch(getCompanyFormField(force)),
-  createForm: (form) => void dispatch(createCompanyForm(form)),
-  updateForm: (form) => void dispatch(updateCompanyForm(form)),
-  deleteForm: (record) => void dispatch(deleteCompanyForm(record)),
-  uiActionFinish: (name) => dispatch(uiActionFinish(name)),
-});
-
-export const CustomerCompanyFormContainer = connect(customerFormStateToProps(COMPANY_FORM), mapDispatchToProps)(CustomerCompanyFormScreen);
+export const CustomerCompanyFormContainer = connect(customerFormStateToProps(COMPANY_FORM), customerFormDispatchToProps(COMPANY_FORM))(CustomerCompanyFormScreen);

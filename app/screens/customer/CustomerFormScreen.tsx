@@ -15,7 +15,7 @@ import {
   type FormValues,
   type ServerFormSection,
 } from '@app/models';
-import { UiActionHelper, type RootState } from '@app/store';
+import { uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { createFormDefaults } from './customerFormDefaults';
 import { phoneFieldSizes, phoneFieldTitles, type CustomerFormKind } from './customerFormKinds';
@@ -173,3 +173,13 @@ export const customerFormStateToProps = (kind: CustomerFormKind) => (state: Root
   deleteError: UiActionHelper.getUiActionError(state, kind.deleteName),
   definitionError: UiActionHelper.getUiActionError(state, kind.definitionName),
 });
+
+export const customerFormDispatchToProps =
+  ({ actions }: CustomerFormKind) =>
+  (dispatch: AppDispatch): CustomerFormDispatchProps => ({
+    getFormField: (force) => void dispatch(actions.getFormField(force)),
+    createForm: (form) => void dispatch(actions.create(form)),
+    updateForm: (form) => void dispatch(actions.update(form)),
+    deleteForm: (record) => void dispatch(actions.remove(record)),
+    uiActionFinish: (name) => dispatch(uiActionFinish(name)),
+  });

@@ -1,9 +1,6 @@
 import { connect } from 'react-redux';
 
-import { createPersonalForm, deletePersonalForm, getPersonalFormField, updatePersonalForm } from '@app/actions';
-import { uiActionFinish, type AppDispatch } from '@app/store';
-
-import { CustomerFormScreen, customerFormStateToProps, type CustomerFormDispatchProps } from './CustomerFormScreen';
+import { CustomerFormScreen, customerFormDispatchToProps, customerFormStateToProps } from './CustomerFormScreen';
 import type { CustomerFormScreenLayoutProps } from './CustomerFormScreenLayout';
 import { PERSONAL_FORM } from './customerFormKinds';
 import { CustomerPersonalFormScreenView } from './CustomerPersonalFormScreenView';
@@ -17,12 +14,4 @@ export class CustomerPersonalFormScreen extends CustomerFormScreen {
   }
 }
 
-const mapDispatchToProps = (dispatch: AppDispatch): CustomerFormDispatchProps => ({
-  getFormField: (force) => void dispatch(getPersonalFormField(force)),
-  createForm: (form) => void dispatch(createPersonalForm(form)),
-  updateForm: (form) => void dispatch(updatePersonalForm(form)),
-  deleteForm: (record) => void dispatch(deletePersonalForm(record)),
-  uiActionFinish: (name) => dispatch(uiActionFinish(name)),
-});
-
-export const CustomerPersonalFormScreenContainer = connect(customerFormStateToProps(PERSONAL_FORM), mapDispatchToProps)(CustomerPersonalFormScreen);
+export const CustomerPersonalFormScreenContainer = connect(customerFormStateToProps(PERSONAL_FORM), customerFormDispatchToProps(PERSONAL_FORM))(CustomerPersonalFormScreen);

@@ -1,3 +1,4 @@
+import { createCompanyForm, createPersonalForm, deleteCompanyForm, deletePersonalForm, getCompanyFormField, getPersonalFormField, updateCompanyForm, updatePersonalForm } from '@app/actions';
 import { i18n } from '@app/localisation';
 import {
   CompanyFieldParams,
@@ -10,11 +11,12 @@ import {
   readRecord,
   type Company,
   type Contact,
+  type Form,
   type FormSection,
   type FormValues,
   type ServerFormSection,
 } from '@app/models';
-import { CustomerActionType, type CustomerState } from '@app/store';
+import { CustomerActionType, type AppThunk, type CustomerState } from '@app/store';
 
 import type { CreateDefaultParams } from './customerFormDefaults';
 
@@ -39,6 +41,13 @@ export interface CustomerFormKind {
   recordOf: (item: unknown) => Contact | Company | undefined;
   toFormValue: (record: Contact | Company, sections: readonly FormSection[]) => FormValues;
   sectionsOf: (customer: CustomerState) => ServerFormSection[] | undefined;
+  /** The kind's server actions. */
+  actions: {
+    getFormField: (force?: boolean) => AppThunk<Promise<void>>;
+    create: (form: Form) => AppThunk<Promise<void>>;
+    update: (form: Form) => AppThunk<Promise<void>>;
+    remove: (record: Contact | Company) => AppThunk<Promise<void>>;
+  };
 }
 
 export const PERSONAL_FORM: CustomerFormKind = Object.freeze<CustomerFormKind>({
@@ -55,6 +64,7 @@ export const PERSONAL_FORM: CustomerFormKind = Object.freeze<CustomerFormKind>({
   recordOf: (item) => readRecord(ContactSchema, item),
   toFormValue: (record, sections) => ContactHelper.toFormValue(record, sections),
   sectionsOf: (customer) => customer.personalFormSections,
+  actions: { getFormField: getPersonalFormField, create: createPersonalForm, update: updatePersonalForm, remove: deletePersonalForm },
 });
 
 export const COMPANY_FORM: CustomerFormKind = Object.freeze<CustomerFormKind>({
@@ -71,6 +81,7 @@ export const COMPANY_FORM: CustomerFormKind = Object.freeze<CustomerFormKind>({
   recordOf: (item) => readRecord(CompanySchema, item),
   toFormValue: (record, sections) => CompanyHelper.toFormValue(record, sections),
   sectionsOf: (customer) => customer.companyFormSections,
+  actions: { getFormField: getCompanyFormField, create: createCompanyForm, update: updateCompanyForm, remove: deleteCompanyForm },
 });
 
 /** The widths of the phone number's fields; every other field is full width. */
