@@ -221,7 +221,9 @@ describe('the clock road', () => {
     const held = heldReply(json(200, { message: 'Clock in successfully.' }));
     harness.server.reply(byPath({ [CLOCK_CREATE]: held.reply }, json(200, { data: [] })));
     tapClock();
-    await act(() => held.arrived);
+    // Not `act(() => held.arrived)`: the post goes out from the render that stores the position,
+    // and act holds renders back until its callback ends.
+    await waitFor(() => expect(posts()).toHaveLength(1));
     expect(screen.getByTestId('loading.modal')).toBeVisible();
     held.release();
     await waitFor(() => expect(snackText()).toBe('Clock in successfully.'));
