@@ -2,11 +2,10 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { PrimaryTextButton } from '@app/components/custom/PrimaryTextButton';
-import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { BaseBottomModal, DEFAULT_MODAL_SAFE_AREA_EDGE } from './BaseBottomModal';
+import { SheetFooter } from './SheetFooter';
 import type { BottomConfirmModalOption, BottomConfirmModalRef } from './types';
 
 export interface BottomConfirmModalProps {
@@ -52,15 +51,11 @@ export class BottomConfirmModal extends Component<BottomConfirmModalProps, State
         {visible ? (
           <View style={styles.content}>
             <Text style={styles.title}>{options.title ?? ''}</Text>
-            <PrimaryTextButton
-              title={i18n.t('confirm')}
-              onPress={this.performConfirm}
-              style={[GlobalStyles.buttonPrimaryTextWidth, styles.button]}
-            />
-            <PrimaryTextButton
-              title={i18n.t('close')}
-              onPress={this.performClose}
-              style={[GlobalStyles.buttonPrimaryTextWidth, styles.button]}
+            <SheetFooter
+              buttons={[
+                { key: 'confirm', onPress: this.performConfirm },
+                { key: 'close', onPress: this.performClose },
+              ]}
             />
           </View>
         ) : null}
@@ -79,5 +74,4 @@ const styles = StyleSheet.create({
     marginHorizontal: Dimens.spacing_screen_gap,
     marginBottom: Dimens.spacing_s,
   },
-  button: { marginTop: Dimens.spacing },
 });

@@ -2,12 +2,12 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { PrimaryTextButton } from '@app/components/custom/PrimaryTextButton';
 import { i18n } from '@app/localisation';
-import { Dimens, GlobalStyles } from '@app/theme';
+import { Dimens } from '@app/theme';
 
 import { BaseBottomModal, DEFAULT_MODAL_SAFE_AREA_EDGE } from './BaseBottomModal';
 import { DateTimeWheel } from './DateTimeWheel';
+import { SheetFooter } from './SheetFooter';
 import type { BottomDateTimeModalOption, BottomDateTimeModalRef } from './types';
 
 export interface BottomDateTimeModalProps {
@@ -55,11 +55,7 @@ export class BottomDateTimeModal extends Component<BottomDateTimeModalProps, Sta
         {visible ? (
           <View style={styles.content}>
             <DateTimeWheel value={date} mode={options.mode ?? 'date'} onChange={this.onChangeDate} />
-            <PrimaryTextButton
-              title={i18n.t('confirm')}
-              onPress={this.performConfirm}
-              style={[GlobalStyles.buttonPrimaryTextWidth, styles.button]}
-            />
+            <SheetFooter buttons={[{ key: 'confirm', onPress: this.performConfirm }]} />
           </View>
         ) : null}
       </BaseBottomModal>
@@ -69,5 +65,4 @@ export class BottomDateTimeModal extends Component<BottomDateTimeModalProps, Sta
 
 const styles = StyleSheet.create({
   content: { paddingTop: Dimens.spacing, paddingBottom: Dimens.spacing, alignItems: 'stretch' },
-  button: { marginTop: Dimens.spacing },
 });

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { UIUtil } from '@app/common';
-import { PrimaryTextButton } from '@app/components/custom/PrimaryTextButton';
 import { i18n } from '@app/localisation';
-import { Colors, Dimens, GlobalStyles } from '@app/theme';
+import { Colors, Dimens } from '@app/theme';
 
 import { BaseBottomModal, DEFAULT_MODAL_SAFE_AREA_EDGE } from './BaseBottomModal';
 import { MonthPicker } from './MonthPicker';
 import { clampMonthYear, firstOfMonth } from './monthYearValue';
+import { SheetFooter } from './SheetFooter';
 import type { BottomMonthYearModalOption, BottomMonthYearModalRef } from './types';
 
 export interface BottomMonthYearModalProps {
@@ -78,11 +78,7 @@ export class BottomMonthYearModal extends Component<BottomMonthYearModalProps, S
                 markColor={Colors.black}
               />
             </View>
-            <PrimaryTextButton
-              title={i18n.t('confirm')}
-              onPress={this.performConfirm}
-              style={[GlobalStyles.buttonPrimaryTextWidth, styles.button]}
-            />
+            <SheetFooter buttons={[{ key: 'confirm', onPress: this.performConfirm }]} gap={Dimens.spacing_l} />
           </View>
         ) : null}
       </BaseBottomModal>
@@ -93,5 +89,4 @@ export class BottomMonthYearModal extends Component<BottomMonthYearModalProps, S
 const styles = StyleSheet.create({
   content: { paddingTop: Dimens.spacing_l, paddingBottom: Dimens.spacing },
   block: { alignSelf: 'center' },
-  button: { marginTop: Dimens.spacing_l },
 });

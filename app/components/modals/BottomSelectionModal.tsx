@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 import type { Edge } from 'react-native-safe-area-context';
 
 import { AppPressable } from '@app/components/custom/AppPressable';
-import { PrimaryTextButton } from '@app/components/custom/PrimaryTextButton';
 import { WebImage } from '@app/components/images/WebImage';
 import { PlatformCheckbox } from '@app/components/inputs/PlatformCheckbox';
 import { ListingEmptyLayout } from '@app/components/layouts/ListingEmptyLayout';
@@ -14,6 +13,7 @@ import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { BaseBottomModal, DEFAULT_MODAL_SAFE_AREA_EDGE } from './BaseBottomModal';
+import { SheetFooter } from './SheetFooter';
 import {
   filterSelectionItems,
   isSelected,
@@ -185,22 +185,12 @@ export class BottomSelectionModal
     return <ListingEmptyLayout />;
   }
 
-  private renderButton(key: SelectionButtonKey) {
-    const press: Record<SelectionButtonKey, () => void> = {
-      create_option: this.performCreateOption,
-      confirm: this.performConfirm,
-      clear: this.performClear,
-      close: this.performClose,
-    };
-    return (
-      <PrimaryTextButton
-        key={key}
-        title={i18n.t(key)}
-        onPress={press[key]}
-        style={[GlobalStyles.buttonPrimaryTextWidth, styles.button]}
-      />
-    );
-  }
+  private readonly press: Record<SelectionButtonKey, () => void> = {
+    create_option: this.performCreateOption,
+    confirm: this.performConfirm,
+    clear: this.performClear,
+    close: this.performClose,
+  };
 
   override render() {
     const { visible, options, data, keyword, selected, opening } = this.state;
@@ -232,7 +222,13 @@ export class BottomSelectionModal
               keyboardShouldPersistTaps="handled"
               style={wrapHeight ? styles.listWrap : styles.listFill}
             />
-            {buttons.length > 0 ? <View style={styles.buttons}>{buttons.map((key) => this.renderButton(key))}</View> : null}
+            {buttons.length > 0 ? (
+              <SheetFooter
+                buttons={buttons.map((key) => ({ key, onPress: this.press[key] }))}
+                gap={Dimens.spacing_s}
+                style={styles.buttons}
+              />
+            ) : null}
           </>
         ) : null}
       </BaseBottomModal>
@@ -262,5 +258,4 @@ const styles = StyleSheet.create({
   checkbox: { marginStart: Dimens.spacing_sm },
   divider: { start: Dimens.spacing_screen_gap, end: Dimens.spacing_screen_gap },
   buttons: { paddingTop: Dimens.spacing_s, paddingBottom: Dimens.spacing },
-  button: { marginTop: Dimens.spacing_s },
 });
