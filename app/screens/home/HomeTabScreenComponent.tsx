@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { PlatformUtil, ScreenComponent, type BaseProp, type BaseReference, type BaseState, type BaseViewProp } from '@app/common';
-import { StatusBarAreaLayout } from '@app/components';
+import { BackgroundImage, StatusBarAreaLayout } from '@app/components';
+import type { RootState } from '@app/store';
 import { Colors } from '@app/theme';
 
 import { getHomeTabBottomSpacing } from './homeTabBottomSpacing';
@@ -19,7 +20,14 @@ export type HomeTabScreenLayoutProp<S extends BaseState> = BaseReference &
     modalSafeAreaEdge: Edge[];
     backgroundColor: string;
     extraChild: ReactNode;
+    backgroundChild: ReactNode;
   };
+
+/** The store's values every Home tab's header shows, for the tab's `mapStateToProps`. */
+export const homeTabStateProps = (state: RootState) => ({
+  user: state.profile.user,
+  ranking: state.profile.ranking,
+});
 
 /**
  * The base of every Home tab. A tab starts with no modal of its own; each adds the ones it uses in its
@@ -62,5 +70,6 @@ export abstract class HomeTabScreenComponent<P extends BaseProp = BaseProp, S ex
     modalSafeAreaEdge: ['left', 'right'],
     backgroundColor: Colors.white,
     extraChild: <StatusBarAreaLayout color={Colors.themeBlue} />,
+    backgroundChild: <BackgroundImage />,
   });
 }

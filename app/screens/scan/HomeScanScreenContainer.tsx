@@ -3,9 +3,8 @@ import { connect } from 'react-redux';
 
 import { getRanking, scannerCheckUrl } from '@app/actions';
 import { Util, type BaseProp, type BaseState, type QrCodeRead, type QrCodeScannerHandle } from '@app/common';
-import { BackgroundImage, ScreenLayout } from '@app/components';
-import type { RankingResp, User } from '@app/models';
-import { HomeTabScreenComponent } from '@app/screens/home/HomeTabScreenComponent';
+import { ScreenLayout } from '@app/components';
+import { HomeTabScreenComponent, homeTabStateProps } from '@app/screens/home/HomeTabScreenComponent';
 import { ProfileActionType, UiActionHelper, uiActionFinish, type AppDispatch, type RootState } from '@app/store';
 
 import { HomeScanScreenView } from './HomeScanScreenView';
@@ -83,15 +82,11 @@ export class HomeScanScreen extends HomeTabScreenComponent<HomeScanScreenProps, 
   override render() {
     const viewProp = this.getHomeTabScreenViewProp();
     return (
-      <ScreenLayout {...this.getScreenLayoutProp()} withLoading backgroundChild={<BackgroundImage />}>
+      <ScreenLayout {...this.getScreenLayoutProp()} withLoading>
         <HomeScanScreenView
+          {...viewProp}
           cameraRef={this.cameraRef}
-          user={viewProp.user as User | undefined}
-          ranking={viewProp.ranking as RankingResp | undefined}
-          homeTabBottomSpacing={viewProp.homeTabBottomSpacing}
           onReadQrCode={this.performReadQrCode}
-          onPressProfile={viewProp.onPressProfile}
-          onPressNotification={viewProp.onPressNotification}
         />
       </ScreenLayout>
     );
@@ -99,8 +94,7 @@ export class HomeScanScreen extends HomeTabScreenComponent<HomeScanScreenProps, 
 }
 
 export const mapStateToProps = (state: RootState) => ({
-  user: state.profile.user,
-  ranking: state.profile.ranking,
+  ...homeTabStateProps(state),
   loading: UiActionHelper.getUiActionLoad(state, ProfileActionType.SCANNER_CHECK_URL),
   successCheckUrl: UiActionHelper.getUiActionSuccess(state, ProfileActionType.SCANNER_CHECK_URL),
   errorCheckUrl: UiActionHelper.getUiActionError(state, ProfileActionType.SCANNER_CHECK_URL),

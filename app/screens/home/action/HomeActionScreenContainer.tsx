@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { getGeoPosition, getLastClockInOut, getRanking, getTalentBenefitTotalLeaveBalance, processClockInOut } from '@app/actions';
 import { DevicePermissionSet, PermissionType, PlatformUtil, Util, type BaseProp, type BaseState, type GeoPosition } from '@app/common';
-import { BackgroundImage, ScreenLayout } from '@app/components';
+import { ScreenLayout } from '@app/components';
 import { i18n } from '@app/localisation';
 import {
   AttendanceClockType,
@@ -16,7 +16,7 @@ import {
 import type { LeaveCard } from '@app/screens/hr/HrAttendanceTrackerNudgeCard';
 import { CalendarActionType, HrActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
-import { HomeTabScreenComponent } from '../HomeTabScreenComponent';
+import { HomeTabScreenComponent, homeTabStateProps } from '../HomeTabScreenComponent';
 import { getCreateActionRoute, getOptionsCreateAction, type ActionCreateTile } from './actionCreateTiles';
 import { HomeActionScreenView } from './HomeActionScreenView';
 import { getLeaveData } from './leaveCards';
@@ -151,13 +151,9 @@ export class HomeActionScreen extends HomeTabScreenComponent<HomeActionScreenPro
     const clockUser = this.isClockUser();
     const { attendance, geoPosition, loadingAttendance } = this.props;
     return (
-      <ScreenLayout {...this.getScreenLayoutProp()} withLoading backgroundChild={<BackgroundImage />}>
+      <ScreenLayout {...this.getScreenLayoutProp()} withLoading>
         <HomeActionScreenView
-          user={viewProp.user}
-          ranking={viewProp.ranking}
-          onPressProfile={viewProp.onPressProfile}
-          onPressNotification={viewProp.onPressNotification}
-          homeTabBottomSpacing={viewProp.homeTabBottomSpacing}
+          {...viewProp}
           optionsCreateAction={this.getOptionsCreateAction()}
           onPressCreateAction={this.performSelectCreateAction}
           attendance={attendance}
@@ -180,8 +176,7 @@ const C = CalendarActionType;
 const LEAVE_BALANCE = HrActionType.SET_TALENT_BENEFIT_TOTAL_LEAVE_BALANCE;
 
 export const mapStateToProps = (state: RootState) => ({
-  user: state.profile.user,
-  ranking: state.profile.ranking,
+  ...homeTabStateProps(state),
   attendance: state.calendar.lastAttendance,
   geoPosition: state.calendar.geolocation,
   loading: UiActionHelper.getUiActionLoad(state, C.CLOCK_IN_OUT) || UiActionHelper.getUiActionLoad(state, C.SET_GEOPOSITION),

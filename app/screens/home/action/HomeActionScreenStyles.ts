@@ -19,7 +19,6 @@ export const CreateStyle = StyleSheet.create({
 });
 
 export const Styles = StyleSheet.create({
-  container: { flex: 1 },
   scrollContent: { paddingTop: Dimens.spacing },
   sectionTitle: { ...GlobalStyles.textBold, fontSize: Dimens.text_xl, color: Colors.black, marginHorizontal: Dimens.spacing_l },
   createRow: { paddingHorizontal: Dimens.spacing_l, paddingVertical: Dimens.spacing },

@@ -2,27 +2,21 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { GeoPosition } from '@app/common';
 import { BottomSafeAreaLayout, CardShimmerPlaceholder, PrimaryTextButton, Space, headingAccessibility } from '@app/components';
-import { useHeaderScrollEffect } from '@app/hooks';
 import { i18n } from '@app/localisation';
-import type { Attendance, RankingResp, User } from '@app/models';
+import type { Attendance } from '@app/models';
 import { Dimens } from '@app/theme';
 
 import { LeaveHeaderStyles } from '@app/screens/hr/HrStyles';
 import type { LeaveCard } from '@app/screens/hr/HrAttendanceTrackerNudgeCard';
 import { CheckInOutLayout } from '@app/screens/hr/layouts/CheckInOutLayout';
 
-import { HeaderHomeLayout2 } from '../headers/HeaderHomeLayout2';
+import { HomeTabLayout, type HomeTabViewProps } from '../HomeTabLayout';
 import { ActionCreateItem } from './ActionCreateItem';
 import type { ActionCreateTile } from './actionCreateTiles';
 import { Styles } from './HomeActionScreenStyles';
 import { LeaveCarousel } from '@app/screens/hr/LeaveCarousel';
 
-export interface HomeActionScreenViewProps {
-  user?: User | null;
-  ranking?: RankingResp | null;
-  onPressProfile?: () => void;
-  onPressNotification?: () => void;
-  homeTabBottomSpacing?: number;
+export interface HomeActionScreenViewProps extends HomeTabViewProps {
   optionsCreateAction: readonly ActionCreateTile[];
   onPressCreateAction?: (item: ActionCreateTile) => void;
   attendance?: Attendance | null;
@@ -61,70 +55,64 @@ export function HomeActionScreenView({
   onPressApplyLeave,
   onPressTrackingRoute,
 }: HomeActionScreenViewProps) {
-  const { headerScrollEffectStyle, headerScrollEffectHandler } = useHeaderScrollEffect({ scrollLimit: 0 });
   return (
-    <View style={Styles.container} testID="action.screen">
-      <HeaderHomeLayout2
-        user={user}
-        ranking={ranking}
-        onPressProfile={onPressProfile}
-        onPressNotification={onPressNotification}
-        style={headerScrollEffectStyle}
-      />
-      <ScrollView onScroll={headerScrollEffectHandler} scrollEventThrottle={16} contentContainerStyle={Styles.scrollContent}>
-        <Text allowFontScaling={false} style={Styles.sectionTitle} {...headingAccessibility(2)}>
-          {i18n.t('create_action')}
-        </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={Styles.createRow} testID="action.create">
-          {optionsCreateAction.map((item, index) => (
-            <ActionCreateItem key={item.id} item={item} index={index} onPress={onPressCreateAction} />
-          ))}
-        </ScrollView>
-        {onPressClockInOut ? (
-          <View testID="action.clock">
-            <Space height={Dimens.spacing} />
-            <Text allowFontScaling={false} style={Styles.sectionTitle} {...headingAccessibility(2)}>
-              {i18n.t('clock_in__out')}
-            </Text>
-            <CheckInOutLayout
-              style={Styles.clockCard}
-              loading={loadingAttendance}
-              titleCheckButton={i18n.t(isClockOutAction ? 'clock_out_now' : 'clock_in_now')}
-              checkInTime={attendance?.clock_in?.created_date}
-              checkOutTime={attendance?.clock_out?.created_date}
-              geoPosition={geoPosition}
-              onPressLocation={onPressLocation}
-              onPressCheckInOut={onPressClockInOut}
-              testID="action.clock_card"
-            />
+    <HomeTabLayout user={user} ranking={ranking} onPressProfile={onPressProfile} onPressNotification={onPressNotification} testID="action.screen">
+      {(scroll) => (
+        <ScrollView {...scroll} contentContainerStyle={Styles.scrollContent}>
+          <Text allowFontScaling={false} style={Styles.sectionTitle} {...headingAccessibility(2)}>
+            {i18n.t('create_action')}
+          </Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={Styles.createRow} testID="action.create">
+            {optionsCreateAction.map((item, index) => (
+              <ActionCreateItem key={item.id} item={item} index={index} onPress={onPressCreateAction} />
+            ))}
+          </ScrollView>
+          {onPressClockInOut ? (
+            <View testID="action.clock">
+              <Space height={Dimens.spacing} />
+              <Text allowFontScaling={false} style={Styles.sectionTitle} {...headingAccessibility(2)}>
+                {i18n.t('clock_in__out')}
+              </Text>
+              <CheckInOutLayout
+                style={Styles.clockCard}
+                loading={loadingAttendance}
+                titleCheckButton={i18n.t(isClockOutAction ? 'clock_out_now' : 'clock_in_now')}
+                checkInTime={attendance?.clock_in?.created_date}
+                checkOutTime={attendance?.clock_out?.created_date}
+                geoPosition={geoPosition}
+                onPressLocation={onPressLocation}
+                onPressCheckInOut={onPressClockInOut}
+                testID="action.clock_card"
+              />
+            </View>
+          ) : null}
+          {onPressTrackingRoute ? (
+            <PrimaryTextButton title={i18n.t('gps_tracker')} onPress={onPressTrackingRoute} style={Styles.trackerButton} testID="action.gps_tracker" />
+          ) : null}
+          <Space height={Dimens.spacing_xl} />
+          <Text allowFontScaling={false} style={Styles.sectionTitle} {...headingAccessibility(2)}>
+            {i18n.t('my_application')}
+          </Text>
+          <View style={Styles.leaveList}>
+            {leaveData.length === 0 ? (
+              <CardShimmerPlaceholder style={LeaveHeaderStyles.placeholder} testID="action.leave_placeholder" />
+            ) : (
+              <>
+                <LeaveCarousel data={leaveData} onPressCard={onPressLeaveCard} />
+                {onPressApplyLeave ? (
+                  <PrimaryTextButton
+                    title={i18n.t('apply_leave')}
+                    onPress={onPressApplyLeave}
+                    style={LeaveHeaderStyles.applyButton}
+                    testID="action.apply_leave"
+                  />
+                ) : null}
+              </>
+            )}
           </View>
-        ) : null}
-        {onPressTrackingRoute ? (
-          <PrimaryTextButton title={i18n.t('gps_tracker')} onPress={onPressTrackingRoute} style={Styles.trackerButton} testID="action.gps_tracker" />
-        ) : null}
-        <Space height={Dimens.spacing_xl} />
-        <Text allowFontScaling={false} style={Styles.sectionTitle} {...headingAccessibility(2)}>
-          {i18n.t('my_application')}
-        </Text>
-        <View style={Styles.leaveList}>
-          {leaveData.length === 0 ? (
-            <CardShimmerPlaceholder style={LeaveHeaderStyles.placeholder} testID="action.leave_placeholder" />
-          ) : (
-            <>
-              <LeaveCarousel data={leaveData} onPressCard={onPressLeaveCard} />
-              {onPressApplyLeave ? (
-                <PrimaryTextButton
-                  title={i18n.t('apply_leave')}
-                  onPress={onPressApplyLeave}
-                  style={LeaveHeaderStyles.applyButton}
-                  testID="action.apply_leave"
-                />
-              ) : null}
-            </>
-          )}
-        </View>
-        <BottomSafeAreaLayout extraSpacing={homeTabBottomSpacing + Dimens.spacing} />
-      </ScrollView>
-    </View>
+          <BottomSafeAreaLayout extraSpacing={homeTabBottomSpacing + Dimens.spacing} />
+        </ScrollView>
+      )}
+    </HomeTabLayout>
   );
 }

@@ -26,7 +26,7 @@ import {
   type BaseState,
   type GeoPosition,
 } from '@app/common';
-import { BackgroundImage, ScreenLayout, type SelectionItem } from '@app/components';
+import { ScreenLayout, type SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
 import {
   DetailActionEnum,
@@ -48,7 +48,7 @@ import { PendingPositionRoutine } from '@app/screens/hr/PendingPositionRoutine';
 import { LeaveDetailModal, type LeaveDetailAction, type LeaveDetailInput } from '@app/screens/hr/modals/LeaveDetailModal';
 import { CalendarActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
-import { HomeTabScreenComponent } from '../HomeTabScreenComponent';
+import { HomeTabScreenComponent, homeTabStateProps } from '../HomeTabScreenComponent';
 import {
   CalendarTabActionId,
   CalendarTabIndex,
@@ -322,13 +322,9 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
     const tabAction = this.getCalendarTabAction();
     const leaveType = this.props.leaveType ?? [];
     return (
-      <ScreenLayout {...this.getScreenLayoutProp()} withLoading backgroundChild={<BackgroundImage />}>
+      <ScreenLayout {...this.getScreenLayoutProp()} withLoading>
         <HomeCalendarScreenView
-          user={viewProp.user}
-          ranking={viewProp.ranking}
-          onPressProfile={viewProp.onPressProfile}
-          onPressNotification={viewProp.onPressNotification}
-          homeTabBottomSpacing={viewProp.homeTabBottomSpacing}
+          {...viewProp}
           leaveType={leaveType}
           withTeamFilter={tabAction.teamViewPermission}
           actionButton={tabAction.action}
@@ -360,8 +356,7 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
 const C = CalendarActionType;
 const load = (state: RootState, name: string) => UiActionHelper.getUiActionLoad(state, name);
 export const mapStateToProps = (state: RootState) => ({
-  user: state.profile.user,
-  ranking: state.profile.ranking,
+  ...homeTabStateProps(state),
   loading: [C.SET_CALENDAR_MONTH_LIST, C.SET_GEOPOSITION, C.CHECK_IN_OUT_MEETING, C.ACTION_LEAVE].some((name) => load(state, name)),
   geoPosition: state.calendar.geolocation,
   calendarMonthList: state.calendar.calendarMonthList,

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 export const Styles = StyleSheet.create({
-  container: { flex: 1 },
   header: { paddingTop: Dimens.spacing },
   monthLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: Dimens.spacing_l, gap: Dimens.spacing },
   monthText: { ...GlobalStyles.textSemiBold, fontSize: Dimens.text, color: Colors.grey900 },

@@ -5,11 +5,10 @@ import type { DateData } from 'react-native-calendars';
 import { TimeUtil, type DateData as MonthData } from '@app/common';
 import { BottomSafeAreaLayout, ListingEmptyLayout, type SelectionItem } from '@app/components';
 import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
-import { useHeaderScrollEffect } from '@app/hooks';
-import { TeamPersonalEnum, type Attendance, type CalendarMonthEntry, type Leave, type Meeting, type RankingResp, type TeamPersonalEnumValue, type User } from '@app/models';
+import { TeamPersonalEnum, type Attendance, type CalendarMonthEntry, type Leave, type Meeting, type TeamPersonalEnumValue } from '@app/models';
 import { Dimens } from '@app/theme';
 
-import { HeaderHomeLayout2 } from '../headers/HeaderHomeLayout2';
+import { HomeTabLayout, type HomeTabViewProps } from '../HomeTabLayout';
 import { CalendarAttendanceItem } from './CalendarAttendanceItem';
 import { CalendarEventItem } from './CalendarEventItem';
 import { CalendarHeader } from './CalendarHeader';
@@ -21,12 +20,7 @@ import type { MarkedDates } from './markedDates';
 
 type CalendarRecord = Meeting | Leave | Attendance | CalendarMonthEntry;
 
-export interface HomeCalendarScreenViewProps {
-  user?: User | null;
-  ranking?: RankingResp | null;
-  onPressProfile?: () => void;
-  onPressNotification?: () => void;
-  homeTabBottomSpacing?: number;
+export interface HomeCalendarScreenViewProps extends HomeTabViewProps {
   /** Absent while the tab's list loads: two placeholder rows stand in. */
   data?: readonly CalendarRecord[] | null;
   tabIndex?: number;
@@ -78,7 +72,6 @@ export function HomeCalendarScreenView({
   onPressLeaveItem,
   onPressAttendanceItem,
 }: HomeCalendarScreenViewProps) {
-  const { headerScrollEffectStyle, headerScrollEffectHandler } = useHeaderScrollEffect({ scrollLimit: 0 });
   const month = useMemo(() => selectedMonth ?? TimeUtil.convertDateData(), [selectedMonth]);
   const isTeam = teamFilterValue === TeamPersonalEnum.TEAM;
 
@@ -120,21 +113,21 @@ export function HomeCalendarScreenView({
   );
 
   return (
-    <View style={Styles.container} testID="calendar.screen">
-      <HeaderHomeLayout2 user={user} ranking={ranking} onPressProfile={onPressProfile} onPressNotification={onPressNotification} style={headerScrollEffectStyle} />
-      <FlatList<CalendarRecord | null>
-        data={data ?? PLACEHOLDERS}
-        renderItem={renderItem}
-        keyExtractor={(_item, index) => `${tabIndex}-${index}`}
-        extraData={[month, markedDates, tabIndex]}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<ListingEmptyLayout />}
-        ListFooterComponent={<BottomSafeAreaLayout extraSpacing={homeTabBottomSpacing + Dimens.spacing} />}
-        onScroll={headerScrollEffectHandler}
-        scrollEventThrottle={16}
-        contentContainerStyle={Styles.listContent}
-        testID="calendar.list"
-      />
-    </View>
+    <HomeTabLayout user={user} ranking={ranking} onPressProfile={onPressProfile} onPressNotification={onPressNotification} testID="calendar.screen">
+      {(scroll) => (
+        <FlatList<CalendarRecord | null>
+          data={data ?? PLACEHOLDERS}
+          renderItem={renderItem}
+          keyExtractor={(_item, index) => `${tabIndex}-${index}`}
+          extraData={[month, markedDates, tabIndex]}
+          ListHeaderComponent={header}
+          ListEmptyComponent={<ListingEmptyLayout />}
+          ListFooterComponent={<BottomSafeAreaLayout extraSpacing={homeTabBottomSpacing + Dimens.spacing} />}
+          {...scroll}
+          contentContainerStyle={Styles.listContent}
+          testID="calendar.list"
+        />
+      )}
+    </HomeTabLayout>
   );
 }

@@ -1,27 +1,21 @@
 import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import { SearchLayout, Space, headingAccessibility } from '@app/components';
-import { useHeaderScrollEffect } from '@app/hooks';
 import { i18n } from '@app/localisation';
-import type { RankingResp, SummaryReporting, User } from '@app/models';
+import type { SummaryReporting } from '@app/models';
 
-import { HeaderHomeLayout2 } from '../headers/HeaderHomeLayout2';
 import { IconSwitch } from '../headers/IconSwitch';
+import { HomeTabLayout, type HomeTabViewProps } from '../HomeTabLayout';
 import { DashboardFeatureItem } from './DashboardFeatureItem';
 import type { DashboardFeature } from './dashboardFeatures';
 import { DashboardMonthCardItem } from './DashboardMonthCardItem';
 import { Styles } from './HomeDashboardScreenStyles';
 
-export interface HomeDasboardScreenViewProps {
-  user?: User | null;
-  ranking?: RankingResp | null;
+export interface HomeDasboardScreenViewProps extends HomeTabViewProps {
   bossMode?: boolean;
   /** Absent while loading: three placeholders show. */
   summary?: readonly SummaryReporting[] | null;
   features: readonly DashboardFeature[];
-  homeTabBottomSpacing?: number;
-  onPressProfile?: () => void;
-  onPressNotification?: () => void;
   onPressSearch?: (keyword: string) => void;
   onChangeBossMode?: (value: boolean) => void;
   onPressFeature?: (item: DashboardFeature) => void;
@@ -43,52 +37,46 @@ export function HomeDasboardScreenView({
   onChangeBossMode,
   onPressFeature,
 }: HomeDasboardScreenViewProps) {
-  const { headerScrollEffectStyle, headerScrollEffectHandler } = useHeaderScrollEffect();
   const cards: readonly (SummaryReporting | null)[] = summary ?? PLACEHOLDER_CARDS;
   return (
-    <View style={Styles.container} testID="dashboard.screen">
-      <HeaderHomeLayout2
-        user={user}
-        ranking={ranking}
-        onPressProfile={onPressProfile}
-        onPressNotification={onPressNotification}
-        style={headerScrollEffectStyle}
-      />
-      <ScrollView onScroll={headerScrollEffectHandler} scrollEventThrottle={16} contentContainerStyle={Styles.scrollContent}>
-        <View style={Styles.titleRow}>
-          <Text style={Styles.title} {...headingAccessibility(2)}>
-            {i18n.t('summary')}
-          </Text>
-          <IconSwitch
-            value={bossMode === true}
-            onValueChange={onChangeBossMode}
-            // It switches what the summary beside it shows.
-            accessibilityLabel={i18n.t('summary')}
-            testID="dashboard.boss_mode"
+    <HomeTabLayout user={user} ranking={ranking} onPressProfile={onPressProfile} onPressNotification={onPressNotification} testID="dashboard.screen">
+      {(scroll) => (
+        <ScrollView {...scroll} contentContainerStyle={Styles.scrollContent}>
+          <View style={Styles.titleRow}>
+            <Text style={Styles.title} {...headingAccessibility(2)}>
+              {i18n.t('summary')}
+            </Text>
+            <IconSwitch
+              value={bossMode === true}
+              onValueChange={onChangeBossMode}
+              // It switches what the summary beside it shows.
+              accessibilityLabel={i18n.t('summary')}
+              testID="dashboard.boss_mode"
+            />
+          </View>
+          <FlatList
+            horizontal
+            // The cards take no focus, so the row does: keyboards scroll it.
+            focusable
+            data={cards}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item, index }) => <DashboardMonthCardItem item={item} index={index} />}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={Styles.summaryList}
+            testID="dashboard.summary"
           />
-        </View>
-        <FlatList
-          horizontal
-          // The cards take no focus, so the row does: keyboards scroll it.
-          focusable
-          data={cards}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => <DashboardMonthCardItem item={item} index={index} />}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={Styles.summaryList}
-          testID="dashboard.summary"
-        />
-        <SearchLayout onPressSearch={onPressSearch} style={Styles.search} />
-        <Text style={[Styles.title, Styles.startTitle]} {...headingAccessibility(2)}>
-          {i18n.t('lets_start')}
-        </Text>
-        <View style={Styles.grid}>
-          {features.map((item) => (
-            <DashboardFeatureItem key={item.id} item={item} onPress={onPressFeature} />
-          ))}
-        </View>
-        <Space height={homeTabBottomSpacing} />
-      </ScrollView>
-    </View>
+          <SearchLayout onPressSearch={onPressSearch} style={Styles.search} />
+          <Text style={[Styles.title, Styles.startTitle]} {...headingAccessibility(2)}>
+            {i18n.t('lets_start')}
+          </Text>
+          <View style={Styles.grid}>
+            {features.map((item) => (
+              <DashboardFeatureItem key={item.id} item={item} onPress={onPressFeature} />
+            ))}
+          </View>
+          <Space height={homeTabBottomSpacing} />
+        </ScrollView>
+      )}
+    </HomeTabLayout>
   );
 }

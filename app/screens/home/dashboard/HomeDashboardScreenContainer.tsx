@@ -2,11 +2,11 @@ import { connect } from 'react-redux';
 
 import { getDashboardSummary, getRanking, setBossMode } from '@app/actions';
 import { Util, type BaseProp, type BaseState } from '@app/common';
-import { BackgroundImage, ScreenLayout } from '@app/components';
-import type { RankingResp, SummaryReporting, User } from '@app/models';
+import { ScreenLayout } from '@app/components';
+import type { SummaryReporting } from '@app/models';
 import { ReportingActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
-import { HomeTabScreenComponent } from '../HomeTabScreenComponent';
+import { HomeTabScreenComponent, homeTabStateProps } from '../HomeTabScreenComponent';
 import { getFeature, getFeatureRoute, type DashboardFeature } from './dashboardFeatures';
 import { HomeDasboardScreenView } from './HomeDasboardScreenView';
 
@@ -74,11 +74,9 @@ export class HomeDashboardScreen extends HomeTabScreenComponent<HomeDashboardScr
   override render() {
     const viewProp = this.getHomeTabScreenViewProp();
     return (
-      <ScreenLayout {...this.getScreenLayoutProp()} backgroundChild={<BackgroundImage />}>
+      <ScreenLayout {...this.getScreenLayoutProp()}>
         <HomeDasboardScreenView
           {...viewProp}
-          user={viewProp.user as User | undefined}
-          ranking={viewProp.ranking as RankingResp | undefined}
           summary={asList(this.props.summary)}
           features={this.getFeature()}
           onPressSearch={this.performSearch}
@@ -91,8 +89,7 @@ export class HomeDashboardScreen extends HomeTabScreenComponent<HomeDashboardScr
 }
 
 export const mapStateToProps = (state: RootState) => ({
-  user: state.profile.user,
-  ranking: state.profile.ranking,
+  ...homeTabStateProps(state),
   bossMode: state.profile.bossMode !== false,
   summary: UiActionHelper.getUiActionLoad(state, ReportingActionType.SET_REPORTING_DASHBOARD_SUMMARY)
     ? undefined

@@ -8,7 +8,6 @@ const CARD_HEIGHT = UIUtil.getScreenWidthPercent(0.26);
 const TILE_IMAGE = UIUtil.getScreenWidth() / 3 - Dimens.spacing * 2;
 
 export const Styles = StyleSheet.create({
-  container: { flex: 1 },
   scrollContent: { paddingBottom: Dimens.spacing },
   titleRow: {
     flexDirection: 'row',

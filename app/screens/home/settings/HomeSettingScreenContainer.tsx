@@ -2,12 +2,12 @@ import { connect } from 'react-redux';
 
 import { doLogout, doSetLanguage, getPolicyList, getRanking } from '@app/actions';
 import { PlatformUtil, Util, type BaseProp, type BaseState } from '@app/common';
-import { BackgroundImage, ScreenLayout, type SelectionItem } from '@app/components';
+import { ScreenLayout, type SelectionItem } from '@app/components';
 import type { LocaleLanguage } from '@app/localisation';
-import type { Policy, RankingResp, User } from '@app/models';
+import type { Policy } from '@app/models';
 import { GeneralActionType, ProfileActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
-import { HomeTabScreenComponent } from '../HomeTabScreenComponent';
+import { HomeTabScreenComponent, homeTabStateProps } from '../HomeTabScreenComponent';
 import { HomeTabName } from '../homeTabs';
 import { resetHomeOnTab } from '../resetHomeOnTab';
 import { HomeSettingScreenView } from './HomeSettingScreenView';
@@ -94,14 +94,10 @@ export class HomeSettingScreen extends HomeTabScreenComponent<HomeSettingScreenP
   override render() {
     const viewProp = this.getHomeTabScreenViewProp();
     return (
-      <ScreenLayout {...this.getScreenLayoutProp()} backgroundChild={<BackgroundImage />}>
+      <ScreenLayout {...this.getScreenLayoutProp()}>
         <HomeSettingScreenView
-          homeTabBottomSpacing={viewProp.homeTabBottomSpacing}
-          user={viewProp.user as User | undefined}
-          ranking={viewProp.ranking as RankingResp | undefined}
+          {...viewProp}
           options={this.props.initLoading ? undefined : this.getOptions()}
-          onPressProfile={viewProp.onPressProfile}
-          onPressNotification={viewProp.onPressNotification}
           onPressOption={this.performSelectOption}
           onPressLogout={this.performLogout}
         />
@@ -111,8 +107,7 @@ export class HomeSettingScreen extends HomeTabScreenComponent<HomeSettingScreenP
 }
 
 export const mapStateToProps = (state: RootState) => ({
-  user: state.profile.user,
-  ranking: state.profile.ranking,
+  ...homeTabStateProps(state),
   policies: state.general.policies,
   initLoading: UiActionHelper.getUiActionLoad(state, GeneralActionType.SET_POLICY_LIST),
   successLanguage: UiActionHelper.getUiActionSuccess(state, ProfileActionType.SET_LANGUAGE),

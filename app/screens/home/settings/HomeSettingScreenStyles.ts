@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 export const Styles = StyleSheet.create({
-  container: { flex: 1 },
   list: { paddingHorizontal: Dimens.spacing_l, paddingBottom: Dimens.spacing },
 });
 
