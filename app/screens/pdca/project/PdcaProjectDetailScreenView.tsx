@@ -7,11 +7,10 @@ import { i18n } from '@app/localisation';
 import { PdcaGroupFieldParams as P, type FormField, type FormValues, type PdcaSelectionItem } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
-import { PdcaHeaderLayout } from '../components/PdcaHeaderLayout';
 import { PdcaSubTaskItem } from '../components/PdcaSubTaskItem';
 import { NotificationSelectionModal } from '../components/inputs/NotificationSelectionModal';
 import { PdcaFormFieldInput } from '../components/inputs/PdcaFormFieldInput';
-import { PdcaFormScrollLayout } from '../components/inputs/PdcaFormScrollLayout';
+import { PdcaFormScreenLayout } from '../components/inputs/PdcaFormScreenLayout';
 import { PdcaStyles } from '../components/inputs/PdcaStyles';
 import { PdcaProjectDetailNewTaskModal } from './components/PdcaProjectDetailNewTaskModal';
 import { remarkLines, subTaskEntries, withoutEntry, type PdcaSubTaskEntry } from './pdcaProjectForm';
@@ -151,27 +150,32 @@ export function PdcaProjectDetailScreenView({
     </View>
   );
   return (
-    <View style={styles.screen} testID="pdca_project_detail.screen">
-      <PdcaHeaderLayout
-        title={isEdit ? '' : i18n.t('new')}
-        accessibilityTitle={i18n.t('meeting_project_others')}
-        textAlign="center"
-        withAction={false}
-        onPressBack={onPressBack}
-        style={styles.header}
-      />
-      <PdcaFormScrollLayout formRef={formRef} isLoading={!fields} onSubmit={onSubmit} onValidate={onValidate}>
-        {renderForm}
-      </PdcaFormScrollLayout>
-      <NotificationSelectionModal ref={notificationModal} />
-      <PdcaProjectDetailNewTaskModal ref={newTaskModal} onAddTask={onAddTask} />
-    </View>
+    <PdcaFormScreenLayout
+      testID="pdca_project_detail.screen"
+      header={{
+        title: isEdit ? '' : i18n.t('new'),
+        accessibilityTitle: i18n.t('meeting_project_others'),
+        textAlign: 'center',
+        withAction: false,
+        onPressBack,
+      }}
+      formRef={formRef}
+      isLoading={!fields}
+      onSubmit={onSubmit}
+      onValidate={onValidate}
+      overlay={
+        <>
+          <NotificationSelectionModal ref={notificationModal} />
+          <PdcaProjectDetailNewTaskModal ref={newTaskModal} onAddTask={onAddTask} />
+        </>
+      }
+    >
+      {renderForm}
+    </PdcaFormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  header: { ...GlobalStyles.shadowEffectLight, zIndex: 1 },
   form: { flex: 1, justifyContent: 'space-between' },
   tasks: { paddingHorizontal: Dimens.spacing, paddingVertical: Dimens.spacing_sm },
   addTask: { alignSelf: 'center' },

@@ -6,9 +6,8 @@ import { i18n } from '@app/localisation';
 import { PdcaGroupFieldParams, type FormField, type FormValues, type PdcaTask } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
-import { PdcaHeaderLayout } from '../components/PdcaHeaderLayout';
 import { PdcaFormFieldInput } from '../components/inputs/PdcaFormFieldInput';
-import { PdcaFormScrollLayout } from '../components/inputs/PdcaFormScrollLayout';
+import { PdcaFormScreenLayout } from '../components/inputs/PdcaFormScreenLayout';
 import { PdcaSubTaskItem } from '../components/PdcaSubTaskItem';
 
 export interface PdcaProjectTaskScreenViewProps extends BaseViewProp {
@@ -59,53 +58,54 @@ export function PdcaProjectTaskScreenView({
   onPressBack,
 }: PdcaProjectTaskScreenViewProps) {
   return (
-    <View style={styles.screen} testID="pdca_project_task.screen">
-      <PdcaHeaderLayout
-        title={headerTitle}
-        withAction={false}
-        withTextAction={!initPage}
-        actionText={i18n.t('update')}
-        onPressBack={onPressBack}
-        onPressAction={onPressAction}
-        style={styles.header}
-      />
-      <PdcaFormScrollLayout formRef={formRef} isLoading={initPage} onSubmit={onSubmit} onValidate={onValidate}>
-        {(form) => (
-          <>
-            {tasks.length > 0 ? (
-              <View style={styles.tasks} testID="pdca.project_task.tasks">
-                {tasks.map((task, index) => (
-                  <PdcaSubTaskItem
-                    key={`${index}-${String(task.id ?? '')}`}
-                    task={task}
-                    index={index}
-                    onPress={() => onPressItem(task)}
-                    onPressRemove={() => onPressRemoveItem(task)}
-                    onChangeCheck={(checked) => onChangeCheckItem(checked, task)}
-                  />
-                ))}
-              </View>
-            ) : null}
-            <View style={styles.space} />
-            <View testID="pdca.project_task.form">
-              {fields.map((field, index) => (
-                <View key={field.param ?? `field-${index}`}>
-                  {field.param === PdcaGroupFieldParams.REMARKS ? <RemarkHistory remarkText={remarkText} /> : null}
-                  <PdcaFormFieldInput form={form} field={field} testIDPrefix="pdca.project_task" onSelectCustomItem={ignoreCustomItem} />
-                </View>
+    <PdcaFormScreenLayout
+      testID="pdca_project_task.screen"
+      header={{
+        title: headerTitle,
+        withAction: false,
+        withTextAction: !initPage,
+        actionText: i18n.t('update'),
+        onPressBack,
+        onPressAction,
+      }}
+      formRef={formRef}
+      isLoading={initPage}
+      onSubmit={onSubmit}
+      onValidate={onValidate}
+    >
+      {(form) => (
+        <>
+          {tasks.length > 0 ? (
+            <View style={styles.tasks} testID="pdca.project_task.tasks">
+              {tasks.map((task, index) => (
+                <PdcaSubTaskItem
+                  key={`${index}-${String(task.id ?? '')}`}
+                  task={task}
+                  index={index}
+                  onPress={() => onPressItem(task)}
+                  onPressRemove={() => onPressRemoveItem(task)}
+                  onChangeCheck={(checked) => onChangeCheckItem(checked, task)}
+                />
               ))}
             </View>
-            <View style={styles.floatRoom} />
-          </>
-        )}
-      </PdcaFormScrollLayout>
-    </View>
+          ) : null}
+          <View style={styles.space} />
+          <View testID="pdca.project_task.form">
+            {fields.map((field, index) => (
+              <View key={field.param ?? `field-${index}`}>
+                {field.param === PdcaGroupFieldParams.REMARKS ? <RemarkHistory remarkText={remarkText} /> : null}
+                <PdcaFormFieldInput form={form} field={field} testIDPrefix="pdca.project_task" onSelectCustomItem={ignoreCustomItem} />
+              </View>
+            ))}
+          </View>
+          <View style={styles.floatRoom} />
+        </>
+      )}
+    </PdcaFormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  header: { ...GlobalStyles.shadowEffectLight, zIndex: 1 },
   tasks: { marginHorizontal: Dimens.spacing, paddingHorizontal: Dimens.spacing, backgroundColor: Colors.white, borderRadius: Dimens.radius },
   space: { flex: 1, minHeight: Dimens.spacing_l },
   floatRoom: { height: Dimens.spacing_xxl * 2 },

@@ -5,11 +5,10 @@ import type { BaseViewProp } from '@app/common';
 import { PrimaryTextButton, type FieldModalReferences, type FormState, type FormStateRef } from '@app/components';
 import { i18n } from '@app/localisation';
 import { type FormField, type FormValues, type PdcaSelectionItem } from '@app/models';
-import { Colors, Dimens, GlobalStyles } from '@app/theme';
+import { Colors, Dimens } from '@app/theme';
 
-import { PdcaHeaderLayout } from '../components/PdcaHeaderLayout';
 import { NotificationSelectionModal } from '../components/inputs/NotificationSelectionModal';
-import { PdcaFormScrollLayout } from '../components/inputs/PdcaFormScrollLayout';
+import { PdcaFormScreenLayout } from '../components/inputs/PdcaFormScreenLayout';
 import { PdcaFormFieldInput } from '../components/inputs/PdcaFormFieldInput';
 import type { SelectRowValue } from '../components/inputs/selectInput3Value';
 
@@ -78,26 +77,27 @@ export function PdcaTaskDetailScreenView({
     </View>
   );
   return (
-    <View style={styles.screen} testID="pdca_task_detail.screen">
-      <PdcaHeaderLayout
-        title={isEdit ? '' : i18n.t('new_task')}
-        accessibilityTitle={i18n.t('task_description')}
-        textAlign="center"
-        withAction={false}
-        onPressBack={onPressBack}
-        style={styles.header}
-      />
-      <PdcaFormScrollLayout formRef={formRef} isLoading={fields.length === 0} onSubmit={onSubmit} onValidate={onValidate}>
-        {renderForm}
-      </PdcaFormScrollLayout>
-      <NotificationSelectionModal ref={notificationModal} />
-    </View>
+    <PdcaFormScreenLayout
+      testID="pdca_task_detail.screen"
+      header={{
+        title: isEdit ? '' : i18n.t('new_task'),
+        accessibilityTitle: i18n.t('task_description'),
+        textAlign: 'center',
+        withAction: false,
+        onPressBack,
+      }}
+      formRef={formRef}
+      isLoading={fields.length === 0}
+      onSubmit={onSubmit}
+      onValidate={onValidate}
+      overlay={<NotificationSelectionModal ref={notificationModal} />}
+    >
+      {renderForm}
+    </PdcaFormScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  header: { ...GlobalStyles.shadowEffectLight, zIndex: 1 },
   form: { flex: 1, justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', gap: Dimens.spacing, padding: Dimens.spacing },
   half: { flex: 1 },
