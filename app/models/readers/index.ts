@@ -22,7 +22,9 @@
  *   a date in a server-defined field's own format: `readDateInFormat`.
  * - a record of texts (permissions): `readTextMap`; a list of one kind: `readListOf(value, reader)`.
  * - a record inside a record: `recordOf(Schema)`; a list of records: `listOf(Schema)` (rows that are not
- *   records are left out and counted in the development log); a page: `readPage(value, Schema)`.
+ *   records are left out and counted in the development log); a list whose places mean something (a
+ *   series, a table's cells): `placedListOf(Schema)`, which reads such a row as the empty record; a page:
+ *   `readPage(value, Schema)`.
  *
  * A record schema, in `app/models/records/<family>.ts`
  *   export const ThingSchema = z.object({ id: member(readId), amount: memberOr(readDecimalText, DECIMAL_ZERO) });
@@ -88,4 +90,4 @@ export {
   type Reader,
   type ServerId,
 } from './serverValues';
-export { listOf, member, memberOr, readerOfMember, readRecord, recordOf, type RecordOf, type RecordSchema } from './recordSchema';
+export { listOf, member, memberOr, placedListOf, readerOfMember, readRecord, recordOf, type RecordOf, type RecordSchema } from './recordSchema';

@@ -67,3 +67,24 @@ export const listOf =
     if (rows.length < value.length) devLog(`listOf: ${value.length - rows.length} of ${value.length} rows were not records and were left out`);
     return rows;
   };
+
+/**
+ * The reader of a list whose places mean something (the points of a series, the cells under a table's
+ * columns): an entry that is not a record reads as the empty record of `schema`, so that every other
+ * entry keeps its place; how many did goes to the development log. Anything but a list reads as absent.
+ */
+export const placedListOf =
+  <S extends RecordSchema>(schema: S): Reader<RecordOf<S>[]> =>
+  (value) => {
+    if (!Array.isArray(value)) return undefined;
+    const rows: RecordOf<S>[] = [];
+    let empty = 0;
+    for (const entry of value) {
+      const isRecord = isServerRecord(entry);
+      if (!isRecord) empty += 1;
+      const row = readRecord(schema, isRecord ? entry : {});
+      if (row !== undefined) rows.push(row);
+    }
+    if (empty > 0) devLog(`placedListOf: ${empty} of ${value.length} entries were not records and were read as empty ones`);
+    return rows;
+  };

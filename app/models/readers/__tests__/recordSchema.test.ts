@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { devLog } from '@app/common/utils/devLog';
 import { emptyPage, readPage } from '@app/models/records';
-import { DECIMAL_ZERO, listOf, member, memberOr, readDecimalText, readId, readRecord, recordOf, readText } from '@app/models/readers';
+import { DECIMAL_ZERO, listOf, member, memberOr, placedListOf, readDecimalText, readId, readRecord, recordOf, readText } from '@app/models/readers';
 
 const LineSchema = z.object({ id: member(readId), amount: memberOr(readDecimalText, DECIMAL_ZERO) });
 const DealSchema = z.object({ name: member(readText), line: member(recordOf(LineSchema)), lines: memberOr(listOf(LineSchema), []) });
@@ -45,6 +45,35 @@ describe('record schemas', () => {
   it('reads a long list without growing the stack', () => {
     const rows = Array.from({ length: 200_000 }, (_row, id) => ({ id }));
     expect(listOf(LineSchema)(rows)).toHaveLength(200_000);
+  });
+});
+
+describe('placedListOf', () => {
+  it.each([
+    ['records only', [{ id: 1 }, { amount: '2.5' }], [{ id: 1, amount: '0' }, { amount: '2.5' }]],
+    ['entries that are not records, each read as the empty record in its place', [null, { id: 2 }, 'x', [], 7], [{ amount: '0' }, { id: 2, amount: '0' }, { amount: '0' }, { amount: '0' }, { amount: '0' }]],
+    ['no entries', [], []],
+  ])('reads %s', (_case, value, rows) => {
+    expect(placedListOf(LineSchema)(value)).toEqual(rows);
+  });
+
+  it('tells the development log how many entries it read as empty', () => {
+    const log = jest.mocked(devLog);
+    log.mockClear();
+    placedListOf(LineSchema)([null, { id: 1 }, 'x']);
+    expect(log).toHaveBeenCalledWith('placedListOf: 2 of 3 entries were not records and were read as empty ones');
+    log.mockClear();
+    placedListOf(LineSchema)([{ id: 1 }]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([null, undefined, { 0: { id: 1 } }, 'list', 3])('reads %p, which is no list, as absent', (value) => {
+    expect(placedListOf(LineSchema)(value)).toBeUndefined();
+  });
+
+  it('gives every empty entry a record of its own', () => {
+    const [first, second] = placedListOf(LineSchema)([null, null]) ?? [];
+    expect(first).not.toBe(second);
   });
 });
 
