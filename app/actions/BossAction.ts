@@ -1,9 +1,15 @@
 import { HttpClientService } from '@app/common';
 import { Constant } from '@app/constants';
-import { PeriodFilterEnum } from '@app/models';
+import {
+  BossAttendanceRecordSchema,
+  BossDashboardBodySchema,
+  BossTopDetailSchema,
+  BossWidgetListSchema,
+  PeriodFilterEnum,
+} from '@app/models';
 import { BossActionType, uiActionLoad, uiActionSuccess, type AppThunk } from '@app/store';
 
-import { bodyList, bodyRecord, wholeBody } from './general/replyBody';
+import { bodyListOf, bodyRecordOf, wholeBodyOf } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadIntoSlice } from './request/loadIntoSlice';
 import { sendRequest } from './request/sendRequest';
@@ -17,7 +23,7 @@ export interface BossWidgetUpdate {
 // Quick period or tab changes overlap: only the reply of a loader's latest request may reach the store.
 const loads = createRequestSequence();
 
-const loadBoss = (name: string, url: string, params: Record<string, unknown> | undefined, read: (body: unknown) => unknown): AppThunk<Promise<void>> =>
+const loadBoss = <T>(name: string, url: string, params: Record<string, unknown> | undefined, read: (body: unknown) => T): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await loadIntoSlice(dispatch, {
       name,
@@ -30,23 +36,25 @@ const loadBoss = (name: string, url: string, params: Record<string, unknown> | u
 
 /** The whole all-summary body of a period: its sections stand at the top level. */
 export const getBossDashboard = (period_type: string = PeriodFilterEnum.DAILY): AppThunk<Promise<void>> =>
-  loadBoss(BossActionType.SET_BOSS_DASHBOARD, Constant.API_BOSS_DASHBOARD, { period_type }, wholeBody);
+  loadBoss(BossActionType.SET_BOSS_DASHBOARD, Constant.API_BOSS_DASHBOARD, { period_type }, (body) => wholeBodyOf(body, BossDashboardBodySchema));
 
 /** One ranked top list of a period: its title and rows. */
 export const getTopDetail = (period_type: string = PeriodFilterEnum.DAILY, id = 'T1'): AppThunk<Promise<void>> =>
-  loadBoss(BossActionType.SET_BOSS_TOP_DETAIL, Constant.API_BOSS_TOP_DETAIL, { period_type, id }, (body) => bodyRecord(body, 'data'));
+  loadBoss(BossActionType.SET_BOSS_TOP_DETAIL, Constant.API_BOSS_TOP_DETAIL, { period_type, id }, (body) =>
+    bodyRecordOf(body, 'data', BossTopDetailSchema),
+  );
 
 /** The staff of one attendance kind in a period. */
 export const getAttendanceDetail = (period_type: string = PeriodFilterEnum.DAILY, type = 'clock in'): AppThunk<Promise<void>> =>
   loadBoss(BossActionType.SET_BOSS_ATTENDANCE_DETAIL, Constant.API_BOSS_ATTENDANCE_DETAIL, { period_type, type }, (body) =>
-    bodyList(body, 'data'),
+    bodyListOf(body, 'data', BossAttendanceRecordSchema),
   );
 
 /** The manager's widget settings. */
 export const getWidgetList = (): AppThunk<Promise<void>> =>
-  loadBoss(BossActionType.SET_BOSS_WIDGET_LIST, Constant.API_BOSS_WIDGET_LIST, undefined, (body) => bodyRecord(body, 'data'));
+  loadBoss(BossActionType.SET_BOSS_WIDGET_LIST, Constant.API_BOSS_WIDGET_LIST, undefined, (body) => bodyRecordOf(body, 'data', BossWidgetListSchema));
 
-/** Switches one widget; the widget list reloads before the reply body is recorded as the success. */
+/** Switches one widget; the widget list reloads before the reply body is recorded as the success, whose message the dashboard reads. */
 export const updateWidget =
   (item: BossWidgetUpdate): AppThunk<Promise<void>> =>
   async (dispatch) => {

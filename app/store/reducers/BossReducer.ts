@@ -1,12 +1,13 @@
+import type { BossAttendanceRecord, BossDashboardBody, BossTopDetail, BossWidgetList } from '@app/models/records';
 import { BossActionType } from '@app/store/types/BossActionType';
 
 import { createSliceReducer } from './createSliceReducer';
 
 export type BossState = {
-  readonly bossDasboard?: unknown;
-  readonly bossTopDetail?: unknown;
-  readonly bossAttendanceDetail?: unknown;
-  readonly bossWidgetList?: unknown;
+  readonly bossDasboard?: BossDashboardBody;
+  readonly bossTopDetail?: BossTopDetail;
+  readonly bossAttendanceDetail?: BossAttendanceRecord[];
+  readonly bossWidgetList?: BossWidgetList;
 };
 
 // The dashboard field keeps its historical spelling, bossDasboard.
