@@ -1,42 +1,48 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { UIUtil, Util } from '@app/common';
-import type { ChartData } from '@app/models';
+import { UIUtil } from '@app/common';
 import { i18n } from '@app/localisation';
+import {
+  decimalOf,
+  readDecimalText,
+  type BossAttendanceCard,
+  type BossDashboardBody,
+  type BossGraphLabel,
+  type BossMiniCard,
+  type BossOkrSummary,
+  type ChartData,
+  type DecimalText,
+} from '@app/models';
 import { Colors, Images } from '@app/theme';
 
 import { attendanceTypeLook } from './AttendanceTypeEnum';
-import { LayoutSectionEnum } from './LayoutSectionEnum';
 import { summaryIcon } from './LayoutSummaryEnum';
-
-type Members = Record<string, unknown>;
-
-/** The all-summary body: section keys at the top level, any of them missing. */
-export type BossDashboardBody = Members;
 
 /** The stat chart's data: x labels, series by number (series 0 always there), its title and axis minimum. */
 export interface BossChartRecord extends ChartData {
-  header?: unknown;
+  header?: string;
   title: string[];
   data: Record<string, number[]>;
   settings: { axisMinimum: number };
 }
 
 /** A summary or attendance card. */
-export interface BossCardRow {
-  tag: unknown;
+export interface BossCardRow<E = BossMiniCard | BossAttendanceCard> {
+  tag?: string;
   title: string;
   subtitle: string;
   icon?: ImageSourcePropType;
-  extra: unknown;
+  extra: E;
 }
 
 export interface BossKpiRow {
   title: string;
   color: string;
   icon: ImageSourcePropType;
-  extra?: unknown;
-  extra2: unknown;
+  /** The score, "-" when the server gave none; absent for Overall. */
+  extra?: string;
+  /** The weightage, "-" when the server gave none. */
+  extra2: string;
 }
 
 export interface BossOkrSummaryRow {
@@ -46,28 +52,21 @@ export interface BossOkrSummaryRow {
   extra2: string;
 }
 
-const record = (value: unknown): Members | undefined => (Util.isObject(value) ? value : undefined);
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const section = (body: unknown, key: string): unknown => record(body)?.[key];
-
 /** A key written as a non-negative whole number without sign or leading zeros: "0", "1", "31". */
 const NUMERIC_KEY = /^(0|[1-9]\d*)$/;
 
 /** Numeric labels first, in ascending order, then the others as received. */
-export function orderGraphKeys(keys: readonly string[]): string[] {
-  const numeric = keys.filter((key) => NUMERIC_KEY.test(key)).sort((a, b) => Number(a) - Number(b));
-  return [...numeric, ...keys.filter((key) => !NUMERIC_KEY.test(key))];
+export function orderGraphLabels(labels: readonly BossGraphLabel[]): BossGraphLabel[] {
+  const numeric = labels.filter(({ label }) => NUMERIC_KEY.test(label));
+  // Compared as whole numbers of any length, never through a float.
+  numeric.sort((a, b) => a.label.length - b.label.length || (a.label < b.label ? -1 : a.label > b.label ? 1 : 0));
+  return [...numeric, ...labels.filter(({ label }) => !NUMERIC_KEY.test(label))];
 }
 
-/** A point's amount as a number; a text that is no number stays not a number. */
-const amountOf = (point: unknown, missing: number): number => {
-  const amount = record(point)?.amount;
-  if (amount === undefined || amount === null) return missing;
-  return typeof amount === 'number' ? amount : Number(amount);
-};
+/** A point's amount as a number; `missing` for a point without one. */
+const amountOf = (amount: DecimalText | undefined, missing: number): number => (amount === undefined ? missing : decimalOf(amount).toNumber());
 
-const textOrDash = (value: unknown): unknown => (value === undefined || value === null ? '-' : value);
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : Util.toString(value));
+const textOrDash = (value: string | undefined): string => value ?? '-';
 
 const KPI_ROWS = [
   { title: 'finance', color: Colors.brightYellow, icon: Images.image_zarvo_finance, score: 'finance_score', percentage: 'finance_percentage' },
@@ -83,36 +82,40 @@ const OKR_SUMMARY_ROWS = [
   { title: 'profit', color: Colors.darkPastelGreen, target: 'total_target_profit', actual: 'total_actual_profit' },
 ] as const;
 
+type OkrAmountKey = (typeof OKR_SUMMARY_ROWS)[number]['target' | 'actual'];
+
 /** Turns the all-summary body into the rows the dashboard's sections draw; no state, no argument changed. */
 export class _BossDashboardResp {
-  static getStatGraphData(body: unknown): BossChartRecord {
-    const revenue = record(section(body, LayoutSectionEnum.REVENUE_DATA));
-    const graph = record(revenue?.graph) ?? {};
+  static getStatGraphData(body: BossDashboardBody): BossChartRecord {
+    const revenue = body.revenuedata;
     const stepsize = revenue?.stepsize;
+    const series: number[][] = [[]];
     const result: BossChartRecord = {
-      header: revenue?.label ?? undefined,
+      header: revenue?.label,
       title: [],
-      data: { 0: [] },
-      settings: { axisMinimum: stepsize === undefined || stepsize === null ? 1 : Number(stepsize) },
+      data: {},
+      settings: { axisMinimum: stepsize === undefined ? 1 : decimalOf(stepsize).toNumber() },
     };
-    for (const key of orderGraphKeys(Object.keys(graph))) {
-      result.title.push(key);
-      const value = graph[key];
-      if (Array.isArray(value) && value.length > 0) {
-        value.forEach((point, index) => {
-          result.data[index] ??= [];
-          result.data[index].push(amountOf(point, 0));
+    for (const { label, points, point } of orderGraphLabels(revenue?.graph ?? [])) {
+      result.title.push(label);
+      if (points) {
+        points.forEach((entry, index) => {
+          series[index] ??= [];
+          series[index].push(amountOf(entry.amount, 0));
         });
       } else {
         // A label without a point still shows a sliver rather than nothing.
-        result.data[0].push(amountOf(Array.isArray(value) ? undefined : value, 0.2));
+        series[0].push(amountOf(point?.amount, 0.2));
       }
     }
+    series.forEach((values, index) => {
+      result.data[index] = values;
+    });
     return result;
   }
 
-  static getKpiData(body: unknown): BossKpiRow[] {
-    const kpi = record(section(body, LayoutSectionEnum.COMPANY_KPI));
+  static getKpiData(body: BossDashboardBody): BossKpiRow[] {
+    const kpi = body.kpicard;
     if (!kpi) return [];
     return KPI_ROWS.map((row) => ({
       title: i18n.t(row.title),
@@ -123,35 +126,33 @@ export class _BossDashboardResp {
     }));
   }
 
-  static getOkrSummaryData(body: unknown): BossOkrSummaryRow[] {
-    const summary = record(record(section(body, LayoutSectionEnum.COMPANY_OKR))?.summary);
+  static getOkrSummaryData(body: BossDashboardBody): BossOkrSummaryRow[] {
+    const summary: BossOkrSummary | undefined = body.companyokr?.summary;
     if (!summary) return [];
-    const amount = (field: string) => UIUtil.formatCurrencyAmount({ ...summary, amount: summary[field] });
+    const amount = (field: OkrAmountKey) => UIUtil.formatCurrencyAmount({ currency_symbol: summary.currency_symbol, currency: summary.currency, amount: summary[field] });
     return OKR_SUMMARY_ROWS.map((row) => ({ title: i18n.t(row.title), color: row.color, extra: amount(row.target), extra2: amount(row.actual) }));
   }
 
-  static getMiniCardData(body: unknown): BossCardRow[] {
-    return list(section(body, LayoutSectionEnum.MINI_CARD)).map((entry) => {
-      const card = record(entry);
-      return { tag: card?.type, title: asText(card?.label), subtitle: asText(card?.value), icon: summaryIcon(card?.type), extra: entry };
+  static getMiniCardData(body: BossDashboardBody): BossCardRow<BossMiniCard>[] {
+    return body.minicard.map((card) => ({ tag: card.type, title: card.label, subtitle: card.value, icon: summaryIcon(card.type), extra: card }));
+  }
+
+  static getAttendanceCardData(body: BossDashboardBody): BossCardRow<BossAttendanceCard>[] {
+    return body.attendancecard.map((card) => {
+      const look = attendanceTypeLook(card.type);
+      return { tag: card.type, title: look ? i18n.t(look.title) : (card.type ?? ''), subtitle: card.value, icon: look?.icon, extra: card };
     });
   }
 
-  static getAttendanceCardData(body: unknown): BossCardRow[] {
-    return list(section(body, LayoutSectionEnum.ATTENDANCE_CARD)).map((entry) => {
-      const card = record(entry);
-      const look = attendanceTypeLook(card?.type);
-      return {
-        tag: card?.type,
-        title: look ? i18n.t(look.title) : asText(card?.type),
-        subtitle: asText(card?.value),
-        icon: look?.icon,
-        extra: entry,
-      };
-    });
-  }
-
-  static getRankImage(value: unknown): ImageSourcePropType {
-    return UIUtil.getRankProgressImage(value);
+  /** Up above 0 and down below it for a number; otherwise "up", "down", and the same rank for anything else. */
+  static getRankImage(value: string): ImageSourcePropType {
+    const number = readDecimalText(value);
+    if (number !== undefined) {
+      const sign = decimalOf(number).cmp(0);
+      if (sign > 0) return Images.icon_rank_up;
+      return sign < 0 ? Images.icon_rank_down : Images.icon_rank_same;
+    }
+    if (value === 'up') return Images.icon_rank_up;
+    return value === 'down' ? Images.icon_rank_down : Images.icon_rank_same;
   }
 }

@@ -5,7 +5,7 @@ import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { BossRankMark } from './BossRankMark';
 import { amountRowChip } from './changeChip';
-import { rowAmount, rowName, type RankedRow } from './rankedRow';
+import { rowAmount, type RankedRow } from './rankedRow';
 import { TextProgressLayout } from './TextProgressLayout';
 
 export interface HomeBossRankedItemProps {
@@ -21,7 +21,7 @@ export function HomeBossAmountItem({ item, index = 1 }: HomeBossRankedItemProps)
   return (
     <AppPressable style={styles.row} innerStyle={styles.inner}>
       <BossRankMark item={item} index={index} />
-      <Text style={[styles.text, styles.name]}>{rowName(item)}</Text>
+      <Text style={[styles.text, styles.name]}>{item.name}</Text>
       <View style={styles.amount}>
         <Text style={[styles.text, styles.right]}>{rowAmount(item)}</Text>
         {chip ? <TextProgressLayout title={chip.title} progress={chip.progress} /> : null}

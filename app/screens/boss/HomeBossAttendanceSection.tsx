@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Util } from '@app/common';
 import { BoxImage, CardView, FitText } from '@app/components';
 import { i18n } from '@app/localisation';
+import type { BossAttendanceCard } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { AttendanceTypeEnum } from './AttendanceTypeEnum';
@@ -11,17 +12,17 @@ import { BossSectionHeader } from './BossSectionHeader';
 import { HomeBossCardGrid } from './HomeBossCardGrid';
 
 /** Late arrivals count in red, the other kinds in theme blue. */
-export const attendanceValueColor = (tag: unknown): string => (tag === AttendanceTypeEnum.LATE ? Colors.red : Colors.themeBlue);
+export const attendanceValueColor = (tag: string | undefined): string => (tag === AttendanceTypeEnum.LATE ? Colors.red : Colors.themeBlue);
 
 export interface HomeBossAttendanceItemProps {
-  item: BossCardRow;
+  item: BossCardRow<BossAttendanceCard>;
   onPress?: () => void;
 }
 
 /** An attendance card: icon and kind, the count, and the hint to open the list. */
 export function HomeBossAttendanceItem({ item, onPress }: HomeBossAttendanceItemProps) {
   return (
-    <CardView onPress={onPress} borderRadius={Dimens.radius_lm} style={styles.card} innerStyle={styles.inner} testID={`boss.attendance_card.${String(item.tag)}`}>
+    <CardView onPress={onPress} borderRadius={Dimens.radius_lm} style={styles.card} innerStyle={styles.inner} testID={`boss.attendance_card.${item.tag ?? ''}`}>
       <View style={styles.row}>
         <View style={styles.iconFrame}>{item.icon ? <BoxImage source={item.icon} size={Dimens.icon_mini_l} isRound={false} resizeMode="contain" tintColor={Colors.white} /> : null}</View>
         <Text style={styles.title}>{item.title}</Text>
@@ -37,8 +38,8 @@ export function HomeBossAttendanceItem({ item, onPress }: HomeBossAttendanceItem
 }
 
 export interface HomeBossAttendanceSectionProps {
-  items?: readonly BossCardRow[];
-  onPressItem?: (item: BossCardRow) => void;
+  items?: readonly BossCardRow<BossAttendanceCard>[];
+  onPressItem?: (item: BossCardRow<BossAttendanceCard>) => void;
 }
 
 /** "Attendance" over the attendance cards in two columns. */

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Util } from '@app/common';
 import { BoxImage, CardView } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
@@ -18,8 +17,6 @@ export interface HomeBossCompanyKpiItemProps {
   odd?: boolean;
 }
 
-const textOf = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
-
 /** One KPI area: its picture, name, total score and total weightage. */
 export function HomeBossCompanyKpiItem({ item, odd = false }: HomeBossCompanyKpiItemProps) {
   if (!item) return null;
@@ -35,12 +32,12 @@ export function HomeBossCompanyKpiItem({ item, odd = false }: HomeBossCompanyKpi
         {withScore(item.extra) ? (
           <View style={[styles.line, away]} testID="boss.kpi_score">
             <Text style={styles.label}>{i18n.t('colon_total_score')} </Text>
-            <Text style={styles.value}>{textOf(item.extra)}</Text>
+            <Text style={styles.value}>{item.extra}</Text>
           </View>
         ) : null}
         <View style={styles.line}>
           <Text style={styles.label}>{i18n.t('colon_total_weightage_percent')} </Text>
-          <Text style={styles.value}>{textOf(item.extra2)}</Text>
+          <Text style={styles.value}>{item.extra2}</Text>
         </View>
       </View>
     </View>

@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { UIUtil } from '@app/common';
 import { BoxImage, FitText } from '@app/components';
 import { i18n } from '@app/localisation';
+import type { BossOkrQuarter } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 import { quarterIconDegrees, quarterNumber } from './okrKpiRules';
 
 export interface HomeBossCompanyOkrItemProps {
-  item?: Record<string, unknown> | null;
+  item?: BossOkrQuarter | null;
   /** Quarter turns of the icon. */
   rotate?: number;
 }
@@ -19,7 +20,10 @@ const AMOUNT_ROWS = [
   ['profit', 'target_profit', 'actual_profit'],
 ] as const;
 
-const amount = (item: Record<string, unknown>, field: string, currency: string) => UIUtil.formatCurrencyAmount({ amount: item[field], currency_symbol: item[currency] });
+type AmountKey = (typeof AMOUNT_ROWS)[number][1 | 2];
+
+const amount = (item: BossOkrQuarter, field: AmountKey, currency: 'target_currency' | 'actual_currency') =>
+  UIUtil.formatCurrencyAmount({ amount: item[field], currency_symbol: item[currency] });
 
 /** One quarter: its heading and the target and actual revenue, cost and profit. */
 export function HomeBossCompanyOkrItem({ item, rotate = 0 }: HomeBossCompanyOkrItemProps) {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UIUtil, Util } from '@app/common';
+import { UIUtil } from '@app/common';
 import { CardView, PageDots, SwipeCarousel } from '@app/components';
 import { i18n } from '@app/localisation';
+import type { BossOkrQuarter } from '@app/models';
 import { Colors, Dimens } from '@app/theme';
 
 import type { BossOkrSummaryRow } from './BossDashboardResp';
@@ -16,7 +17,7 @@ import { quarterRotation } from './okrKpiRules';
 
 export interface HomeBossCompanyOkrSectionProps {
   dataCard?: readonly BossOkrSummaryRow[];
-  data?: readonly unknown[];
+  data?: readonly BossOkrQuarter[];
 }
 
 /** The divider between quarter and KPI rows. */
@@ -26,7 +27,6 @@ export const BossRowDivider = () => <View style={styles.divider} />;
 export function HomeBossCompanyOkrSection({ dataCard = [], data = [] }: HomeBossCompanyOkrSectionProps) {
   const [current, setCurrent] = useState(0);
   const pageWidth = UIUtil.getScreenWidth() - Dimens.spacing * 2;
-  const quarters = data.filter((row): row is Record<string, unknown> => Util.isObject(row));
   return (
     <View testID="boss.section.companyokr">
       <BossSectionHeader title={i18n.t('company_okr')} />
@@ -52,7 +52,7 @@ export function HomeBossCompanyOkrSection({ dataCard = [], data = [] }: HomeBoss
         {dataCard.length > 1 ? <PageDots count={dataCard.length} currentIndex={current} activeColor={Colors.darkCerulean} inactiveColor={Colors.grey300} testID="boss.okr_dots" /> : null}
         <View style={styles.gap} />
         <GridLayout
-          data={quarters}
+          data={data}
           numberOfCol={1}
           renderItem={(item) => <HomeBossCompanyOkrItem item={item} rotate={quarterRotation(item.quarter)} />}
           renderRowSeparator={BossRowDivider}

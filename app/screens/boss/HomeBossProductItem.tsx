@@ -7,7 +7,7 @@ import { Colors, Dimens, GlobalStyles } from '@app/theme';
 import type { HomeBossRankedItemProps } from './HomeBossAmountItem';
 import { BossRankMark } from './BossRankMark';
 import { productRowChip } from './changeChip';
-import { rowAmount, rowName, rowQty } from './rankedRow';
+import { rowAmount, rowQty } from './rankedRow';
 import { TextProgressLayout } from './TextProgressLayout';
 
 /** A ranked product: rank mark and number, then its name, quantity, sales and change, over a divider. */
@@ -19,7 +19,7 @@ export function HomeBossProductItem({ item, index = 1 }: HomeBossRankedItemProps
       <BossRankMark item={item} index={index} style={styles.rank} />
       <View style={styles.content}>
         <FitText style={styles.text}>
-          {rowName(item)}
+          {item.name}
         </FitText>
         <View style={styles.line}>
           <Text style={styles.label}>{i18n.t('colon_total_qty')}</Text>

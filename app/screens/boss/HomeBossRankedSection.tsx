@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { CardView } from '@app/components';
 import { i18n } from '@app/localisation';
+import type { BossTopList } from '@app/models';
 import { Dimens } from '@app/theme';
 
 import { BossCardHeaderLayout } from './BossCardHeaderLayout';
@@ -12,10 +13,10 @@ import { HomeBossAmountItem, type HomeBossRankedItemProps } from './HomeBossAmou
 import { HomeBossEmptyLayout } from './HomeBossEmptyLayout';
 import { HomeBossProductItem } from './HomeBossProductItem';
 import { LayoutSectionEnum } from './LayoutSectionEnum';
-import { topListRows, topListTitle, type TopListRecord } from './rankedRow';
+import { topListRows, topListTitle } from './rankedRow';
 
 export interface HomeBossRankedSectionProps {
-  content?: TopListRecord | null;
+  content?: BossTopList | null;
   onPressMore?: () => void;
 }
 

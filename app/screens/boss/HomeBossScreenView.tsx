@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlatformUtil } from '@app/common';
 import { BottomSafeAreaLayout } from '@app/components';
 import { useHeaderScrollEffect, usePullToRefresh } from '@app/hooks';
-import type { RankingResp, User } from '@app/models';
+import type { BossAttendanceCard, BossMiniCard, RankingResp, User } from '@app/models';
 import { Colors, Dimens } from '@app/theme';
 
-import type { BossCardRow, BossChartRecord, BossKpiRow, BossOkrSummaryRow } from './BossDashboardResp';
+import type { BossCardRow } from './BossDashboardResp';
 import type { BossSectionRow, PeriodOption } from './bossSectionRow';
 import { ButtonTabLayout } from './ButtonTabLayout';
 import { HomeBossAttendanceSection } from './HomeBossAttendanceSection';
@@ -20,7 +20,6 @@ import { HomeBossStatSection } from './HomeBossStatSection';
 import { HomeBossSummarySection } from './HomeBossSummarySection';
 import { HomeBossTopSection } from './HomeBossTopSection';
 import { LayoutSectionEnum } from './LayoutSectionEnum';
-import type { TopListRecord } from './rankedRow';
 
 export interface HomeBossScreenViewProps {
   user?: User | null;
@@ -36,8 +35,8 @@ export interface HomeBossScreenViewProps {
   onPressNotification?: () => void;
   onPressProfile?: () => void;
   onPressMore?: (row: BossSectionRow) => void;
-  onPressSummary?: (item: BossCardRow) => void;
-  onPressAttendance?: (item: BossCardRow) => void;
+  onPressSummary?: (item: BossCardRow<BossMiniCard>) => void;
+  onPressAttendance?: (item: BossCardRow<BossAttendanceCard>) => void;
   onPressWidgetMenu?: () => void;
   onChangeFilterPeriod?: (index: number) => void;
   onChangeBossMode?: (value: boolean) => void;
@@ -53,28 +52,27 @@ const RANKED_SECTIONS = {
   [LayoutSectionEnum.STAFF_DATA]: HomeBossPersonSection,
 } as const;
 
-const isRankedTag = (tag: string): tag is keyof typeof RANKED_SECTIONS => Object.hasOwn(RANKED_SECTIONS, tag);
-
 type SectionHandlers = Pick<HomeBossScreenViewProps, 'onPressMore' | 'onPressSummary' | 'onPressAttendance'>;
 
-const cardsOf = (value: unknown): BossCardRow[] => (Array.isArray(value) ? (value as BossCardRow[]) : []);
-
 function renderSection(row: BossSectionRow, { onPressMore, onPressSummary, onPressAttendance }: SectionHandlers) {
-  if (isRankedTag(row.tag)) {
-    const Section = RANKED_SECTIONS[row.tag];
-    return <Section content={row.extra as TopListRecord | undefined} onPressMore={onPressMore ? () => onPressMore(row) : undefined} />;
-  }
   switch (row.tag) {
+    case LayoutSectionEnum.PRODUCT_DATA:
+    case LayoutSectionEnum.CONTACT_DATA:
+    case LayoutSectionEnum.TEAM_DATA:
+    case LayoutSectionEnum.STAFF_DATA: {
+      const Section = RANKED_SECTIONS[row.tag];
+      return <Section content={row.extra} onPressMore={onPressMore ? () => onPressMore(row) : undefined} />;
+    }
     case LayoutSectionEnum.REVENUE_DATA:
-      return <HomeBossStatSection chartData={row.extra as BossChartRecord | undefined} cardData={Array.isArray(row.extra2) ? row.extra2 : undefined} />;
+      return <HomeBossStatSection chartData={row.extra} cardData={row.extra2} />;
     case LayoutSectionEnum.MINI_CARD:
-      return <HomeBossSummarySection items={cardsOf(row.extra)} onPressItem={onPressSummary} />;
+      return <HomeBossSummarySection items={row.extra} onPressItem={onPressSummary} />;
     case LayoutSectionEnum.ATTENDANCE_CARD:
-      return <HomeBossAttendanceSection items={cardsOf(row.extra)} onPressItem={onPressAttendance} />;
+      return <HomeBossAttendanceSection items={row.extra} onPressItem={onPressAttendance} />;
     case LayoutSectionEnum.COMPANY_OKR:
-      return <HomeBossCompanyOkrSection data={Array.isArray(row.extra) ? row.extra : []} dataCard={Array.isArray(row.extra2) ? (row.extra2 as BossOkrSummaryRow[]) : []} />;
+      return <HomeBossCompanyOkrSection data={row.extra} dataCard={row.extra2} />;
     case LayoutSectionEnum.COMPANY_KPI:
-      return <HomeBossCompanyKpiSection data={Array.isArray(row.extra) ? (row.extra as BossKpiRow[]) : []} />;
+      return <HomeBossCompanyKpiSection data={row.extra} />;
     default:
       return <HomeBossPlaceholder />;
   }

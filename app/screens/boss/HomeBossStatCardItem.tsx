@@ -1,17 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UIUtil, Util } from '@app/common';
+import { UIUtil } from '@app/common';
 import { CardView, FitText, ShimmerPlaceholder } from '@app/components';
+import type { BossStatCard } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { statCardLook } from './statCardLook';
 import { TextProgressLayout } from './TextProgressLayout';
 
 export interface HomeBossStatCardItemProps {
-  item?: Record<string, unknown> | null;
+  item?: BossStatCard | null;
 }
-
-const textOr = (value: unknown, fallback: string): string => (Util.isNull(value) ? fallback : Util.toString(value));
 
 /** One stat card: its label, the server's figure with the change chip, and the change line. */
 export function HomeBossStatCardItem({ item }: HomeBossStatCardItemProps) {
@@ -24,21 +23,20 @@ export function HomeBossStatCardItem({ item }: HomeBossStatCardItemProps) {
     );
   }
   const look = statCardLook(item);
-  const figure = Util.isObject(item.data) ? item.data.value_txt : undefined;
   return (
     <CardView borderRadius={Dimens.radius} style={[styles.card, { width }]} innerStyle={styles.inner} testID="boss.stat_card">
       <FitText style={styles.label}>
-        {textOr(item.label, '')}
+        {item.label}
       </FitText>
       <View style={styles.flex} />
       <View style={styles.row}>
         <FitText style={styles.figure} testID="boss.stat_card.figure">
-          {textOr(figure, '0')}
+          {item.data.value_txt}
         </FitText>
         {look.chip ? <TextProgressLayout title={look.chip.title} progress={look.chip.progress} style={styles.chip} styleText={styles.chipText} /> : null}
       </View>
       <FitText style={styles.change}>
-        <Text style={{ color: look.changeColor }}>{textOr(item.difference_value_txt1, '0')}</Text> {textOr(item.difference_value_txt2, '')}
+        <Text style={{ color: look.changeColor }}>{item.difference_value_txt1}</Text> {item.difference_value_txt2}
       </FitText>
     </CardView>
   );

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { UIUtil, Util } from '@app/common';
+import { UIUtil } from '@app/common';
 import { CardView, DynamicChart, Space, type ChartSettings } from '@app/components';
-import { ChartTypeEnum } from '@app/models';
+import { ChartTypeEnum, type BossStatCard } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import type { BossChartRecord } from './BossDashboardResp';
@@ -10,7 +10,7 @@ import { HomeBossStatCardItem } from './HomeBossStatCardItem';
 
 export interface HomeBossStatSectionProps {
   chartData?: BossChartRecord;
-  cardData?: readonly unknown[];
+  cardData?: readonly BossStatCard[];
 }
 
 const CHART_SETTINGS: ChartSettings = Object.freeze({
@@ -25,26 +25,25 @@ const Gap = () => <Space width={Dimens.spacing_s} />;
 
 /** The revenue line chart and the strip of stat cards; either may be off. */
 export function HomeBossStatSection({ chartData, cardData = [] }: HomeBossStatSectionProps) {
-  const cards = cardData.filter((card): card is Record<string, unknown> => Util.isObject(card));
-  if (!chartData && cards.length === 0) return null;
+  if (!chartData && cardData.length === 0) return null;
   return (
     <View testID="boss.section.revenuedata">
       {chartData ? (
         <>
           <CardView borderRadius={Dimens.radius} style={styles.chartCard} innerStyle={styles.chartInner} testID="boss.stat_chart">
-            <Text style={styles.header}>{Util.isNull(chartData.header) ? '' : Util.toString(chartData.header)}</Text>
+            <Text style={styles.header}>{chartData.header ?? ''}</Text>
             <Space height={Dimens.spacing_s} />
             <DynamicChart type={ChartTypeEnum.LINE} data={chartData} settings={{ ...CHART_SETTINGS, ...chartData.settings }} />
           </CardView>
           <Space height={Dimens.spacing_sm} />
         </>
       ) : null}
-      {cards.length > 0 ? (
+      {cardData.length > 0 ? (
         <FlatList
           horizontal
           // The cards take no focus, so the strip does: keyboards scroll it.
           focusable
-          data={cards}
+          data={cardData}
           keyExtractor={(_card, index) => String(index)}
           renderItem={({ item }) => <HomeBossStatCardItem item={item} />}
           ItemSeparatorComponent={Gap}

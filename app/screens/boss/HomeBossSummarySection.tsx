@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Util } from '@app/common';
 import { BoxImage, CardView, FitText } from '@app/components';
+import type { BossMiniCard } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import type { BossCardRow } from './BossDashboardResp';
 import { HomeBossCardGrid } from './HomeBossCardGrid';
 
 export interface HomeBossSummaryItemProps {
-  item: BossCardRow;
+  item: BossCardRow<BossMiniCard>;
   onPress?: () => void;
 }
 
@@ -32,8 +33,8 @@ export function HomeBossSummaryItem({ item, onPress }: HomeBossSummaryItemProps)
 }
 
 export interface HomeBossSummarySectionProps {
-  items?: readonly BossCardRow[];
-  onPressItem?: (item: BossCardRow) => void;
+  items?: readonly BossCardRow<BossMiniCard>[];
+  onPressItem?: (item: BossCardRow<BossMiniCard>) => void;
 }
 
 /** The summary cards in two columns, without a title. */

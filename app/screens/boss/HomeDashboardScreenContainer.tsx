@@ -2,14 +2,14 @@ import { createRef } from 'react';
 import { connect } from 'react-redux';
 
 import { getBossDashboard, getRanking, getWidgetList, setBossMode, updateWidget, type BossWidgetUpdate } from '@app/actions';
-import { Util, type BaseProp, type BaseState } from '@app/common';
+import type { BaseProp, BaseState } from '@app/common';
 import { BackgroundImage, ScreenLayout } from '@app/components';
-import { BooleanEnum, type RankingResp, type User } from '@app/models';
+import { BooleanEnum, BossWidgetUpdateReplySchema, readRecord, type BossAttendanceCard, type BossDashboardBody, type BossWidget } from '@app/models';
 import { BossActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { HomeTabScreenComponent } from '../home/HomeTabScreenComponent';
 import type { BossCardRow } from './BossDashboardResp';
-import { getFilterDateOptions, initContent, isTopListTag, periodValue } from './bossDashboardContent';
+import { getFilterDateOptions, initContent, isTopListRow, periodValue } from './bossDashboardContent';
 import type { BossSectionRow } from './bossSectionRow';
 import { _BossWidgetData, type WidgetFlags } from './BossWidgetData';
 import { HomeBossFilterModal } from './HomeBossFilterModal';
@@ -17,13 +17,14 @@ import { HomeBossScreenView } from './HomeBossScreenView';
 import type { WidgetMenuRow } from './widgetMenuRows';
 
 interface StateProps {
-  bossDashboard?: unknown;
-  bossWidget?: unknown;
+  bossDashboard?: BossDashboardBody;
+  bossWidget?: readonly BossWidget[];
   /** Whether the dashboard or the widget list is loading; rows are withheld meanwhile. */
   loadingContent: boolean;
   errorUpdateWidget?: unknown;
   errorWidgetList?: unknown;
   errorDashboard?: unknown;
+  /** The widget switch's success record (its reply, read by the action); new by identity for each switch. */
   successUpdateWidget?: unknown;
 }
 
@@ -49,11 +50,6 @@ export const BOSS_FOCUS_LISTENER_DELAY_MS = 100;
 
 const ERROR_KEYS = ['errorUpdateWidget', 'errorWidgetList', 'errorDashboard'] as const;
 
-const messageOf = (body: unknown): string => {
-  const message = Util.isObject(body) ? body.message : undefined;
-  return typeof message === 'string' ? message : '';
-};
-
 /** The manager's Home tab: the period's dashboard sections, the switched-on widgets and the widget menu. */
 export class HomeDashboardScreen extends HomeTabScreenComponent<HomeBossDashboardProps, HomeBossDashboardState> {
   readonly modelFilter = createRef<HomeBossFilterModal>();
@@ -78,13 +74,12 @@ export class HomeDashboardScreen extends HomeTabScreenComponent<HomeBossDashboar
     super.componentDidUpdate(prevProps, prevState);
     const { bossDashboard, bossWidget, successUpdateWidget } = this.props;
     const changes: Partial<HomeBossDashboardState> = {};
-    if (!Util.isNull(bossWidget) && bossWidget !== prevProps.bossWidget) changes.widgetFlag = _BossWidgetData.getKeyValue(bossWidget);
-    if ((!Util.isNull(bossDashboard) && bossDashboard !== prevProps.bossDashboard) || changes.widgetFlag) {
-      const body = Util.isObject(bossDashboard) ? bossDashboard : {};
-      changes.layoutContent = initContent(body, changes.widgetFlag ?? this.state.widgetFlag ?? {});
+    if (bossWidget !== undefined && bossWidget !== prevProps.bossWidget) changes.widgetFlag = _BossWidgetData.getKeyValue(bossWidget);
+    if ((bossDashboard !== undefined && bossDashboard !== prevProps.bossDashboard) || changes.widgetFlag) {
+      changes.layoutContent = initContent(bossDashboard, changes.widgetFlag ?? this.state.widgetFlag ?? {});
     }
-    if (!Util.isNull(successUpdateWidget) && successUpdateWidget !== prevProps.successUpdateWidget) {
-      this.showToast(messageOf(successUpdateWidget));
+    if (successUpdateWidget !== undefined && successUpdateWidget !== prevProps.successUpdateWidget) {
+      this.showToast(readRecord(BossWidgetUpdateReplySchema, successUpdateWidget)?.message);
       this.props.uiActionFinish(BossActionType.UPDATE_BOSS_WIDGET);
     }
     if (Object.keys(changes).length > 0) this.setState(changes as HomeBossDashboardState);
@@ -124,15 +119,14 @@ export class HomeDashboardScreen extends HomeTabScreenComponent<HomeBossDashboar
   };
 
   performSelectMore = (row: BossSectionRow): void => {
-    if (!isTopListTag(row.tag)) return;
-    const id = Util.isObject(row.extra) ? row.extra.id : undefined;
-    this.routing.push('boss_selling_product', { period: this.getPeriod(), id });
+    if (!isTopListRow(row)) return;
+    this.routing.push('boss_selling_product', { period: this.getPeriod(), id: row.extra?.id });
   };
 
   // A summary card opens nothing.
-  performSelectSummary = (_item: BossCardRow): void => {};
+  performSelectSummary = (): void => {};
 
-  performSelectAttendance = (item: BossCardRow): void => {
+  performSelectAttendance = (item: BossCardRow<BossAttendanceCard>): void => {
     this.routing.push('boss_attendance', { period: this.getPeriod(), type: item.tag });
   };
 
@@ -153,9 +147,7 @@ export class HomeDashboardScreen extends HomeTabScreenComponent<HomeBossDashboar
       >
         <HomeBossScreenView
           {...viewProp}
-          user={viewProp.user as User | undefined}
-          ranking={viewProp.ranking as RankingResp | undefined}
-          layoutContent={Util.isNull(this.props.bossDashboard) ? undefined : this.state.layoutContent}
+          layoutContent={this.props.bossDashboard === undefined ? undefined : this.state.layoutContent}
           loadingContent={this.props.loadingContent}
           indexFilterPeriod={this.state.indexFilterPeriod ?? 0}
           optionsFilterPeriod={this.optionsFilterPeriod}
@@ -173,15 +165,13 @@ export class HomeDashboardScreen extends HomeTabScreenComponent<HomeBossDashboar
   }
 }
 
-const widgetListOf = (value: unknown): unknown => (Util.isObject(value) ? value.widget : undefined);
-
 export const mapStateToProps = (state: RootState) => {
   const loadingContent = UiActionHelper.getUiActionMulitLoad(state, [BossActionType.SET_BOSS_DASHBOARD, BossActionType.SET_BOSS_WIDGET_LIST]);
   return {
     loading: UiActionHelper.getUiActionLoad(state, BossActionType.UPDATE_BOSS_WIDGET),
     loadingContent,
     bossDashboard: loadingContent ? undefined : state.boss.bossDasboard,
-    bossWidget: loadingContent ? undefined : widgetListOf(state.boss.bossWidgetList),
+    bossWidget: loadingContent ? undefined : state.boss.bossWidgetList?.widget,
     user: state.profile.user,
     ranking: state.profile.ranking,
     bossMode: state.profile.bossMode !== false,

@@ -1,8 +1,8 @@
 import { i18n } from '@app/localisation';
-import { PeriodFilterEnum } from '@app/models';
+import { BossDashboardBodySchema, PeriodFilterEnum, type BossDashboardBody } from '@app/models';
 
-import { _BossDashboardResp, type BossDashboardBody } from './BossDashboardResp';
-import type { BossSectionRow, PeriodOption } from './bossSectionRow';
+import { _BossDashboardResp } from './BossDashboardResp';
+import type { BossSectionRow, PeriodOption, TopListTag } from './bossSectionRow';
 import { isWidgetOn, type WidgetFlags } from './BossWidgetData';
 import { LayoutSectionEnum } from './LayoutSectionEnum';
 
@@ -20,15 +20,14 @@ export const getFilterDateOptions = (): PeriodOption[] => PERIODS.map(([label, v
 export const periodValue = (options: readonly PeriodOption[], index: number | undefined): string =>
   options[index ?? 0]?.value || PeriodFilterEnum.DAILY;
 
-const TOP_LISTS = [LayoutSectionEnum.PRODUCT_DATA, LayoutSectionEnum.CONTACT_DATA, LayoutSectionEnum.TEAM_DATA, LayoutSectionEnum.STAFF_DATA] as const;
+const TOP_LISTS: readonly TopListTag[] = [LayoutSectionEnum.PRODUCT_DATA, LayoutSectionEnum.CONTACT_DATA, LayoutSectionEnum.TEAM_DATA, LayoutSectionEnum.STAFF_DATA];
 
-const listOr = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+/** The body of a dashboard that has none: every section empty. */
+const NO_BODY: BossDashboardBody = Object.freeze(BossDashboardBodySchema.parse({}));
 
 /** The dashboard's section rows in their fixed order, for the widgets that are on. */
 export function initContent(body: BossDashboardBody | undefined, flags: WidgetFlags | undefined): BossSectionRow[] {
-  const data = body ?? {};
+  const data = body ?? NO_BODY;
   const on = (key: string) => isWidgetOn(flags, key);
   const rows: BossSectionRow[] = [];
   const withChart = on(LayoutSectionEnum.REVENUE_DATA);
@@ -37,7 +36,7 @@ export function initContent(body: BossDashboardBody | undefined, flags: WidgetFl
     rows.push({
       tag: LayoutSectionEnum.REVENUE_DATA,
       extra: withChart ? _BossDashboardResp.getStatGraphData(data) : undefined,
-      extra2: withCards ? listOr(data[LayoutSectionEnum.CARD_DATA]) : undefined,
+      extra2: withCards ? data.carddata : undefined,
     });
   }
   for (const key of TOP_LISTS) if (on(key)) rows.push({ tag: key, extra: data[key] });
@@ -48,7 +47,7 @@ export function initContent(body: BossDashboardBody | undefined, flags: WidgetFl
   if (on(LayoutSectionEnum.COMPANY_OKR)) {
     rows.push({
       tag: LayoutSectionEnum.COMPANY_OKR,
-      extra: listOr(recordOf(data[LayoutSectionEnum.COMPANY_OKR]).data),
+      extra: data.companyokr?.data ?? [],
       extra2: _BossDashboardResp.getOkrSummaryData(data),
     });
   }
@@ -56,5 +55,5 @@ export function initContent(body: BossDashboardBody | undefined, flags: WidgetFl
   return rows;
 }
 
-/** The top lists whose "More" opens their full list. */
-export const isTopListTag = (tag: string): boolean => (TOP_LISTS as readonly string[]).includes(tag);
+/** The rows of the top lists, whose "More" opens their full list. */
+export const isTopListRow = (row: BossSectionRow): row is Extract<BossSectionRow, { tag: TopListTag }> => (TOP_LISTS as readonly string[]).includes(row.tag);

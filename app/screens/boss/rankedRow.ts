@@ -1,30 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { UIUtil, Util } from '@app/common';
+import { UIUtil } from '@app/common';
+import type { BossRankedRow, BossTopList } from '@app/models';
 
 import { _BossDashboardResp } from './BossDashboardResp';
 
-/** One row of a top list as the server sends it. */
-export type RankedRow = Record<string, unknown>;
-
-/** A top list: its id, title and rows. */
-export interface TopListRecord {
-  id?: unknown;
-  label?: unknown;
-  data?: unknown;
-}
+/** A ranked row: of a dashboard top list, or of the full list (which adds the photo). */
+export type RankedRow = BossRankedRow;
 
 export const rankImageOf = (row: RankedRow): ImageSourcePropType => _BossDashboardResp.getRankImage(row.ranking ?? 'same');
 
-export const rowName = (row: RankedRow): string => (Util.isNull(row.name) ? '' : Util.toString(row.name));
+export const rowAmount = (row: RankedRow): string =>
+  UIUtil.formatCurrencyAmount({ currency_symbol: row.currency_symbol, currency: row.currency, amount: row.amount });
 
-export const rowAmount = (row: RankedRow): string => UIUtil.formatCurrencyAmount(row);
+/** The dashboard's "Total Qty:" figure: 0 when the server sent none. */
+export const rowQty = (row: RankedRow): string => row.qty ?? '0';
 
-export const rowQty = (row: RankedRow): string => (Util.isNull(row.qty) ? '0' : Util.toString(row.qty));
-
-export const topListRows = (content: TopListRecord | undefined): RankedRow[] =>
-  Array.isArray(content?.data) ? content.data.filter((row): row is RankedRow => Util.isObject(row)) : [];
+export const topListRows = (content: BossTopList | undefined): readonly RankedRow[] => content?.data ?? [];
 
 /** The list's own title; the fixed one only when the server sent none. */
-export const topListTitle = (content: TopListRecord | undefined, fixed: string): string =>
-  content?.label === undefined || content.label === null ? fixed : Util.toString(content.label);
+export const topListTitle = (content: BossTopList | undefined, fixed: string): string => content?.label ?? fixed;

@@ -1,4 +1,4 @@
-import { Util } from '@app/common';
+import { decimalOf, type BossStatCard } from '@app/models';
 import { Colors } from '@app/theme';
 
 import type { ChangeChip } from './changeChip';
@@ -9,17 +9,14 @@ export interface StatCardLook {
   chip?: ChangeChip;
 }
 
-const finiteOr0 = (value: unknown): number => {
-  const number = Util.parseNumberDefault(value);
-  return Number.isFinite(number) ? number : 0;
-};
-
 /** The direction follows `difference_value`; the chip's percentage keeps its own sign. */
-export function statCardLook(card: Record<string, unknown> | undefined): StatCardLook {
-  const change = finiteOr0(card?.difference_value);
-  if (change === 0) return { changeColor: Colors.grey550 };
+export function statCardLook(card: BossStatCard): StatCardLook {
+  const sign = decimalOf(card.difference_value).cmp(0);
+  if (sign === 0) return { changeColor: Colors.grey550 };
+  const percentage = decimalOf(card.difference_percentage);
   return {
-    changeColor: change > 0 ? Colors.darkPastelGreen : Colors.UERed,
-    chip: { title: `${finiteOr0(card?.difference_percentage).toFixed(2)}%`, progress: change > 0 ? 'up' : 'down' },
+    changeColor: sign > 0 ? Colors.darkPastelGreen : Colors.UERed,
+    // A zero written "-0" shows as 0.00%.
+    chip: { title: `${percentage.eq(0) ? '0.00' : percentage.toFixed(2)}%`, progress: sign > 0 ? 'up' : 'down' },
   };
 }

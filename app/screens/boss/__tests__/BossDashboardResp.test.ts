@@ -1,13 +1,16 @@
+import { BossDashboardBodySchema, BossWidgetListSchema, readTextOrNumber } from '@app/models';
 import { Colors, Images } from '@app/theme';
 
 import { _BossDashboardResp } from '../BossDashboardResp';
 import { _BossWidgetData } from '../BossWidgetData';
 
-const graph = (value: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({ revenuedata: { graph: value, ...extra } });
+/** The all-summary body as the action reads it. */
+const body = (value: Record<string, unknown>) => BossDashboardBodySchema.parse(value);
+const graph = (value: Record<string, unknown>, extra: Record<string, unknown> = {}) => body({ revenuedata: { graph: value, ...extra } });
 
 describe('getStatGraphData', () => {
   it('of an empty body has no labels, an empty series 0 and the axis minimum 1', () => {
-    expect(_BossDashboardResp.getStatGraphData({})).toEqual({ header: undefined, title: [], data: { 0: [] }, settings: { axisMinimum: 1 } });
+    expect(_BossDashboardResp.getStatGraphData(body({}))).toEqual({ header: undefined, title: [], data: { 0: [] }, settings: { axisMinimum: 1 } });
   });
 
   it.each([
@@ -23,8 +26,15 @@ describe('getStatGraphData', () => {
     expect(chart.data).toEqual(data);
   });
 
-  it('keeps a text amount that is no number as not a number', () => {
-    expect(_BossDashboardResp.getStatGraphData(graph({ a: { amount: 'abc' } })).data[0][0]).toBeNaN();
+  it.each([
+    ['a point', { a: { amount: 'abc' } }, { 0: [0.2] }],
+    ['a list of points', { a: [{ amount: '0x10' }, { amount: 'Infinity' }, { amount: 2 }] }, { 0: [0], 1: [0], 2: [2] }],
+  ])('reads an amount that is no number in %s as a point without an amount, never a point that is not a number', (_case, value, data) => {
+    expect(_BossDashboardResp.getStatGraphData(graph(value)).data).toEqual(data);
+  });
+
+  it('orders numeric labels beyond the safe numbers exactly', () => {
+    expect(_BossDashboardResp.getStatGraphData(graph({ '90071992547409930': {}, '90071992547409929': {}, 3: {} })).title).toEqual(['3', '90071992547409929', '90071992547409930']);
   });
 
   it.each([
@@ -32,6 +42,9 @@ describe('getStatGraphData', () => {
     [null, 1],
     [0, 0],
     [50, 50],
+    ['2.5', 2.5],
+    ['NaN', 1],
+    ['1e3', 1],
   ])('takes the stepsize %s as the axis minimum %s', (stepsize, minimum) => {
     expect(_BossDashboardResp.getStatGraphData(graph({}, { stepsize, label: 'Revenue' }))).toMatchObject({
       header: 'Revenue',
@@ -42,17 +55,17 @@ describe('getStatGraphData', () => {
 
 describe('getKpiData', () => {
   it('is empty without the KPI card', () => {
-    expect(_BossDashboardResp.getKpiData({})).toEqual([]);
+    expect(_BossDashboardResp.getKpiData(body({}))).toEqual([]);
   });
 
   it('gives five rows with "-" for what is missing and no score for Overall', () => {
-    const rows = _BossDashboardResp.getKpiData({ kpicard: { overall_percentage: 80, finance_score: null, process_score: 3 } });
+    const rows = _BossDashboardResp.getKpiData(body({ kpicard: { overall_percentage: 80, finance_score: null, process_score: 3, customer_score: 'Infinity', talent_percentage: '0x10' } }));
     expect(rows.map((row) => [row.title, row.extra, row.extra2])).toEqual([
       ['Finance', '-', '-'],
-      ['Process', 3, '-'],
+      ['Process', '3', '-'],
       ['Customer', '-', '-'],
       ['Talent', '-', '-'],
-      ['Overall', undefined, 80],
+      ['Overall', undefined, '80'],
     ]);
     expect(rows.map((row) => row.color)).toEqual([Colors.brightYellow, Colors.pictonBlue, Colors.ufoGreen, Colors.crayolaRed, Colors.veryLightBlue]);
     expect(rows[4].icon).toBe(Images.image_zarvo_diamond);
@@ -80,8 +93,8 @@ describe('getOkrSummaryData', () => {
         ['Profit', 'RM', 'RM'],
       ],
     ],
-  ])('%s', (_case, body, rows) => {
-    expect(_BossDashboardResp.getOkrSummaryData(body).map((row) => [row.title, row.extra, row.extra2])).toEqual(rows);
+  ])('%s', (_case, value, rows) => {
+    expect(_BossDashboardResp.getOkrSummaryData(body(value)).map((row) => [row.title, row.extra, row.extra2])).toEqual(rows);
   });
 });
 
@@ -92,17 +105,17 @@ describe('card rows', () => {
       { type: 'membership', label: 'Members', value: null },
       { type: 'team', label: 'Teams', value: '12' },
     ];
-    const rows = _BossDashboardResp.getMiniCardData({ minicard: entries });
+    const rows = _BossDashboardResp.getMiniCardData(body({ minicard: entries }));
     expect(rows.map((row) => [row.tag, row.title, row.subtitle, row.icon])).toEqual([
       ['product', 'Products', '0', Images.icon_box],
       ['membership', 'Members', '', Images.icon_crown],
       ['team', 'Teams', '12', undefined],
     ]);
-    expect(rows[0].extra).toBe(entries[0]);
+    expect(rows[0].extra).toEqual({ type: 'product', label: 'Products', value: '0' });
   });
 
   it('titles an attendance row by its kind, and an unknown kind by itself without an icon', () => {
-    const rows = _BossDashboardResp.getAttendanceCardData({ attendancecard: [{ type: 'late', value: 3 }, { type: 'overtime', value: 1 }] });
+    const rows = _BossDashboardResp.getAttendanceCardData(body({ attendancecard: [{ type: 'late', value: 3 }, { type: 'overtime', value: 1 }] }));
     expect(rows.map((row) => [row.tag, row.title, row.subtitle, row.icon])).toEqual([
       ['late', 'Late', '3', Images.icon_clock],
       ['overtime', 'overtime', '1', undefined],
@@ -110,8 +123,8 @@ describe('card rows', () => {
   });
 
   it('gives no rows for missing lists', () => {
-    expect(_BossDashboardResp.getMiniCardData({})).toEqual([]);
-    expect(_BossDashboardResp.getAttendanceCardData({ attendancecard: 'x' })).toEqual([]);
+    expect(_BossDashboardResp.getMiniCardData(body({}))).toEqual([]);
+    expect(_BossDashboardResp.getAttendanceCardData(body({ attendancecard: 'x' }))).toEqual([]);
   });
 });
 
@@ -125,8 +138,13 @@ describe('getRankImage', () => {
     [0, Images.icon_rank_same],
     ['same', Images.icon_rank_same],
     ['top', Images.icon_rank_same],
+    ['0x10', Images.icon_rank_same],
+    ['Infinity', Images.icon_rank_same],
+    ['-0', Images.icon_rank_same],
+    ['-0.5', Images.icon_rank_down],
   ])('%s', (value, image) => {
-    expect(_BossDashboardResp.getRankImage(value)).toBe(image);
+    // As a ranked row holds it: a number as its text.
+    expect(_BossDashboardResp.getRankImage(readTextOrNumber(value) ?? 'same')).toBe(image);
   });
 });
 
@@ -137,6 +155,6 @@ describe('getKeyValue', () => {
     ['an entry without a widget under the empty key', [{ enable: 'Y' }], { '': true }],
     ['no list', undefined, {}],
   ])('%s', (_case, list, flags) => {
-    expect(_BossWidgetData.getKeyValue(list)).toEqual(flags);
+    expect(_BossWidgetData.getKeyValue(BossWidgetListSchema.parse({ widget: list }).widget)).toEqual(flags);
   });
 });

@@ -67,6 +67,26 @@ describe('boss dashboard screen', () => {
     expect(screen.getAllByText('More')).toHaveLength(4);
   });
 
+  it('draws a summary of hostile members without garbage and without the rows that are not records', async () => {
+    const hostile = {
+      revenuedata: { label: {}, stepsize: 'NaN', graph: { 1: { amount: '1e309' }, 2: [null, { amount: 'Infinity' }] } },
+      carddata: [null, { label: 'Deals', data: { value_txt: {} }, difference_value: 'Infinity', difference_percentage: 'NaN', difference_value_txt1: [] }],
+      productdata: { id: 'T1', label: 'Top Selling Product', data: [null, 'row', { ranking: {}, name: 'Ghost', qty: 'Infinity', amount: 'NaN', difference_percentage: '1e309' }] },
+      contactdata: 'x',
+      minicard: [{ type: 'product', label: 'Products', value: {} }],
+      attendancecard: [{ type: 'late', value: [] }, 7],
+      companyokr: { data: [{ quarter: '1e3', target_revenue: '0x10', actual_revenue: 'NaN' }], summary: { total_target_revenue: 'Infinity', currency_symbol: {} } },
+      kpicard: { finance_score: 'NaN', overall_percentage: '1e309' },
+    };
+    openDashboard({
+      '/api/v1/boss/reporting/all-summary': json(200, hostile),
+      '/api/v1/boss/widget': json(200, { data: { widget: ['revenuedata', 'carddata', 'productdata', 'contactdata', 'minicard', 'attendancecard', 'companyokr', 'kpicard'].map((widget) => ({ widget, enable: 'Y' })) } }),
+    });
+    expect(await screen.findByText('Ghost')).toBeTruthy();
+    expect(screen.getByText('Deals')).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object/)).toBeNull();
+  });
+
   it('asks for the chosen period and selects its tab', async () => {
     openDashboard();
     await screen.findByText('Filter daily');

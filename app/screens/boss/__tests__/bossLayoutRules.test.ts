@@ -1,3 +1,5 @@
+import { BossDashboardBodySchema, readDecimalText } from '@app/models';
+
 import { amountRowChip, productRowChip } from '../changeChip';
 import { layOutGridRows, type GridCell } from '../gridRows';
 import { initContent, periodValue, getFilterDateOptions } from '../bossDashboardContent';
@@ -26,17 +28,20 @@ describe('change chips', () => {
     [undefined, undefined, undefined],
     ['', undefined, undefined],
     ['0.00', undefined, { title: '0.00%', progress: 'down' }],
-    ['abc', undefined, { title: '0.00%', progress: 'down' }],
-    ['12abc', undefined, { title: '0.00%', progress: 'down' }],
+    // A change that is no number is not read: no chip.
+    ['abc', undefined, undefined],
+    ['12abc', undefined, undefined],
+    ['0x10', undefined, undefined],
+    ['Infinity', undefined, undefined],
   ])('%p: an amount row %o, a product row %o', (value, amountChip, productChip) => {
-    expect(amountRowChip(value)).toEqual(amountChip);
-    expect(productRowChip(value)).toEqual(productChip);
+    expect(amountRowChip(readDecimalText(value))).toEqual(amountChip);
+    expect(productRowChip(readDecimalText(value))).toEqual(productChip);
   });
 });
 
 const ALL_ON = Object.fromEntries(widgetMenuRows(undefined).map((row) => [row.tag, true]));
 
-const BODY = Object.freeze({
+const BODY = BossDashboardBodySchema.parse({
   revenuedata: { label: 'Revenue', graph: { 1: { amount: 3 } } },
   carddata: [{ label: 'Sales' }],
   productdata: { id: 'T1' },
@@ -64,9 +69,10 @@ describe('initContent', () => {
       'kpicard',
     ]);
     expect(rows[0]).toMatchObject({ extra: { header: 'Revenue', title: ['1'] }, extra2: BODY.carddata });
-    expect(rows[2].extra).toBe(BODY.contactdata);
+    expect(rows[2]).toEqual({ tag: 'contactdata', extra: BODY.contactdata });
     expect(rows[7]).toMatchObject({ extra: [{ quarter: 1 }], extra2: [{ title: 'Revenue', extra: '1' }, {}, {}] });
-    expect(rows[8].extra).toHaveLength(5);
+    expect(rows[8]).toMatchObject({ extra: expect.arrayContaining([expect.objectContaining({ extra2: '5' })]) });
+    expect(rows[8]).toHaveProperty('extra.length', 5);
   });
 
   it.each([
@@ -79,7 +85,7 @@ describe('initContent', () => {
     ['a top list missing from the body', {}, { teamdata: true }, [{ tag: 'teamdata', extra: undefined }]],
     ['OKR without a body', {}, { companyokr: true }, [{ tag: 'companyokr', extra: [], extra2: [] }]],
   ])('%s', (_case, body, flags, rows) => {
-    expect(initContent(body, flags)).toEqual(rows);
+    expect(initContent(BossDashboardBodySchema.parse(body), flags)).toEqual(rows);
   });
 });
 

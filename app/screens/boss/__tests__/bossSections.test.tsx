@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BossDashboardBodySchema, BossOkrQuarterSchema, BossStatCardSchema } from '@app/models';
 import { Colors } from '@app/theme';
 
 import { _BossDashboardResp } from '../BossDashboardResp';
@@ -21,7 +22,7 @@ describe('stat card look', () => {
     [{ difference_value: 3, difference_percentage: 'abc' }, Colors.darkPastelGreen, { title: '0.00%', progress: 'up' }],
     [{ difference_value: 3, difference_percentage: '12abc' }, Colors.darkPastelGreen, { title: '0.00%', progress: 'up' }],
   ])('%o: change text %s, chip %o', (card, colour, chip) => {
-    expect(statCardLook(card)).toEqual({ changeColor: colour, ...(chip ? { chip } : {}) });
+    expect(statCardLook(BossStatCardSchema.parse(card))).toEqual({ changeColor: colour, ...(chip ? { chip } : {}) });
   });
 });
 
@@ -41,9 +42,9 @@ describe('OKR and KPI rules', () => {
   it.each([
     [undefined, false],
     ['', false],
-    [0, false],
+    ['0', false],
     ['-', true],
-    [4.2, true],
+    ['4.2', true],
   ])('shows the score line for %p: %s', (score, shown) => {
     expect(withScore(score)).toBe(shown);
   });
@@ -59,11 +60,11 @@ describe('OKR and KPI rules', () => {
 
 describe('dashboard card sections', () => {
   it('draws the chart alone, the strip alone, or nothing', () => {
-    const chart = _BossDashboardResp.getStatGraphData({});
+    const chart = _BossDashboardResp.getStatGraphData(BossDashboardBodySchema.parse({}));
     const { rerender } = render(<HomeBossStatSection chartData={chart} />);
     expect(screen.getByTestId('boss.stat_chart')).toBeTruthy();
     expect(screen.queryByTestId('boss.stat_cards')).toBeNull();
-    rerender(<HomeBossStatSection cardData={[{ label: 'Deals', difference_value: 0 }]} />);
+    rerender(<HomeBossStatSection cardData={[BossStatCardSchema.parse({ label: 'Deals', difference_value: 0 })]} />);
     expect(screen.queryByTestId('boss.stat_chart')).toBeNull();
     // A card without data shows the figure 0.
     expect(screen.getByText('Deals')).toBeTruthy();
@@ -73,14 +74,14 @@ describe('dashboard card sections', () => {
   });
 
   it('lays three summary cards in two rows and opens an attendance list per card', () => {
-    const body = {
+    const body = BossDashboardBodySchema.parse({
       minicard: [
         { type: 'product', label: 'Products', value: 1 },
         { type: 'customer', label: 'Customers', value: 2 },
         { type: 'membership', label: 'Members', value: 3 },
       ],
       attendancecard: [{ type: 'late', value: 3 }, { type: 'overtime', value: 1 }],
-    };
+    });
     render(<HomeBossSummarySection items={_BossDashboardResp.getMiniCardData(body)} />);
     expect(screen.getAllByTestId('boss.summary_card')).toHaveLength(3);
     const onPress = jest.fn();
@@ -91,11 +92,11 @@ describe('dashboard card sections', () => {
   });
 
   it('shows page dots only for more than one OKR card, and "No Record" without quarters', () => {
-    const cards = _BossDashboardResp.getOkrSummaryData({ companyokr: { summary: { currency_symbol: 'RM', total_target_revenue: '10.00' } } });
+    const cards = _BossDashboardResp.getOkrSummaryData(BossDashboardBodySchema.parse({ companyokr: { summary: { currency_symbol: 'RM', total_target_revenue: '10.00' } } }));
     const { rerender } = render(<HomeBossCompanyOkrSection dataCard={cards} data={[]} />);
     expect(screen.getByTestId('boss.okr_dots')).toBeTruthy();
     expect(screen.getByText('No Record')).toBeTruthy();
-    rerender(<HomeBossCompanyOkrSection dataCard={cards.slice(0, 1)} data={[{ quarter: 2, target_revenue: '1000.00', actual_revenue: '800.00', target_currency: 'RM', actual_currency: 'RM' }]} />);
+    rerender(<HomeBossCompanyOkrSection dataCard={cards.slice(0, 1)} data={[BossOkrQuarterSchema.parse({ quarter: 2, target_revenue: '1000.00', actual_revenue: '800.00', target_currency: 'RM', actual_currency: 'RM' })]} />);
     expect(screen.queryByTestId('boss.okr_dots')).toBeNull();
     expect(screen.getByText('Quarter 2')).toBeTruthy();
     expect(screen.getByText('RM 1000.00')).toBeTruthy();
@@ -103,7 +104,7 @@ describe('dashboard card sections', () => {
   });
 
   it('draws five KPI rows with mirrored second and fourth rows and no score line for Overall', () => {
-    render(<HomeBossCompanyKpiSection data={_BossDashboardResp.getKpiData({ kpicard: {} })} />);
+    render(<HomeBossCompanyKpiSection data={_BossDashboardResp.getKpiData(BossDashboardBodySchema.parse({ kpicard: {} }))} />);
     expect(screen.getAllByTestId(/^boss\.kpi_row/).map((row) => row.props.testID)).toEqual([
       'boss.kpi_row',
       'boss.kpi_row.mirrored',

@@ -1,24 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Util } from '@app/common';
 import { CardView, ShimmerPlaceholder, WebImage } from '@app/components';
 import { i18n } from '@app/localisation';
+import type { BossAttendanceRecord } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 import { AttendanceTypeEnum } from '../AttendanceTypeEnum';
 import { ThemeGradientView2 } from '../detail/ThemeGradientView2';
 import { displayDate, displayTime } from './attendanceDateTime';
 
-type Record = { [field: string]: unknown };
-
-const textOr = (value: unknown, fallback = '-'): string => (Util.isEmpty(value) ? fallback : Util.toString(value));
+/** A value, or "-" for none (the empty text included). */
+const textOr = (value: string | undefined): string => (value === undefined || value === '' ? '-' : value);
 
 const Picture = () => (
   <WebImage source={Images.image_placeholder_1x1} placeholderSource={Images.image_placeholder_1x1} size={Dimens.icon_xsm} isRound style={styles.picture} />
 );
 
 export interface BossAttendanceClockHighlightItemProps {
-  item?: Record;
+  item?: BossAttendanceRecord;
   type?: string;
 }
 
@@ -39,7 +38,7 @@ export function BossAttendanceClockHighlightItem({ item }: BossAttendanceClockHi
 }
 
 export interface BossAttendanceClockItemProps {
-  item?: Record;
+  item?: BossAttendanceRecord;
   type?: string;
   withLoading?: boolean;
 }

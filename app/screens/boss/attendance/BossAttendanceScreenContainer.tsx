@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { getAttendanceDetail } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { BackgroundImage, ScreenLayout } from '@app/components';
-import { PeriodFilterEnum } from '@app/models';
+import { PeriodFilterEnum, type BossAttendanceRecord } from '@app/models';
 import { BossActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { AttendanceTypeEnum } from '../AttendanceTypeEnum';
@@ -14,7 +14,7 @@ import { BossAttendanceScreenView } from './BossAttendanceScreenView';
 
 interface StateProps {
   /** What the store holds, shown only once it is the reply to this screen's latest request. */
-  attendanceDetail?: unknown;
+  attendanceDetail?: BossAttendanceRecord[];
   loadingContent: boolean;
 }
 
@@ -34,7 +34,7 @@ interface BossAttendanceState extends BaseState {
 /** The staff behind one attendance card, by tab. */
 export class BossAttendanceScreen extends ScreenComponent<BossAttendanceScreenProps, BossAttendanceState> {
   private readonly reply = new OwnReply();
-  private builtFrom: unknown;
+  private builtFrom: readonly BossAttendanceRecord[] | undefined;
 
   constructor(props: BossAttendanceScreenProps) {
     super(props);
@@ -56,7 +56,7 @@ export class BossAttendanceScreen extends ScreenComponent<BossAttendanceScreenPr
     this.setState({ content: initContent(detail, this.state.type) });
   }
 
-  private shownDetail(): unknown {
+  private shownDetail(): BossAttendanceRecord[] | undefined {
     return this.reply.of(this.props.attendanceDetail, this.props.loadingContent);
   }
 

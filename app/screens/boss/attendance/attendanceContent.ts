@@ -1,5 +1,5 @@
-import { Util } from '@app/common';
 import { i18n } from '@app/localisation';
+import type { BossAttendanceRecord } from '@app/models';
 
 import { AttendanceTypeEnum } from '../AttendanceTypeEnum';
 import { LayoutSectionEnum } from './LayoutSectionEnum';
@@ -7,7 +7,7 @@ import { LayoutSectionEnum } from './LayoutSectionEnum';
 /** A row of the attendance list: a run's header, or a person or leave. */
 export type AttendanceEntry =
   | { type: typeof LayoutSectionEnum.HEADER; title: string }
-  | { type: typeof LayoutSectionEnum.ITEM | typeof LayoutSectionEnum.HIGHLIGHT_ITEM; tag: string; extra: Record<string, unknown> };
+  | { type: typeof LayoutSectionEnum.ITEM | typeof LayoutSectionEnum.HIGHLIGHT_ITEM; tag: string; extra: BossAttendanceRecord };
 
 /** An attendance tab: its text and the kind it lists. */
 export interface AttendanceTab {
@@ -26,7 +26,7 @@ const TABS = [
 export const getTabOption = (): AttendanceTab[] => TABS.map(([label, value]) => ({ label: i18n.t(label), value }));
 
 /** The tab listing a kind; the first for a kind no tab lists. */
-export const tabIndexOf = (type: unknown): number => Math.max(0, TABS.findIndex(([, value]) => value === type));
+export const tabIndexOf = (type: string | undefined): number => Math.max(0, TABS.findIndex(([, value]) => value === type));
 
 /** The kind of the tab at an index; clock-ins outside the four. */
 export const tabValueAt = (index: number): string => TABS[index]?.[1] ?? AttendanceTypeEnum.CLOCK_IN;
@@ -42,8 +42,7 @@ const isClockList = (type: string): type is keyof typeof HEADERS => Object.hasOw
  * The list's rows for the kind asked for. Clock lists open each run of not-yet or done records with a
  * header (not-yet rows highlighted); late and leave lists have no headers; any other kind gives none.
  */
-export function initContent(records: unknown, type: string): AttendanceEntry[] {
-  const list = Array.isArray(records) ? records.filter((record): record is Record<string, unknown> => Util.isObject(record)) : [];
+export function initContent(list: readonly BossAttendanceRecord[], type: string): AttendanceEntry[] {
   if (type === AttendanceTypeEnum.LATE || type === AttendanceTypeEnum.LEAVE) {
     return list.map((extra) => ({ type: LayoutSectionEnum.ITEM, tag: type, extra }));
   }
@@ -51,7 +50,7 @@ export function initContent(records: unknown, type: string): AttendanceEntry[] {
   const entries: AttendanceEntry[] = [];
   let group: 'notYet' | 'already' | undefined;
   for (const extra of list) {
-    const next = Util.isEmpty(extra.type) ? 'notYet' : 'already';
+    const next = extra.type === undefined || extra.type === '' ? 'notYet' : 'already';
     if (next !== group) entries.push({ type: LayoutSectionEnum.HEADER, title: i18n.t(HEADERS[type][next]) });
     group = next;
     entries.push({ type: next === 'notYet' ? LayoutSectionEnum.HIGHLIGHT_ITEM : LayoutSectionEnum.ITEM, tag: type, extra });

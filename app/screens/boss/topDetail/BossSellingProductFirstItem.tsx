@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BoxImage, CardView} from '@app/components';
+import type { BossTopDetailRow } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 import { ThemeGradientView2 } from '../detail/ThemeGradientView2';
-import type { RankedRow } from '../rankedRow';
 import { ChangePill, RankColumn, RowPhoto, RowTexts } from './TopDetailRowParts';
 
 export interface BossSellingProductFirstItemProps {
-  item?: RankedRow | null;
+  item?: BossTopDetailRow | null;
   withImage?: boolean;
 }
 

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BoxImage, CardView, ShimmerPlaceholder} from '@app/components';
+import type { BossTopDetailRow } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
-import type { RankedRow } from '../rankedRow';
 import { medalOf } from './topDetailRows';
 import { ChangePill, RankColumn, RowPhoto, RowTexts } from './TopDetailRowParts';
 
 export interface BossSellingProductItemProps {
-  item?: RankedRow | null;
+  item?: BossTopDetailRow | null;
   rank?: number;
   withImage?: boolean;
   withLoading?: boolean;

@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 
 import { getTopDetail } from '@app/actions';
-import { ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
+import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { BackgroundImage, ScreenLayout } from '@app/components';
-import { PeriodFilterEnum } from '@app/models';
+import { PeriodFilterEnum, type BossTopDetail } from '@app/models';
 import { BossActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { OwnReply } from '../OwnReply';
@@ -13,7 +13,7 @@ import { withImageOf } from './topDetailRows';
 
 interface StateProps {
   /** What the store holds, shown only once it is the reply to this screen's latest request. */
-  topDetail?: unknown;
+  topDetail?: BossTopDetail;
   loadingContent: boolean;
 }
 
@@ -53,12 +53,11 @@ export class BossSellingProductScreen extends ScreenComponent<BossSellingProduct
 
   override render() {
     const detail = this.reply.of(this.props.topDetail, this.props.loadingContent);
-    const record = Util.isObject(detail) ? detail : undefined;
     return (
       <ScreenLayout {...this.getBaseScreenLayoutProp()} backgroundChild={<BackgroundImage />}>
         <BossSellingProductScreenView
-          label={Util.isNull(record?.label) ? '' : Util.toString(record.label)}
-          data={record?.data}
+          label={detail?.label ?? ''}
+          data={detail?.data}
           withImage={this.state.withImage}
           loadingContent={this.props.loadingContent}
           onPressBack={this.performBack}

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useHeaderScrollEffect } from '@app/hooks';
+import type { BossTopDetailRow } from '@app/models';
 import { Dimens } from '@app/theme';
 
 import { BossDetailList } from '../detail/BossDetailList';
 import { HeaderGeneralLayout3 } from '../detail/HeaderGeneralLayout3';
-import type { RankedRow } from '../rankedRow';
 import { BossSellingProductFirstItem } from './BossSellingProductFirstItem';
 import { BossSellingProductItem } from './BossSellingProductItem';
 import { topDetailEntries } from './topDetailRows';
@@ -13,7 +13,7 @@ import { topDetailEntries } from './topDetailRows';
 export interface BossSellingProductScreenViewProps {
   label?: string;
   /** The ranked rows in the reply's order; absent while loading: five placeholders. */
-  data?: unknown;
+  data?: readonly BossTopDetailRow[];
   withImage?: boolean;
   /** Whether the screen's load runs; a pull's indicator ends when it ends, after a failure too. */
   loadingContent?: boolean;
@@ -31,7 +31,7 @@ export function BossSellingProductScreenView({
   onRefreshContent,
 }: BossSellingProductScreenViewProps) {
   const { headerScrollEffectStyle, headerScrollEffectHandler } = useHeaderScrollEffect();
-  const renderRow = (item: RankedRow | null, index: number) => {
+  const renderRow = (item: BossTopDetailRow | null, index: number) => {
     if (!item) return <BossSellingProductItem withLoading />;
     if (index === 0) return <BossSellingProductFirstItem item={item} withImage={withImage} />;
     return <BossSellingProductItem item={item} rank={index + 1} withImage={withImage} />;
@@ -39,7 +39,7 @@ export function BossSellingProductScreenView({
   return (
     <View style={styles.container} testID="boss_selling_product.screen">
       <HeaderGeneralLayout3 title={label} withAction={false} onPressBack={onPressBack} style={[styles.header, headerScrollEffectStyle]} />
-      <BossDetailList<RankedRow | null>
+      <BossDetailList<BossTopDetailRow | null>
         data={topDetailEntries(data)}
         renderEntry={renderRow}
         gap={Dimens.spacing_sm}

@@ -4,15 +4,16 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { UIUtil } from '@app/common';
 import { BoxImage, FitText, WebImage } from '@app/components';
 import { i18n } from '@app/localisation';
+import type { BossTopDetailRow } from '@app/models';
 import { Dimens, Images } from '@app/theme';
 
 import { detailRowChip } from '../changeChip';
-import { rankImageOf, rowAmount, rowName, type RankedRow } from '../rankedRow';
+import { rankImageOf, rowAmount } from '../rankedRow';
 import { TextProgressLayout } from '../TextProgressLayout';
 import { detailQty } from './topDetailRows';
 
 interface RowPhotoProps {
-  row: RankedRow;
+  row: BossTopDetailRow;
   size: number;
   style: StyleProp<ViewStyle>;
   /** Laid over the photo: the crown or a medal. */
@@ -24,13 +25,13 @@ export function RowPhoto({ row, size, style, children }: RowPhotoProps) {
   return (
     <View style={styles.photoSlot}>
       <WebImage
-        source={UIUtil.uriToImageSource(typeof row.image === 'string' ? row.image : undefined)}
+        source={UIUtil.uriToImageSource(row.image)}
         placeholderSource={Images.image_placeholder_1x1}
         fallbackSource={Images.image_placeholder_1x1}
         size={size}
         isRound={false}
         style={style}
-        accessibilityLabel={rowName(row)}
+        accessibilityLabel={row.name}
         testID="boss.top_detail.photo"
       />
       {children}
@@ -39,7 +40,7 @@ export function RowPhoto({ row, size, style, children }: RowPhotoProps) {
 }
 
 interface RowTextsProps {
-  row: RankedRow;
+  row: BossTopDetailRow;
   nameStyle: StyleProp<TextStyle>;
   labelStyle: StyleProp<TextStyle>;
   figureStyle: StyleProp<TextStyle>;
@@ -50,7 +51,7 @@ export function RowTexts({ row, nameStyle, labelStyle, figureStyle }: RowTextsPr
   const qty = detailQty(row);
   return (
     <View style={styles.texts}>
-      <Text style={nameStyle}>{rowName(row)}</Text>
+      <Text style={nameStyle}>{row.name}</Text>
       {qty === undefined ? null : <FigureLine label="colon_total_qty" value={qty} labelStyle={labelStyle} valueStyle={figureStyle} />}
       <FigureLine label="colon_total_sales" value={rowAmount(row)} labelStyle={labelStyle} valueStyle={figureStyle} />
     </View>
@@ -77,7 +78,7 @@ function FigureLine({ label, value, labelStyle, valueStyle }: FigureLineProps) {
 }
 
 /** The rank in its fixed column, then the mark of its movement. */
-export function RankColumn({ row, rank, style }: { row: RankedRow; rank: number; style: StyleProp<TextStyle> }) {
+export function RankColumn({ row, rank, style }: { row: BossTopDetailRow; rank: number; style: StyleProp<TextStyle> }) {
   return (
     <>
       <FitText style={[styles.rank, style]} testID="boss.top_detail.rank">
@@ -89,7 +90,7 @@ export function RankColumn({ row, rank, style }: { row: RankedRow; rank: number;
 }
 
 /** The change pill at the card's top-right corner, when the row has a change to show. */
-export function ChangePill({ row }: { row: RankedRow }) {
+export function ChangePill({ row }: { row: BossTopDetailRow }) {
   const chip = detailRowChip(row.difference_percentage);
   if (!chip) return null;
   return <TextProgressLayout title={chip.title} progress={chip.progress} style={styles.pill} testID="boss.top_detail.pill" />;

@@ -32,6 +32,15 @@ function open(params: Record<string, unknown> | undefined, lists: Record<string,
 const asked = () => harness.server.received.map((request) => request.url.split('?')[1]);
 
 describe('attendance detail screen', () => {
+  it.each([
+    ['late', { owner: 'Farah', time: '2026-02-30 09:00:00', position: {}, team: ['A'], location: 7 }],
+    ['leave', { owner: 'Farah', type: { en: 'AL' }, start_date: '0000-00-00 00:00:00', end_date: '2026-13-01 09:00:00', total_day: 'Infinity' }],
+  ])('draws a %s reply of hostile members without garbage, never another date', async (type, row) => {
+    open({ type }, { [type]: json(200, { data: [null, 'row', row] }) });
+    expect(await screen.findByText('Farah')).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object|1899|Mar 2, 2026|Jan 1, 2027/)).toBeNull();
+  });
+
   it('opens on the clock-in tab by default and shows the runs with their headers', async () => {
     open(undefined, { 'clock in': json(200, { data: [{ owner: 'Aina', type: '' }, { owner: 'Ravi', type: 'clock in', time: '2026-12-28 14:15:00' }] }) });
     expect(screen.getAllByTestId('boss_attendance.tab.0')[0].props.accessibilityState).toMatchObject({ selected: true });

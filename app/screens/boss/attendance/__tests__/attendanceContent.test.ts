@@ -1,11 +1,14 @@
+import { BossAttendanceRecordSchema, listOf } from '@app/models';
+
 import { displayDate, displayTime } from '../attendanceDateTime';
 import { getTabOption, initContent, tabIndexOf, tabValueAt } from '../attendanceContent';
 
 const done = (owner: string) => ({ owner, type: 'clock in' });
 const notYet = (owner: string) => ({ owner, type: '' });
 
+// As the action reads the reply's list.
 const shape = (records: unknown, type: string) =>
-  initContent(records, type).map((entry) => ('title' in entry ? `# ${entry.title}` : `${entry.type} ${String(entry.extra.owner)}`));
+  initContent(listOf(BossAttendanceRecordSchema)(records) ?? [], type).map((entry) => ('title' in entry ? `# ${entry.title}` : `${entry.type} ${String(entry.extra.owner)}`));
 
 describe('attendance rows', () => {
   it.each([
@@ -22,7 +25,7 @@ describe('attendance rows', () => {
   });
 
   it('tags every row with the kind asked for', () => {
-    expect(initContent([done('A')], 'late')).toEqual([{ type: 0, tag: 'late', extra: { owner: 'A', type: 'clock in' } }]);
+    expect(initContent([BossAttendanceRecordSchema.parse(done('A'))], 'late')).toEqual([{ type: 0, tag: 'late', extra: { owner: 'A', type: 'clock in' } }]);
   });
 });
 
@@ -49,8 +52,17 @@ describe('attendance dates and times', () => {
     ['', '-', '-'],
     [undefined, '-', '-'],
     ['28-12-2026', '-', '-'],
+    [' 2026-12-28 14:15:00 ', 'Dec 28, 2026', '14:15pm'],
+    ['2026-02-30 09:00:00', '-', '-'],
+    ['0000-00-00 00:00:00', '-', '-'],
+    ['2026-12-28 24:00:00', '-', '-'],
+    ['2026/12-28 14:15:00', '-', '-'],
+    ['2026-12-28', '-', '-'],
+    ['2026-12-28T14:15:00Z', '-', '-'],
+    [1766931300000, '-', '-'],
   ])('%p reads as %s and %s', (value, date, time) => {
-    expect(displayDate(value)).toBe(date);
-    expect(displayTime(value)).toBe(time);
+    const { time: read } = BossAttendanceRecordSchema.parse({ time: value });
+    expect(displayDate(read)).toBe(date);
+    expect(displayTime(read)).toBe(time);
   });
 });

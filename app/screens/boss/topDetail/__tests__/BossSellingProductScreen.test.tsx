@@ -36,11 +36,25 @@ function open(params: Record<string, unknown> | undefined, reply: Reply) {
 
 // Decorations are hidden from assistive tools.
 const HIDDEN = { includeHiddenElements: true };
+const GARBAGE = /NaN|Infinity|Invalid Date|object Object/;
 const asked = () => harness.server.received.map((request) => request.url.split('?')[1]);
 const loading = () => UiActionHelper.getUiActionLoad(Store.getState(), BossActionType.SET_BOSS_TOP_DETAIL);
 const refresh = () => screen.getByTestId('boss_selling_product.list').props.refreshControl.props;
 
 describe('top-detail screen', () => {
+  it('draws a reply of hostile members without garbage and without the rows that are not records', async () => {
+    const hostile = { ranking: {}, name: 'Ghost', qty: 'Infinity', currency_symbol: ['RM'], amount: '1e309', difference_percentage: 'NaN', image: 'javascript:alert(1)' };
+    open({ id: 'T4' }, json(200, { data: { label: { en: 'x' }, data: [null, 'row', hostile, { name: 'Siti', amount: '0x10', difference_percentage: '-Infinity' }] } }));
+    expect(await screen.findByText('Ghost')).toBeTruthy();
+    expect(screen.getByText('Siti')).toBeTruthy();
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+    expect(screen.queryByText(/\[|\{/)).toBeNull();
+    // A photo address that is no web address is not loaded: the placeholder stands.
+    const sources = screen.UNSAFE_getAllByProps({ testID: 'boss.top_detail.photo' }).map((photo) => JSON.stringify(photo.props.source ?? null));
+    expect(sources.join()).toContain('image_placeholder');
+    expect(sources.join()).not.toContain('javascript');
+  });
+
   it('asks for the daily first list by default and draws its rows without photos', async () => {
     open(undefined, json(200, { data: { label: 'Top Selling Product', data: [{ name: 'Filter Pro', qty: 12, currency_symbol: 'RM', amount: '3,600.00' }, { name: 'Cartridge' }] } }));
     expect(screen.getAllByTestId('boss.top_detail.placeholder')).toHaveLength(5);

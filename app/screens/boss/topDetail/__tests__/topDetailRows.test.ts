@@ -1,3 +1,4 @@
+import { BossTopDetailRowSchema, BossTopDetailSchema, readDecimalText } from '@app/models';
 import { Images } from '@app/theme';
 
 import { detailRowChip } from '../../changeChip';
@@ -14,8 +15,11 @@ describe('top-detail rows', () => {
     ['the empty text', '', undefined],
     ['none', undefined, undefined],
     ['null', null, undefined],
+    ['a text that is no number', 'abc', undefined],
+    ['an exponent form', '1e3', undefined],
+    ['infinity', 'Infinity', undefined],
   ])('the pill of %s', (_case, value, pill) => {
-    expect(detailRowChip(value)).toEqual(pill);
+    expect(detailRowChip(readDecimalText(value))).toEqual(pill);
   });
 
   it.each<[unknown, string | undefined]>([
@@ -25,8 +29,10 @@ describe('top-detail rows', () => {
     ['', undefined],
     [null, undefined],
     [undefined, undefined],
+    ['0x10', undefined],
+    [{}, undefined],
   ])('a qty of %p shows %p', (qty, shown) => {
-    expect(detailQty({ qty })).toBe(shown);
+    expect(detailQty(BossTopDetailRowSchema.parse({ qty }))).toBe(shown);
   });
 
   it('gives medals to ranks 2 and 3 only, and photos to the salespeople only', () => {
@@ -34,11 +40,11 @@ describe('top-detail rows', () => {
     expect(['T1', 'T2', 'T3', 'T4', 't4', undefined].map(withImageOf)).toEqual([false, false, false, true, false, false]);
   });
 
-  it('keeps the reply order, draws a non-record as a placeholder and five placeholders without a list', () => {
-    const rows = [{ name: 'B' }, 'stray', { name: 'A' }];
-    expect(topDetailEntries(rows)).toEqual([{ name: 'B' }, null, { name: 'A' }]);
-    expect(topDetailEntries(undefined)).toEqual([null, null, null, null, null]);
-    expect(topDetailEntries({ name: 'A' })).toHaveLength(5);
-    expect(topDetailEntries([])).toEqual([]);
+  it('keeps the reply order, without the rows that are not records, and five placeholders without a list', () => {
+    const read = (data: unknown) => BossTopDetailSchema.parse({ data }).data;
+    expect(topDetailEntries(read([{ name: 'B' }, 'stray', { name: 'A' }]))).toEqual([{ name: 'B' }, { name: 'A' }]);
+    expect(topDetailEntries(read(undefined))).toEqual([null, null, null, null, null]);
+    expect(topDetailEntries(read({ name: 'A' }))).toHaveLength(5);
+    expect(topDetailEntries(read([]))).toEqual([]);
   });
 });
