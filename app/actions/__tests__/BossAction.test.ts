@@ -1,5 +1,7 @@
 import { getAttendanceDetail, getBossDashboard, getTopDetail, getWidgetList, updateWidget } from '@app/actions';
 import { json } from '@app/common/http/__tests__/testServer';
+import { BossDashboardBodySchema } from '@app/models';
+import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { BossActionType, Store, type AppThunk } from '@app/store';
 
 import { bodyOf, byPath, hangUp, heldReply, record, requests, run, signIn, state, setUpSessionHarness } from './sessionHarness';
@@ -63,12 +65,13 @@ describe('boss loaders', () => {
     const body = { data: { revenuedata: { label: 'Revenue' } }, productdata: { id: 'T1' } };
     h.server.reply(json(200, body));
     await run(getBossDashboard());
-    expect(state().boss.bossDasboard).toEqual(body);
+    expect(state().boss.bossDasboard).toEqual(BossDashboardBodySchema.parse({ productdata: { id: 'T1' } }));
+    expect(state().boss.bossDasboard?.revenuedata).toBeUndefined();
   });
 
   it.each([
     ['getTopDetail', () => getTopDetail(), { data: { label: 'Top', data: [{ name: 'A' }] } }, 'bossTopDetail', { label: 'Top', data: [{ name: 'A' }] }],
-    ['getAttendanceDetail', () => getAttendanceDetail(), { data: [{ name: 'B' }] }, 'bossAttendanceDetail', [{ name: 'B' }]],
+    ['getAttendanceDetail', () => getAttendanceDetail(), { data: [{ owner: 'B' }] }, 'bossAttendanceDetail', [{ owner: 'B' }]],
     ['getWidgetList', () => getWidgetList(), { data: WIDGETS }, 'bossWidgetList', WIDGETS],
   ] as const)('%s stores the data member', async (_name, start, body, field, stored) => {
     h.server.reply(json(200, body));
@@ -100,26 +103,74 @@ describe('boss loaders', () => {
   });
 
   it('drops a superseded reply that arrives last, and its failure', async () => {
-    const older = heldReply(json(200, { period: 'daily' }));
+    const period = (label: string) => ({ revenuedata: { label } });
+    const stored = (label: string) => BossDashboardBodySchema.parse(period(label));
+    const older = heldReply(json(200, period('daily')));
     h.server.reply(older.reply);
     const first = run(getBossDashboard('daily'));
     await older.arrived;
-    h.server.reply(json(200, { period: 'weekly' }));
+    h.server.reply(json(200, period('weekly')));
     await run(getBossDashboard('weekly'));
     older.release();
     await first;
-    expect(state().boss.bossDasboard).toEqual({ period: 'weekly' });
+    expect(state().boss.bossDasboard).toEqual(stored('weekly'));
 
     const failing = heldReply(json(500, { message: 'late failure' }));
     h.server.reply(failing.reply);
     const second = run(getBossDashboard('monthly'));
     await failing.arrived;
-    h.server.reply(json(200, { period: 'yearly' }));
+    h.server.reply(json(200, period('yearly')));
     await run(getBossDashboard('yearly'));
     failing.release();
     await second;
-    expect(state().boss.bossDasboard).toEqual({ period: 'yearly' });
+    expect(state().boss.bossDasboard).toEqual(stored('yearly'));
     expect(record(BossActionType.SET_BOSS_DASHBOARD)).toBeUndefined();
+  });
+});
+
+describe('replies of hostile members', () => {
+  const HOSTILE_ROW = Object.freeze({ ranking: {}, name: ['A'], qty: '0x10', amount: 'Infinity', difference_percentage: '1e309', currency: 7, image: 'javascript:alert(1)' });
+  const HOSTILE_BODY = Object.freeze({
+    revenuedata: { label: { en: 'Revenue' }, stepsize: 'NaN', graph: { 1: { amount: '1e309' }, 2: [null, { amount: 'Infinity' }, 'x', { amount: '3.50' }], 3: 'x' } },
+    carddata: [null, 'card', { label: 5, data: [], difference_value: 'Infinity', difference_percentage: NaN, difference_value_txt1: {} }],
+    productdata: { id: {}, label: null, data: [null, 7, HOSTILE_ROW] },
+    contactdata: 'x',
+    teamdata: [],
+    staffdata: { data: 'rows' },
+    minicard: [{ type: {}, label: [], value: true }, null],
+    attendancecard: [{ type: 1e21, value: { n: 1 } }],
+    companyokr: { data: [{ quarter: '1e3', target_revenue: '0x10', actual_revenue: 'NaN', target_currency: {} }, null], summary: { total_target_revenue: 'Infinity', currency_symbol: [] } },
+    kpicard: { finance_score: 'NaN', overall_percentage: '1e309', talent_percentage: {} },
+  });
+
+  it('stores the dashboard body typed, rows that are not records left out and places of a series kept', async () => {
+    h.server.reply(json(200, HOSTILE_BODY));
+    await run(getBossDashboard());
+    const stored = state().boss.bossDasboard;
+    expectGarbageFree(stored);
+    expect(stored?.revenuedata?.graph).toEqual([{ label: '1', point: {} }, { label: '2', points: [{}, {}, {}, { amount: '3.50' }] }, { label: '3' }]);
+    expect(stored?.carddata).toEqual([{ label: '', data: { value_txt: '0' }, difference_value: '0', difference_percentage: '0', difference_value_txt1: '0', difference_value_txt2: '' }]);
+    expect(stored?.productdata).toEqual({ data: [{ name: '' }] });
+    expect(stored?.contactdata).toBeUndefined();
+    expect(stored?.companyokr?.data).toEqual([{}]);
+    expect(stored?.kpicard).toEqual({});
+  });
+
+  it.each([
+    ['getTopDetail', () => getTopDetail(), { data: { label: 9, data: [null, HOSTILE_ROW, { name: 'Ali', amount: '1,234.50', image: 'https://zarvo.test/a.png' }] } }, 'bossTopDetail'],
+    ['getAttendanceDetail', () => getAttendanceDetail(), { data: [null, { owner: {}, time: '2026-02-30 09:00:00', total_day: 'Infinity', start_date: '0000-00-00 00:00:00' }] }, 'bossAttendanceDetail'],
+    ['getWidgetList', () => getWidgetList(), { data: { widget: [null, { widget: {}, enable: true }] } }, 'bossWidgetList'],
+  ] as const)('%s stores a hostile reply typed and garbage free', async (_name, start, body, field) => {
+    h.server.reply(json(200, body));
+    await run(start());
+    expect(state().boss[field]).not.toBe(EARLIER);
+    expectGarbageFree(state().boss[field]);
+  });
+
+  it('reads the rows of a top detail by their kind', async () => {
+    h.server.reply(json(200, { data: { data: [HOSTILE_ROW, { name: 'Ali', amount: '1,234.50', image: 'https://zarvo.test/a.png' }] } }));
+    await run(getTopDetail());
+    expect(state().boss.bossTopDetail?.data).toEqual([{ name: '' }, { name: 'Ali', amount: '1,234.50', image: 'https://zarvo.test/a.png' }]);
   });
 });
 
