@@ -63,16 +63,7 @@ export type {
   TalentOkrKpiFilter,
 } from './types/talent';
 export type { DriveSection } from './types/drive';
-export type {
-  ReportMonthlyProductSalesResp,
-  ReportMonthlySalesResp,
-  ReportMonthlyTalentSalesResp,
-  ReportSalesSummaryResp,
-  ReportFilterId,
-  ReportingFilter,
-  SalesReportingFilter,
-  SummaryReporting,
-} from './types/reporting';
+export type { ReportFilterId, ReportingFilter, SalesReportingFilter } from './types/reporting';
 export type { DetailAction, DetailActionFlags } from './types/detailAction';
 export type { PdcaSelectionItem } from './types/pdca';
 

@@ -1,12 +1,3 @@
-import type { ServerRecord } from './ServerRecord';
-
-// Report replies are stored whole; the report views read the members they draw.
-export type SummaryReporting = ServerRecord;
-export type ReportMonthlySalesResp = ServerRecord;
-export type ReportMonthlyProductSalesResp = ServerRecord;
-export type ReportMonthlyTalentSalesResp = ServerRecord;
-export type ReportSalesSummaryResp = ServerRecord;
-
 /** An id as a selection item holds it. */
 export type ReportFilterId = number | string;
 

@@ -1,14 +1,23 @@
+import type { ReportingFilter } from '@app/models/types/reporting';
+import type {
+  ReportMonthlyProductSalesResp,
+  ReportMonthlySalesResp,
+  ReportMonthlyTalentSalesResp,
+  ReportSalesSummaryResp,
+  SummaryReporting,
+} from '@app/models/records';
 import { ReportingActionType } from '@app/store/types/ReportingActionType';
 
 import { createSliceReducer } from './createSliceReducer';
 
 export type ReportingState = {
-  readonly dashboardSummaries?: unknown;
-  readonly monthlySales?: unknown;
-  readonly monthlyProductSales?: unknown;
-  readonly monthlyTalentSales?: unknown;
-  readonly reportingFilter?: unknown;
-  readonly salesSummaries?: unknown;
+  readonly dashboardSummaries?: SummaryReporting[];
+  readonly monthlySales?: ReportMonthlySalesResp;
+  readonly monthlyProductSales?: ReportMonthlyProductSalesResp;
+  readonly monthlyTalentSales?: ReportMonthlyTalentSalesResp;
+  /** Made by the app, not the server: the report screens' filter. */
+  readonly reportingFilter?: ReportingFilter;
+  readonly salesSummaries?: ReportSalesSummaryResp;
 };
 
 export const ReportingReducer = createSliceReducer<ReportingState>({
