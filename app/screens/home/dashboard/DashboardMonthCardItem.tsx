@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { Util } from '@app/common';
 import { BoxImage, CardShimmerPlaceholder, FitText } from '@app/components';
 import type { SummaryReporting } from '@app/models';
 import { Images } from '@app/theme';
@@ -13,7 +12,7 @@ export interface DashboardMonthCardItemProps {
 }
 
 // An entry without a value shows a dash rather than an empty card.
-const valueText = (value: unknown): string => (Util.isEmpty(value) ? '-' : Util.toString(value));
+const valueText = (value: string | undefined): string => (value === undefined || value === '' ? '-' : value);
 
 /** One summary card of the dashboard; a missing entry draws its placeholder. */
 export function DashboardMonthCardItem({ item, index }: DashboardMonthCardItemProps) {
@@ -22,7 +21,7 @@ export function DashboardMonthCardItem({ item, index }: DashboardMonthCardItemPr
   return (
     <View style={[CardStyle.card, index === 0 && CardStyle.first]} testID="dashboard.summary.card">
       <FitText style={CardStyle.title} numberOfLines={2}>
-        {Util.toString(item.title ?? '')}
+        {item.title}
       </FitText>
       <FitText style={CardStyle.value} testID="dashboard.summary.value">
         {value}

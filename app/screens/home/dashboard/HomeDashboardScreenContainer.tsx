@@ -11,7 +11,7 @@ import { getFeature, getFeatureRoute, type DashboardFeature } from './dashboardF
 import { HomeDasboardScreenView } from './HomeDasboardScreenView';
 
 interface StateProps {
-  summary?: unknown;
+  summary?: SummaryReporting[];
 }
 
 interface DispatchProps {
@@ -24,8 +24,6 @@ export interface HomeDashboardScreenProps extends BaseProp, StateProps, Dispatch
 
 /** After this long the tab starts listening for its focus; the first showing loads on mount instead. */
 export const FOCUS_LISTENER_DELAY_MS = 100;
-
-const asList = (value: unknown): SummaryReporting[] | undefined => (Array.isArray(value) ? (value as SummaryReporting[]) : undefined);
 
 /** The staff dashboard tab: summary cards, the boss-mode switch, search and the feature tiles. */
 export class HomeDashboardScreen extends HomeTabScreenComponent<HomeDashboardScreenProps, BaseState> {
@@ -77,7 +75,7 @@ export class HomeDashboardScreen extends HomeTabScreenComponent<HomeDashboardScr
       <ScreenLayout {...this.getScreenLayoutProp()}>
         <HomeDasboardScreenView
           {...viewProp}
-          summary={asList(this.props.summary)}
+          summary={this.props.summary}
           features={this.getFeature()}
           onPressSearch={this.performSearch}
           onChangeBossMode={this.performChangeBossMode}

@@ -15,7 +15,15 @@ import {
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, ThemeGradientView, type FilterValues, type SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
-import type { FormValues, ReportingFilter, ReportMonthlyProductSalesResp, ReportMonthlySalesResp, ReportMonthlyTalentSalesResp } from '@app/models';
+import type {
+  FormValues,
+  ReportingFilter,
+  ReportMonthlyProductSalesResp,
+  ReportMonthlySalesResp,
+  ReportMonthlyTalentSalesResp,
+  SearchListItem,
+  Team,
+} from '@app/models';
 import { GeneralActionType, ReportingActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
 
 import { filterFromValues, searchOptions, teamOptions, withMonthlySales } from './reportFilter';
@@ -35,10 +43,10 @@ interface DispatchProps {
 }
 
 interface StateProps {
-  contacts?: unknown;
-  teams?: unknown;
-  staffs?: unknown;
-  products?: unknown;
+  contacts?: SearchListItem[];
+  teams?: Team[];
+  staffs?: SearchListItem[];
+  products?: SearchListItem[];
   reportFilter?: ReportingFilter;
   reportSales?: ReportMonthlySalesResp;
   reportProducts?: ReportMonthlyProductSalesResp;
@@ -59,24 +67,16 @@ interface State extends BaseState {
   optionProduct?: SelectionItem[];
 }
 
-/** Each store list, the option list it gives and how. */
-const OPTION_SOURCES = [
-  ['contacts', 'optionCustomer', searchOptions],
-  ['teams', 'optionTeam', teamOptions],
-  ['staffs', 'optionStaff', searchOptions],
-  ['products', 'optionProduct', searchOptions],
-] as const;
-
 const NO_FILTER = Object.freeze({});
 
-const present = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** The options rebuilt from the store lists that arrived since the last update; lists held before give none. */
 export function arrivedOptions(props: Readonly<StateProps>, prevProps: Readonly<StateProps>): Partial<State> {
   const options: Partial<State> = {};
-  for (const [list, option, toOptions] of OPTION_SOURCES) {
-    if (present(props[list]) && props[list] !== prevProps[list]) options[option] = toOptions(props[list]);
-  }
+  if (props.contacts && props.contacts !== prevProps.contacts) options.optionCustomer = searchOptions(props.contacts);
+  if (props.teams && props.teams !== prevProps.teams) options.optionTeam = teamOptions(props.teams);
+  if (props.staffs && props.staffs !== prevProps.staffs) options.optionStaff = searchOptions(props.staffs);
+  if (props.products && props.products !== prevProps.products) options.optionProduct = searchOptions(props.products);
   return options;
 }
 
@@ -178,7 +178,7 @@ export class ReportMainScreen extends ScreenComponent<ReportMainScreenProps, Sta
 }
 
 /** A report, or none while it loads. */
-const report = (state: RootState, name: string, held: unknown) => (UiActionHelper.getUiActionLoad(state, name) ? undefined : (held as Record<string, unknown> | undefined));
+const report = <T,>(state: RootState, name: string, held: T | undefined): T | undefined => (UiActionHelper.getUiActionLoad(state, name) ? undefined : held);
 const error = (state: RootState, name: string) => UiActionHelper.getUiActionError(state, name);
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
@@ -187,7 +187,7 @@ export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, '
   teams: state.general.teamSearchList,
   staffs: state.general.teamUserSearchList,
   products: state.general.productSearchList,
-  reportFilter: state.reporting.reportingFilter as ReportingFilter | undefined,
+  reportFilter: state.reporting.reportingFilter,
   reportSales: report(state, ReportingActionType.SET_MONTHLY_SALES, state.reporting.monthlySales),
   reportProducts: report(state, ReportingActionType.SET_MONTHLY_PRODUCT_SALES, state.reporting.monthlyProductSales),
   reportTalents: report(state, ReportingActionType.SET_MONTHLY_TALENT_SALES, state.reporting.monthlyTalentSales),

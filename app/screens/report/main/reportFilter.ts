@@ -4,6 +4,7 @@ import { i18n } from '@app/localisation';
 import {
   FieldType,
   FormFieldHelper,
+  readWholeNumber,
   ReportFilterFieldEnum,
   SearchListItemHelper,
   type FilterField,
@@ -12,6 +13,7 @@ import {
   type ReportingFilter,
   type SalesReportingFilter,
   type SearchListItem,
+  type Team,
 } from '@app/models';
 
 export interface ReportFilterOptions {
@@ -34,14 +36,11 @@ const LIST_FIELDS = [
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** Contacts, staff and products: label the text, value the id, with the picture. */
-export const searchOptions = (items: unknown): SelectionItem[] => SearchListItemHelper.toSelectionItems(listOf(items) as SearchListItem[]);
+export const searchOptions = (items: readonly SearchListItem[] | undefined): SelectionItem[] => SearchListItemHelper.toSelectionItems(items);
 
-/** Teams: label the name, value the id, without a picture. */
-export const teamOptions = (items: unknown): SelectionItem[] =>
-  listOf(items).map((item) => {
-    const team = Util.isObject(item) ? item : {};
-    return { label: Util.toString(team.name ?? ''), value: (team.id ?? 0) as ReportFilterId, extra: team };
-  });
+/** Teams: label the name, value the id (0 when it has none), without a picture. */
+export const teamOptions = (items: readonly Team[] | undefined): SelectionItem<ReportFilterId, Team>[] =>
+  (items ?? []).map((team) => ({ label: team.name ?? '', value: team.id ?? 0, extra: team }));
 
 /** The two dates and the four lists, once every option list is there; until then two placeholders. */
 export function reportFilterFields(options: ReportFilterOptions): (FilterField | null)[] {
@@ -55,11 +54,8 @@ export function reportFilterFields(options: ReportFilterOptions): (FilterField |
   ];
 }
 
-/** An id as the form compares it: its text read as a number, 0 when it is none. */
-const idNumber = (id: unknown): number => {
-  const number = Util.parseNumberDefault(id, 0);
-  return Number.isFinite(number) ? number : 0;
-};
+/** An id as the form compares it: a whole number, whether held as a number or as its digits; none when it is neither. */
+const idNumber = (id: unknown): number | undefined => readWholeNumber(id);
 
 /** A stored filter as form values: its dates, and for each list the options of its ids (unset when none matches). */
 export function filterFormValues(fields: readonly (FilterField | null | undefined)[], filter: unknown): FormValues {
@@ -69,8 +65,12 @@ export function filterFormValues(fields: readonly (FilterField | null | undefine
   if (sales.end_date) values[F.END_DATE] = sales.end_date;
   for (const [param, , member] of LIST_FIELDS) {
     const field = fields.find((entry) => entry?.param === param);
-    const ids = listOf(sales[member]).map(idNumber);
-    const chosen = (field?.value ?? []).filter((option) => ids.includes(option.value as number));
+    // An id that is no whole number is 0.
+    const ids = listOf(sales[member]).map((id) => idNumber(id) ?? 0);
+    const chosen = (field?.value ?? []).filter((option) => {
+      const id = idNumber(option.value);
+      return id !== undefined && ids.includes(id);
+    });
     if (field && chosen.length > 0) FormFieldHelper.setFormValue(field, chosen.map((option) => option.value), values);
   }
   return values;
@@ -90,7 +90,4 @@ export function filterFromValues(values: FormValues): SalesReportingFilter {
 }
 
 /** The stored filter with a new range and lists; its other members stay. */
-export const withMonthlySales = (stored: unknown, monthlySales: SalesReportingFilter): ReportingFilter => ({
-  ...(Util.isObject(stored) ? (stored as ReportingFilter) : {}),
-  monthlySales,
-});
+export const withMonthlySales = (stored: ReportingFilter | undefined, monthlySales: SalesReportingFilter): ReportingFilter => ({ ...stored, monthlySales });

@@ -80,7 +80,7 @@ export class SalesReportScreen extends ScreenComponent<SalesReportScreenProps, S
     if (this.state.tabIndex === ReportingTabIndex.SALES) void this.props.getMonthlySales(monthFilter(date));
   };
 
-  getSalesSummary = (reply: unknown): SummaryCardItem[] | undefined => summaryCards(reply);
+  getSalesSummary = (reply: ReportSalesSummaryResp | undefined): SummaryCardItem[] | undefined => summaryCards(reply);
 
   override render() {
     const { tabIndex, isRefreshing } = this.state;
@@ -107,11 +107,9 @@ export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, '
   const isSalesLoading = UiActionHelper.getUiActionLoad(state, ReportingActionType.SET_MONTHLY_SALES);
   return {
     user: state.profile.user,
-    monthlySales: isSalesLoading ? undefined : (state.reporting.monthlySales as ReportMonthlySalesResp | undefined),
-    reportingFilter: state.reporting.reportingFilter as ReportingFilter | undefined,
-    salesSummary: UiActionHelper.getUiActionLoad(state, ReportingActionType.SET_REPORTING_SALES_SUMMARY)
-      ? undefined
-      : (state.reporting.salesSummaries as ReportSalesSummaryResp | undefined),
+    monthlySales: isSalesLoading ? undefined : state.reporting.monthlySales,
+    reportingFilter: state.reporting.reportingFilter,
+    salesSummary: UiActionHelper.getUiActionLoad(state, ReportingActionType.SET_REPORTING_SALES_SUMMARY) ? undefined : state.reporting.salesSummaries,
     isSalesLoading,
   };
 };

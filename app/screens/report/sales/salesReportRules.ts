@@ -1,6 +1,5 @@
-import { Util } from '@app/common';
 import { i18n } from '@app/localisation';
-import type { ChartData, ReportingFilter } from '@app/models';
+import { decimalOf, type ChartData, type ReportingFilter, type ReportMonthlySalesResp, type ReportSalesSummaryResp } from '@app/models';
 
 /** The sales report's tabs; the tab row offers only Sales. */
 export const ReportingTabIndex = Object.freeze({
@@ -21,23 +20,19 @@ const PERIODS = [
 ] as const;
 
 /** A card per period and entry, period-major, naming no entry; "0.00" where an entry lacks the period. */
-export function summaryCards(reply: unknown): SummaryCardItem[] | undefined {
-  if (reply === undefined || reply === null) return undefined;
-  const data = Util.isObject(reply) && Util.isObject(reply.data) ? reply.data : {};
-  const entries = Object.values(data).map((entry) => (Util.isObject(entry) ? entry : {}));
-  return PERIODS.flatMap(([period, titleKey]) =>
-    entries.map((entry) => ({ title: i18n.t(titleKey), subtitle: Util.isNull(entry[period]) ? '0.00' : Util.toString(entry[period]) })),
-  );
+export function summaryCards(reply: ReportSalesSummaryResp | undefined): SummaryCardItem[] | undefined {
+  if (!reply) return undefined;
+  const entries = reply.data ?? [];
+  return PERIODS.flatMap(([period, titleKey]) => entries.map((entry) => ({ title: i18n.t(titleKey), subtitle: entry[period] ?? '0.00' })));
 }
 
 /** The month's bars: each day entry as its label, a series per currency, or one "MYR" series of zeros. */
-export function monthlySalesChart(reply: unknown): ChartData {
-  const body = Util.isObject(reply) ? reply : {};
-  const labels = (Array.isArray(body.day) ? body.day : []).map((day) => Util.toString(day));
-  const series = Util.isObject(body.data) ? body.data : {};
-  const keys = Object.keys(series);
-  if (keys.length === 0) return { title: labels, data: { MYR: labels.map(() => 0) } };
-  return { title: labels, data: Object.fromEntries(keys.map((key) => [key, (Array.isArray(series[key]) ? series[key] : []) as number[]])) };
+export function monthlySalesChart(reply: ReportMonthlySalesResp): ChartData {
+  const labels = reply.day;
+  if (reply.data.length === 0) return { title: labels, data: { MYR: labels.map(() => 0) } };
+  const data: Record<string, number[]> = {};
+  for (const { currency, amounts } of reply.data) data[currency] = amounts.map((amount) => decimalOf(amount).toNumber());
+  return { title: labels, data };
 }
 
 /** The month of a pick as the stored filter: its first day as `date`, and its whole range for the request. */

@@ -1,22 +1,34 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { CHART_PALETTE } from '@app/components';
-import { FieldType, type FilterField } from '@app/models';
+import {
+  FieldType,
+  ReportMonthlyProductSalesRespSchema,
+  ReportMonthlySalesRespSchema,
+  ReportMonthlyTalentSalesRespSchema,
+  TeamSchema,
+  type FilterField,
+} from '@app/models';
 
 import { ReportMainTalentCard, talentCellWidth } from '../components/ReportMainTalentCard';
 import { filterFormValues, filterFromValues, reportFilterFields, teamOptions, withMonthlySales } from '../reportFilter';
 import { productChart, salesChart, salesChartWidth, talentTable } from '../reportMainCharts';
 
+// The replies as the actions read them.
+const sales = (reply: unknown) => ReportMonthlySalesRespSchema.parse(reply);
+const products = (reply: unknown) => ReportMonthlyProductSalesRespSchema.parse(reply);
+const talents = (reply: unknown) => ReportMonthlyTalentSalesRespSchema.parse(reply);
+
 const days = (count: number) => Array.from({ length: count }, (_unused, index) => `2099-01-${index + 1}`);
 
 describe('sales view', () => {
   it('labels the bars from the range start across a month end, whatever the day entries hold', () => {
-    const { data } = salesChart({ day: days(3), data: { MYR: [1, 2, 3] } }, new Date(2024, 1, 28));
+    const { data } = salesChart(sales({ day: days(3), data: { MYR: [1, 2, 3] } }), new Date(2024, 1, 28));
     expect(data?.title).toEqual(['28/02/2024', '29/02/2024', '01/03/2024']);
   });
 
   it('totals each currency with two decimals, one line each in the reply order', () => {
-    const { data, total } = salesChart({ day: days(2), data: { myr: [1000.1, 250.2], SGD: [80, 0] } }, undefined, new Date(2024, 1, 15));
+    const { data, total } = salesChart(sales({ day: days(2), data: { myr: [1000.1, 250.2], SGD: [80, 0] } }), undefined, new Date(2024, 1, 15));
     expect(total).toBe('MYR 1250.30\nSGD 80.00');
     expect(data?.data).toEqual({ myr: [1000.1, 250.2], SGD: [80, 0] });
     expect(data?.title?.[0]).toBe('01/02/2024');
@@ -26,7 +38,7 @@ describe('sales view', () => {
     ['an empty data record', { day: days(30), data: {} }],
     ['a data list (an empty record as some servers write it)', { day: days(30), data: [] }],
   ])('draws 30 zero bars and no total for %s', (_case, reply) => {
-    const { data, total } = salesChart(reply, new Date(2024, 3, 1));
+    const { data, total } = salesChart(sales(reply), new Date(2024, 3, 1));
     expect(data?.data).toEqual({ '-': Array(30).fill(0) });
     expect(data?.title).toHaveLength(30);
     expect(total).toBeUndefined();
@@ -47,12 +59,14 @@ describe('sales view', () => {
 
 describe('product view', () => {
   it('gives a legend line, a slice label and a share per row, and totals the digits of every amount', () => {
-    const { data, total } = productChart({
-      data: [
-        { product: 'Chair', amount: 'MYR 1,234.50', percentage: 60 },
-        { product: 'Desk', amount: 'SGD 800', percentage: '40' },
-      ],
-    });
+    const { data, total } = productChart(
+      products({
+        data: [
+          { product: 'Chair', amount: 'MYR 1,234.50', percentage: 60 },
+          { product: 'Desk', amount: 'SGD 800', percentage: '40' },
+        ],
+      }),
+    );
     expect(data?.legend).toEqual(['Chair - MYR 1,234.50 (60%)', 'Desk - SGD 800 (40%)']);
     expect(data?.title).toEqual(['60%', '40%']);
     expect(data?.data).toEqual({ '-': [60, 40] });
@@ -60,14 +74,22 @@ describe('product view', () => {
   });
 
   it('counts an amount or share that is no finite number as 0', () => {
-    const { data, total } = productChart({ data: [{ product: 'A', amount: '1.2.3', percentage: 'n/a' }, { product: 'B', amount: '', percentage: 1e400 }, { product: 'C', amount: 'MYR 5', percentage: 5 }] });
+    const { data, total } = productChart(
+      products({ data: [{ product: 'A', amount: '1.2.3', percentage: 'n/a' }, { product: 'B', amount: '', percentage: 1e400 }, { product: 'C', amount: 'MYR 5', percentage: 5 }] }),
+    );
     expect(data?.data).toEqual({ '-': [0, 0, 5] });
     expect(total).toBe('MYR 5.00');
   });
 
+  it('totals amounts exactly, where floats would drift', () => {
+    const rows = Array.from({ length: 10 }, (_unused, index) => ({ product: `P${index}`, amount: 'MYR 0.10', percentage: 10 }));
+    expect(productChart(products({ data: rows })).total).toBe('MYR 1.00');
+    expect(salesChart(sales({ day: days(3), data: { MYR: ['0.1', '0.2', 4503599627370495.5] } }), undefined).total).toBe('MYR 4503599627370495.80');
+  });
+
   it('gives the fourteenth slice the first colour again', () => {
     const rows = Array.from({ length: 14 }, (_unused, index) => ({ product: `P${index}`, amount: '1', percentage: 1 }));
-    const colors = productChart({ data: rows }).data?.colors ?? [];
+    const colors = productChart(products({ data: rows })).data?.colors ?? [];
     expect(colors[13]).toBe(CHART_PALETTE[0]);
     expect(colors[12]).toBe(CHART_PALETTE[12]);
   });
@@ -79,10 +101,19 @@ describe('product view', () => {
 
 describe('talent view', () => {
   it('heads a corner and the products, and writes each cell as quantity and share', () => {
-    expect(talentTable({ product: [{ product: 'Chair' }, {}], data: [{ name: 'Aina', data: [{ qty: 3, percentage: 25 }, {}] }, { data: [] }] })).toEqual({
+    expect(talentTable(talents({ product: [{ product: 'Chair' }, {}], data: [{ name: 'Aina', data: [{ qty: 3, percentage: 25 }, {}] }, { data: [] }] }))).toEqual({
       title: ['', 'Chair', ''],
       data: [['Aina', '3 (25%)', '0 (0%)'], ['']],
     });
+  });
+
+  it('writes cells of hostile members as 0 in their places, and exponent-free decimals in plain form', () => {
+    const table = talentTable(
+      talents({ product: [null, { product: 'Chair' }, { product: {} }], data: [null, { name: 'Aina', data: [null, { qty: 'Infinity', percentage: '0x10' }, { qty: '0.00000001', percentage: '25.50' }] }] }),
+    );
+    expect(table).toEqual({ title: ['', '', 'Chair', ''], data: [['Aina', '0 (0%)', '0 (0%)', '0.00000001 (25.5%)']] });
+    render(<ReportMainTalentCard data={table} />);
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object|e-/)).toBeNull();
   });
 
   it.each<[number, number | undefined]>([
@@ -96,7 +127,7 @@ describe('talent view', () => {
 describe('filter', () => {
   const options = {
     optionCustomer: [{ label: 'Siti', value: 5 }],
-    optionTeam: teamOptions([{ id: 4, name: 'Sales Team A' }, { id: 9, name: 'Sales Team B' }]),
+    optionTeam: teamOptions([TeamSchema.parse({ id: 4, name: 'Sales Team A' }), TeamSchema.parse({ id: 9, name: 'Sales Team B' })]),
     optionStaff: [{ label: 'Aina', value: 101 }],
     optionProduct: [],
   };

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { byPath, heldReply, requests, setUpSessionHarness, signIn, state } from '@app/actions/__tests__/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
 import { CHART_PALETTE, buildChartDescription } from '@app/components';
-import { ChartTypeEnum } from '@app/models';
+import { ChartTypeEnum, ReportMonthlySalesRespSchema, ReportSalesSummaryRespSchema } from '@app/models';
 import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
 import { ReportingActionType, Store } from '@app/store';
 
@@ -16,9 +16,13 @@ const harness = setUpSessionHarness();
 const SUMMARY = { data: { MYR: { daily: 'MYR 1,250.00', weekly: 'MYR 8,430.50', monthly: 'MYR 48,250.00', yearly: 'MYR 512,900.75' }, SGD: { daily: 'SGD 80.00', monthly: 'SGD 2,310.00', yearly: 'SGD 19,870.40' } } };
 const SALES = { day: ['2024-01-01', '2024-01-02'], data: { MYR: [100, 0] } };
 
+// The replies as the actions read them.
+const summary = (reply: unknown) => ReportSalesSummaryRespSchema.parse(reply);
+const sales = (reply: unknown) => ReportMonthlySalesRespSchema.parse(reply);
+
 describe('summary cards', () => {
   it('gives eight cards of two entries in period-major order, "0.00" where an entry lacks its period', () => {
-    expect(summaryCards(SUMMARY)?.map((card) => `${card.title}: ${card.subtitle}`)).toEqual([
+    expect(summaryCards(summary(SUMMARY))?.map((card) => `${card.title}: ${card.subtitle}`)).toEqual([
       "Today's Sales: MYR 1,250.00",
       "Today's Sales: SGD 80.00",
       "This Week's Sales: MYR 8,430.50",
@@ -34,17 +38,17 @@ describe('summary cards', () => {
     ['a reply without data: no cards', { message: 'ok' }, []],
     ['no reply: none at all (placeholders)', undefined, undefined],
   ])('%s', (_case, reply, expected) => {
-    expect(summaryCards(reply)).toEqual(expected);
+    expect(summaryCards(reply === undefined ? undefined : summary(reply))).toEqual(expected);
   });
 });
 
 describe('monthly chart', () => {
   it('labels the bars with the day entries and draws a zero "MYR" series without data', () => {
-    expect(monthlySalesChart({ day: ['1 Jan', '2 Jan', '3 Jan'], data: {} })).toEqual({ title: ['1 Jan', '2 Jan', '3 Jan'], data: { MYR: [0, 0, 0] } });
+    expect(monthlySalesChart(sales({ day: ['1 Jan', '2 Jan', '3 Jan'], data: {} }))).toEqual({ title: ['1 Jan', '2 Jan', '3 Jan'], data: { MYR: [0, 0, 0] } });
   });
 
   it('draws two currencies as grouped bars in the first two palette colours', () => {
-    const data = monthlySalesChart({ day: ['a', 'b'], data: { MYR: [1, 2], SGD: [3, 4] } });
+    const data = monthlySalesChart(sales({ day: ['a', 'b'], data: { MYR: [1, 2], SGD: [3, 4] } }));
     expect(data.data).toEqual({ MYR: [1, 2], SGD: [3, 4] });
     expect(buildChartDescription(ChartTypeEnum.BARCHART, data)?.dataSets.map((set) => set.color)).toEqual([CHART_PALETTE[0], CHART_PALETTE[1]]);
   });
@@ -76,6 +80,21 @@ beforeEach(() => {
 });
 
 describe('sales report screen', () => {
+  it('draws hostile summary and monthly replies without garbage: an amount that is no text is "0.00", a day that is none an empty label', async () => {
+    harness.server.reply(
+      byPath({
+        '/api/v1/reporting/monthly-sales': json(200, { day: [null, {}, '2024-01-03'], data: { MYR: ['Infinity', '0x10', 'NaN'] } }),
+        '/api/v1/reporting/sales-year-month-day': json(200, { data: { MYR: { daily: {}, weekly: NaN, monthly: 'MYR 1.00', yearly: [] }, SGD: null } }),
+      }),
+    );
+    open();
+    expect(await screen.findByText('MYR 1.00')).toBeTruthy();
+    await screen.findByTestId('report_sales.chart.card');
+    expect(screen.getAllByText('0.00')).toHaveLength(7);
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object/)).toBeNull();
+    expect(monthlySalesChart(state().reporting.monthlySales!)).toEqual({ title: ['', '', '2024-01-03'], data: { MYR: [0, 0, 0] } });
+  });
+
   it('opens with two requests, this month without filters and the summary, and an empty stored filter', async () => {
     open();
     expect(await screen.findByText('SGD 2,310.00')).toBeTruthy();
