@@ -1,6 +1,14 @@
 import { clearSalesReport, getDashboardSummary, getMonthlyProductSales, getMonthlySales, getMonthlyTalentSales, getReportingSalesSummary } from '@app/actions';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
-import type { ReportingFilter } from '@app/models';
+import {
+  ReportMonthlyProductSalesRespSchema,
+  ReportMonthlySalesRespSchema,
+  ReportMonthlyTalentSalesRespSchema,
+  ReportSalesSummaryRespSchema,
+  SummaryReportingSchema,
+  type ReportingFilter,
+} from '@app/models';
+import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { ReportingActionType, Store, type AppThunk } from '@app/store';
 
 import { hangUp, heldReply, record, requests, run, signIn, state, setUpSessionHarness } from './sessionHarness';
@@ -30,7 +38,8 @@ describe('getDashboardSummary', () => {
     await done;
     expect(requests()).toEqual(['GET /api/v1/reporting/summary']);
     expect(h.server.received[0].headers).toMatchObject({ authorization: 'Bearer signed-in-token' });
-    expect(state().reporting.dashboardSummaries).toEqual(CARDS);
+    expect(state().reporting.dashboardSummaries).toEqual(CARDS.map((card) => SummaryReportingSchema.parse(card)));
+    expect(state().reporting.dashboardSummaries?.[1].value).toBe('12');
     expect(record(NAME)).toBeUndefined();
   });
 
@@ -63,6 +72,12 @@ const fixClock = (date: Date) =>
 
 const R = ReportingActionType;
 const SALES = Object.freeze({ day: ['2024-02-01', '2024-02-02'], data: { MYR: [120.5, 0] }, message: 'ok' });
+// Each report as its action reads the same body.
+const READ = Object.freeze({
+  monthlySales: ReportMonthlySalesRespSchema.parse(SALES),
+  monthlyProductSales: ReportMonthlyProductSalesRespSchema.parse(SALES),
+  monthlyTalentSales: ReportMonthlyTalentSalesRespSchema.parse(SALES),
+});
 const setFilter = (filter: unknown) => Store.dispatch({ type: R.SET_REPORTING_FILTER, payload: filter });
 
 describe('monthly reports', () => {
@@ -102,7 +117,7 @@ describe('monthly reports', () => {
   ])('%s: stores the whole body and removes its record; a later failure leaves the report absent', async (_case, action, path, member, type) => {
     await run(action());
     expect(requests()).toEqual([`GET ${path}?${MONTH}`]);
-    expect(state().reporting[member]).toEqual(SALES);
+    expect(state().reporting[member]).toEqual(READ[member]);
     h.server.reply(json(500, { message: 'Report is down' }));
     await run(action());
     expect(state().reporting[member]).toBeUndefined();
@@ -116,17 +131,17 @@ describe('monthly reports', () => {
     const older = run(getMonthlySales({ monthlySales: { start_date: new Date(2024, 0, 1), end_date: new Date(2024, 0, 1) } }));
     await first.arrived;
     await run(getMonthlySales({}));
-    expect(state().reporting.monthlySales).toEqual(SALES);
+    expect(state().reporting.monthlySales).toEqual(READ.monthlySales);
     first.release();
     await older;
-    expect(state().reporting.monthlySales).toEqual(SALES);
+    expect(state().reporting.monthlySales).toEqual(READ.monthlySales);
     expect(record(R.SET_MONTHLY_SALES)).toBeUndefined();
   });
 
   it('keeps the other reports apart: a superseded sales request does not drop a product reply', async () => {
     await Promise.all([run(getMonthlySales()), run(getMonthlyProductSales())]);
-    expect(state().reporting.monthlySales).toEqual(SALES);
-    expect(state().reporting.monthlyProductSales).toEqual(SALES);
+    expect(state().reporting.monthlySales).toEqual(READ.monthlySales);
+    expect(state().reporting.monthlyProductSales).toEqual(READ.monthlyProductSales);
   });
 
   it('clearSalesReport empties the three reports and the filter, keeping both summaries', async () => {
@@ -141,6 +156,56 @@ describe('monthly reports', () => {
     h.server.reply(json(200, body));
     await run(getReportingSalesSummary());
     expect(requests()).toEqual(['GET /api/v1/reporting/sales-year-month-day']);
-    expect(state().reporting.salesSummaries).toEqual(body);
+    expect(state().reporting.salesSummaries).toEqual(ReportSalesSummaryRespSchema.parse(body));
+    expect(state().reporting.salesSummaries?.data).toEqual([{ daily: '1', weekly: '2', monthly: '3', yearly: '4' }]);
+  });
+});
+
+describe('replies of hostile members', () => {
+  beforeEach(() => fixClock(new Date(2024, 1, 15, 10, 30)));
+  afterEach(() => jest.useRealTimers());
+
+  it('stores the summary cards typed, without the rows that are not records', async () => {
+    h.server.reply(json(200, { data: [null, 'card', { title: {}, value: NaN }, { title: 'Deals', value: 1e21 }, { title: 'Sales', value: 'MYR 5.00' }] }));
+    await run(getDashboardSummary());
+    expect(state().reporting.dashboardSummaries).toEqual([{ title: '' }, { title: 'Deals' }, { title: 'Sales', value: 'MYR 5.00' }]);
+  });
+
+  it.each([
+    [
+      'sales',
+      getMonthlySales,
+      { day: [null, {}, '2024-02-03', 4], data: { MYR: ['Infinity', '0x10', null, '12.50'], SGD: 'x', '0': [1e309, '1e3'] } },
+      'monthlySales',
+      { day: ['', '', '2024-02-03', '4'], data: [{ currency: '0', amounts: ['0', '0'] }, { currency: 'MYR', amounts: ['0', '0', '0', '12.50'] }, { currency: 'SGD', amounts: [] }] },
+    ],
+    [
+      'product sales',
+      getMonthlyProductSales,
+      { data: [null, 7, { product: {}, amount: ['MYR 5'], percentage: 'NaN' }, { product: 'Desk', amount: 'MYR 1,234.50', percentage: '1e309' }] },
+      'monthlyProductSales',
+      { data: [{ product: '', amount: '', percentage: '0' }, { product: 'Desk', amount: 'MYR 1,234.50', percentage: '0' }] },
+    ],
+    [
+      'talent sales',
+      getMonthlyTalentSales,
+      { product: [null, { product: 'Chair' }], data: [null, { name: [], data: [null, { qty: 'Infinity', percentage: '0x10' }, { qty: 3, percentage: '25.50' }] }] },
+      'monthlyTalentSales',
+      {
+        product: [{ product: '' }, { product: 'Chair' }],
+        data: [{ name: '', data: [{ qty: '0', percentage: '0' }, { qty: '0', percentage: '0' }, { qty: '3', percentage: '25.50' }] }],
+      },
+    ],
+  ] as const)('%s: stores a hostile body typed, places of a series and a table kept', async (_case, action, body, member, stored) => {
+    h.server.reply(json(200, body));
+    await run(action());
+    expect(state().reporting[member]).toEqual(stored);
+    expectGarbageFree(state().reporting[member]);
+  });
+
+  it('stores a hostile sales summary typed: an entry that is not a record keeps its cards, with no amounts', async () => {
+    h.server.reply(json(200, { data: { MYR: { daily: {}, weekly: NaN, monthly: 'MYR 1.00', yearly: [] }, SGD: null } }));
+    await run(getReportingSalesSummary());
+    expect(state().reporting.salesSummaries).toEqual({ data: [{ monthly: 'MYR 1.00' }, {}] });
   });
 });
