@@ -7,7 +7,7 @@ import { Colors } from '@app/theme';
 
 import { formatChartValue } from './buildChartDescription';
 import type { ChartDescription } from './chartDescription';
-import { axisGap, finiteValues, isFiniteValue, LABEL_FONT, LABEL_SIZE, rotatedLabelStart, valueScale } from './chartGeometry';
+import { axisGap, finiteValues, isFiniteValue, LABEL_FONT, LABEL_SIZE, longestSeries, rotatedLabelStart, valueScale } from './chartGeometry';
 import { ChartRise } from './ChartRise';
 import { ValueLabel } from './ValueLabel';
 import { isLabelShown, X_LABEL_OFFSET, xLabelBand, xLabelEvery } from './xAxisLabels';
@@ -28,7 +28,7 @@ export function CartesianChartView({ description, width, height }: CartesianChar
   const top = LABEL_SIZE + 4;
   const right = width - 8;
   const { scale: y, ticks } = valueScale(finiteValues(dataSets), description.yAxisMinimum ?? 0, [bottom, top]);
-  const steps = Math.max(labels.length, ...dataSets.map((set) => set.values.length), 1);
+  const steps = longestSeries(dataSets, Math.max(labels.length, 1));
   const left = rotatedLabelStart(labels[0], rotation, axisGap(ticks.map((tick) => formatChartValue(tick)), width), right, steps, isBar ? 0.4 : 0.5);
   // Bars fill 0.8 of each step from its start; lines run through the middle of each step.
   const stepWidth = (right - left) / steps;

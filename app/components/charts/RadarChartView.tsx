@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg, { G, Line, Polygon, Text as SvgText } from 'react-native-svg';
 
 import type { ChartDescription } from './chartDescription';
-import { finiteValues, isFiniteValue, LABEL_FONT } from './chartGeometry';
+import { finiteValues, isFiniteValue, LABEL_FONT, largestValue, longestSeries } from './chartGeometry';
 
 export interface RadarChartViewProps {
   description: ChartDescription;
@@ -16,10 +16,10 @@ const RINGS = 5;
 /** Corner labels, five rings up to the axis maximum (else the largest value) and a filled polygon per series. */
 export function RadarChartView({ description, width, height }: RadarChartViewProps) {
   const radar = description.radar;
-  const corners = Math.max(radar?.labels.count ?? 0, ...description.dataSets.map((set) => set.values.length));
+  const corners = longestSeries(description.dataSets, radar?.labels.count ?? 0);
   const minimum = radar?.axis.axisMinimum ?? 0;
   const values = finiteValues(description.dataSets);
-  const largest = radar?.axis.axisMaximum ?? (values.length > 0 ? Math.max(...values) : minimum + 1);
+  const largest = radar?.axis.axisMaximum ?? largestValue(values, minimum + 1);
   const radius = Math.max(0, Math.min(width, height) / 2 - (radar?.minOffset ?? 24));
   const r = scaleLinear()
     .domain([minimum, largest > minimum ? largest : minimum + 1])

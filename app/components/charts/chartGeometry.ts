@@ -15,10 +15,19 @@ export const isFiniteValue = (value: unknown): value is number => typeof value =
 /** The finite values of every series. */
 export const finiteValues = (series: readonly { values: readonly number[] }[]): number[] => series.flatMap((set) => set.values.filter(isFiniteValue));
 
+// Loops, not spreads: a long series would overflow a call's arguments.
+
+/** The largest of `values`, or `empty` when there are none. */
+export const largestValue = (values: readonly number[], empty: number): number =>
+  values.length === 0 ? empty : values.reduce((most, value) => Math.max(most, value), -Infinity);
+
+/** The length of the longest series, at least `least`. */
+export const longestSeries = (series: readonly { values: readonly unknown[] }[], least: number): number =>
+  series.reduce((most, set) => Math.max(most, set.values.length), least);
+
 /** A value scale from `minimum` to the largest value (at least one step above), with nice ticks. */
 export function valueScale(values: readonly number[], minimum: number, range: [number, number]) {
-  // A loop, not a spread: a long series would overflow the call's arguments.
-  const largest = values.reduce((most, value) => Math.max(most, value), values.length > 0 ? -Infinity : minimum + 1);
+  const largest = largestValue(values, minimum + 1);
   const scale = scaleLinear()
     .domain([minimum, largest > minimum ? largest : minimum + 1])
     .range(range)

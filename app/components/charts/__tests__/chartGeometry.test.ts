@@ -1,4 +1,5 @@
-import { AXIS_GAP, axisGap, LABEL_SIZE, rotatedLabelStart } from '../chartGeometry';
+import { buildChartDescription } from '../buildChartDescription';
+import { AXIS_GAP, axisGap, LABEL_SIZE, largestValue, longestSeries, rotatedLabelStart, valueScale } from '../chartGeometry';
 
 describe('axisGap', () => {
   it.each([
@@ -52,5 +53,29 @@ describe('rotatedLabelStart', () => {
 
   it('never gives the labels more than 40% of the width', () => {
     expect(rotatedLabelStart('A very long first category name', -30, AXIS_GAP, 100, 1, 0.4)).toBe(40);
+  });
+});
+
+describe('a series of 200,000 points', () => {
+  const COUNT = 200_000;
+  const values = Array.from({ length: COUNT }, (_unused, index) => index % 1000);
+  const data = { title: values.map(String), data: { 0: values, 1: values.slice(0, 10) } };
+
+  it('is longer than a spread of its values can take, so the geometry must loop', () => {
+    expect(() => Math.max(...values)).toThrow(RangeError);
+  });
+
+  it('gives its largest value, its longest series and a value scale', () => {
+    expect(largestValue(values, 1)).toBe(999);
+    expect(longestSeries([{ values }, { values: [1] }], 1)).toBe(COUNT);
+    expect(valueScale(values, 0, [200, 0]).ticks.at(-1)).toBe(1000);
+  });
+
+  it.each(['barchart', 'line', 'radar', 'horizontal_barchart'])('is described as a %s chart', (type) => {
+    expect(() => buildChartDescription(type, data)).not.toThrow();
+  });
+
+  it('as many series of one point each gives the longest series', () => {
+    expect(longestSeries(Array.from({ length: COUNT }, () => ({ values: [1] })), 0)).toBe(1);
   });
 });

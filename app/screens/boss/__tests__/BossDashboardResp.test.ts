@@ -158,3 +158,17 @@ describe('getKeyValue', () => {
     expect(_BossWidgetData.getKeyValue(BossWidgetListSchema.parse({ widget: list }).widget)).toEqual(flags);
   });
 });
+
+describe('a revenue graph of 200,000 points', () => {
+  const COUNT = 200_000;
+
+  it.each([
+    ['labels of one point each', () => Object.fromEntries(Array.from({ length: COUNT }, (_unused, index) => [String(index), { amount: '1.5' }])), 1, COUNT],
+    ['one label of a point per series', () => ({ 1: Array.from({ length: COUNT }, () => ({ amount: '2' })) }), COUNT, 1],
+  ])('of %s gives its series without a RangeError', (_case, build, seriesCount, pointCount) => {
+    const chart = _BossDashboardResp.getStatGraphData(graph(build()));
+    expect(Object.keys(chart.data)).toHaveLength(seriesCount);
+    expect(chart.data[0]).toHaveLength(pointCount);
+    expect(chart.title).toHaveLength(pointCount);
+  });
+});
