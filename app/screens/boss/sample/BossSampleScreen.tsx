@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
+import { ScreenComponent, type BaseProp, type BaseState, type BaseViewProp } from '@app/common';
 import { ScreenLayout } from '@app/components';
+import { i18n } from '@app/localisation';
 
 /** A boss screen of fixed sample figures: no store values, no requests; the view is all it draws. */
 export abstract class BossSampleScreen<S extends BaseState = BaseState> extends ScreenComponent<BaseProp, S> {
@@ -22,16 +23,34 @@ export interface TabbedSampleState extends BaseState {
   indexTab: number;
 }
 
+/** What a tabbed sample screen hands its view. */
+export interface TabbedSampleViewProps extends Partial<BaseViewProp> {
+  indexTab?: number;
+  optionTab?: readonly SampleTabOption[];
+  onChangeTab?: (index: number) => void;
+}
+
 /** A sample screen with a row of tabs, the first selected at opening; a tab changes only what the view draws. */
 export abstract class BossTabbedSampleScreen extends BossSampleScreen<TabbedSampleState> {
+  /** The tabs in order: each one's text key and value. */
+  abstract readonly tabs: readonly (readonly [titleKey: string, value: string])[];
+  abstract readonly View: ComponentType<TabbedSampleViewProps>;
+
   constructor(props: BaseProp) {
     super(props);
     this.state = { ...this.state, indexTab: 0 };
   }
 
-  abstract getTabOptions(): SampleTabOption[];
+  getTabOptions(): SampleTabOption[] {
+    return this.tabs.map(([titleKey, value]) => ({ label: i18n.t(titleKey), value }));
+  }
 
   performChangeTab = (index: number): void => {
     this.setState({ indexTab: index });
   };
+
+  override renderView() {
+    const { View } = this;
+    return <View {...this.getBaseViewProp()} indexTab={this.state.indexTab} optionTab={this.getTabOptions()} onChangeTab={this.performChangeTab} />;
+  }
 }

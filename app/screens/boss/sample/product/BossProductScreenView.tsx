@@ -1,12 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { UIUtil, Util } from '@app/common';
-import { useHeaderScrollEffect } from '@app/hooks';
 import { i18n } from '@app/localisation';
-import { Dimens } from '@app/theme';
 
-import { BossMovingCardList } from '../BossMovingCardList';
-import { SampleScreenHeader } from '../SampleScreenHeader';
+import { SampleListScreenLayout } from '../SampleListScreenLayout';
 import { BossProductHeader } from './BossProductHeader';
 import { BossProductItem } from './BossProductItem';
 
@@ -21,22 +16,14 @@ const SAMPLE_ROWS: readonly unknown[] = Object.freeze(UIUtil.getPlaceholderListi
 
 /** The products screen of sample figures: the two totals and ten rows on a card that follows them. */
 export function BossProductScreenView({ data = SAMPLE_ROWS, onPressBack, onPressFilter }: BossProductScreenViewProps) {
-  const { headerScrollEffectStyle, setHeaderScrollEffectScrolled } = useHeaderScrollEffect();
   return (
-    <View style={styles.screen} testID="boss_product.screen">
-      <SampleScreenHeader title={i18n.t('products')} onPressBack={onPressBack} style={[styles.header, headerScrollEffectStyle]} />
-      <BossMovingCardList
-        data={data}
-        renderItem={(item, index) => <BossProductItem withLoading={Util.isNull(item)} index={index} />}
-        header={<BossProductHeader productCount={12} bundleCount={12} onPressFilter={onPressFilter} />}
-        onScrolled={setHeaderScrollEffectScrolled}
-        testID="boss_product.list"
-      />
-    </View>
+    <SampleListScreenLayout
+      testID="boss_product"
+      title={i18n.t('products')}
+      onPressBack={onPressBack}
+      data={data}
+      renderItem={(item, index) => <BossProductItem withLoading={Util.isNull(item)} index={index} />}
+      listHeader={<BossProductHeader productCount={12} bundleCount={12} onPressFilter={onPressFilter} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: { zIndex: Dimens.elevation + 2 },
-});

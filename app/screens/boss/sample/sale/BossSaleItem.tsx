@@ -1,55 +1,47 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppPressable, BoxShimmerPlaceholder, LineShimmerPlaceholder } from '@app/components';
+import { LineShimmerPlaceholder } from '@app/components';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 import { SamplePicture } from '../SamplePicture';
+import { SampleRow } from '../SampleRow';
 
 export interface BossSaleItemProps {
   withLoading?: boolean;
 }
 
+function SaleLinesPlaceholder() {
+  return (
+    <>
+      <View style={styles.line}>
+        <LineShimmerPlaceholder width="40%" height={Dimens.text} />
+        <LineShimmerPlaceholder width="40%" height={Dimens.text_l} />
+      </View>
+      <View style={[styles.line, styles.second]}>
+        <LineShimmerPlaceholder width="40%" height={Dimens.text_s} />
+        <LineShimmerPlaceholder width="40%" height={Dimens.text} />
+      </View>
+    </>
+  );
+}
+
 /** A sample sale: picture, product and quantity, then the date and the amount; shimmers while loading. */
 export function BossSaleItem({ withLoading = false }: BossSaleItemProps) {
-  if (withLoading) {
-    return (
-      <View style={[styles.row, styles.inner]} testID="boss.sale_row.placeholder">
-        <BoxShimmerPlaceholder size={Dimens.icon_xxs} style={styles.placeholderPicture} />
-        <View style={styles.texts}>
-          <View style={styles.line}>
-            <LineShimmerPlaceholder width="40%" height={Dimens.text} />
-            <LineShimmerPlaceholder width="40%" height={Dimens.text_l} />
-          </View>
-          <View style={[styles.line, styles.second]}>
-            <LineShimmerPlaceholder width="40%" height={Dimens.text_s} />
-            <LineShimmerPlaceholder width="40%" height={Dimens.text} />
-          </View>
-        </View>
-      </View>
-    );
-  }
   return (
-    <AppPressable style={styles.row} innerStyle={styles.inner} testID="boss.sale_row">
-      <SamplePicture standIn={Images.image_placeholder_1x1} />
-      <View style={styles.texts}>
-        <View style={styles.line}>
-          <Text style={styles.name}>Zarvo Full Setup Payment</Text>
-          <Text style={styles.qty}>x1</Text>
-        </View>
-        <View style={[styles.line, styles.second]}>
-          <Text style={styles.date}>Aug 3, 2023</Text>
-          <Text style={styles.amount}>RM2005.30</Text>
-        </View>
+    <SampleRow testID="boss.sale_row" withLoading={withLoading} picture={<SamplePicture standIn={Images.image_placeholder_1x1} />} placeholder={<SaleLinesPlaceholder />}>
+      <View style={styles.line}>
+        <Text style={styles.name}>Zarvo Full Setup Payment</Text>
+        <Text style={styles.qty}>x1</Text>
       </View>
-    </AppPressable>
+      <View style={[styles.line, styles.second]}>
+        <Text style={styles.date}>Aug 3, 2023</Text>
+        <Text style={styles.amount}>RM2005.30</Text>
+      </View>
+    </SampleRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: Dimens.spacing_lm },
-  inner: { flexDirection: 'row', alignItems: 'center', paddingVertical: Dimens.spacing_sm },
-  placeholderPicture: { borderRadius: Dimens.radius, marginEnd: Dimens.spacing_sm },
-  texts: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: Dimens.spacing_xs },
   name: { ...GlobalStyles.textSemiBold, flex: 7, fontSize: Dimens.text, color: Colors.black },
