@@ -1,5 +1,6 @@
 import type { FileAsset } from '@app/components';
 import { pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
+import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import {
   CategoryParams,
   CurrencyHelper,
@@ -243,6 +244,31 @@ describe('SaleHelper.toFormValue', () => {
     expect(values).not.toHaveProperty('advance_stage_val');
     expect(values).not.toHaveProperty('company');
     expect(values.reminder_target_owner).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', {}],
+    ['a list', [2]],
+    ['null', null],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['a flag', true],
+  ])('matches no company, owner or stage staff option whose value or label is %s, and writes none of it', (_label, hostile) => {
+    const sections: FormSection[] = [
+      {
+        fields: [
+          field('owner', 'select', { value: [option(hostile, hostile as string)] }),
+          field('company', 'select', { value: [option(hostile, hostile as string)] }),
+          field('advance_stage_val', 'custom', { extra: { options: { stage_talent: [option('u9', 'Nine', { static_id: hostile })] } } }),
+        ],
+      },
+    ];
+    const sale = SaleSchema.parse({ owner: 101, owner_email: 'aina@zarvo.test', company_id: 2, co_name: 'Orchid', stageinfo: [{ id: 1, stage: 'Lead', talent: [{ first_name: 'No id' }] }] });
+    const values = SaleHelper.toFormValue(sale, sections);
+    expect(values.owner).toEqual({ label: 'aina@zarvo.test', value: 101 });
+    expect(values.company).toEqual({ label: 'Orchid', value: 2 });
+    expect((values.advance_stage_val as Record<string, unknown>[])[0]).not.toHaveProperty('stage_talent');
+    expectGarbageFree(values);
   });
 });
 

@@ -1,9 +1,8 @@
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
-import { Util } from '@app/common';
 
 import { FieldType } from '@app/models/enums/FieldType';
 import type { FormField, FormSection, FormValues } from '@app/models/types/form';
-import { dayOf } from '@app/models/readers';
+import { dayOf, idText, readTextOrNumber, type ServerId } from '@app/models/readers';
 import type { Sale } from '@app/models/records';
 import { FormFieldHelper } from '../FormFieldHelper';
 import { CUSTOM_FIELD_PREFIX } from '../customerRecordForm';
@@ -19,13 +18,15 @@ export const SALE_MEMBER_ALIASES: Readonly<Record<string, string>> = Object.free
   [FieldParams.PRODUCT]: 'product_id',
 });
 
-const text = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
+// An option's value or label comes from a server-defined field, kept as sent: read as text only to match it.
+const optionText = (value: unknown): string | undefined => readTextOrNumber(value);
 
-/** The last option whose value reads like `value` (7 matches "7"). */
+/** The last option whose value reads like `value` (7 matches "7"); none for a value that reads as no text. */
 export function findOption(options: unknown, value: unknown): SelectionItem | undefined {
-  const wanted = text(value);
+  const wanted = optionText(value);
+  if (wanted === undefined) return undefined;
   return fieldOptions(options)
-    .filter((option) => !Util.isNull(option.value) && text(option.value) === wanted)
+    .filter((option) => optionText(option.value) === wanted)
     .pop();
 }
 
@@ -40,25 +41,25 @@ function reminderFlag(sale: Sale, key: 'owner' | 'manager' | 'customer'): boolea
 }
 
 function contactLabel(sale: Sale): string {
-  const name = `${text(sale.c_first_name)} ${text(sale.c_last_name)}`.trim();
-  const email = text(sale.c_email);
+  const name = `${sale.c_first_name ?? ''} ${sale.c_last_name ?? ''}`.trim();
+  const email = sale.c_email ?? '';
   return (email === '' ? name : `${name} (${email})`).trim();
 }
 
 function ownerValue(sale: Sale, field: FormField): SelectionItem {
-  const email = text(sale.owner_email);
+  const email = sale.owner_email ?? '';
   const needle = `( ${email} )`;
   const bare: SelectionItem = { label: email, value: sale.owner };
-  return fieldOptions(field.value).find((option) => text(option.label).includes(needle)) ?? bare;
+  return fieldOptions(field.value).find((option) => (optionText(option.label) ?? '').includes(needle)) ?? bare;
 }
 
 function productRows(sale: Sale, field: FormField): Record<string, unknown>[] {
   return (sale.product ?? []).map((line) => ({
-    [Line.PRODUCT]: findOption(field.value, line.product) ?? { label: text(line.product_name), value: line.product },
+    [Line.PRODUCT]: findOption(field.value, line.product) ?? { label: line.product_name ?? '', value: line.product },
     [Line.PRODUCT_ORIGINAL_PRICE]: line.product_original_price,
     [Line.PRODUCT_TOTAL_PRICE]: line.product_total_price,
     [Line.PRODUCT_PRICE]: line.product_price,
-    [Line.PRODUCT_QTY]: text(line.product_qty),
+    [Line.PRODUCT_QTY]: line.product_qty ?? '',
     [Line.PRODUCT_COMPLETE]: line.product_complete === 'Y',
   }));
 }
@@ -71,7 +72,7 @@ function stageRows(sale: Sale, field: FormField): Record<string, unknown>[] {
   const talentOptions = fieldOptions(lists[Stage.STAGE_TALENT]);
   return (sale.stageinfo ?? []).map((info) => {
     const row: Record<string, unknown> = {
-      [Stage.STAGE_NAME]: findOption(stageOptions, info.stage) ?? { label: text(info.stage), value: info.stage },
+      [Stage.STAGE_NAME]: findOption(stageOptions, info.stage) ?? { label: info.stage ?? '', value: info.stage },
     };
     if (info.stage_date !== undefined) row[Stage.STAGE_DATE] = dayOf(info.stage_date).toDate();
     FormFieldHelper.setFormValue(typed(Stage.STAGE_CREDIT_TYPE, FieldType.SELECT, fieldOptions(lists[Stage.STAGE_CREDIT_TYPE])), info.credit_type, row);
@@ -79,8 +80,11 @@ function stageRows(sale: Sale, field: FormField): Record<string, unknown>[] {
     FormFieldHelper.setFormValue(typed(Stage.STAGE_POINT_TYPE, FieldType.SELECT, fieldOptions(lists[Stage.STAGE_POINT_TYPE])), info.point_type, row);
     FormFieldHelper.setFormValue(typed(Stage.STAGE_POINT_VALUE, FieldType.TEXT), info.point_value, row);
     FormFieldHelper.setFormValue(typed(Stage.STAGE_REMARKS, FieldType.TEXT), info.remarks, row);
-    const talentIds = (info.talent ?? []).map((talent) => text(talent.static_id));
-    const talents = talentOptions.filter((option) => isRecord(option.extra) && talentIds.includes(text(option.extra.static_id)));
+    const talentIds = (info.talent ?? []).flatMap((talent) => (talent.static_id === undefined ? [] : [idText(talent.static_id)]));
+    const talents = talentOptions.filter((option) => {
+      const id = isRecord(option.extra) ? optionText(option.extra.static_id) : undefined;
+      return id !== undefined && talentIds.includes(id);
+    });
     if (talents.length > 0) row[Stage.STAGE_TALENT] = talents;
     row[Stage.STAGE_ATTACHMENT_IMAGE] = [...info.attachment];
     row[Stage.STAGE_ID] = info.id;
@@ -89,8 +93,8 @@ function stageRows(sale: Sale, field: FormField): Record<string, unknown>[] {
 }
 
 /** Sets the select value of a record id member: its option, else `fallback`; nothing for an empty id. */
-function setIdOption(values: FormValues, field: FormField, id: unknown, fallback: () => SelectionItem): void {
-  if (Util.isEmpty(id)) return;
+function setIdOption(values: FormValues, field: FormField, id: ServerId | undefined, fallback: () => SelectionItem): void {
+  if (id === undefined) return;
   values[field.param ?? ''] = findOption(field.value, id) ?? fallback();
 }
 
@@ -136,13 +140,13 @@ export function toFormValue(sale: Sale | null | undefined, sections: readonly Fo
           return;
         }
         case FieldParams.COMPANY:
-          setIdOption(values, field, sale.company_id, () => ({ label: text(sale.co_name), value: sale.company_id }));
+          setIdOption(values, field, sale.company_id, () => ({ label: sale.co_name ?? '', value: sale.company_id }));
           return;
         case FieldParams.CONTACT:
           setIdOption(values, field, sale.contact_id, () => ({ label: contactLabel(sale), value: sale.contact_id }));
           return;
         case FieldParams.MEMBERSHIP:
-          setIdOption(values, field, sale.membership_id, () => ({ label: text(sale.membership_code), value: sale.membership_id }));
+          setIdOption(values, field, sale.membership_id, () => ({ label: sale.membership_code ?? '', value: sale.membership_id }));
           return;
         default: {
           const raw = param.startsWith(CUSTOM_FIELD_PREFIX) ? custom[param] : members[SALE_MEMBER_ALIASES[param] ?? param];
