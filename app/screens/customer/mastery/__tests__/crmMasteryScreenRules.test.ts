@@ -14,6 +14,13 @@ describe('route parameters', () => {
     [{ tab: '1', item_id: 42 }, { tabIndex: 1, itemId: 42 }],
     [{ item_id: '9' }, { tabIndex: 0, itemId: '9' }],
     [{ tab: 2, item_id: '' }, { tabIndex: 0 }],
+    [{ tab: [1], item_id: { id: 4 } }, { tabIndex: 0 }],
+    [{ tab: { toString: '1' }, item_id: [42] }, { tabIndex: 0 }],
+    [{ tab: 1, item_id: 'NaN' }, { tabIndex: 1 }],
+    [{ tab: 1, item_id: Infinity }, { tabIndex: 1 }],
+    [{ tab: 1, item_id: '0x10' }, { tabIndex: 1 }],
+    [{ tab: 1, item_id: '4.5' }, { tabIndex: 1 }],
+    [{ tab: 1, item_id: true }, { tabIndex: 1 }],
   ])('%j', (params, expected) => {
     expect(readCrmMasteryParams(params)).toEqual(expected);
   });
