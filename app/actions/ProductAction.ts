@@ -1,6 +1,6 @@
 import { HttpClientService, Util } from '@app/common';
 import { Constant } from '@app/constants';
-import { ProductAmountListRespSchema, ProductSchema, SearchListItemSchema, type ProductFilter, type ServerId } from '@app/models';
+import { ProductAmountListRespSchema, ProductSchema, SearchListItemSchema, idText, type ProductFilter, type ServerId } from '@app/models';
 import { ProductActionType, uiActionError, uiActionLoad, uiActionSuccess, type AppThunk } from '@app/store';
 
 import { cachedStateLoader, isPresent } from './general/cachedLoader';
@@ -17,15 +17,14 @@ export type { ProductFilter };
 
 /** One line of an amount request; `product_price` only when the line has a price. */
 export interface ProductAmountLine {
-  product_id: unknown;
-  qty: unknown;
-  product_price?: unknown;
+  product_id: ServerId;
+  /** The quantity as the form holds it: a decimal the user typed, or the line's own. */
+  qty: string;
+  product_price?: string;
 }
 
 /** What the deal forms tag an amount request with; it comes back as `params` and is never sent. */
 export type ProductAmountTag = object | string;
-
-const text = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
 
 /** A page of the catalogue: the first on refresh, else the one after the held page, appended to its rows. */
 export const getProductList =
@@ -42,8 +41,8 @@ export const getProductList =
     const params = {
       page: nextPage(held, refresh),
       per_page: Constant.DEFAULT_PAGE_SIZE,
-      search: text(chosen?.search),
-      category: text(chosen?.category),
+      search: chosen?.search ?? '',
+      category: idText(chosen?.category),
     };
     await loadIntoSlice(dispatch, {
       name,

@@ -169,7 +169,7 @@ export const removeSalesStageAttachment =
  * reply, and with a failure as {params, message}, so that a deal form can tell which of its requests answered.
  */
 export const getSalesMembershipPoint =
-  (totalAmount: unknown, membership: unknown, membershipSalesType: unknown, totalRedeem: unknown, withLoading = false, params?: unknown): AppThunk<Promise<void>> =>
+  (totalAmount: string, membership: ServerId, membershipSalesType: string, totalRedeem: string, withLoading = false, params?: unknown): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const name = SalesActionType.GET_MEMBERSHIP_POINT;
     if (withLoading) dispatch(uiActionLoad(name));

@@ -8,12 +8,15 @@ import {
   MembershipSalesTypeValue,
   ProductAmountListRespSchema,
   ProductFieldParams as Line,
+  readId,
   readRecord,
+  readTextOrNumber,
   SaleFieldParams as F,
   SaleHelper,
   type DecimalText,
   type FormValues,
   type ProductAmountLineResp,
+  type ServerId,
 } from '@app/models';
 import { ProductActionType } from '@app/store';
 
@@ -64,9 +67,9 @@ export interface AmountRequest {
 /** The points request's arguments. */
 export interface PointsRequest {
   total: string;
-  member: unknown;
-  salesType: unknown;
-  redeem: unknown;
+  member: ServerId;
+  salesType: string;
+  redeem: string;
 }
 
 /** The amount reply as the form reads it; a figure it could not read is absent, and its field keeps its value. */
@@ -94,7 +97,10 @@ export interface PointsReply {
 
 type Members = Record<string, unknown>;
 
-const text = (value: unknown): string => (Util.isEmpty(value) ? '' : Util.toString(value));
+// A form value is what the user typed or what the form was filled with: read as text, or a number as its
+// decimal text, so that nothing else (a record, NaN) reaches a request.
+const text = (value: unknown): string => readTextOrNumber(value) ?? '';
+const textOrZero = (value: unknown): string => text(value) || '0';
 const record = (value: unknown): Members | undefined => (Util.isObject(value) ? value : undefined);
 const rowsOf = (value: unknown): Members[] => (Array.isArray(value) ? value.map((row) => record(row) ?? {}) : []);
 /** A select's value: the item's `value`, or the value itself when a plain one was stored. */
@@ -108,11 +114,14 @@ const hasProduct = (line: Members): boolean => Util.isNotEmpty(choiceOf(line[Lin
 /** One row per line with a chosen product: its id, its quantity ("0" when emptied) and its price when it has one. */
 export function amountLines(values: FormValues): ProductAmountLine[] {
   return rowsOf(values[F.PRODUCT])
-    .filter(hasProduct)
-    .map((line) => {
-      const row: ProductAmountLine = { product_id: choiceOf(line[Line.PRODUCT]), qty: Util.isEmpty(line[Line.PRODUCT_QTY]) ? '0' : line[Line.PRODUCT_QTY] };
-      if (Util.isNotEmpty(line[Line.PRODUCT_PRICE])) row.product_price = line[Line.PRODUCT_PRICE];
-      return row;
+    .flatMap((line) => {
+      // The product is an option of the server's list, its value an id kept as sent.
+      const productId = readId(choiceOf(line[Line.PRODUCT]));
+      if (productId === undefined) return [];
+      const row: ProductAmountLine = { product_id: productId, qty: textOrZero(line[Line.PRODUCT_QTY]) };
+      const price = text(line[Line.PRODUCT_PRICE]);
+      if (price !== '') row.product_price = price;
+      return [row];
     });
 }
 
@@ -125,9 +134,9 @@ export function amountRequestOf(values: FormValues, withTotal = false): AmountRe
     redemptionCodeType: text(values[F.REDEMPTION_CODE_TYPE]),
     referralCode: text(values[F.REFERRAL_CODE]),
     referralCodeType: text(values[F.REFERRAL_CODE_TYPE]),
-    tax: Util.isEmpty(values[F.TAX]) ? '0' : text(values[F.TAX]),
+    tax: textOrZero(values[F.TAX]),
   };
-  if (withTotal) request.originalAmount = Util.isEmpty(values[F.ORIGINAL_AMOUNT]) ? '0' : text(values[F.ORIGINAL_AMOUNT]);
+  if (withTotal) request.originalAmount = textOrZero(values[F.ORIGINAL_AMOUNT]);
   return request;
 }
 
@@ -139,14 +148,14 @@ export function amountArguments(request: AmountRequest, withLoading: boolean, ta
 
 /** The points request of these values: the final amount of their total and tax; none without a member or a sales type. */
 export function pointsRequestOf(values: FormValues): PointsRequest | undefined {
-  const member = choiceOf(values[F.MEMBERSHIP]);
-  const salesType = choiceOf(values[F.MEMBERSHIP_SALES_TYPE]);
-  if (Util.isEmpty(member) || Util.isEmpty(salesType)) return undefined;
+  const member = readId(choiceOf(values[F.MEMBERSHIP]));
+  const salesType = text(choiceOf(values[F.MEMBERSHIP_SALES_TYPE]));
+  if (member === undefined || salesType === '') return undefined;
   return {
     total: SaleHelper.getFinalAmount(values[F.ORIGINAL_AMOUNT], values[F.TAX]),
     member,
     salesType,
-    redeem: Util.isNull(values[F.MEMBERSHIP_POINT_VALUE]) ? '0' : values[F.MEMBERSHIP_POINT_VALUE],
+    redeem: readTextOrNumber(values[F.MEMBERSHIP_POINT_VALUE]) ?? '0',
   };
 }
 

@@ -1,4 +1,5 @@
 import type { FormValues } from '@app/models';
+import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 
 import {
   amountArguments,
@@ -44,6 +45,34 @@ describe('the amount request', () => {
       TAG,
     ]);
     expect(amountRequestOf(values)?.originalAmount).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { n: 1 }],
+    ['a list', [4]],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['1e21', 1e21],
+    ['a flag', true],
+  ])('sends none of a product, quantity, price, tax or total held as %s', (_, hostile) => {
+    const values: FormValues = {
+      product: [line(hostile), line(4, { product_qty: hostile, product_price: hostile })],
+      redemption_code: hostile,
+      referral_code_type: hostile,
+      tax: hostile,
+      original_amount: hostile,
+    };
+    const request = amountRequestOf(values, true);
+    expect(request).toEqual({
+      lines: [{ product_id: 4, qty: '0' }],
+      redemptionCode: '',
+      redemptionCodeType: '',
+      referralCode: '',
+      referralCodeType: '',
+      tax: '0',
+      originalAmount: '0',
+    });
+    expectGarbageFree(request);
   });
 
   it.each<[string, FormValues, unknown]>([
@@ -150,6 +179,20 @@ describe('membership points', () => {
     ['no request without a sales type', { membership: item(2) }, undefined],
   ])('request: %s', (_, values, expected) => {
     expect(pointsRequestOf(values)).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { n: 1 }],
+    ['a list', [2]],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['a flag', true],
+  ])('asks no points for a member or sales type held as %s, and sends no redeemed figure of it', (_, hostile) => {
+    expect(pointsRequestOf({ membership: item(hostile), membership_sales_type: item('add_point') })).toBeUndefined();
+    expect(pointsRequestOf({ membership: item(2), membership_sales_type: item(hostile) })).toBeUndefined();
+    const request = pointsRequestOf({ membership: item(2), membership_sales_type: item('add_point'), membership_point_value: hostile });
+    expect(request).toMatchObject({ member: 2, salesType: 'add_point', redeem: '0' });
+    expectGarbageFree(request);
   });
 
   it.each<[string, Record<string, unknown>, FormValues]>([
