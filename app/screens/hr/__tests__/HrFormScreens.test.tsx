@@ -219,6 +219,22 @@ describe('leave form', () => {
     await settleModals();
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { first: 'Ben' }],
+    ['a list', ['Ben']],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['a flag', true],
+  ])('edits a record whose applicant and remark history are %s with neither drawn', async (_case, hostile) => {
+    const leave = { id: 4, type: 'AL', start_date: '2024-05-02', end_date: '2024-05-03', total_day: 2, reason: 'Trip', status: 'pending', approve_flag: 'Y', owner_first_name: hostile, owner_last_name: hostile, owner_email: hostile, remarks_string: hostile };
+    open(HrApplyLeaveScreenContainer, { item: leave });
+    await waitFor(() => expect(input('Reason').props.value).toBe('Trip'));
+    expect(screen.getByTestId('leave_form.owner')).toHaveTextContent('()');
+    expect(screen.queryByTestId('leave_form.remarks_string')).toBeNull();
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object|true|\[|\{/)).toBeNull();
+    await settleModals();
+  });
+
   it('deletes a deletable leave after Confirm, then toasts and closes', async () => {
     answer({ '/api/v1/calendar/leave/delete': json(200, { message: 'Leave deleted.' }) });
     const leave = { id: 7, type: 'AL', start_date: '2024-05-02', end_date: '2024-05-02', total_day: 1, reason: 'Rest', status: 'pending', delete_flag: 'Y' };

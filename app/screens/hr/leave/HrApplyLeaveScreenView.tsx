@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Util } from '@app/common';
 import { DynamicFieldInput, DynamicFieldInputLayout, type FieldModalReferences, type FormState, type FormStateRef, type SetFieldValue } from '@app/components';
 import { i18n } from '@app/localisation';
-import { LeaveFieldParams as P, type FormField, type FormValues } from '@app/models';
+import { LeaveFieldParams as P, readText, type FormField, type FormValues } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { HrFormScreenLayout } from '../HrFormScreenLayout';
@@ -32,13 +32,13 @@ export function HrApplyLeaveScreenView({ isEdit = false, customSetFieldValue, ..
           field={field}
           customField={
             <Text style={styles.text} testID="leave_form.owner">
-              {Util.toString(form.values[P.OWNER] ?? '')}
+              {readText(form.values[P.OWNER]) ?? ''}
             </Text>
           }
         />
       );
     }
-    const history = Util.htmlToText(Util.toString(field.extra?.remarks_string ?? ''));
+    const history = Util.htmlToText(readText(field.extra?.remarks_string));
     if (field.param !== P.REMARKS || history === '') return undefined;
     return (
       <DynamicFieldInputLayout
