@@ -63,8 +63,8 @@ export class ProfileScreen extends ScreenComponent<ProfileScreenProps, BaseState
 
   proceedPickerResult = (result: PickerResult): void => {
     if (result.didCancel) return;
-    if (Util.isNotEmpty(result.errorMessage)) {
-      this.showSnackBar(Util.toString(result.errorMessage));
+    if (result.errorMessage) {
+      this.showSnackBar(result.errorMessage);
       return;
     }
     this.props.doUpdateProfileImage(result);

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { getRanking, scannerCheckUrl } from '@app/actions';
 import { Util, type BaseProp, type BaseState, type QrCodeRead, type QrCodeScannerHandle } from '@app/common';
 import { ScreenLayout } from '@app/components';
+import { readText } from '@app/models';
 import { HomeTabScreenComponent, homeTabStateProps } from '@app/screens/home/HomeTabScreenComponent';
 import { ProfileActionType, UiActionHelper, uiActionFinish, type AppDispatch, type RootState } from '@app/store';
 
@@ -43,9 +44,10 @@ export class HomeScanScreen extends HomeTabScreenComponent<HomeScanScreenProps, 
       this.props.uiActionFinish(ProfileActionType.SCANNER_CHECK_URL);
       this.proceedUrlResponse(this.props.successCheckUrl);
     }
-    const { errorCheckUrl } = this.props;
-    if (errorCheckUrl !== prevProps.errorCheckUrl && Util.isNotEmpty(errorCheckUrl)) {
-      this.showSnackBar(Util.toString(errorCheckUrl));
+    // The failure's message: a text the error handler made of the reply.
+    const message = readText(this.props.errorCheckUrl);
+    if (this.props.errorCheckUrl !== prevProps.errorCheckUrl && message) {
+      this.showSnackBar(message);
       this.rearmLater();
     }
   }

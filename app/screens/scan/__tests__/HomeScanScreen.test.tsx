@@ -90,6 +90,19 @@ describe('scan tab', () => {
     expect(pushes(dispatched)).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['a record of nothing', { text: [null, {}] }],
+    ['a list', [[], {}]],
+    ['null', null],
+  ])('shows a failed check whose message is %s as a text, never its JSON', async (_case, message) => {
+    harness.server.reply(byPath({ [CHECK]: json(422, { message }) }));
+    openTab();
+    scan('UNKNOWN-CODE');
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    await wait(50);
+    expect(screen.queryByText(/NaN|Infinity|object Object|^\[|^\{|^null$/)).toBeNull();
+  });
+
   it('signs the user out on an expired session without a snack bar', async () => {
     harness.server.reply(byPath({ [CHECK]: json(401, { message: 'Unauthenticated.' }) }));
     openTab();
