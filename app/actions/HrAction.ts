@@ -3,7 +3,6 @@ import {
   GeoLocationService,
   HttpClientService,
   UnreadableReplyError,
-  Util,
   type GeoPosition,
   type LocationError,
 } from '@app/common';
@@ -171,8 +170,8 @@ export const getCalendarMonthList =
       name,
       isLatest: lists.start(name),
       send: get(Constant.API_CALENDAR_MONTH_LIST, {
-        month: Util.toString(month.getMonth() + 1).padStart(2, '0'),
-        year: Util.toString(month.getFullYear()),
+        month: String(month.getMonth() + 1).padStart(2, '0'),
+        year: String(month.getFullYear()),
         filter: TeamPersonalEnum.PERSONAL,
       }),
       read: monthOverview,
