@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LinkingService, Util } from '@app/common';
+import { attachmentAddresses } from '@app/models';
 import { AppPressable } from '@app/components/custom/AppPressable';
 import { BoxImage } from '@app/components/images/BoxImage';
 import { Dimens, GlobalStyles, Images } from '@app/theme';
 
 export interface AttachmentDisplayLayoutProps {
-  /** The attachments' URLs. */
+  /** The attachments' URLs, as the server keeps them; an entry that is no text is left out. */
   items?: unknown;
   /** Called with the URL of a pressed row; opens it by default. */
   onPress?: (url: string) => void;
@@ -20,7 +21,7 @@ const openUrl = (url: string) => {
 
 /** A read-only list of attached files, one pressable name per URL; "-" when there are none. */
 export function AttachmentDisplayLayout({ items = [], onPress = openUrl, style, styleText }: AttachmentDisplayLayoutProps) {
-  const urls = Array.isArray(items) ? items.map((item) => Util.toString(item)) : [];
+  const urls = attachmentAddresses(items);
   return (
     <View style={style} testID="attachment.list">
       {urls.length === 0 ? (

@@ -59,6 +59,33 @@ describe('DynamicFieldDisplayLayout', () => {
     names.forEach((name) => expect(screen.getByText(name)).toBeOnTheScreen());
   });
 
+  const HOSTILE: readonly [string, unknown][] = [
+    ['a record', { a: 1 }],
+    ['a list', [1]],
+    ['null', null],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['1e21', 1e21],
+  ];
+  const GARBAGE = /NaN|Infinity|Invalid Date|object Object|^\[|^\{|^null$|e\+/;
+
+  it.each(HOSTILE)('a text field shows a value sent as %s as no text', (_case, value) => {
+    render(<DynamicFieldDisplayLayout field={field('text')} value={value} />);
+    expect(screen.getByText('Label')).toBeOnTheScreen();
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+  });
+
+  it.each(['multitext', 'multiselect', 'file'])('a %s field draws no entry of its list that is no text, and keeps the others in place', (type) => {
+    const onPressField = jest.fn();
+    const sound = type === 'file' ? 'https://files.example/keep.pdf' : 'keep';
+    render(<DynamicFieldDisplayLayout field={field(type)} value={[...HOSTILE.map(([, value]) => value), sound]} onPressField={onPressField} />);
+    expect(screen.getByText(type === 'file' ? 'keep.pdf' : 'keep')).toBeOnTheScreen();
+    expect(screen.queryByText(GARBAGE)).toBeNull();
+    if (type === 'file') return;
+    fireEvent.press(screen.getByText('keep'));
+    expect(onPressField).toHaveBeenLastCalledWith(expect.objectContaining({ input_type: type }), HOSTILE.length);
+  });
+
   it('opens a file address with the system when pressed', async () => {
     const { linkingFake } = jest.requireMock('@app/common/services/linking/LinkingService') as {
       linkingFake: { opened: string[]; reset: () => void };

@@ -1,21 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Util } from '@app/common';
 import { TagLayout } from '@app/components/inputs/TagLayout';
+import { readTextOrNumber } from '@app/models';
 import { Colors, Dimens } from '@app/theme';
 
 import { fieldDisplayStyles } from './fieldDisplayStyles';
 import type { FieldDisplayProps } from './types';
 
-/** One tag per entry of a list value; "-" for anything but a list. */
+/**
+ * One tag per entry of a list value, as sent (a number as its decimal text); "-" for anything but a list. An
+ * entry that is no text nor number draws no tag, and a press reports the entry's place in the list.
+ */
 export function TagsFieldDisplay({ field, value, onPressField }: FieldDisplayProps) {
   if (!Array.isArray(value)) return <Text style={fieldDisplayStyles.textValue}>-</Text>;
+  const tags = value.flatMap((entry: unknown, index) => {
+    const title = readTextOrNumber(entry);
+    return title === undefined ? [] : [{ title: title.trim(), index }];
+  });
   return (
     <View style={styles.row}>
-      {value.map((entry: unknown, index) => (
+      {tags.map(({ title, index }) => (
         <TagLayout
           key={`${index}`}
-          title={entry === null || entry === undefined ? '' : Util.toString(entry).trim()}
+          title={title}
           withClose={false}
           disabled={!onPressField}
           onPress={onPressField ? () => onPressField(field, index) : undefined}
