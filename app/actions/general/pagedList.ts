@@ -1,4 +1,4 @@
-import { PaginationHelper, readPage, type Pagination, type RecordOf, type RecordSchema } from '@app/models';
+import { PaginationHelper, readCount, readPage, type Pagination, type RecordOf, type RecordSchema } from '@app/models';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -8,8 +8,8 @@ export const pageItems = (list: unknown): unknown[] => (isRecord(list) && Array.
 /** The page to ask for: the first on a reset or with no list held, else the one after the held page. */
 export function nextPage(held: unknown, reset: boolean): number {
   if (reset || !isRecord(held)) return 1;
-  const current = Number(held.current_page);
-  return Number.isFinite(current) && current > 0 ? current + 1 : 1;
+  const current = readCount(held.current_page);
+  return current !== undefined && current > 0 ? current + 1 : 1;
 }
 
 /** True when the reply holds a page object. */

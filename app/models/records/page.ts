@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { Constant } from '@app/constants/Constant';
-import { isServerRecord, listOf, memberOr, readRecord, readText, readWholeNumber, type RecordOf, type RecordSchema } from '@app/models/readers';
+import { isServerRecord, listOf, memberOr, readCount, readRecord, readText, type RecordOf, type RecordSchema } from '@app/models/readers';
 
 /** The server's page object of a paged list, kept whole in the store. */
 export interface Pagination<T = unknown> {
@@ -19,12 +19,8 @@ export interface Pagination<T = unknown> {
 }
 
 const pageNumber = (value: unknown): number | undefined => {
-  const number = readWholeNumber(value);
+  const number = readCount(value);
   return number !== undefined && number >= 1 ? number : undefined;
-};
-const count = (value: unknown): number | undefined => {
-  const number = readWholeNumber(value);
-  return number !== undefined && number >= 0 ? number : undefined;
 };
 
 /** The page schema of a row schema: every member unreadable or missing takes the empty page's value. */
@@ -38,8 +34,8 @@ const pageSchema = <S extends RecordSchema>(row: S) =>
     prev_page_url: memberOr(readText, ''),
     path: memberOr(readText, ''),
     last_page: memberOr(pageNumber, 1),
-    per_page: memberOr(count, Constant.DEFAULT_PAGE_SIZE),
-    total: memberOr(count, 0),
+    per_page: memberOr(readCount, Constant.DEFAULT_PAGE_SIZE),
+    total: memberOr(readCount, 0),
   });
 
 /** A new empty page: page 1 of 1, no rows. */
