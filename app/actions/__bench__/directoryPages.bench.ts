@@ -40,5 +40,5 @@ it('appends 50 directory pages', async () => {
   const page2 = median(costs[2]);
   const page50 = median(costs[PAGES]);
   process.stdout.write(`directory page 2: ${page2.toFixed(2)} ms, page 50: ${page50.toFixed(2)} ms, page 50 over page 2: ${(page50 / page2).toFixed(2)}\n`);
-  expect((Store.getState().hr.talentList as { data: unknown[] }).data).toHaveLength(PAGES * 20);
+  expect(Store.getState().hr.talentList).toHaveProperty(['data', 'length'], PAGES * 20);
 });
