@@ -1,8 +1,9 @@
 import { connect } from 'react-redux';
 
 import { doResendRegisterConfirm } from '@app/actions';
-import { ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
+import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { BackgroundImage, ScreenLayout } from '@app/components';
+import { isServerRecord, readText } from '@app/models';
 import { AuthenticateActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { RegisterConfirmScreenView } from './RegisterConfirmScreenView';
@@ -21,8 +22,7 @@ export type RegisterConfirmScreenProps = BaseProp & StateProps & DispatchProps;
 
 /** The address of a route's `email` parameter; the empty text when there is none. */
 export function routeEmail(params: unknown): string {
-  const email: unknown = (params as { email?: unknown } | null | undefined)?.email;
-  return Util.isString(email) ? email : '';
+  return (isServerRecord(params) ? readText(params.email) : undefined) ?? '';
 }
 
 /** Says where the confirmation e-mail went and sends it again on request. */

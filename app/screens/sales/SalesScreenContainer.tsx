@@ -246,14 +246,14 @@ export class SalesScreen extends ScreenComponent<SalesScreenProps, State> {
 }
 
 const error = (state: RootState, name: string) => UiActionHelper.getUiActionError(state, name);
-const unlessRefreshing = <T,>(state: RootState, name: string, value: unknown): T | undefined =>
-  UiActionHelper.getUiActionRefreshing(state, name) ? undefined : (value as T | undefined);
+const unlessRefreshing = <T,>(state: RootState, name: string, value: T | undefined): T | undefined =>
+  UiActionHelper.getUiActionRefreshing(state, name) ? undefined : value;
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
-  pagination: unlessRefreshing<Pagination<Sale>>(state, SalesActionType.SET_SALES_LIST, state.sales.salesList),
-  summaries: unlessRefreshing<SummarySales[]>(state, SalesActionType.SET_SALES_SUMMARY, state.sales.salesSummary),
-  filterSales: state.sales.salesFilter as SalesFilter | undefined,
+  pagination: unlessRefreshing(state, SalesActionType.SET_SALES_LIST, state.sales.salesList),
+  summaries: unlessRefreshing(state, SalesActionType.SET_SALES_SUMMARY, state.sales.salesSummary),
+  filterSales: state.sales.salesFilter,
   pageLoading: UiActionHelper.getUiActionLoad(state, SalesActionType.SET_SALES_LIST),
   loading: UiActionHelper.getUiActionLoad(state, SalesActionType.SET_SALES_DETAIL),
   salesDetail: state.sales.salesDetail,

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { getGeneralSearch } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
-import type { GeneralSearch } from '@app/models';
+import { isServerRecord, readText, type GeneralSearch } from '@app/models';
 import { GeneralActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { createSearchRows, searchRowRoute, type SearchResultRow } from './searchRows';
@@ -29,8 +29,7 @@ interface State extends BaseState {
 
 /** A keyword given by the route, or the empty text. */
 export function readSearchKeyword(params: unknown): string {
-  const keyword = (params as { keyword?: unknown } | null | undefined)?.keyword;
-  return typeof keyword === 'string' ? keyword : '';
+  return (isServerRecord(params) ? readText(params.keyword) : undefined) ?? '';
 }
 
 /** Contacts, companies and deals found by one keyword; a match opens its own screen over this one. */

@@ -106,11 +106,8 @@ export class WebViewScreen extends ScreenComponent<WebViewScreenProps, State> {
   }
 }
 
-const asPosition = (value: unknown): GeoPosition | undefined =>
-  Util.isObject(value) && Util.isObject(value.coords) ? (value as unknown as GeoPosition) : undefined;
-
 export const mapStateToProps = (state: RootState) => ({
-  geoPosition: asPosition(state.calendar.geolocation),
+  geoPosition: state.calendar.geolocation,
   ...uiActionProps(state, { loading: { loading: CalendarActionType.SET_GEOPOSITION } }),
 });
 

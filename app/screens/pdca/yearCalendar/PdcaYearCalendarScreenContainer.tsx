@@ -1,6 +1,7 @@
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import { isYearInRange } from '@app/constants';
+import { isServerRecord } from '@app/models';
 
 import { PdcaYearCalendarScreenView } from './PdcaYearCalendarScreenView';
 import { firstOfMonth, generateYear, moveToYear, yearOptions, type PdcaYearCalendarMonth } from './yearCalendarData';
@@ -15,7 +16,7 @@ const BUILD_DELAY_MS = 100;
 type DateSelect = (date: Date) => void;
 
 function routeParams(params: unknown): { date?: Date; onDateSelect?: DateSelect } {
-  const record = (params ?? {}) as { date?: unknown; onDateSelect?: unknown };
+  const record = isServerRecord(params) ? params : {};
   // A year outside the one the app lays out counts as no date: the current year shows.
   const date = record.date instanceof Date && isYearInRange(record.date.getFullYear()) ? record.date : undefined;
   return { date, onDateSelect: typeof record.onDateSelect === 'function' ? (record.onDateSelect as DateSelect) : undefined };
