@@ -1,7 +1,7 @@
 import { dayjs, Util } from '@app/common';
-import { Constant } from '@app/constants';
+import { Constant, isYearInRange } from '@app/constants';
 import { i18n } from '@app/localisation';
-import { FieldType, FormFieldHelper, PdcaGroupFieldParams, PeriodFilterEnum, readId, type FormField, type FormValues, type PdcaGroup, type ServerId } from '@app/models';
+import { dayOf, FieldType, FormFieldHelper, PdcaGroupFieldParams, PeriodFilterEnum, readDateTimeText, readId, type FormField, type FormValues, type PdcaGroup, type ServerId } from '@app/models';
 
 /** What the page of one period group is opened with. */
 export interface PdcaProjectTaskRoute {
@@ -11,13 +11,21 @@ export interface PdcaProjectTaskRoute {
   typeId?: ServerId;
 }
 
+/**
+ * The route's date: the planner's own Date, the date-time text a restored web route carries (read strictly,
+ * never as another day), or a time in ms; in the app's year range.
+ */
+function routeDate(raw: unknown): Date | undefined {
+  const text = readDateTimeText(raw);
+  const date = raw instanceof Date ? raw : text !== undefined ? dayOf(text).toDate() : typeof raw === 'number' ? new Date(raw) : undefined;
+  return date && !Number.isNaN(date.getTime()) && isYearInRange(date.getFullYear()) ? date : undefined;
+}
+
 /** The route's type ("daily" when absent), its date (now when absent or unreadable) and the group's key. */
 export function readProjectTaskRoute(params: unknown, now: Date = new Date()): PdcaProjectTaskRoute {
   const record = Util.isObject(params) ? params : {};
   const type = typeof record.type === 'string' && record.type !== '' ? record.type : PeriodFilterEnum.DAILY;
-  const raw = record.date;
-  const date = raw instanceof Date || typeof raw === 'string' || typeof raw === 'number' ? dayjs(raw) : undefined;
-  return { type, date: date?.isValid() ? date.toDate() : now, typeId: readId(record.type_id) };
+  return { type, date: routeDate(record.date) ?? now, typeId: readId(record.type_id) };
 }
 
 const TITLE_FORMATS: Readonly<Record<string, string>> = Object.freeze({

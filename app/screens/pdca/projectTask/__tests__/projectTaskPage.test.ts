@@ -20,6 +20,22 @@ describe('project task page', () => {
     expect(readProjectTaskRoute({ type: '', date: 'not a date' }, now)).toEqual({ type: 'daily', date: now, typeId: undefined });
   });
 
+  it.each<[string, unknown]>([
+    ['an impossible day', '2026-02-30'],
+    ['an impossible date-time', '2026-02-30T09:00:00.000Z'],
+    ['the zero date', '0000-00-00'],
+    ['month 13', '2026-13-01'],
+    ['a loose date text', 'March 5, 2023'],
+    ['a time far outside the year range', 1e16],
+    ['NaN', NaN],
+    ['an invalid Date', new Date(Number.NaN)],
+    ['a Date of year 20000', new Date(20000, 0, 1)],
+    ['a record', { date: SUNDAY }],
+  ])('opens on today for a route date that is %s, never another day', (_case, date) => {
+    const now = new Date(2024, 0, 2);
+    expect(readProjectTaskRoute({ type: 'weekly', date }, now).date).toBe(now);
+  });
+
   it('fills the four reflections from the group, empty when absent, and keeps the form’s other values', () => {
     expect(reflectionValues({ other: 'kept', learning: 'typed' }, PdcaGroupSchema.parse({ achievement: 'Done', remarks: null }))).toEqual({
       other: 'kept',
