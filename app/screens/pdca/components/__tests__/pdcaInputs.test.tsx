@@ -32,6 +32,12 @@ describe('SelectInput3 value texts', () => {
     ['an option', 'select', HIGH, 'High'],
     ['an option with an empty value', 'select', { label: 'None', value: '' }, ''],
     ['a text on a select', 'select', 'typed', 'typed'],
+    ['an option labelled with a number', 'select', { label: 3, value: 3 }, '3'],
+    ['an option labelled with a record', 'select', { label: { en: 'High' }, value: 'H' }, ''],
+    ['an option labelled with a list', 'select', { label: ['High'], value: 'H' }, ''],
+    ['an option labelled NaN', 'select', { label: NaN, value: 'H' }, ''],
+    ['an option labelled 1e21', 'select', { label: 1e21, value: 'H' }, ''],
+    ['an option labelled with a flag', 'select', { label: true, value: 'H' }, ''],
   ])('%s', (_title, type, value, text) => {
     expect(valueText(type, value)).toBe(text);
   });

@@ -1,6 +1,6 @@
-import { dayjs, FileUtil, Util } from '@app/common';
+import { dayjs, FileUtil } from '@app/common';
 import { Constant } from '@app/constants';
-import { FieldType, type PdcaSelectionItem } from '@app/models';
+import { FieldType, readTextOrNumber, type PdcaSelectionItem } from '@app/models';
 
 import type { FileAsset } from '@app/components';
 
@@ -49,7 +49,8 @@ export function entryText(entry: SelectRowValue | undefined): string {
   if (entry === undefined || entry === null) return '';
   if (typeof entry === 'string') return entry;
   if ('uri' in entry && typeof entry.uri === 'string') return FileUtil.getFileName(entry as FileAsset);
-  return Util.toString((entry as PdcaSelectionItem).label ?? '');
+  // An option may come from a server list: its label is drawn as sent, once read as text.
+  return ('label' in entry ? readTextOrNumber(entry.label) : undefined) ?? '';
 }
 
 /** The single-value text of a row: a date by its type's format (or `dateFormat`), else its one value. */
