@@ -14,7 +14,7 @@ import {
   type Reader,
   type ServerId,
 } from '@app/models';
-import { UiActionHelper, type RootState } from '@app/store';
+import { uiActionProps, type RootState } from '@app/store';
 
 import { readFormRoute, type FormRoute } from './formRoute';
 
@@ -129,14 +129,9 @@ export abstract class HrRecordFormScreen<T extends HrRecord, P extends HrRecordF
 
 /** The store's view of a record form's three commands: busy while any runs, and each one's outcome. */
 export function hrRecordCommandState(state: RootState, commands: { create: string; update: string; delete: string }) {
-  const U = UiActionHelper;
-  return {
-    loading: [commands.create, commands.update, commands.delete].some((name) => U.getUiActionLoad(state, name)),
-    successCreate: U.getUiActionSuccess(state, commands.create),
-    errorCreate: U.getUiActionError(state, commands.create),
-    successUpdate: U.getUiActionSuccess(state, commands.update),
-    errorUpdate: U.getUiActionError(state, commands.update),
-    successDelete: U.getUiActionSuccess(state, commands.delete),
-    errorDelete: U.getUiActionError(state, commands.delete),
-  };
+  return uiActionProps(state, {
+    loading: { loading: [commands.create, commands.update, commands.delete] },
+    success: { successCreate: commands.create, successUpdate: commands.update, successDelete: commands.delete },
+    error: { errorCreate: commands.create, errorUpdate: commands.update, errorDelete: commands.delete },
+  });
 }

@@ -6,7 +6,7 @@ import type { LeaveActionParams } from '@app/actions/HrAction';
 import { PermissionGroupState, PermissionType, ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type SelectionItem } from '@app/components';
 import { readId, type Leave, type LeaveApprovalFilter, type Pagination, type ServerId } from '@app/models';
-import { CalendarActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { CalendarActionType, GeneralActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { canLoadMore } from '../canLoadMore';
 import { performLeaveSheetAction } from '../leaveSheetAction';
@@ -117,25 +117,24 @@ export class LeaveApprovalScreen extends ScreenComponent<LeaveApprovalScreenProp
   }
 }
 
-const C = CalendarActionType;
-const load = (state: RootState, name: string) => UiActionHelper.getUiActionLoad(state, name);
-const isRefreshing = (state: RootState, name: string) => UiActionHelper.getUiActionRefreshing(state, name);
-export const mapStateToProps = (state: RootState) => ({
-  user: state.profile.user,
-  loading: load(state, C.ACTION_LEAVE) || load(state, C.SET_LEAVE_DETAIL),
-  leaveDetail: state.calendar.leaveDetail,
-  leaveType: state.general.leaveType,
-  pagination:
-    isRefreshing(state, C.SET_LEAVE_APPROVAL_LIST) || load(state, GeneralActionType.SET_LEAVE_TYPE)
-      ? undefined
-      : state.calendar.leaveApprovalList,
-  pageFilter: state.calendar.leaveApprovalFilter,
-  pageLoad: load(state, C.SET_LEAVE_APPROVAL_LIST),
-  pageError: UiActionHelper.getUiActionError(state, C.SET_LEAVE_APPROVAL_LIST),
-  successAction: UiActionHelper.getUiActionSuccess(state, C.ACTION_LEAVE),
-  errorAction: UiActionHelper.getUiActionError(state, C.ACTION_LEAVE),
-  errorDetail: UiActionHelper.getUiActionError(state, C.SET_LEAVE_DETAIL),
-});
+const { ACTION_LEAVE, SET_LEAVE_DETAIL, SET_LEAVE_APPROVAL_LIST } = CalendarActionType;
+const { SET_LEAVE_TYPE } = GeneralActionType;
+export const mapStateToProps = (state: RootState) => {
+  // The list waits for the leave types as well as for its own pull-to-refresh.
+  const { approvalList } = uiActionProps(state, { unlessLoading: { approvalList: [state.calendar.leaveApprovalList, SET_LEAVE_TYPE] } });
+  return {
+    user: state.profile.user,
+    leaveDetail: state.calendar.leaveDetail,
+    leaveType: state.general.leaveType,
+    pageFilter: state.calendar.leaveApprovalFilter,
+    ...uiActionProps(state, {
+      unlessRefreshing: { pagination: [approvalList, SET_LEAVE_APPROVAL_LIST] },
+      loading: { loading: [ACTION_LEAVE, SET_LEAVE_DETAIL], pageLoad: SET_LEAVE_APPROVAL_LIST },
+      error: { pageError: SET_LEAVE_APPROVAL_LIST, errorAction: ACTION_LEAVE, errorDetail: SET_LEAVE_DETAIL },
+      success: { successAction: ACTION_LEAVE },
+    }),
+  };
+};
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getLeaveDetail: (id) => void dispatch(getLeaveDetail(id)),

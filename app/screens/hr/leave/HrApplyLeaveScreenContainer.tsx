@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { createLeave, deleteLeave, getLeaveTypeServer, updateLeave } from '@app/actions';
 import { ScreenLayout, type SelectionItem } from '@app/components';
 import { FormType, LeaveSchema, recordOf, type FormField, type Leave } from '@app/models';
-import { CalendarActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { CalendarActionType, GeneralActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { HrApplyLeaveScreenView } from './HrApplyLeaveScreenView';
 import { getLeaveFields, leaveCreateValues, leaveDateRule, leaveEditValues, leaveParams, validateLeave } from './leaveForm';
@@ -69,7 +69,7 @@ const C = CalendarActionType;
 export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
   leaveType: state.general.leaveType,
-  initLoading: UiActionHelper.getUiActionLoad(state, GeneralActionType.SET_LEAVE_TYPE),
+  ...uiActionProps(state, { loading: { initLoading: GeneralActionType.SET_LEAVE_TYPE } }),
   ...hrRecordCommandState(state, { create: C.CREATE_LEAVE, update: C.UPDATE_LEAVE, delete: C.DELETE_LEAVE }),
 });
 

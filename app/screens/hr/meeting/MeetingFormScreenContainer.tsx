@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { createMeeting, deleteMeeting, getTeamUserSearchList, getTimezoneSearchList, updateMeeting } from '@app/actions';
 import { ScreenLayout, type SelectionItem } from '@app/components';
 import { FormType, MeetingFieldParams, MeetingSchema, recordOf, type FormField, type Meeting } from '@app/models';
-import { CalendarActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { CalendarActionType, GeneralActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { addReminderRow, getMeetingFields, meetingCreateValues, meetingEditValues, meetingParams, removeReminderRow, validateMeeting } from './meetingForm';
 import { MeetingFormScreenView } from './MeetingFormScreenView';
@@ -80,13 +80,15 @@ export class MeetingFormScreen extends HrRecordFormScreen<Meeting, MeetingFormSc
 }
 
 const C = CalendarActionType;
-const load = (state: RootState, name: string) => UiActionHelper.getUiActionLoad(state, name);
+const { SET_TIMEZONE_SEARCH_LIST, SET_TEAM_USER_SEARCH_LIST } = GeneralActionType;
 export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
   timezoneList: state.general.timezoneSearchList,
-  initLoading: load(state, GeneralActionType.SET_TIMEZONE_SEARCH_LIST) || load(state, GeneralActionType.SET_TEAM_USER_SEARCH_LIST),
+  ...uiActionProps(state, {
+    loading: { initLoading: [SET_TIMEZONE_SEARCH_LIST, SET_TEAM_USER_SEARCH_LIST] },
+    error: { errorGuestList: SET_TEAM_USER_SEARCH_LIST },
+  }),
   ...hrRecordCommandState(state, { create: C.CREATE_MEETING, update: C.UPDATE_MEETING, delete: C.DELETE_MEETING }),
-  errorGuestList: UiActionHelper.getUiActionError(state, GeneralActionType.SET_TEAM_USER_SEARCH_LIST),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

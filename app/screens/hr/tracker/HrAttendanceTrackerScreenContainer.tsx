@@ -6,7 +6,7 @@ import { ScreenComponent, Util, type BaseProp, type BaseState, type GeoPosition 
 import { ScreenLayout, type PagerHandle } from '@app/components';
 import { i18n } from '@app/localisation';
 import { AttendanceClockType, type AttendanceClockTypeValue, type Pagination } from '@app/models';
-import { CalendarActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { CalendarActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { canLoadMore } from '../canLoadMore';
 import { freshPosition } from '../freshPosition';
@@ -130,18 +130,15 @@ export class HrAttendanceTrackerScreen extends ScreenComponent<HrAttendanceTrack
   }
 }
 
-const C = CalendarActionType;
-const load = (state: RootState, name: string) => UiActionHelper.getUiActionLoad(state, name);
+const { SET_FULL_ATTENDANCE_CLOCK_LIST, CLOCK_IN_OUT, SET_GEOPOSITION } = CalendarActionType;
 export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
   geoPosition: state.calendar.geolocation,
-  paginationAttendance: UiActionHelper.getUiActionRefreshing(state, C.SET_FULL_ATTENDANCE_CLOCK_LIST)
-    ? undefined
-    : state.calendar.fullAttendanceClockList,
-  errorClockIn: UiActionHelper.getUiActionError(state, C.CLOCK_IN_OUT),
-  errorGetPosition: UiActionHelper.getUiActionError(state, C.SET_GEOPOSITION),
-  loading: load(state, C.CLOCK_IN_OUT) || load(state, C.SET_GEOPOSITION),
-  pageAttendanceLoading: load(state, C.SET_FULL_ATTENDANCE_CLOCK_LIST),
+  ...uiActionProps(state, {
+    unlessRefreshing: { paginationAttendance: [state.calendar.fullAttendanceClockList, SET_FULL_ATTENDANCE_CLOCK_LIST] },
+    error: { errorClockIn: CLOCK_IN_OUT, errorGetPosition: SET_GEOPOSITION },
+    loading: { loading: [CLOCK_IN_OUT, SET_GEOPOSITION], pageAttendanceLoading: SET_FULL_ATTENDANCE_CLOCK_LIST },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
