@@ -19,7 +19,7 @@ import {
   type SearchListItem,
   type ServerId,
 } from '@app/models';
-import { GeneralActionType, PdcaActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { GeneralActionType, PdcaActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { appendReminder } from '../components/inputs/appendReminder';
 import { NotificationSelectionModal } from '../components/inputs/NotificationSelectionModal';
@@ -252,25 +252,30 @@ export class PdcaProjectDetailScreen extends ScreenComponent<PdcaProjectDetailSc
   }
 }
 
+const { SET_PDCA_PROJECT_DETAIL, CREATE_PDCA_PROJECT, UPDATE_PDCA_PROJECT, DELETE_PDCA_TASK, UPDATE_PDCA_TASK_COMPLETE } = PdcaActionType;
+
 const mapStateToProps = (state: RootState): StateProps => ({
   user: state.profile.user,
-  initLoading: UiActionHelper.getUiActionMulitLoad(state, [GeneralActionType.SET_TEAM_USER_SEARCH_LIST, PdcaActionType.SET_PDCA_PROJECT_DETAIL]),
-  loading: UiActionHelper.getUiActionMulitLoad(state, [
-    PdcaActionType.CREATE_PDCA_PROJECT,
-    PdcaActionType.UPDATE_PDCA_PROJECT,
-    PdcaActionType.DELETE_PDCA_TASK,
-    PdcaActionType.UPDATE_PDCA_TASK_COMPLETE,
-  ]),
   listTeamUser: state.general.teamUserSearchList,
   pdcaProject: state.pdca.pdcaProjectDetail,
-  successCreate: UiActionHelper.getUiActionSuccess(state, PdcaActionType.CREATE_PDCA_PROJECT),
-  errorCreate: UiActionHelper.getUiActionError(state, PdcaActionType.CREATE_PDCA_PROJECT),
-  successUpdate: UiActionHelper.getUiActionSuccess(state, PdcaActionType.UPDATE_PDCA_PROJECT),
-  errorUpdate: UiActionHelper.getUiActionError(state, PdcaActionType.UPDATE_PDCA_PROJECT),
-  successDeleteTask: UiActionHelper.getUiActionSuccess(state, PdcaActionType.DELETE_PDCA_TASK),
-  errorDeleteTask: UiActionHelper.getUiActionError(state, PdcaActionType.DELETE_PDCA_TASK),
-  successComplete: UiActionHelper.getUiActionSuccess(state, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE),
-  errorComplete: UiActionHelper.getUiActionError(state, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE),
+  ...uiActionProps(state, {
+    loading: {
+      initLoading: [GeneralActionType.SET_TEAM_USER_SEARCH_LIST, SET_PDCA_PROJECT_DETAIL],
+      loading: [CREATE_PDCA_PROJECT, UPDATE_PDCA_PROJECT, DELETE_PDCA_TASK, UPDATE_PDCA_TASK_COMPLETE],
+    },
+    success: {
+      successCreate: CREATE_PDCA_PROJECT,
+      successUpdate: UPDATE_PDCA_PROJECT,
+      successDeleteTask: DELETE_PDCA_TASK,
+      successComplete: UPDATE_PDCA_TASK_COMPLETE,
+    },
+    error: {
+      errorCreate: CREATE_PDCA_PROJECT,
+      errorUpdate: UPDATE_PDCA_PROJECT,
+      errorDeleteTask: DELETE_PDCA_TASK,
+      errorComplete: UPDATE_PDCA_TASK_COMPLETE,
+    },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

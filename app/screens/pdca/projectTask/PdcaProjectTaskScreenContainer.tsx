@@ -6,7 +6,7 @@ import { ScreenComponent, Util, type BaseProp, type BaseState } from '@app/commo
 import { ScreenLayout, type FormState } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { FormField, FormValues, PdcaGroup, PdcaTask, ServerId } from '@app/models';
-import { PdcaActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { PdcaActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { PdcaFloatingActionLayout } from '../components/PdcaFloatingActionLayout';
 import { replyMessage } from '../components/replyMessage';
@@ -168,21 +168,17 @@ export class PdcaProjectTaskScreen extends ScreenComponent<PdcaProjectTaskScreen
   }
 }
 
-const WRITES = [PdcaActionType.DELETE_PDCA_TASK, PdcaActionType.UPDATE_PDCA_REMARKS, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE];
+const { SET_PDCA_LIST, DELETE_PDCA_TASK, UPDATE_PDCA_REMARKS, UPDATE_PDCA_TASK_COMPLETE } = PdcaActionType;
 
-const mapStateToProps = (state: RootState): StateProps => {
-  return {
-    user: state.profile.user,
-    pdca: UiActionHelper.getUiActionLoad(state, PdcaActionType.SET_PDCA_LIST) ? undefined : state.pdca.pdcaList,
-    loading: UiActionHelper.getUiActionMulitLoad(state, WRITES),
-    successDelete: UiActionHelper.getUiActionSuccess(state, PdcaActionType.DELETE_PDCA_TASK),
-    errorDelete: UiActionHelper.getUiActionError(state, PdcaActionType.DELETE_PDCA_TASK),
-    successUpdate: UiActionHelper.getUiActionSuccess(state, PdcaActionType.UPDATE_PDCA_REMARKS),
-    errorUpdate: UiActionHelper.getUiActionError(state, PdcaActionType.UPDATE_PDCA_REMARKS),
-    successComplete: UiActionHelper.getUiActionSuccess(state, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE),
-    errorComplete: UiActionHelper.getUiActionError(state, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE),
-  };
-};
+const mapStateToProps = (state: RootState): StateProps => ({
+  user: state.profile.user,
+  ...uiActionProps(state, {
+    unlessLoading: { pdca: [state.pdca.pdcaList, SET_PDCA_LIST] },
+    loading: { loading: [DELETE_PDCA_TASK, UPDATE_PDCA_REMARKS, UPDATE_PDCA_TASK_COMPLETE] },
+    success: { successDelete: DELETE_PDCA_TASK, successUpdate: UPDATE_PDCA_REMARKS, successComplete: UPDATE_PDCA_TASK_COMPLETE },
+    error: { errorDelete: DELETE_PDCA_TASK, errorUpdate: UPDATE_PDCA_REMARKS, errorComplete: UPDATE_PDCA_TASK_COMPLETE },
+  }),
+});
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getPdcaList: (date, type, typeId) => void dispatch(getPdcaList(date, type, typeId)),

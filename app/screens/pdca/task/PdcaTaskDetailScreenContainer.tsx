@@ -17,7 +17,7 @@ import {
   type SearchListItem,
   type ServerId,
 } from '@app/models';
-import { GeneralActionType, PdcaActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { GeneralActionType, PdcaActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { appendReminder } from '../components/inputs/appendReminder';
 import { NotificationSelectionModal } from '../components/inputs/NotificationSelectionModal';
@@ -232,18 +232,20 @@ export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenPr
   }
 }
 
+const { SET_PDCA_TASK_DETAIL, CREATE_PDCA_TASK, UPDATE_PDCA_TASK, UPDATE_PDCA_TASK_COMPLETE } = PdcaActionType;
+
 const mapStateToProps = (state: RootState): StateProps => ({
   user: state.profile.user,
-  initLoading: UiActionHelper.getUiActionMulitLoad(state, [GeneralActionType.SET_TEAM_USER_SEARCH_LIST, PdcaActionType.SET_PDCA_TASK_DETAIL]),
-  loading: UiActionHelper.getUiActionMulitLoad(state, [PdcaActionType.CREATE_PDCA_TASK, PdcaActionType.UPDATE_PDCA_TASK, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE]),
   listTeamUser: state.general.teamUserSearchList,
   pdcaTask: state.pdca.pdcaTaskDetail,
-  successCreate: UiActionHelper.getUiActionSuccess(state, PdcaActionType.CREATE_PDCA_TASK),
-  errorCreate: UiActionHelper.getUiActionError(state, PdcaActionType.CREATE_PDCA_TASK),
-  successUpdate: UiActionHelper.getUiActionSuccess(state, PdcaActionType.UPDATE_PDCA_TASK),
-  errorUpdate: UiActionHelper.getUiActionError(state, PdcaActionType.UPDATE_PDCA_TASK),
-  successComplete: UiActionHelper.getUiActionSuccess(state, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE),
-  errorComplete: UiActionHelper.getUiActionError(state, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE),
+  ...uiActionProps(state, {
+    loading: {
+      initLoading: [GeneralActionType.SET_TEAM_USER_SEARCH_LIST, SET_PDCA_TASK_DETAIL],
+      loading: [CREATE_PDCA_TASK, UPDATE_PDCA_TASK, UPDATE_PDCA_TASK_COMPLETE],
+    },
+    success: { successCreate: CREATE_PDCA_TASK, successUpdate: UPDATE_PDCA_TASK, successComplete: UPDATE_PDCA_TASK_COMPLETE },
+    error: { errorCreate: CREATE_PDCA_TASK, errorUpdate: UPDATE_PDCA_TASK, errorComplete: UPDATE_PDCA_TASK_COMPLETE },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

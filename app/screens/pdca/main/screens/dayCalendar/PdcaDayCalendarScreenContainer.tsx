@@ -7,7 +7,7 @@ import { ScreenLayout } from '@app/components';
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import { i18n } from '@app/localisation';
 import { PeriodFilterEnum, SearchListItemHelper, type PdcaGroup, type SearchListItem } from '@app/models';
-import { GeneralActionType, PdcaActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { GeneralActionType, PdcaActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { PdcaDrawerScreenContainer, type PdcaDrawerState } from '../../PdcaDrawerScreenContainer';
 import { PdcaDayCalendarModal } from './components/PdcaDayCalendarModal';
@@ -158,7 +158,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
   user: state.profile.user,
   teamUserSearchList: state.general.teamUserSearchList,
   pdcaDaily: state.pdca.pdcaDaily,
-  loading: UiActionHelper.getUiActionMulitLoad(state, [PdcaActionType.SET_PDCA_DAILY, GeneralActionType.SET_TEAM_USER_SEARCH_LIST]),
+  ...uiActionProps(state, { loading: { loading: [PdcaActionType.SET_PDCA_DAILY, GeneralActionType.SET_TEAM_USER_SEARCH_LIST] } }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

@@ -6,7 +6,7 @@ import { ScreenLayout } from '@app/components';
 import type { SelectionItem } from '@app/components/selection/SelectionItem';
 import { i18n } from '@app/localisation';
 import { isServerRecord, readId, SearchListItemHelper, type PdcaOverview, type PdcaOverviewGroup, type SearchListItem, type ServerId } from '@app/models';
-import { GeneralActionType, PdcaActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { GeneralActionType, PdcaActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { PdcaDrawerScreenContainer, type PdcaDrawerState } from '../../PdcaDrawerScreenContainer';
 import { constructSections, findUserChoice, groupTarget, type PdcaOverviewSection } from './overviewRows';
@@ -155,15 +155,16 @@ export class PdcaOverviewScreen extends PdcaDrawerScreenContainer<PdcaOverviewSc
   }
 }
 
-const mapStateToProps = (state: RootState): StateProps => {
-  const loading = UiActionHelper.getUiActionMulitLoad(state, [PdcaActionType.SET_PDCA_OVERVIEW, GeneralActionType.SET_TEAM_USER_SEARCH_LIST]);
-  return {
-    user: state.profile.user,
-    loading,
-    listTeamUser: state.general.teamUserSearchList,
-    overviews: loading ? undefined : state.pdca.pdcaOverview,
-  };
-};
+const OVERVIEW_LOADS = [PdcaActionType.SET_PDCA_OVERVIEW, GeneralActionType.SET_TEAM_USER_SEARCH_LIST];
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  user: state.profile.user,
+  listTeamUser: state.general.teamUserSearchList,
+  ...uiActionProps(state, {
+    loading: { loading: OVERVIEW_LOADS },
+    unlessLoading: { overviews: [state.pdca.pdcaOverview, OVERVIEW_LOADS] },
+  }),
+});
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getPdcaOverview: (type, date, owner) => void dispatch(getPdcaOverview(type, date, owner)),

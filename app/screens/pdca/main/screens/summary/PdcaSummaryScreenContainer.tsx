@@ -4,7 +4,7 @@ import { getPdcaSummary } from '@app/actions';
 import type { BaseProp } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import type { PdcaSummaryRow } from '@app/models';
-import { PdcaActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { PdcaActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { PdcaDrawerScreenContainer, type PdcaDrawerState } from '../../PdcaDrawerScreenContainer';
 import { PdcaSummaryScreenView } from './PdcaSummaryScreenView';
@@ -70,7 +70,7 @@ export class PdcaSummaryScreen extends PdcaDrawerScreenContainer<PdcaSummaryScre
 
 const mapStateToProps = (state: RootState): StateProps => ({
   user: state.profile.user,
-  summary: UiActionHelper.getUiActionLoad(state, PdcaActionType.SET_PDCA_SUMMARY) ? undefined : state.pdca.pdcaSummary,
+  ...uiActionProps(state, { unlessLoading: { summary: [state.pdca.pdcaSummary, PdcaActionType.SET_PDCA_SUMMARY] } }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

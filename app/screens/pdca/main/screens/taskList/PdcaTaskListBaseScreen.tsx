@@ -5,7 +5,7 @@ import { Util, type BaseProp } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import { i18n } from '@app/localisation';
 import { PaginationHelper, type Pagination, type PdcaTask, type ServerId } from '@app/models';
-import { PdcaActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { PdcaActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { replyMessage } from '../../../components/replyMessage';
 import { PdcaDrawerScreenContainer, type PdcaDrawerState } from '../../PdcaDrawerScreenContainer';
@@ -144,22 +144,20 @@ export abstract class PdcaTaskListBaseScreen extends PdcaDrawerScreenContainer<P
   }
 }
 
+const { UPDATE_PDCA_TASK_COMPLETE, DELETE_PDCA_TASK } = PdcaActionType;
+
 /** The bound values of one list: its page object (absent while it refreshes) and the two writes' records. */
 export const taskListStateToProps =
   (listName: string, read: (state: RootState) => Pagination<PdcaTask> | undefined) =>
-  (state: RootState): PdcaTaskListStateProps => {
-    const list = read(state);
-    return {
-      user: state.profile.user,
-      pagination: UiActionHelper.getUiActionRefreshing(state, listName) ? undefined : list,
-      loadPage: UiActionHelper.getUiActionLoad(state, listName),
-      loading: UiActionHelper.getUiActionMulitLoad(state, [PdcaActionType.UPDATE_PDCA_TASK_COMPLETE, PdcaActionType.DELETE_PDCA_TASK]),
-      successComplete: UiActionHelper.getUiActionSuccess(state, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE),
-      errorComplete: UiActionHelper.getUiActionError(state, PdcaActionType.UPDATE_PDCA_TASK_COMPLETE),
-      successDelete: UiActionHelper.getUiActionSuccess(state, PdcaActionType.DELETE_PDCA_TASK),
-      errorDelete: UiActionHelper.getUiActionError(state, PdcaActionType.DELETE_PDCA_TASK),
-    };
-  };
+  (state: RootState): PdcaTaskListStateProps => ({
+    user: state.profile.user,
+    ...uiActionProps(state, {
+      unlessRefreshing: { pagination: [read(state), listName] },
+      loading: { loadPage: listName, loading: [UPDATE_PDCA_TASK_COMPLETE, DELETE_PDCA_TASK] },
+      success: { successComplete: UPDATE_PDCA_TASK_COMPLETE, successDelete: DELETE_PDCA_TASK },
+      error: { errorComplete: UPDATE_PDCA_TASK_COMPLETE, errorDelete: DELETE_PDCA_TASK },
+    }),
+  });
 
 export const taskListDispatchToProps = (dispatch: AppDispatch): PdcaTaskListDispatchProps => ({
   getPdcaAssignList: (date, type, refresh) => void dispatch(getPdcaAssignList(date, type, refresh)),
