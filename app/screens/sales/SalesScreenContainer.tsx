@@ -35,7 +35,7 @@ import {
   type SummarySales,
   type Team,
 } from '@app/models';
-import { CustomerActionType, GeneralActionType, SalesActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { CustomerActionType, GeneralActionType, SalesActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { getSalesDetailField, salesDetailEffect, salesDetailRecord, type SalesDetailAction } from './salesDetail';
 import { SalesDetailModal } from './SalesDetailModal';
@@ -245,33 +245,36 @@ export class SalesScreen extends ScreenComponent<SalesScreenProps, State> {
   }
 }
 
-const error = (state: RootState, name: string) => UiActionHelper.getUiActionError(state, name);
-const unlessRefreshing = <T,>(state: RootState, name: string, value: T | undefined): T | undefined =>
-  UiActionHelper.getUiActionRefreshing(state, name) ? undefined : value;
+const { SET_SALES_LIST, SET_SALES_SUMMARY, SET_SALES_DETAIL, SET_SALES_STAGE_HISTORY, SET_SALES_EXTRA_FIELDS } = SalesActionType;
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
-  pagination: unlessRefreshing(state, SalesActionType.SET_SALES_LIST, state.sales.salesList),
-  summaries: unlessRefreshing(state, SalesActionType.SET_SALES_SUMMARY, state.sales.salesSummary),
   filterSales: state.sales.salesFilter,
-  pageLoading: UiActionHelper.getUiActionLoad(state, SalesActionType.SET_SALES_LIST),
-  loading: UiActionHelper.getUiActionLoad(state, SalesActionType.SET_SALES_DETAIL),
   salesDetail: state.sales.salesDetail,
   salesExtraFields: state.sales.salesExtraFields,
   companyExtraFields: state.customer.companyExtraFields,
   personalExtraFields: state.customer.personalExtraFields,
-  salesStageHistory: unlessRefreshing<SaleStageHistory[]>(state, SalesActionType.SET_SALES_STAGE_HISTORY, state.sales.salesStageHistory),
   salesDealStage: state.general.salesDealStage,
   teams: state.general.teamSearchList,
   staffs: state.general.teamUserSearchList,
-  errorSummary: error(state, SalesActionType.SET_SALES_SUMMARY),
-  errorPage: error(state, SalesActionType.SET_SALES_LIST),
-  errorDetail: error(state, SalesActionType.SET_SALES_DETAIL),
-  errorStageHistory: error(state, SalesActionType.SET_SALES_STAGE_HISTORY),
-  errorFieldSales: error(state, SalesActionType.SET_SALES_EXTRA_FIELDS),
-  errorFieldCompany: error(state, CustomerActionType.SET_COMPANY_EXTRA_FIELDS),
-  errorFieldPersonal: error(state, CustomerActionType.SET_PERSONAL_EXTRA_FIELDS),
-  errorSalesDataProperty: error(state, GeneralActionType.SET_SALES_DATA_PROPERTY),
+  ...uiActionProps(state, {
+    unlessRefreshing: {
+      pagination: [state.sales.salesList, SET_SALES_LIST],
+      summaries: [state.sales.salesSummary, SET_SALES_SUMMARY],
+      salesStageHistory: [state.sales.salesStageHistory, SET_SALES_STAGE_HISTORY],
+    },
+    loading: { pageLoading: SET_SALES_LIST, loading: SET_SALES_DETAIL },
+    error: {
+      errorSummary: SET_SALES_SUMMARY,
+      errorPage: SET_SALES_LIST,
+      errorDetail: SET_SALES_DETAIL,
+      errorStageHistory: SET_SALES_STAGE_HISTORY,
+      errorFieldSales: SET_SALES_EXTRA_FIELDS,
+      errorFieldCompany: CustomerActionType.SET_COMPANY_EXTRA_FIELDS,
+      errorFieldPersonal: CustomerActionType.SET_PERSONAL_EXTRA_FIELDS,
+      errorSalesDataProperty: GeneralActionType.SET_SALES_DATA_PROPERTY,
+    },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

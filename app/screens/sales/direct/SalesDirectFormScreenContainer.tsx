@@ -4,7 +4,7 @@ import { Util, ValidationService } from '@app/common';
 import { ScreenLayout, type SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
 import { DataPropertyHelper, FormHelper, FormSectionHelper, FormType, SaleHelper, type Form, type FormValues } from '@app/models';
-import { UiActionHelper, type RootState } from '@app/store';
+import { uiActionProps, type RootState } from '@app/store';
 
 import type { SalesFormFillOptions } from '../form/salesFormFills';
 import {
@@ -111,7 +111,7 @@ export class SalesDirectFormScreen extends SalesFormScreen {
 export const mapStateToProps = (state: RootState) => ({
   ...mapDealFormStateToProps(state),
   contactType: state.general.contactType,
-  loading: UiActionHelper.getUiActionMulitLoad(state, SALE_FORM_OVERLAY_LOADS),
+  ...uiActionProps(state, { loading: { loading: SALE_FORM_OVERLAY_LOADS } }),
 });
 
 export const SalesDirectFormScreenContainer = connect(mapStateToProps, mapDispatchToProps)(SalesDirectFormScreen);

@@ -67,8 +67,8 @@ import {
   GeneralActionType as G,
   ProductActionType as P,
   SalesActionType as S,
-  UiActionHelper,
   uiActionFinish,
+  uiActionProps,
   type AppDispatch,
   type RootState,
 } from '@app/store';
@@ -531,9 +531,6 @@ export const SALE_FORM_OVERLAY_LOADS = Object.freeze([
 ]);
 const OVERLAY_LOADS = [...SALE_FORM_OVERLAY_LOADS, S.REMOVE_SALES_STAGE_ATTACHMENT];
 
-const success = UiActionHelper.getUiActionSuccess;
-const error = UiActionHelper.getUiActionError;
-
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user' | 'loading'> => ({
   user: state.profile.user,
   salesDealStage: state.general.salesDealStage,
@@ -551,24 +548,29 @@ export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, '
   detailCompany: state.customer.companyDetail,
   detailPersonal: state.customer.personalDetail,
   detailMember: state.customer.memberDetail,
-  initLoading: UiActionHelper.getUiActionMulitLoad(state, INIT_LOADS),
-  loading: UiActionHelper.getUiActionMulitLoad(state, OVERLAY_LOADS),
-  successSelectOption: success(state, G.GET_SELECT_OPTION),
-  successProductAmount: success(state, P.GET_PRODUCT_AMOUNT),
-  successMembershipPoint: success(state, S.GET_MEMBERSHIP_POINT),
-  successCreate: success(state, S.CREATE_SALES_FORM),
-  successUpdate: success(state, S.UPDATE_SALES_FORM),
-  successDelete: success(state, S.DELETE_SALES_FORM),
-  successStageAttachmentRemove: success(state, S.REMOVE_SALES_STAGE_ATTACHMENT),
-  errorCreate: error(state, S.CREATE_SALES_FORM),
-  errorUpdate: error(state, S.UPDATE_SALES_FORM),
-  errorDelete: error(state, S.DELETE_SALES_FORM),
-  errorStageAttachmentRemove: error(state, S.REMOVE_SALES_STAGE_ATTACHMENT),
-  errorProductAmount: error(state, P.GET_PRODUCT_AMOUNT),
-  errorMembershipPoint: error(state, S.GET_MEMBERSHIP_POINT),
-  errorCompanyDetail: error(state, C.SET_COMPANY_DETAIL),
-  errorPersonalDetail: error(state, C.SET_PERSONAL_DETAIL),
-  errorMemberDetail: error(state, C.SET_MEMBER_DETAIL),
+  ...uiActionProps(state, {
+    loading: { initLoading: INIT_LOADS, loading: OVERLAY_LOADS },
+    success: {
+      successSelectOption: G.GET_SELECT_OPTION,
+      successProductAmount: P.GET_PRODUCT_AMOUNT,
+      successMembershipPoint: S.GET_MEMBERSHIP_POINT,
+      successCreate: S.CREATE_SALES_FORM,
+      successUpdate: S.UPDATE_SALES_FORM,
+      successDelete: S.DELETE_SALES_FORM,
+      successStageAttachmentRemove: S.REMOVE_SALES_STAGE_ATTACHMENT,
+    },
+    error: {
+      errorCreate: S.CREATE_SALES_FORM,
+      errorUpdate: S.UPDATE_SALES_FORM,
+      errorDelete: S.DELETE_SALES_FORM,
+      errorStageAttachmentRemove: S.REMOVE_SALES_STAGE_ATTACHMENT,
+      errorProductAmount: P.GET_PRODUCT_AMOUNT,
+      errorMembershipPoint: S.GET_MEMBERSHIP_POINT,
+      errorCompanyDetail: C.SET_COMPANY_DETAIL,
+      errorPersonalDetail: C.SET_PERSONAL_DETAIL,
+      errorMemberDetail: C.SET_MEMBER_DETAIL,
+    },
+  }),
 });
 
 const SEARCHES = {
