@@ -6,7 +6,7 @@ import { PermissionHelper, PermissionType, ScreenComponent, Util, type BaseProp,
 import { ScreenLayout, type SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';
 import { FormFieldHelper, type FormField, type FormValues } from '@app/models';
-import { GeneralActionType, ProfileActionType, UiActionHelper, uiActionFinish, type AppDispatch, type RootState } from '@app/store';
+import { GeneralActionType, ProfileActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { ProfileEditModal } from './ProfileEditModal';
 import { validateEditValues } from './profileEditValidation';
@@ -117,10 +117,12 @@ function selectionsOf(state: RootState): Selections {
 
 export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
-  loading: UiActionHelper.getUiActionMulitLoad(state, [ProfileActionType.SET_PROFILE, GeneralActionType.SET_COUNTRY]),
   ...selectionsOf(state),
-  success: UiActionHelper.getUiActionSuccess(state, ProfileActionType.SET_PROFILE),
-  error: UiActionHelper.getUiActionError(state, ProfileActionType.SET_PROFILE),
+  ...uiActionProps(state, {
+    loading: { loading: [ProfileActionType.SET_PROFILE, GeneralActionType.SET_COUNTRY] },
+    success: { success: ProfileActionType.SET_PROFILE },
+    error: { error: ProfileActionType.SET_PROFILE },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

@@ -4,7 +4,7 @@ import { doSwitchAccount, doUpdateProfileImage, getAccountJoined, getProfile } f
 import { ImagePickerService, ScreenComponent, Util, type BaseProp, type BaseState, type PickerResult } from '@app/common';
 import { ScreenLayout, StatusBarAreaLayout, type SelectionItem } from '@app/components';
 import { UserModelHelper, type JoinedAccount } from '@app/models';
-import { ProfileActionType, UiActionHelper, uiActionFinish, type AppDispatch, type RootState } from '@app/store';
+import { ProfileActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 import { Colors } from '@app/theme';
 
 import { getFeatureOption, ProfileFeatureId, type ProfileFeature } from './profileFeatures';
@@ -129,14 +129,13 @@ const { SET_ACCOUNT_JOINED, SET_PROFILE_IMAGE, SWITCH_ACCOUNT } = ProfileActionT
 
 export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
-  // Hidden during its own load, so every finished load reads as a new list.
-  joinedAccountList: UiActionHelper.unlessLoading(state, state.profile.joinedAccountList, SET_ACCOUNT_JOINED),
-  loading: UiActionHelper.getUiActionMulitLoad(state, [SET_PROFILE_IMAGE, SWITCH_ACCOUNT, SET_ACCOUNT_JOINED]),
-  errorGetAccountJoined: UiActionHelper.getUiActionError(state, SET_ACCOUNT_JOINED),
-  errorUpdateImage: UiActionHelper.getUiActionError(state, SET_PROFILE_IMAGE),
-  errorSwitchAccount: UiActionHelper.getUiActionError(state, SWITCH_ACCOUNT),
-  successUpdateImage: UiActionHelper.getUiActionSuccess(state, SET_PROFILE_IMAGE),
-  successSwitchAccount: UiActionHelper.getUiActionSuccess(state, SWITCH_ACCOUNT),
+  ...uiActionProps(state, {
+    // Hidden during its own load, so every finished load reads as a new list.
+    unlessLoading: { joinedAccountList: [state.profile.joinedAccountList, SET_ACCOUNT_JOINED] },
+    loading: { loading: [SET_PROFILE_IMAGE, SWITCH_ACCOUNT, SET_ACCOUNT_JOINED] },
+    error: { errorGetAccountJoined: SET_ACCOUNT_JOINED, errorUpdateImage: SET_PROFILE_IMAGE, errorSwitchAccount: SWITCH_ACCOUNT },
+    success: { successUpdateImage: SET_PROFILE_IMAGE, successSwitchAccount: SWITCH_ACCOUNT },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

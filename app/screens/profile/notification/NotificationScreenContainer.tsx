@@ -6,7 +6,7 @@ import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type PagerHandle, type WebPageRequest } from '@app/components';
 import { BuildConfig } from '@app/constants';
 import { PaginationHelper, type Announcement, type Notification, type Pagination, type ServerId } from '@app/models';
-import { HrActionType, ProfileActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { HrActionType, ProfileActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { AlertAnnouncementModal, AlertNotificationModal } from './AlertDetailModal';
 import { announcementLink, notificationLink } from './announcementLink';
@@ -132,20 +132,28 @@ export class NotificationScreen extends ScreenComponent<NotificationScreenProps,
   }
 }
 
-/** A page object, or none while its refresh runs (placeholders show until the first page). */
-const page = <T,>(state: RootState, name: string, held: Pagination<T> | undefined): Pagination<T> | undefined =>
-  UiActionHelper.getUiAction(state, name) ? undefined : held;
+const { SET_NOTIFICATION_LIST, MARK_NOTIFICATION } = ProfileActionType;
+const { SET_ANNOUNCEMENT_LIST, SET_ANNOUNCEMENT_DETAIL } = HrActionType;
 
 export const mapStateToProps = (state: RootState): StateProps => ({
-  paginationNotification: page(state, ProfileActionType.SET_NOTIFICATION_LIST, state.profile.notificationList),
-  paginationAnnouncement: page(state, HrActionType.SET_ANNOUNCEMENT_LIST, state.hr.announcementList),
   detailAnnouncement: state.hr.announcementDetail,
-  pageNotificationLoading: UiActionHelper.getUiActionLoad(state, ProfileActionType.SET_NOTIFICATION_LIST),
-  pageAnnouncementLoading: UiActionHelper.getUiActionLoad(state, HrActionType.SET_ANNOUNCEMENT_LIST),
-  errorNotification: UiActionHelper.getUiActionError(state, ProfileActionType.SET_NOTIFICATION_LIST),
-  errorAnnouncement: UiActionHelper.getUiActionError(state, HrActionType.SET_ANNOUNCEMENT_LIST),
-  errorDetailAnnouncement: UiActionHelper.getUiActionError(state, HrActionType.SET_ANNOUNCEMENT_DETAIL),
-  isMarkingNotification: UiActionHelper.getUiActionLoad(state, ProfileActionType.MARK_NOTIFICATION),
+  ...uiActionProps(state, {
+    // Placeholders show while a list refreshes, until its first page.
+    unlessRefreshing: {
+      paginationNotification: [state.profile.notificationList, SET_NOTIFICATION_LIST],
+      paginationAnnouncement: [state.hr.announcementList, SET_ANNOUNCEMENT_LIST],
+    },
+    loading: {
+      pageNotificationLoading: SET_NOTIFICATION_LIST,
+      pageAnnouncementLoading: SET_ANNOUNCEMENT_LIST,
+      isMarkingNotification: MARK_NOTIFICATION,
+    },
+    error: {
+      errorNotification: SET_NOTIFICATION_LIST,
+      errorAnnouncement: SET_ANNOUNCEMENT_LIST,
+      errorDetailAnnouncement: SET_ANNOUNCEMENT_DETAIL,
+    },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
