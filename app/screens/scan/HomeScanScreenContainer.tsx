@@ -6,7 +6,7 @@ import { Util, type BaseProp, type BaseState, type QrCodeRead, type QrCodeScanne
 import { ScreenLayout } from '@app/components';
 import { readText } from '@app/models';
 import { HomeTabScreenComponent, homeTabStateProps } from '@app/screens/home/HomeTabScreenComponent';
-import { ProfileActionType, UiActionHelper, uiActionFinish, type AppDispatch, type RootState } from '@app/store';
+import { ProfileActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { HomeScanScreenView } from './HomeScanScreenView';
 import { readRedirectUrl } from './scanReply';
@@ -95,11 +95,15 @@ export class HomeScanScreen extends HomeTabScreenComponent<HomeScanScreenProps, 
   }
 }
 
+const { SCANNER_CHECK_URL } = ProfileActionType;
+
 export const mapStateToProps = (state: RootState) => ({
   ...homeTabStateProps(state),
-  loading: UiActionHelper.getUiActionLoad(state, ProfileActionType.SCANNER_CHECK_URL),
-  successCheckUrl: UiActionHelper.getUiActionSuccess(state, ProfileActionType.SCANNER_CHECK_URL),
-  errorCheckUrl: UiActionHelper.getUiActionError(state, ProfileActionType.SCANNER_CHECK_URL),
+  ...uiActionProps(state, {
+    loading: { loading: SCANNER_CHECK_URL },
+    success: { successCheckUrl: SCANNER_CHECK_URL },
+    error: { errorCheckUrl: SCANNER_CHECK_URL },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
