@@ -5,7 +5,7 @@ import { doPasswordReset, type PasswordResetParams } from '@app/actions';
 import { ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import type { FormValues } from '@app/models';
-import { ProfileActionType, UiActionHelper, uiActionFinish, type AppDispatch, type RootState } from '@app/store';
+import { ProfileActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { validatePasswordReset } from './passwordResetRules';
 import { ProfilePasswordResetScreenView, type ShowPasswordMap } from './ProfilePasswordResetScreenView';
@@ -78,11 +78,14 @@ export class ProfilePasswordResetScreen extends ScreenComponent<ProfilePasswordR
   }
 }
 
-export const mapStateToProps = (state: RootState) => ({
-  loading: UiActionHelper.getUiActionLoad(state, ProfileActionType.RESET_PASSWORD),
-  success: UiActionHelper.getUiActionSuccess(state, ProfileActionType.RESET_PASSWORD),
-  error: UiActionHelper.getUiActionError(state, ProfileActionType.RESET_PASSWORD),
-});
+const { RESET_PASSWORD } = ProfileActionType;
+
+export const mapStateToProps = (state: RootState) =>
+  uiActionProps(state, {
+    loading: { loading: RESET_PASSWORD },
+    success: { success: RESET_PASSWORD },
+    error: { error: RESET_PASSWORD },
+  });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   doPasswordReset: (params) => void dispatch(doPasswordReset(params)),
