@@ -111,6 +111,25 @@ export type {
   PickerResult,
   PickerSettings,
 } from './services/imagepicker/types';
+export type { SelectionItem } from './selection/SelectionItem';
+export type {
+  BottomCalendarModalOption,
+  BottomCalendarModalRef,
+  BottomConfirmModalOption,
+  BottomConfirmModalRef,
+  BottomDateTimeModalOption,
+  BottomDateTimeModalRef,
+  BottomMonthYearModalOption,
+  BottomMonthYearModalRef,
+  BottomSelectionModalOption,
+  BottomSelectionModalRef,
+  CalendarType,
+  DateTimeMode,
+  ModalReference,
+  MonthYearType,
+  SnackBarOption,
+  SnackBarRef,
+} from './modals/types';
 export { ScreenComponent, type BaseScreenLayoutProp, type BaseViewProp } from './screen/ScreenComponent';
 export { SubScreenComponent } from './screen/SubScreenComponent';
 export type {

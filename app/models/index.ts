@@ -35,7 +35,7 @@ export { CompanyCultureSource, type CompanyCultureSourceValue } from './enums/Co
 
 export type { HttpError } from '@app/common';
 export type { LocaleLanguage } from '@app/localisation';
-export type { SelectionItem } from '@app/components/selection/SelectionItem';
+export type { SelectionItem } from '@app/common';
 export type { ServerRecord } from './types/ServerRecord';
 export type { SubmitResp } from './types/foundation';
 export type { LayoutFrame, LayoutListItem, LayoutSpacing, SectionItem, TableData } from './types/kit';

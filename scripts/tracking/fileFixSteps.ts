@@ -5,7 +5,7 @@ import { ensureSchema } from '@app/common/database/schemaUpgrade';
 import { createRouteFixSteps, type RouteFixSteps } from '@app/common/services/backgroundtask/routeFixSteps';
 import { openBetterSqliteDatabase } from '@app/common/services/sqlite/betterSqliteDatabase';
 import type { SqlDatabase } from '@app/common/services/sqlite/types';
-import { parseRouteTracking } from '@app/models/helpers/routeTrackingRecord';
+import { parseRouteTracking } from '@app/models/records/routeTrackingRecord';
 
 export const ROUTE_KEY = '@route_tracking';
 

@@ -3,7 +3,7 @@ import { BackgroundTaskService } from '@app/common/services/backgroundtask/Backg
 import { BackgroundTaskName } from '@app/common/services/backgroundtask/types';
 import { AsyncStorageKey } from '@app/common/services/storage/AsyncStorageKey';
 import { AsyncStorageService } from '@app/common/services/storage/AsyncStorageService';
-import { parseRouteTracking } from '@app/models/helpers/routeTrackingRecord';
+import { parseRouteTracking } from '@app/models/records/routeTrackingRecord';
 import { storedRouteFate, type RouteOwner } from '@app/models/helpers/routeOwner';
 import type { RouteTracking } from '@app/models/records/routeTracking';
 

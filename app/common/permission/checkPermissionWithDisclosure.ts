@@ -1,7 +1,7 @@
 import { PermissionService } from '@app/common/services/permission/PermissionService';
 import type { DevicePermissionName } from '@app/common/services/permission/types';
 import { PlatformUtil } from '@app/common/utils/PlatformUtil';
-import type { BottomConfirmModalOption } from '@app/components/modals/types';
+import type { BottomConfirmModalOption } from '@app/common/modals/types';
 
 export interface DisclosureRequest {
   permissions?: readonly DevicePermissionName[];

@@ -9,7 +9,7 @@ import { PermissionGroupState, type PermissionGroup } from '@app/common/permissi
 import type { DevicePermissionName } from '@app/common/services/permission/types';
 import { ToastDuration, UIUtil } from '@app/common/utils/UIUtil';
 import { Util } from '@app/common/utils/Util';
-import type { BottomConfirmModalOption, BottomSelectionModalOption } from '@app/components/modals/types';
+import type { BottomConfirmModalOption, BottomSelectionModalOption } from '@app/common/modals/types';
 import { Colors } from '@app/theme';
 
 import { pickNewMessage } from './pickNewMessage';

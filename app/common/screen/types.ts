@@ -1,13 +1,15 @@
 import type { ScreenNavigation } from '@app/common/navigation/Routing';
 import type { RouteParams } from '@app/common/navigation/RouteTarget';
-import type { ModalReference } from '@app/components/modals/types';
-import type { BottomCalendarModal } from '@app/components/modals/BottomCalendarModal';
-import type { BottomConfirmModal } from '@app/components/modals/BottomConfirmModal';
-import type { BottomDateTimeModal } from '@app/components/modals/BottomDateTimeModal';
-import type { BottomMonthYearModal } from '@app/components/modals/BottomMonthYearModal';
-import type { BottomSelectionModal } from '@app/components/modals/BottomSelectionModal';
-import type { SnackBar } from '@app/components/snackbar/SnackBar';
-import type { ProfileState } from '@app/store/reducers/ProfileReducer';
+import type {
+  BottomCalendarModalRef,
+  BottomConfirmModalRef,
+  BottomDateTimeModalRef,
+  BottomMonthYearModalRef,
+  BottomSelectionModalRef,
+  ModalReference,
+  SnackBarRef,
+} from '@app/common/modals/types';
+import type { RankingResp, User } from '@app/models/records';
 
 /** The navigator handle a screen container is given: moving, plus its focus and blur events. */
 export interface ScreenNavigator extends ScreenNavigation {
@@ -31,8 +33,8 @@ export interface BaseProp {
   loading?: boolean;
   /** The message of the screen's main action's error. */
   error?: unknown;
-  user?: ProfileState['user'];
-  ranking?: ProfileState['ranking'];
+  user?: User;
+  ranking?: RankingResp;
   bossMode?: boolean;
 }
 
@@ -43,12 +45,12 @@ export interface BaseState {
 
 /** A screen's slots for the shared modals; each stays empty until the screen layout mounts its modal. */
 export interface BaseReference {
-  snackbar?: ModalReference<SnackBar>;
-  bottomSelectionModal?: ModalReference<BottomSelectionModal>;
-  bottomDateTimeModal?: ModalReference<BottomDateTimeModal>;
-  bottomMonthYearModal?: ModalReference<BottomMonthYearModal>;
-  bottomConfirmModal?: ModalReference<BottomConfirmModal>;
-  bottomCalendarModal?: ModalReference<BottomCalendarModal>;
+  snackbar?: ModalReference<SnackBarRef>;
+  bottomSelectionModal?: ModalReference<BottomSelectionModalRef>;
+  bottomDateTimeModal?: ModalReference<BottomDateTimeModalRef>;
+  bottomMonthYearModal?: ModalReference<BottomMonthYearModalRef>;
+  bottomConfirmModal?: ModalReference<BottomConfirmModalRef>;
+  bottomCalendarModal?: ModalReference<BottomCalendarModalRef>;
 }
 
 /** Lets a sub view merge held values into its parent screen's. */

@@ -1,6 +1,6 @@
 import { PlatformUtil } from '@app/common';
-import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { BottomSelectionModalRef, ModalReference } from '@app/common';
+import type { SelectionItem } from '@app/common';
 import { i18n } from '@app/localisation';
 
 import type { FileAsset } from './FileAsset';

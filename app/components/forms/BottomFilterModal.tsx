@@ -6,7 +6,7 @@ import type { Edge } from 'react-native-safe-area-context';
 import { headingAccessibility } from '@app/components/accessibility/headingAccessibility';
 import { ButtonListLayout } from '@app/components/layouts/ButtonListLayout';
 import { BaseBottomModal } from '@app/components/modals/BaseBottomModal';
-import type { BottomDateTimeModalRef, BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
+import type { BottomDateTimeModalRef, BottomSelectionModalRef, ModalReference } from '@app/common';
 import { i18n } from '@app/localisation';
 import {
   DetailActionEnum,

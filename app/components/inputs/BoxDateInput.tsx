@@ -5,7 +5,7 @@ import type {
   BottomMonthYearModalRef,
   DateTimeMode,
   ModalReference,
-} from '@app/components/modals/types';
+} from '@app/common';
 import { Constant } from '@app/constants';
 import { Dimens, Images } from '@app/theme';
 

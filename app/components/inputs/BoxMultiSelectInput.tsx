@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { BottomSelectionModalRef, ModalReference } from '@app/common';
+import type { SelectionItem } from '@app/common';
 import { i18n } from '@app/localisation';
 import { Dimens, Images } from '@app/theme';
 

@@ -1,5 +1,5 @@
-import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { BottomSelectionModalRef, ModalReference } from '@app/common';
+import type { SelectionItem } from '@app/common';
 import { SelectionItemHelper } from '@app/components/selection/SelectionItemHelper';
 import { Dimens, Images } from '@app/theme';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppPressable } from '@app/components/custom/AppPressable';
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 import { FitText, type FitTextProps } from '@app/components/text/FitText';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 

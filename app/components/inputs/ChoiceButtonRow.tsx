@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 import { useSharedFontSize } from '@app/components/text/sharedFontSize';
 import { Dimens } from '@app/theme';
 

@@ -2,7 +2,7 @@ import { FlatList, type StyleProp, type TextStyle, type ViewStyle } from 'react-
 
 import { DefaultKeyExtractor } from '@app/common';
 import { Space } from '@app/components/layouts/Space';
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 import { Dimens } from '@app/theme';
 
 import { ChoiceButton } from './ChoiceButton';

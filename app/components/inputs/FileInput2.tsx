@@ -8,7 +8,7 @@ import { showFileSourceMenu } from '@app/components/files/showFileSourceMenu';
 import { FrameImage } from '@app/components/images/FrameImage';
 import type { ImageSource } from '@app/components/images/ImageSource';
 import { ImageButton } from '@app/components/images/ImageButton';
-import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
+import type { BottomSelectionModalRef, ModalReference } from '@app/common';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 

@@ -1,6 +1,6 @@
 import { Util } from '@app/common';
 
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 
 import { toggleChoice } from './toggleChoice';
 

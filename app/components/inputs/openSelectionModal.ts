@@ -1,4 +1,4 @@
-import type { BottomSelectionModalOption, BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
+import type { BottomSelectionModalOption, BottomSelectionModalRef, ModalReference } from '@app/common';
 
 /** Opens the referenced selection modal; does nothing when none is given or none is mounted. */
 export function openSelectionModal(

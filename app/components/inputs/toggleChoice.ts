@@ -1,6 +1,6 @@
 import { Util } from '@app/common';
 
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 
 /**
  * The multiple-choice list after a press on `option`: the first element with the same JSON

@@ -2,7 +2,16 @@ import { Component, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { UIUtil } from '@app/common';
+import {
+  UIUtil,
+  type BottomCalendarModalRef,
+  type BottomConfirmModalRef,
+  type BottomDateTimeModalRef,
+  type BottomMonthYearModalRef,
+  type BottomSelectionModalRef,
+  type ModalReference,
+  type SnackBarRef,
+} from '@app/common';
 import { landmarkAccessibility } from '@app/components/accessibility/landmarkAccessibility';
 import { BottomCalendarModal } from '@app/components/modals/BottomCalendarModal';
 import { BottomConfirmModal } from '@app/components/modals/BottomConfirmModal';
@@ -10,9 +19,9 @@ import { BottomDateTimeModal } from '@app/components/modals/BottomDateTimeModal'
 import { BottomMonthYearModal } from '@app/components/modals/BottomMonthYearModal';
 import { BottomSelectionModal } from '@app/components/modals/BottomSelectionModal';
 import { LoadingModal } from '@app/components/modals/LoadingModal';
-import type { ModalReference } from '@app/components/modals/types';
 import { SnackBar } from '@app/components/snackbar/SnackBar';
 
+import { fillModalSlot } from './fillModalSlot';
 import { ScreenFrameContext } from './ScreenFrameContext';
 
 const ALL_EDGES: readonly Edge[] = ['top', 'bottom', 'left', 'right'];
@@ -35,12 +44,12 @@ export interface ScreenLayoutProps {
   keyboardViewStyle?: StyleProp<ViewStyle>;
   withLoading?: boolean;
   loading?: boolean;
-  snackbar?: ModalReference<SnackBar>;
-  bottomSelectionModal?: ModalReference<BottomSelectionModal>;
-  bottomDateTimeModal?: ModalReference<BottomDateTimeModal>;
-  bottomMonthYearModal?: ModalReference<BottomMonthYearModal>;
-  bottomCalendarModal?: ModalReference<BottomCalendarModal>;
-  bottomConfirmModal?: ModalReference<BottomConfirmModal>;
+  snackbar?: ModalReference<SnackBarRef>;
+  bottomSelectionModal?: ModalReference<BottomSelectionModalRef>;
+  bottomDateTimeModal?: ModalReference<BottomDateTimeModalRef>;
+  bottomMonthYearModal?: ModalReference<BottomMonthYearModalRef>;
+  bottomCalendarModal?: ModalReference<BottomCalendarModalRef>;
+  bottomConfirmModal?: ModalReference<BottomConfirmModalRef>;
   /** Given to every mounted modal; absent leaves each on its own default edges. */
   modalSafeAreaEdge?: readonly Edge[];
 }
@@ -115,13 +124,13 @@ export class ScreenLayout extends Component<ScreenLayoutProps> {
         {backgroundChild}
         <ScreenFrameContext.Provider value>{this.renderContent()}</ScreenFrameContext.Provider>
         {extraChild}
-        {bottomSelectionModal ? <BottomSelectionModal ref={bottomSelectionModal} {...edge} /> : null}
-        {bottomDateTimeModal ? <BottomDateTimeModal ref={bottomDateTimeModal} {...edge} /> : null}
-        {bottomMonthYearModal ? <BottomMonthYearModal ref={bottomMonthYearModal} {...edge} /> : null}
-        {bottomCalendarModal ? <BottomCalendarModal ref={bottomCalendarModal} {...edge} /> : null}
-        {bottomConfirmModal ? <BottomConfirmModal ref={bottomConfirmModal} {...edge} /> : null}
+        {bottomSelectionModal ? <BottomSelectionModal ref={fillModalSlot(bottomSelectionModal)} {...edge} /> : null}
+        {bottomDateTimeModal ? <BottomDateTimeModal ref={fillModalSlot(bottomDateTimeModal)} {...edge} /> : null}
+        {bottomMonthYearModal ? <BottomMonthYearModal ref={fillModalSlot(bottomMonthYearModal)} {...edge} /> : null}
+        {bottomCalendarModal ? <BottomCalendarModal ref={fillModalSlot(bottomCalendarModal)} {...edge} /> : null}
+        {bottomConfirmModal ? <BottomConfirmModal ref={fillModalSlot(bottomConfirmModal)} {...edge} /> : null}
         {withLoading ? <LoadingModal showing={loading} /> : null}
-        {snackbar ? <SnackBar ref={snackbar} {...edge} /> : null}
+        {snackbar ? <SnackBar ref={fillModalSlot(snackbar)} {...edge} /> : null}
       </View>
     );
   }

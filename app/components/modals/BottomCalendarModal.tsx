@@ -11,7 +11,7 @@ import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { BaseBottomModal, DEFAULT_MODAL_SAFE_AREA_EDGE } from './BaseBottomModal';
 import { confirmedCalendarDate, isDayWithin, pickCalendarDay } from './calendarMarks';
-import type { BottomCalendarModalOption, BottomCalendarModalRef, CalendarType } from './types';
+import type { BottomCalendarModalOption, BottomCalendarModalRef, CalendarType } from '@app/common';
 
 export interface BottomCalendarModalProps {
   safeAreaEdge?: readonly Edge[];

@@ -2,11 +2,11 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
+import type { BottomConfirmModalOption, BottomConfirmModalRef } from '@app/common';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { BaseBottomModal, DEFAULT_MODAL_SAFE_AREA_EDGE } from './BaseBottomModal';
 import { SheetFooter } from './SheetFooter';
-import type { BottomConfirmModalOption, BottomConfirmModalRef } from './types';
 
 export interface BottomConfirmModalProps {
   safeAreaEdge?: readonly Edge[];

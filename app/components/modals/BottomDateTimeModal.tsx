@@ -2,13 +2,13 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
+import type { BottomDateTimeModalOption, BottomDateTimeModalRef } from '@app/common';
 import { i18n } from '@app/localisation';
 import { Dimens } from '@app/theme';
 
 import { BaseBottomModal, DEFAULT_MODAL_SAFE_AREA_EDGE } from './BaseBottomModal';
 import { DateTimeWheel } from './DateTimeWheel';
 import { SheetFooter } from './SheetFooter';
-import type { BottomDateTimeModalOption, BottomDateTimeModalRef } from './types';
 
 export interface BottomDateTimeModalProps {
   safeAreaEdge?: readonly Edge[];

@@ -4,13 +4,13 @@ import type { Edge } from 'react-native-safe-area-context';
 
 import { UIUtil } from '@app/common';
 import { i18n } from '@app/localisation';
+import type { BottomMonthYearModalOption, BottomMonthYearModalRef } from '@app/common';
 import { Colors, Dimens } from '@app/theme';
 
 import { BaseBottomModal, DEFAULT_MODAL_SAFE_AREA_EDGE } from './BaseBottomModal';
 import { MonthPicker } from './MonthPicker';
 import { clampMonthYear, firstOfMonth } from './monthYearValue';
 import { SheetFooter } from './SheetFooter';
-import type { BottomMonthYearModalOption, BottomMonthYearModalRef } from './types';
 
 export interface BottomMonthYearModalProps {
   safeAreaEdge?: readonly Edge[];

@@ -4,7 +4,7 @@ import { Colors, GlobalStyles } from '@app/theme';
 
 import { calendarDay, calendarMarks } from './calendarMarks';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
-import type { CalendarType } from './types';
+import type { CalendarType } from '@app/common';
 
 export interface CalendarMonthProps {
   selectedDate?: Date;

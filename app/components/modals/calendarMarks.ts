@@ -3,7 +3,7 @@ import type { CalendarProps } from 'react-native-calendars';
 import { dayjs } from '@app/common';
 import { Constant } from '@app/constants';
 
-import type { CalendarType } from './types';
+import type { CalendarType } from '@app/common';
 
 export type MarkedDates = NonNullable<CalendarProps['markedDates']>;
 

@@ -1,6 +1,6 @@
 import { dayjs } from '@app/common';
 
-import type { DateTimeMode } from './types';
+import type { DateTimeMode } from '@app/common';
 
 export interface DateTimeWheelProps {
   value: Date;

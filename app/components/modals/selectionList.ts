@@ -1,7 +1,7 @@
 import { Util } from '@app/common';
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 
-import type { BottomSelectionModalOption } from './types';
+import type { BottomSelectionModalOption } from '@app/common';
 
 export type SelectionButtonKey = 'create_option' | 'confirm' | 'clear' | 'close';
 

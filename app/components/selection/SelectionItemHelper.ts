@@ -1,6 +1,6 @@
 import { Util } from '@app/common';
 
-import type { SelectionItem } from './SelectionItem';
+import type { SelectionItem } from '@app/common';
 
 /** Booleans count as 1 and 0, as the server's flags do. */
 function asComparable(value: unknown): unknown {

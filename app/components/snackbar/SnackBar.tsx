@@ -5,7 +5,7 @@ import type { Edge } from 'react-native-safe-area-context';
 import { BottomCover } from '@app/common';
 import { ImageButton } from '@app/components/images/ImageButton';
 import { BaseBottomModal, DEFAULT_MODAL_SAFE_AREA_EDGE } from '@app/components/modals/BaseBottomModal';
-import type { SnackBarOption, SnackBarRef } from '@app/components/modals/types';
+import type { SnackBarOption, SnackBarRef } from '@app/common';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 

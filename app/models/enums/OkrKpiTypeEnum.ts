@@ -1,4 +1,4 @@
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 import { i18n } from '@app/localisation';
 
 /** The four views of the OKR/KPI screen, also the `type` of its filter; an unset type shows team KPI. */

@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { readRecord } from '@app/models/readers';
 import { RouteTrackingExtraSchema, type RouteTracking } from '@app/models/records/routeTracking';
 
-import { getDuration, parseRouteTracking, updatePosition, updateStatus } from './routeTrackingRecord';
+import { getDuration, parseRouteTracking, updatePosition, updateStatus } from '@app/models/records/routeTrackingRecord';
 
 /** The param of each field of the tracker forms. */
 export const FieldParams = Object.freeze({

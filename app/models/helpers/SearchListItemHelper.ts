@@ -1,4 +1,4 @@
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 
 import type { SearchListItem } from '@app/models/records';
 

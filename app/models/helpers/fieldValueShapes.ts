@@ -1,4 +1,4 @@
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 
 /** True for null and undefined: the values that write no key. */
 export const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;

@@ -1,4 +1,4 @@
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 
 /** Per-type options of a field; forms may keep further keys of their own. */
 export interface FormFieldExtra {

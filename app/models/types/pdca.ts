@@ -1,4 +1,4 @@
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 
 /** A choice of the planner's forms; the reminder choice "Custom" is marked in `extraSetting`. */
 export interface PdcaSelectionItem<V = unknown> extends SelectionItem<V> {

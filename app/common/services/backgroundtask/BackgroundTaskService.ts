@@ -8,7 +8,7 @@ import { devLog } from '@app/common/utils/devLog';
 import { TimeUtil } from '@app/common/utils/TimeUtil';
 import { Util } from '@app/common/utils/Util';
 import { i18n } from '@app/localisation';
-import { getDuration, parseRouteTracking } from '@app/models/helpers/routeTrackingRecord';
+import { getDuration, parseRouteTracking } from '@app/models/records/routeTrackingRecord';
 
 import { BackgroundRunner } from './BackgroundRunner';
 import { createRouteFixSteps, type RouteFixSteps } from './routeFixSteps';

@@ -1,6 +1,6 @@
 import { createRouteTrackingPosition } from '@app/common/services/geolocation/routePosition';
 import type { GeoPosition } from '@app/common/services/geolocation/types';
-import { updatePosition } from '@app/models/helpers/routeTrackingRecord';
+import { updatePosition } from '@app/models/records/routeTrackingRecord';
 import type { RouteTracking, RouteTrackingPosition } from '@app/models/records/routeTracking';
 
 import { BackgroundTaskEvent } from './types';

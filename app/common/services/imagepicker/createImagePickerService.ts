@@ -1,7 +1,7 @@
 import DevicePermissionSet from '@app/common/services/permission/DevicePermissionSet';
 import { PermissionService } from '@app/common/services/permission/PermissionService';
 import { PlatformUtil } from '@app/common/utils/PlatformUtil';
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common/selection/SelectionItem';
 import { i18n } from '@app/localisation';
 
 import { ImagePickerOption } from './ImagePickerOption';

@@ -1,5 +1,5 @@
-import type { BottomSelectionModalOption } from '@app/components/modals/types';
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { BottomSelectionModalOption } from '@app/common/modals/types';
+import type { SelectionItem } from '@app/common/selection/SelectionItem';
 
 import type { PickId } from './pickedFiles';
 

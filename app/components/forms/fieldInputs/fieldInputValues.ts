@@ -1,5 +1,5 @@
 import { dayjs } from '@app/common';
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 
 /** The form value as the text a text field shows; nothing for an absent value. */
 export function asText(value: unknown): string {

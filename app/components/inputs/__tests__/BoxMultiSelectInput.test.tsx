@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 
 import { BoxMultiSelectInput } from '../BoxMultiSelectInput';
 import { fakeModal, shownOptions } from './fakeModal';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 
 import { BoxSelectInput } from '../BoxSelectInput';
 import { fakeModal, shownOptions } from './fakeModal';

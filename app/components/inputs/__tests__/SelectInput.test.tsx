@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WebImage } from '@app/components/images/WebImage';
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 import { Images } from '@app/theme';
 
 import { SelectInput } from '../SelectInput';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { BottomCalendarModal } from '@app/components/modals/BottomCalendarModal';
 import { calendarMarks, confirmedCalendarDate, isDayWithin, pickCalendarDay } from '@app/components/modals/calendarMarks';
-import type { BottomCalendarModalOption } from '@app/components/modals/types';
+import type { BottomCalendarModalOption } from '@app/common';
 import { dayjs } from '@app/common';
 
 // Wednesday 10 June 2026; its week runs from Sunday 7 to Saturday 13 June.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { BottomConfirmModal } from '@app/components/modals/BottomConfirmModal';
-import type { BottomConfirmModalOption } from '@app/components/modals/types';
+import type { BottomConfirmModalOption } from '@app/common';
 
 function renderModal(options: BottomConfirmModalOption) {
   const ref = createRef<BottomConfirmModal>();

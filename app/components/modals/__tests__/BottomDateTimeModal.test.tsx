@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { BottomDateTimeModal } from '@app/components/modals/BottomDateTimeModal';
 import { fromInputValue, mergeDayAndClock, toInputValue } from '@app/components/modals/dateTimeWheelValue';
-import type { BottomDateTimeModalOption } from '@app/components/modals/types';
+import type { BottomDateTimeModalOption } from '@app/common';
 
 const current = new Date(2026, 4, 17, 9, 45, 30);
 

@@ -6,7 +6,7 @@ import { BottomMonthYearModal } from '@app/components/modals/BottomMonthYearModa
 import { MonthPicker } from '@app/components/modals/MonthPicker';
 import { monthPickerColumns, monthPickerYears } from '@app/components/modals/monthPickerColumns';
 import { clampMonthYear } from '@app/components/modals/monthYearValue';
-import type { BottomMonthYearModalOption } from '@app/components/modals/types';
+import type { BottomMonthYearModalOption } from '@app/common';
 import { Dimens } from '@app/theme';
 
 const thisYear = new Date().getFullYear();

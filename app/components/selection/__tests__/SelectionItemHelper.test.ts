@@ -1,4 +1,4 @@
-import type { SelectionItem } from '../SelectionItem';
+import type { SelectionItem } from '@app/common';
 import { SelectionItemHelper } from '../SelectionItemHelper';
 
 const item = (label: string, value: unknown): SelectionItem => Object.freeze({ label, value });

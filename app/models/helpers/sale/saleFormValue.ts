@@ -1,4 +1,4 @@
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 
 import { FieldType } from '@app/models/enums/FieldType';
 import type { FormField, FormSection, FormValues } from '@app/models/types/form';

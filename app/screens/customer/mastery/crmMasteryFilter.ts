@@ -1,4 +1,4 @@
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 import { Util } from '@app/common';
 import { i18n } from '@app/localisation';
 import {

@@ -3,7 +3,7 @@ import type { DateData } from 'react-native-calendars';
 
 import { TimeUtil } from '@app/common';
 import { PrimaryTextButton, SelectInput, SelectionButton, TabButtonLayout, type SelectionItem } from '@app/components';
-import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
+import type { BottomSelectionModalRef, ModalReference } from '@app/common';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
 import { TeamPersonalEnum, TeamPersonalHelper, type TeamPersonalEnumValue } from '@app/models';

@@ -2,9 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { TimeUtil, type DateData as MonthData } from '@app/common';
+import { TimeUtil, type BottomSelectionModalRef, type DateData as MonthData, type ModalReference } from '@app/common';
 import { BottomSafeAreaLayout, ListingEmptyLayout, type SelectionItem } from '@app/components';
-import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
 import { TeamPersonalEnum, type Attendance, type CalendarMonthEntry, type Leave, type Meeting, type TeamPersonalEnumValue } from '@app/models';
 import { Dimens } from '@app/theme';
 

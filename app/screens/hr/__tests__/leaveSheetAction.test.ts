@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import type { LeaveActionParams } from '@app/actions/HrAction';
 import { Routing } from '@app/common';
-import type { BottomConfirmModalOption } from '@app/components/modals/types';
+import type { BottomConfirmModalOption } from '@app/common';
 import { i18n, LanguageMap } from '@app/localisation';
 import { DetailActionEnum, type Leave } from '@app/models';
 import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';

@@ -2,7 +2,7 @@ import calendarize from 'calendarize';
 
 import { dayjs } from '@app/common';
 import { Constant } from '@app/constants';
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 
 /** One month tile: its weeks as rows of seven day numbers from Sunday, 0 outside the month. */
 export interface PdcaYearCalendarMonth {

@@ -8,7 +8,7 @@ import {
   SelectInput,
   type SelectionItem,
 } from '@app/components';
-import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
+import type { BottomSelectionModalRef, ModalReference } from '@app/common';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
 import { PaginationHelper, TeamPersonalHelper, type Pagination, type TrackerRow } from '@app/models';

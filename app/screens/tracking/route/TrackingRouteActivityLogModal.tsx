@@ -3,7 +3,7 @@ import { PureComponent } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseBottomModal, ButtonListLayout, DynamicFieldDisplayLayout, DynamicFieldInputLayout, type FormState, headingAccessibility } from '@app/components';
-import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
+import type { BottomSelectionModalRef, ModalReference } from '@app/common';
 import { i18n } from '@app/localisation';
 import { DetailActionEnum, DetailActionHelper, RouteTrackingFieldParams as P, type DetailAction, type FormParams, type FormValues, type TrackerRow } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';

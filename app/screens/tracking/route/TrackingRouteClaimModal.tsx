@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-n
 
 import { TimeUtil, Util } from '@app/common';
 import { BaseBottomModal, ButtonListLayout, DynamicFieldInputLayout, type SelectionItem, headingAccessibility } from '@app/components';
-import type { BottomSelectionModalRef, ModalReference } from '@app/components/modals/types';
+import type { BottomSelectionModalRef, ModalReference } from '@app/common';
 import { i18n } from '@app/localisation';
 import { DetailActionEnum, DetailActionHelper, FieldType, FormFieldHelper, RouteTrackingFieldParams as P, type FormValues, type GeneratedFormField } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';

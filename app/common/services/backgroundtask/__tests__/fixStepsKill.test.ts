@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { openBetterSqliteDatabase } from '@app/common/services/sqlite/betterSqliteDatabase';
-import { parseRouteTracking } from '@app/models/helpers/routeTrackingRecord';
+import { parseRouteTracking } from '@app/models/records/routeTrackingRecord';
 
 import { readKeyValueFile, ROUTE_KEY, writeKeyValueFile } from '../../../../../scripts/tracking/fileFixSteps';
 

@@ -1,4 +1,4 @@
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 import type { CustomerFilter, FormValues } from '@app/models';
 
 import { COMPANY_KIND as COMPANY_FILTER, PERSONAL_KIND as PERSONAL_FILTER } from '@app/screens/customer/customerKinds';

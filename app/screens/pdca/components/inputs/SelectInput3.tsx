@@ -10,7 +10,7 @@ import type {
   BottomMonthYearModalRef,
   BottomSelectionModalRef,
   ModalReference,
-} from '@app/components/modals/types';
+} from '@app/common';
 import { i18n } from '@app/localisation';
 import { FieldType, sundayOf, type PdcaSelectionItem } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { dayjs } from '@app/common';
 import { CalendarProvider, SelectInput, WeekCalendar } from '@app/components';
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Accordion, ListingEmptyLayout, ListingFooterLoadLayout, SelectInput } from '@app/components';
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 import { i18n } from '@app/localisation';
 import type { PdcaOverviewGroup } from '@app/models';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';

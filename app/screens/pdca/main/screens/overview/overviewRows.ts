@@ -1,5 +1,5 @@
 import { dayjs, type Dayjs } from '@app/common';
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
 import {

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { SelectionItem } from '@app/components/selection/SelectionItem';
+import type { SelectionItem } from '@app/common/selection/SelectionItem';
 
 /** A screen's slot for a shared modal: empty until the screen layout mounts the modal. */
 export type ModalReference<T> = RefObject<T | null>;

@@ -1,4 +1,4 @@
-import { readRouteTracking, type RouteTracking, type RouteTrackingPosition, type RouteTrackingStatus } from '@app/models/records/routeTracking';
+import { readRouteTracking, type RouteTracking, type RouteTrackingPosition, type RouteTrackingStatus } from './routeTracking';
 
 // The record's moves, free of platform modules so the fix steps run under plain Node too.
 
