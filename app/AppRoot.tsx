@@ -2,11 +2,16 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { clearSignedInSession } from '@app/actions';
 import { ToastHost } from '@app/common';
 import { AppContainer } from '@app/screens/startup/Container';
 import { SplashScreenView } from '@app/screens/startup/SplashScreenView';
-import { Store } from '@app/store';
+import { installExpiredSessionSignOut, Store } from '@app/store';
 import { useAppFonts } from '@app/theme/useAppFonts';
+
+// The store signs out through the actions, which sit above it: a 401 reply ends the session with every
+// other sign-out.
+installExpiredSessionSignOut(clearSignedInSession);
 
 /** The app behind the first screen: the state store around the start-up container. */
 export function AppRoot() {

@@ -51,6 +51,13 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// The app shell hands the store its sign-out for a 401 reply at start-up; tests get the same one, loaded
+// only when a test's request meets a 401.
+const { installExpiredSessionSignOut } = require('@app/store/expiredSessionSignOut') as typeof import('@app/store/expiredSessionSignOut');
+installExpiredSessionSignOut(() =>
+  (require('@app/actions/clearSignedInSession') as typeof import('@app/actions/clearSignedInSession')).clearSignedInSession(),
+);
+
 // The developer's console stays quiet under test; a test that reads it spies on it.
 jest.mock('@app/common/utils/devLog', () => ({ devLog: jest.fn() }));
 

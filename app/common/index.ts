@@ -38,6 +38,7 @@ export { Route } from './navigation/Route';
 export { Routing, type ScreenNavigation } from './navigation/Routing';
 export type { RouteParams, RouteTarget } from './navigation/RouteTarget';
 export { HttpClientService } from './http/HttpClientService';
+export { SignedInSession, type SessionReading } from './session/SignedInSession';
 export { HttpClientSettings } from './http/HttpClientSettings';
 export { HttpErrorCode } from './http/HttpErrorCode';
 export { UnreadableReplyError } from './http/UnreadableReplyError';

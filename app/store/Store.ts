@@ -1,6 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
+import { SignedInSession } from '@app/common/session/SignedInSession';
+
 import { RootReducer, type RootState } from './RootReducer';
 import type { AppAction } from './types/AppAction';
 
@@ -15,3 +17,6 @@ export type AppStore = ReturnType<typeof configureStore>;
 
 /** The app's one store, never persisted. */
 export const Store: AppStore = configureStore();
+
+// Requests and permission checks read the signed-in user and token from it.
+SignedInSession.install(() => Store.getState().profile);

@@ -1,10 +1,10 @@
-import { clearSignedInSession } from '@app/actions/clearSignedInSession';
 import { HttpClientService } from '@app/common/http/HttpClientService';
 import { UIUtil } from '@app/common/utils/UIUtil';
 import { Util } from '@app/common/utils/Util';
 import { i18n } from '@app/localisation';
 import { HttpStatusCodeEnum } from '@app/models/enums/HttpStatusCodeEnum';
 
+import { expiredSessionSignOut } from './expiredSessionSignOut';
 import type { AppDispatch, AppThunk } from './Store';
 import { uiActionError, uiActionFinish } from './uiaction/uiActionCreators';
 
@@ -26,9 +26,10 @@ const endExpiredSession =
   (dispatch, getState) => {
     const { user, accessToken } = getState().profile;
     const isSignedIn = !Util.isNull(user) || !Util.isNull(accessToken);
-    if (isSignedIn) UIUtil.showToast(i18n.t('err_invalid_token'));
+    const signOut = isSignedIn ? expiredSessionSignOut() : undefined;
+    if (signOut) UIUtil.showToast(i18n.t('err_invalid_token'));
     dispatch(uiActionFinish(name));
-    if (isSignedIn) dispatch(clearSignedInSession());
+    if (signOut) dispatch(signOut);
   };
 
 /**

@@ -20,6 +20,7 @@ export { PdcaActionType } from './types/PdcaActionType';
 export { AuthenticateActionType } from './types/AuthenticateActionType';
 export { SessionActionType } from './types/SessionActionType';
 export { clearSignedInData } from './clearSignedInData';
+export { installExpiredSessionSignOut } from './expiredSessionSignOut';
 
 export type { ProfileState } from './reducers/ProfileReducer';
 export type { CustomerState } from './reducers/CustomerReducer';

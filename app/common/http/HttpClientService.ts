@@ -1,12 +1,12 @@
 import axios, { create, isAxiosError, type AxiosRequestConfig, type CancelToken } from 'axios';
 
 import { MultipartBodyService } from '@app/common/services/multipart/MultipartBodyService';
+import { SignedInSession } from '@app/common/session/SignedInSession';
 import { resolveServerUrl } from '@app/common/url/resolveServerUrl';
 import { PlatformUtil } from '@app/common/utils/PlatformUtil';
 import { Util } from '@app/common/utils/Util';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
-import { Store } from '@app/store/Store';
 
 import { createQueryString } from './createQueryString';
 import { createUpdateFormData } from './createUpdateFormData';
@@ -54,7 +54,7 @@ export class HttpClientService {
   static getHeader(withDeviceInfo = true, url = ''): HttpHeaders {
     const headers: HttpHeaders = { ...fixedHeaders };
     if (!isApiAddress(url, HttpClientSettings.baseUrl)) return headers;
-    const { deviceInfo, accessToken, user } = Store.getState().profile;
+    const { deviceInfo, accessToken, user } = SignedInSession.read();
     if (withDeviceInfo && deviceInfo) {
       for (const [name, value] of Object.entries(deviceInfo)) {
         if (value !== undefined && value !== null) headers[name] = Util.toString(value);

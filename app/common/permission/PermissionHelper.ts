@@ -1,5 +1,5 @@
+import { SignedInSession } from '@app/common/session/SignedInSession';
 import { Util } from '@app/common/utils/Util';
-import { Store } from '@app/store/Store';
 
 import { PermissionGroupState, PermissionMasterState, PermissionParentState, type PermissionGroup } from './PermissionState';
 import { PermissionTree } from './PermissionType';
@@ -20,7 +20,7 @@ const parentOfChild: ReadonlyMap<string, string> = new Map(
 );
 
 function signedInUser(): PermissionUser | undefined {
-  const user = Store.getState().profile?.user;
+  const user = SignedInSession.read().user;
   return Util.isObject(user) ? user : undefined;
 }
 

@@ -1,5 +1,4 @@
-import { Util } from '@app/common';
-import { Store } from '@app/store';
+import { SignedInSession, Util } from '@app/common';
 
 import { FormStatus } from '@app/models/enums/FormStatus';
 import type { Form, FormParams } from '@app/models/types/form';
@@ -25,9 +24,9 @@ const accountField = (user: Readonly<Record<string, unknown>> | undefined, key: 
 export class FormHelper {
   private constructor() {}
 
-  /** A new pending record for the signed-in user (read from the store now). */
+  /** A new pending record for the signed-in user (read from the session now). */
   static construct({ type, object, fields, values, params }: FormConstructArgs): Form {
-    const user = Store.getState().profile.user;
+    const user = SignedInSession.read().user;
     const now = new Date();
     const form: Form = {
       type,

@@ -5,6 +5,7 @@ import { thunk } from 'redux-thunk';
 import { HttpClientService } from '@app/common/http/HttpClientService';
 import { HttpClientSettings } from '@app/common/http/HttpClientSettings';
 import { json, nodeHttpAdapter, startTestServer, type TestServer } from '@app/common/http/__tests__/testServer';
+import { SignedInSession } from '@app/common/session/SignedInSession';
 import { AnalyticsServices } from '@app/common/services/analytics/AnalyticsServices';
 import { credentialStoreFake } from '@app/common/services/credentials/CredentialStoreService.fake';
 import { AsyncStorageKey } from '@app/common/services/storage/AsyncStorageKey';
@@ -87,6 +88,8 @@ let toastSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   store = makeStore();
+  // The client reads the session from this store, as it does from the app's.
+  SignedInSession.install(() => store.getState().profile);
   steps = [];
   credentialStoreFake.reset();
   await AsyncStorage.clear();

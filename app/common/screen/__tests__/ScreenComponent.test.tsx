@@ -6,6 +6,8 @@ import { permissionFake } from '@app/common/services/permission/PermissionServic
 import { AndroidPermission } from '@app/common/services/permission/types';
 import { ToastDuration, UIUtil } from '@app/common/utils/UIUtil';
 import { ScreenLayout } from '@app/components/layouts/ScreenLayout';
+// The signed-in session the permission check falls back on comes from the app's store, as in the app.
+import '@app/store/Store';
 
 import { ScreenComponent } from '../ScreenComponent';
 import type { BaseProp, BaseState, ScreenNavigator } from '../types';
