@@ -6,7 +6,7 @@ import { LocaleService } from '@app/common/services/locale/LocaleService';
 import { createFetchOnce } from '@app/common/utils/fetchOnce';
 import { LoadFailedLayout } from '@app/components/lazy/LoadFailedLayout';
 import { SplashScreenView } from '@app/screens/startup/SplashScreenView';
-import { loadFonts } from '@app/theme/loadFonts';
+import { loadFonts } from '@app/startup/loadFonts';
 
 const appRoot = createFetchOnce(() => import('./AppRoot').then((module) => module.AppRoot));
 

@@ -4,14 +4,18 @@ import { Provider } from 'react-redux';
 
 import { clearSignedInSession } from '@app/actions';
 import { ToastHost } from '@app/common';
+import { LocaleService } from '@app/common/services/locale/LocaleService';
+import { i18n } from '@app/localisation';
 import { AppContainer } from '@app/screens/startup/Container';
 import { SplashScreenView } from '@app/screens/startup/SplashScreenView';
 import { installExpiredSessionSignOut, Store } from '@app/store';
-import { useAppFonts } from '@app/theme/useAppFonts';
+import { useAppFonts } from '@app/startup/useAppFonts';
 
 // The store signs out through the actions, which sit above it: a 401 reply ends the session with every
 // other sign-out.
 installExpiredSessionSignOut(clearSignedInSession);
+// The translations fall back to the device's language, read through its service.
+i18n.installDeviceLocales(() => LocaleService.getPreferredLocales());
 
 /** The app behind the first screen: the state store around the start-up container. */
 export function AppRoot() {

@@ -58,6 +58,11 @@ installExpiredSessionSignOut(() =>
   (require('@app/actions/clearSignedInSession') as typeof import('@app/actions/clearSignedInSession')).clearSignedInSession(),
 );
 
+// The app shell hands the translations the device's locales; tests read them from the locale fake.
+(require('@app/localisation/i18n') as typeof import('@app/localisation/i18n')).i18n.installDeviceLocales(() =>
+  (require('@app/common/services/locale/LocaleService') as typeof import('@app/common/services/locale/LocaleService')).LocaleService.getPreferredLocales(),
+);
+
 // The developer's console stays quiet under test; a test that reads it spies on it.
 jest.mock('@app/common/utils/devLog', () => ({ devLog: jest.fn() }));
 

@@ -1,7 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import { LocaleService } from '@app/common/services/locale/LocaleService';
-
+import type { DeviceLocale } from './DeviceLocale';
 import { DefaultLanguage } from './LanguageMap';
 import type { LocaleLanguage } from './LocaleLanguage';
 
@@ -15,6 +14,9 @@ translator.missingBehavior = 'message';
 translator.missingTranslation.register('message', (_i18n, scope) => (typeof scope === 'string' ? scope : String(scope)));
 
 let tablesLoaded = false;
+
+// The device's locales come from its locale service, which sits above this layer: the app shell hands it in.
+let deviceLocales: (() => readonly DeviceLocale[]) | undefined;
 
 function installTables(): void {
   // Loaded at the first configuration, not when the facade is first reached.
@@ -31,9 +33,15 @@ function installTables(): void {
 export class i18n {
   private constructor() {}
 
+  /** Hands in where the device's preferred locales are read; the app shell does it at start-up. */
+  static installDeviceLocales(read: () => readonly DeviceLocale[]): void {
+    deviceLocales = read;
+  }
+
   /** Applies `language`, else the device's first locale, else English; returns what it applied. */
   static setI18nConfig(language?: LocaleLanguage | null): LocaleLanguage {
-    const [first] = LocaleService.getPreferredLocales();
+    if (!deviceLocales) throw new Error("No source of the device's locales is installed: the app shell installs it at start-up.");
+    const [first] = deviceLocales();
     let candidate: LocaleLanguage | undefined = first
       ? { languageCode: first.languageCode ?? first.languageTag, languageTag: first.languageTag, isRTL: false }
       : undefined;

@@ -1,6 +1,6 @@
 import { formatDay } from './calendar';
 import { formatDateTime } from './notifications';
-import type { KeptFile } from '../http/uploads';
+import type { KeptFile } from './keptFile';
 
 export interface PdcaReminder {
   notification_value: string | number;

@@ -1,5 +1,7 @@
 import { randomBytes } from 'crypto';
 
+import type { KeptFile } from '../data/keptFile';
+
 import type { UploadedFile } from './body';
 import { invalid, type Reply } from './reply';
 import type { RouteContext } from './route';
@@ -13,11 +15,6 @@ const FILE_TYPES: Readonly<Record<string, string>> = {
   'image/heic': 'heic',
 };
 const MAX_FILE_BYTES = 5 * 1024 * 1024;
-
-export interface KeptFile {
-  readonly type: string;
-  readonly content: Buffer;
-}
 
 export interface UploadPlace {
   /** Stored files by name. */

@@ -7,7 +7,7 @@ import { en } from '@app/localisation/tables/en';
 import { ms } from '@app/localisation/tables/ms';
 import { zh } from '@app/localisation/tables/zh';
 import { Fonts, FontSources } from '@app/theme/Fonts';
-import { areFontsLoaded, loadFonts } from '@app/theme/loadFonts';
+import { areFontsLoaded, loadFonts } from '@app/startup/loadFonts';
 
 import { fontTables, mappedCodePoints } from './fontTables';
 

@@ -1,8 +1,6 @@
-/** One of the device's preferred locales, as the translation facade needs it. */
-export interface DeviceLocale {
-  languageCode: string | null;
-  languageTag: string;
-}
+import type { DeviceLocale } from '@app/localisation';
+
+export type { DeviceLocale };
 
 export interface LocaleServiceApi {
   /** The device's preferred locales, most preferred first; empty when the device names none. */

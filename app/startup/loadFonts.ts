@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 // Straight from its module, not the barrel: the fonts are asked for before the rest of the app has started.
 import { createFetchOnce } from '@app/common/utils/fetchOnce';
 
-import { FontSources } from './Fonts';
+import { FontSources } from '@app/theme/Fonts';
 
 // On the phone every font file is packaged, so all seven are loaded before the first text.
 const fonts = createFetchOnce(() => Font.loadAsync(FontSources).then(() => true));

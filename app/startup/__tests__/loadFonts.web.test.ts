@@ -25,7 +25,7 @@ Object.assign(globalThis, {
 
 // The browser's module, under the phone's test set-up: its sources are the TrueType ones, which does not matter here.
 // eslint-disable-next-line import/first
-import { areFontsLoaded, loadFonts } from '@app/theme/loadFonts.web';
+import { areFontsLoaded, loadFonts } from '@app/startup/loadFonts.web';
 
 const byFamily = () => new Map([...declared].map((face) => [face.family, face]));
 

@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 // Straight from its module, not the barrel: the fonts are asked for before the rest of the app has started.
 import { createFetchOnce } from '@app/common/utils/fetchOnce';
 
-import { FontSources, StartupFonts, type FontName } from './Fonts';
+import { FontSources, StartupFonts, type FontName } from '@app/theme/Fonts';
 
 /**
  * Every font is declared, but only those the first screens draw are fetched here. The browser fetches
