@@ -4,6 +4,25 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const importCycles = require('./scripts/lint/noImportCycle');
 
+// Each layer with what sits above it; an import from above is refused.
+const top = ['./app/screens', './app/hooks', './app/navigation', './app/startup', './app/App.tsx', './app/AppRoot.tsx'];
+const models = { path: './app/models', except: ['./readers', './records'] };
+const layers = [
+  { name: 'Constants, theme and localisation', target: ['./app/constants', './app/theme', './app/localisation'], above: ['./app/common', './app/models', './app/components', './app/store', './app/actions', ...top] },
+  { name: 'Common', target: ['./app/common', './app/models/readers', './app/models/records'], above: [models, './app/components', './app/store', './app/actions', ...top] },
+  { name: 'The models', target: './app/models', above: ['./app/components', './app/store', './app/actions', ...top] },
+  { name: 'The kit', target: './app/components', above: ['./app/store', './app/actions', ...top] },
+  { name: 'The store', target: './app/store', above: ['./app/components', './app/actions', ...top] },
+  { name: 'The actions', target: './app/actions', above: top },
+];
+const layerZones = layers.flatMap(({ name, target, above }) =>
+  above.map((from) => ({
+    target,
+    ...(typeof from === 'string' ? { from } : { from: from.path, except: from.except }),
+    message: `${name} may import only from the layers below it (the order is at the top of eslint.config.js); have the value handed in at start-up instead.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -55,6 +74,17 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The layers, bottom to top: constants, theme and localisation; common, with the typed readers and
+    // records it reads with; the rest of the models; the kit and the store, side by side; the actions;
+    // then the screens, hooks, navigation, start-up and the app shell. A layer takes only from those
+    // below it, type imports included, so no arrow runs back up.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -1,6 +1,5 @@
 import { PlatformUtil } from '@app/common';
-import type { BottomSelectionModalRef, ModalReference } from '@app/common';
-import type { SelectionItem } from '@app/common';
+import type { BottomSelectionModalRef, ModalReference, SelectionItem } from '@app/common';
 import { i18n } from '@app/localisation';
 
 import type { FileAsset } from './FileAsset';

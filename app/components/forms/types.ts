@@ -10,8 +10,8 @@ import type {
   BottomMonthYearModalRef,
   BottomSelectionModalRef,
   ModalReference,
+  SelectionItem,
 } from '@app/common';
-import type { SelectionItem } from '@app/common';
 import type { FormField, FormValues } from '@app/models';
 
 /** What a screen reaches of a drawn form: `values`, `setFieldValue`, `setValues`, `handleSubmit` and the rest of the form state. */

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BottomSelectionModalRef, ModalReference } from '@app/common';
-import type { SelectionItem } from '@app/common';
+import type { BottomSelectionModalRef, ModalReference, SelectionItem } from '@app/common';
 import { i18n } from '@app/localisation';
 import { Dimens, Images } from '@app/theme';
 

@@ -1,5 +1,4 @@
-import type { BottomSelectionModalRef, ModalReference } from '@app/common';
-import type { SelectionItem } from '@app/common';
+import type { BottomSelectionModalRef, ModalReference, SelectionItem } from '@app/common';
 import { SelectionItemHelper } from '@app/components/selection/SelectionItemHelper';
 import { Dimens, Images } from '@app/theme';
 

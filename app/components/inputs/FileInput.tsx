@@ -7,8 +7,7 @@ import { firstAsset, pickDocument, pickLibrary } from '@app/components/files/pic
 import type { ImageSource } from '@app/components/images/ImageSource';
 import { WebImageButton } from '@app/components/images/WebImageButton';
 import { Space } from '@app/components/layouts/Space';
-import type { BottomSelectionModalRef, ModalReference } from '@app/common';
-import type { SelectionItem } from '@app/common';
+import type { BottomSelectionModalRef, ModalReference, SelectionItem } from '@app/common';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, Images } from '@app/theme';
 

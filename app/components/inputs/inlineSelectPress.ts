@@ -1,7 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { BottomSelectionModalRef, ModalReference } from '@app/common';
-import type { SelectionItem } from '@app/common';
+import type { BottomSelectionModalRef, ModalReference, SelectionItem } from '@app/common';
 
 import { openSelectionModal } from './openSelectionModal';
 

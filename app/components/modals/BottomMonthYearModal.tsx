@@ -2,9 +2,8 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { UIUtil } from '@app/common';
+import { UIUtil, type BottomMonthYearModalOption, type BottomMonthYearModalRef } from '@app/common';
 import { i18n } from '@app/localisation';
-import type { BottomMonthYearModalOption, BottomMonthYearModalRef } from '@app/common';
 import { Colors, Dimens } from '@app/theme';
 
 import { BaseBottomModal, DEFAULT_MODAL_SAFE_AREA_EDGE } from './BaseBottomModal';

@@ -8,7 +8,7 @@ import { PlatformCheckbox } from '@app/components/inputs/PlatformCheckbox';
 import { ListingEmptyLayout } from '@app/components/layouts/ListingEmptyLayout';
 import { ListingFooterLoadLayout } from '@app/components/layouts/ListingFooterLoadLayout';
 import { SearchLayout } from '@app/components/layouts/SearchLayout';
-import type { SelectionItem } from '@app/common';
+import type { SelectionItem, BottomSelectionModalOption, BottomSelectionModalRef } from '@app/common';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
@@ -21,7 +21,6 @@ import {
   toggleSelection,
   type SelectionButtonKey,
 } from './selectionList';
-import type { BottomSelectionModalOption, BottomSelectionModalRef } from '@app/common';
 
 /** A dynamic list asks the screen again this long after the last keystroke. */
 export const SELECTION_SEARCH_DELAY = 2000;

@@ -1,7 +1,5 @@
 import { Util } from '@app/common';
-import type { SelectionItem } from '@app/common';
-
-import type { BottomSelectionModalOption } from '@app/common';
+import type { SelectionItem, BottomSelectionModalOption } from '@app/common';
 
 export type SelectionButtonKey = 'create_option' | 'confirm' | 'clear' | 'close';
 

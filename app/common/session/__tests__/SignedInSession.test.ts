@@ -28,7 +28,7 @@ describe('the signed-in session before the store has installed its source', () =
   });
 
   it('is installed by the store as it is made, and read at each request', () => {
-    const sent: Array<string | undefined> = [];
+    const sent: (string | undefined)[] = [];
     jest.isolateModules(() => {
       const { Store } = require('@app/store/Store');
       const { ProfileActionType } = require('@app/store/types/ProfileActionType');

@@ -6,8 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { PlatformCheckbox } from '@app/components/inputs/PlatformCheckbox';
 import { BottomSelectionModal } from '@app/components/modals/BottomSelectionModal';
 import { filterSelectionItems, toggleSelection } from '@app/components/modals/selectionList';
-import type { BottomSelectionModalOption } from '@app/common';
-import type { SelectionItem } from '@app/common';
+import type { BottomSelectionModalOption, SelectionItem } from '@app/common';
 
 const item = (label: string, value: unknown = label, extra?: unknown): SelectionItem =>
   Object.freeze(extra === undefined ? { label, value } : { label, value, extra });

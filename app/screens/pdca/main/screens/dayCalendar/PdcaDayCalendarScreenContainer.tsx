@@ -2,9 +2,8 @@ import { createRef } from 'react';
 import { connect } from 'react-redux';
 
 import { getPdcaDaily, getTeamUserSearchList } from '@app/actions';
-import { dayjs, PermissionGroupState, type BaseProp } from '@app/common';
+import { dayjs, PermissionGroupState, type BaseProp, type SelectionItem } from '@app/common';
 import { ScreenLayout } from '@app/components';
-import type { SelectionItem } from '@app/common';
 import { i18n } from '@app/localisation';
 import { PeriodFilterEnum, SearchListItemHelper, type PdcaGroup, type SearchListItem } from '@app/models';
 import { GeneralActionType, PdcaActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';

@@ -1,9 +1,8 @@
 import { connect } from 'react-redux';
 
 import { getPdcaOverview, getTeamUserSearchList } from '@app/actions';
-import { PermissionGroupState, type BaseProp } from '@app/common';
+import { PermissionGroupState, type BaseProp, type SelectionItem } from '@app/common';
 import { ScreenLayout } from '@app/components';
-import type { SelectionItem } from '@app/common';
 import { i18n } from '@app/localisation';
 import { isServerRecord, readId, SearchListItemHelper, type PdcaOverview, type PdcaOverviewGroup, type SearchListItem, type ServerId } from '@app/models';
 import { GeneralActionType, PdcaActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';

@@ -1,5 +1,4 @@
-import { dayjs, type Dayjs } from '@app/common';
-import type { SelectionItem } from '@app/common';
+import { dayjs, type Dayjs, type SelectionItem } from '@app/common';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
 import {
