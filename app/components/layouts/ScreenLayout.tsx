@@ -2,16 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import {
-  UIUtil,
-  type BottomCalendarModalRef,
-  type BottomConfirmModalRef,
-  type BottomDateTimeModalRef,
-  type BottomMonthYearModalRef,
-  type BottomSelectionModalRef,
-  type ModalReference,
-  type SnackBarRef,
-} from '@app/common';
+import { UIUtil, type BaseReference } from '@app/common';
 import { landmarkAccessibility } from '@app/components/accessibility/landmarkAccessibility';
 import { BottomCalendarModal } from '@app/components/modals/BottomCalendarModal';
 import { BottomConfirmModal } from '@app/components/modals/BottomConfirmModal';
@@ -26,7 +17,8 @@ import { ScreenFrameContext } from './ScreenFrameContext';
 
 const ALL_EDGES: readonly Edge[] = ['top', 'bottom', 'left', 'right'];
 
-export interface ScreenLayoutProps {
+/** The modal slots are the screen's own (`BaseReference`): each one given gets its modal mounted here. */
+export interface ScreenLayoutProps extends BaseReference {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** Null sets no colour. */
@@ -44,12 +36,6 @@ export interface ScreenLayoutProps {
   keyboardViewStyle?: StyleProp<ViewStyle>;
   withLoading?: boolean;
   loading?: boolean;
-  snackbar?: ModalReference<SnackBarRef>;
-  bottomSelectionModal?: ModalReference<BottomSelectionModalRef>;
-  bottomDateTimeModal?: ModalReference<BottomDateTimeModalRef>;
-  bottomMonthYearModal?: ModalReference<BottomMonthYearModalRef>;
-  bottomCalendarModal?: ModalReference<BottomCalendarModalRef>;
-  bottomConfirmModal?: ModalReference<BottomConfirmModalRef>;
   /** Given to every mounted modal; absent leaves each on its own default edges. */
   modalSafeAreaEdge?: readonly Edge[];
 }
