@@ -21,10 +21,11 @@ export {
   UIUtil,
   ToastDuration,
   type CalculateWidthOptions,
-  type CurrencyAmountOptions,
+  type CurrencyAmountFields,
   type PlaceholderSection,
   type PlaceholderSectionOptions,
   type ScreenKind,
+  type UserNameFields,
   type UserNameOptions,
 } from './utils/UIUtil';
 export { ToastHost } from './utils/ToastHost';

@@ -9,6 +9,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { i18n } from '@app/localisation';
+import type { DecimalText } from '@app/models/readers';
 import { Images } from '@app/theme';
 
 import { PlatformUtil } from './PlatformUtil';
@@ -23,19 +24,24 @@ export const ToastDuration = Object.freeze({ SHORT: 2000, LONG: 3500 });
 
 export type ScreenKind = 'window' | 'screen';
 
-export interface UserNameOptions {
+/** A person's name members as a typed record holds them; a caller whose record names them otherwise passes its own. */
+export interface UserNameFields {
   first_name?: string;
   last_name?: string;
   username?: string;
   email?: string;
+}
+
+export interface UserNameOptions {
   usernameFallback?: boolean;
   withEmail?: boolean;
 }
 
-export interface CurrencyAmountOptions {
+/** An amount and its currency as a typed record holds them: texts, and the amount as read or a figure the app made. */
+export interface CurrencyAmountFields {
   currency?: string;
   currency_symbol?: string;
-  amount?: string;
+  amount?: DecimalText | number;
 }
 
 export interface PlaceholderSectionOptions<C extends object, T> {
@@ -57,8 +63,6 @@ const HEX_DIGITS = '0123456789ABCDEF';
 const SHORT_HEX_COLOUR = /^#?([\da-f])([\da-f])([\da-f])$/i;
 
 const sum = (values: readonly number[]): number => values.reduce((total, value) => total + value, 0);
-
-const member = (record: Members | null | undefined, name: string): unknown => record?.[name];
 
 const textOf = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
 
@@ -91,14 +95,10 @@ export class UIUtil {
   }
 
   /** Symbol (or currency code), a blank and the amount; `fallback` when both are missing. */
-  static formatCurrencyAmount(
-    record: Members | null | undefined,
-    options: CurrencyAmountOptions = {},
-    fallback = '0.00',
-  ): string {
-    const { currency = 'currency', currency_symbol = 'currency_symbol', amount = 'amount' } = options;
-    const symbol = member(record, currency_symbol) ?? member(record, currency) ?? '';
-    const text = `${textOf(symbol)} ${textOf(member(record, amount))}`.trim();
+  static formatCurrencyAmount(money: CurrencyAmountFields | null | undefined, fallback = '0.00'): string {
+    const symbol = money?.currency_symbol ?? money?.currency ?? '';
+    const amount = money?.amount === undefined ? '' : String(money.amount);
+    const text = `${symbol} ${amount}`.trim();
     return text === '' ? fallback : text;
   }
 
@@ -110,20 +110,11 @@ export class UIUtil {
   }
 
   /** First and last name, else the username, optionally with the e-mail in brackets; `fallback` when none. */
-  static formatUserName(record: Members | null | undefined, options: UserNameOptions = {}, fallback = '-'): string {
-    const {
-      first_name = 'first_name',
-      last_name = 'last_name',
-      username = 'username',
-      email = 'email',
-      usernameFallback = true,
-      withEmail = false,
-    } = options;
-    let name = `${textOf(member(record, first_name))} ${textOf(member(record, last_name))}`.trim();
-    const usernameValue = member(record, username);
-    if (name === '' && usernameFallback && Util.isNotEmpty(usernameValue)) name = textOf(usernameValue);
-    const emailValue = member(record, email);
-    if (withEmail && Util.isNotEmpty(emailValue)) name = `${name} (${textOf(emailValue)})`.trim();
+  static formatUserName(user: UserNameFields | null | undefined, options: UserNameOptions = {}, fallback = '-'): string {
+    const { usernameFallback = true, withEmail = false } = options;
+    let name = `${user?.first_name ?? ''} ${user?.last_name ?? ''}`.trim();
+    if (name === '' && usernameFallback && user?.username) name = user.username;
+    if (withEmail && user?.email) name = `${name} (${user.email})`.trim();
     return name === '' ? fallback : name;
   }
 

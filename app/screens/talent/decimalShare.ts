@@ -1,4 +1,7 @@
-import { DECIMAL_ZERO, decimalOf, type DecimalText } from '@app/models';
+import { DECIMAL_ZERO, decimalOf, readDecimalText, type DecimalText } from '@app/models';
+
+/** "0.00", the amount a commission card or row shows when it has none. */
+export const ZERO_AMOUNT: DecimalText = readDecimalText('0.00') ?? DECIMAL_ZERO;
 
 /** The share of `part` in `whole` in percent for a bar, worked out exactly: 0 to 100, and 0 unless `whole` is above 0. An absent value counts 0. */
 export function shareOf(part: DecimalText | undefined, whole: DecimalText | undefined): number {

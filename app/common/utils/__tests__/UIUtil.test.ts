@@ -6,7 +6,12 @@ import { deviceFake } from '@app/common/services/device/DeviceService.fake';
 import { ToastHost } from '@app/common/utils/ToastHost';
 import { ToastDuration, UIUtil } from '@app/common/utils/UIUtil';
 import { i18n, LanguageMap } from '@app/localisation';
+import { HOSTILE_VALUES } from '@app/models/readers/__tests__/hostileMembers';
+import { CurrencyAmountSchema, LeaderboardSchema, UserSchema } from '@app/models/records';
 import { Images } from '@app/theme';
+
+/** Hostile values that are no text: a text member read from one is absent. */
+const NO_TEXTS = HOSTILE_VALUES.filter((value) => typeof value !== 'string');
 
 const at = (hour: number, minute = 0): Date => new Date(2024, 4, 15, hour, minute);
 
@@ -63,23 +68,38 @@ describe('UIUtil.addOrdinalSuffix', () => {
 });
 
 describe('UIUtil list texts', () => {
+  const money = (members: Record<string, unknown>) => CurrencyAmountSchema.parse(members);
+  const ownerName = (members: Record<string, unknown>) => {
+    const row = LeaderboardSchema.parse(members);
+    return { first_name: row.owner_first_name, last_name: row.owner_last_name, username: row.username };
+  };
+
   it.each([
-    ['symbol and amount', { currency_symbol: 'RM', currency: 'MYR', amount: '1,200.00' }, 'RM 1,200.00'],
-    ['currency code when no symbol', { currency: 'MYR', amount: '5.00' }, 'MYR 5.00'],
-    ['an empty symbol does not fall back', { currency_symbol: '', currency: 'MYR', amount: '9.90' }, '9.90'],
-    ['a null symbol falls back', { currency_symbol: null, currency: 'MYR', amount: '1' }, 'MYR 1'],
+    ['symbol and amount', money({ currency_symbol: 'RM', currency: 'MYR', amount: '1,200.00' }), 'RM 1,200.00'],
+    ['currency code when no symbol', money({ currency: 'MYR', amount: '5.00' }), 'MYR 5.00'],
+    ['an empty symbol does not fall back', money({ currency_symbol: '', currency: 'MYR', amount: '9.90' }), '9.90'],
+    ['a null symbol falls back', money({ currency_symbol: null, currency: 'MYR', amount: '1' }), 'MYR 1'],
     ['only an amount', { amount: 12.5 }, '12.5'],
-    ['only a symbol', { currency_symbol: 'RM' }, 'RM'],
+    ['only a symbol', money({ currency_symbol: 'RM' }), 'RM'],
     ['an empty record', {}, '0.00'],
     ['no record', null, '0.00'],
   ])('formatCurrencyAmount: %s', (_label, record, expected) => {
     expect(UIUtil.formatCurrencyAmount(record)).toBe(expected);
   });
 
-  it('formatCurrencyAmount reads the member names and the fallback it is given', () => {
-    const record = { sym: '$', total: '3.00' };
-    expect(UIUtil.formatCurrencyAmount(record, { currency_symbol: 'sym', amount: 'total' })).toBe('$ 3.00');
-    expect(UIUtil.formatCurrencyAmount({}, {}, '-')).toBe('-');
+  it('formatCurrencyAmount takes the members a caller names otherwise, and the fallback it is given', () => {
+    const row = LeaderboardSchema.parse({ currency_symbol: '$', total_amount: '3.00' });
+    expect(UIUtil.formatCurrencyAmount({ currency_symbol: row.currency_symbol, amount: row.total_amount })).toBe('$ 3.00');
+    expect(UIUtil.formatCurrencyAmount({}, '-')).toBe('-');
+  });
+
+  it.each(HOSTILE_VALUES.map((value) => [value]))('formatCurrencyAmount of an amount read from %p shows the symbol alone, or the fallback', (value) => {
+    expect(UIUtil.formatCurrencyAmount(money({ currency_symbol: 'RM', amount: value }))).toBe('RM');
+    expect(UIUtil.formatCurrencyAmount(money({ amount: value }), '-')).toBe('-');
+  });
+
+  it.each(NO_TEXTS.map((value) => [value]))('formatCurrencyAmount of a currency read from %p shows the amount alone', (value) => {
+    expect(UIUtil.formatCurrencyAmount(money({ currency_symbol: value, currency: value, amount: '5.00' }))).toBe('5.00');
   });
 
   it.each([
@@ -101,10 +121,16 @@ describe('UIUtil list texts', () => {
     ['with the e-mail', { first_name: 'Ann', email: 'a@x.com' }, { withEmail: true }, 'Ann (a@x.com)'],
     ['the e-mail alone', { email: 'a@x.com' }, { withEmail: true, usernameFallback: false }, '(a@x.com)'],
     ['an empty e-mail', { first_name: 'Ann', email: '' }, { withEmail: true }, 'Ann'],
-    ['other member names', { name: 'Bo', surname: 'Tan' }, { first_name: 'name', last_name: 'surname' }, 'Bo Tan'],
+    ['members a caller names otherwise', ownerName({ owner_first_name: 'Bo', owner_last_name: 'Tan' }), {}, 'Bo Tan'],
     ['nothing at all', {}, {}, '-'],
   ])('formatUserName: %s', (_label, record, options, expected) => {
     expect(UIUtil.formatUserName(record, options)).toBe(expected);
+  });
+
+  it.each(NO_TEXTS.map((value) => [value]))('formatUserName of names read from %p gives the fallback', (value) => {
+    const user = UserSchema.parse({ first_name: value, last_name: value, username: value, email: value });
+    expect(UIUtil.formatUserName(user, { withEmail: true })).toBe('-');
+    expect(UIUtil.formatUserName(UserSchema.parse({ first_name: 'Ann', last_name: value, email: value }), { withEmail: true })).toBe('Ann');
   });
 
   it('formatUserName uses the given fallback', () => {

@@ -1,7 +1,7 @@
 import { PermissionGroupState, PermissionHelper, UIUtil } from '@app/common';
-import { CommissionHelper, formatDayOf, type Commission, type CommissionRecordResp, type CurrencyAmount, type Team, type User } from '@app/models';
+import { CommissionHelper, formatDayOf, type Commission, type CommissionRecordResp, type CurrencyAmount, type DecimalText, type Team, type User } from '@app/models';
 
-import { shareOf, signOf } from '../decimalShare';
+import { shareOf, signOf, ZERO_AMOUNT } from '../decimalShare';
 
 const EMPTY_TOTAL: CurrencyAmount = Object.freeze({});
 
@@ -54,7 +54,7 @@ export interface CommissionRowTexts {
 
 /** The three lines of a commission row and the colour of its status. */
 export function commissionRowTexts(row: Commission): CommissionRowTexts {
-  const orZero = (amount: string | undefined) => amount || '0.00';
+  const orZero = (amount: DecimalText | undefined): DecimalText => amount ?? ZERO_AMOUNT;
   const deal = UIUtil.formatCurrencyAmount({ currency: row.deal_currency, currency_symbol: row.deal_currency_symbol, amount: orZero(row.deal_amount) });
   const commission = UIUtil.formatCurrencyAmount({ currency: row.currency, currency_symbol: row.currency_symbol, amount: orZero(row.amount) });
   return {

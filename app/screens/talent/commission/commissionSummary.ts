@@ -12,9 +12,12 @@ import {
   type FormField,
   type FormValues,
   type TalentCommissionRecordFilter,
+  type DecimalText,
   type Team,
 } from '@app/models';
 import type { SelectionItem } from '@app/components';
+
+import { ZERO_AMOUNT } from '../decimalShare';
 
 /** What a summary card totals: every team in one currency, or one team in one currency. */
 export const CardTypeEnum = Object.freeze({
@@ -28,8 +31,8 @@ export type CardTypeValue = (typeof CardTypeEnum)[keyof typeof CardTypeEnum];
 export type CardAmount = {
   currency?: string;
   currency_symbol?: string;
-  amount?: string;
-  total_amount?: string;
+  amount?: DecimalText;
+  total_amount?: DecimalText;
   total_point?: string;
 };
 
@@ -46,11 +49,11 @@ export function getCardItems(reply: CommissionTeamResp | undefined): CardItem[] 
   const totals: CardItem[] =
     summary.length > 0
       ? summary.map((entry) => ({ type: CardTypeEnum.TOTAL, extra: entry }))
-      : [{ type: CardTypeEnum.TOTAL, extra: { currency: '', currency_symbol: '', total_amount: '0.00', total_point: '0.00' } }];
+      : [{ type: CardTypeEnum.TOTAL, extra: { currency: '', currency_symbol: '', total_amount: ZERO_AMOUNT, total_point: '0.00' } }];
   const teams = (reply?.rows ?? []).flatMap((row): CardItem[] => {
     const point = row.team_summary?.point ?? '0.00';
     const amounts: CardAmount[] = row.team_summary?.amount ?? [];
-    const entries: CardAmount[] = amounts.length > 0 ? amounts : [{ currency: '', currency_symbol: '', amount: '0.00' }];
+    const entries: CardAmount[] = amounts.length > 0 ? amounts : [{ currency: '', currency_symbol: '', amount: ZERO_AMOUNT }];
     return entries.map((entry) => ({ type: CardTypeEnum.TEAM, extra: { ...entry, total_point: point }, extra2: row.team }));
   });
   return [...totals, ...teams];
@@ -58,7 +61,7 @@ export function getCardItems(reply: CommissionTeamResp | undefined): CardItem[] 
 
 /** A member's name: first and last, else the username, else "-". */
 export const memberName = (record: CommissionMemberTotal | null | undefined): string =>
-  UIUtil.formatUserName(record, { first_name: 'owner_first_name', last_name: 'owner_last_name' });
+  UIUtil.formatUserName(record && { first_name: record.owner_first_name, last_name: record.owner_last_name, username: record.username });
 
 /** The members of a card's currency (of its team, or of every team), whose name holds the keyword as typed. */
 export function getCommissionRows(card: CardItem | undefined, reply: CommissionTeamResp | undefined, keyword = ''): CommissionMemberTotal[] {

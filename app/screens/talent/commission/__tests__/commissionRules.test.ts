@@ -9,6 +9,7 @@ import {
   type CommissionTeamResp,
   type User,
 } from '@app/models';
+import { HOSTILE_VALUES } from '@app/models/readers/__tests__/hostileMembers';
 
 import { cardBar, commissionRowTexts, getRecordCards, hasTeamPermission, proceedDetailSearchRows, proceedSearchRows } from '../commissionRecord';
 import { CardTypeEnum, filterWithTeams, getCardItems, getCommissionRows, getTeamFilterField, getTeamSelection, memberTitle, viewPersonalParams } from '../commissionSummary';
@@ -101,6 +102,11 @@ describe('row texts', () => {
     ['amounts and a point that are no decimals', { deal_amount: 'NaN', amount: {}, point: 'Infinity', currency: 'MYR' }, { title: ' | 0.00', commission: 'MYR 0.00', point: '0' }],
   ])('%s', (_case, row, expected) => {
     expect(commissionRowTexts(CommissionSchema.parse(row))).toMatchObject(expected);
+  });
+
+  it.each(HOSTILE_VALUES.map((value) => [value]))('a deal amount and an amount of %p show the 0.00 default after the currency', (value) => {
+    const row = CommissionSchema.parse({ deal_currency_symbol: 'RM', deal_amount: value, currency: 'MYR', amount: value });
+    expect(commissionRowTexts(row)).toMatchObject({ title: ' | RM 0.00', commission: 'MYR 0.00' });
   });
 });
 
