@@ -49,6 +49,12 @@ it.each<[unknown, ReturnType<typeof readNotificationParams>]>([
   [undefined, { tab: 0, itemId: undefined }],
   [{ tab: 1, item_id: 7 }, { tab: 1, itemId: 7 }],
   [{ tab: 1, item_id: '' }, { tab: 1, itemId: undefined }],
+  [{ tab: '1', item_id: '7' }, { tab: 1, itemId: '7' }],
+  [{ tab: '0x1', item_id: 'abc' }, { tab: 0, itemId: undefined }],
+  [{ tab: true, item_id: 2.5 }, { tab: 0, itemId: undefined }],
+  [{ tab: [1], item_id: { id: 7 } }, { tab: 0, itemId: undefined }],
+  [{ tab: '1e0', item_id: '1e3' }, { tab: 0, itemId: undefined }],
+  [{ tab: NaN, item_id: Infinity }, { tab: 0, itemId: undefined }],
 ])('route parameters %j', (params, expected) => {
   expect(readNotificationParams(params)).toEqual(expected);
 });
