@@ -36,9 +36,6 @@ export { CompanyCultureSource, type CompanyCultureSourceValue } from './enums/Co
 export type { HttpError } from '@app/common';
 export type { LocaleLanguage } from '@app/localisation';
 export type { SelectionItem } from '@app/common';
-export type { ServerRecord } from './types/ServerRecord';
-export type { SubmitResp } from './types/foundation';
-export type { LayoutFrame, LayoutListItem, LayoutSpacing, SectionItem, TableData } from './types/kit';
 export type {
   FilterField,
   Form,
@@ -52,10 +49,8 @@ export type {
 export type { LoginResp } from './types/user';
 export type { ChartData } from './types/chart';
 export type { SelectOptionParam, SelectOptionResp } from './types/general';
-export type { ScannerCheckUrlResp } from './types/shell';
 export type { CalendarFilter, LeaveApprovalFilter } from './types/calendar';
-export type { Member, MemberTypeRankingValue } from './types/customer';
-export type { ProductAmountResp, ProductFilter, SalesFilter } from './types/sales';
+export type { ProductFilter, SalesFilter } from './types/sales';
 export type {
   TalentCommissionRecordFilter,
   TalentFilter,

@@ -1,9 +1,4 @@
-import type { ServerRecord } from './ServerRecord';
-
 // The sales and product records are typed in `app/models/records`; these are the app's own shapes.
-
-/** The single-product amount reply, recorded as it came: no screen reads it. */
-export type ProductAmountResp = ServerRecord;
 
 /** The deal list's filter, kept in the store; `stage_cat` marks the chosen stage chip and is never sent. */
 export interface SalesFilter {

@@ -1,4 +1,0 @@
-import type { ServerRecord } from './ServerRecord';
-
-/** The body of a command's reply. */
-export type SubmitResp = ServerRecord & { message?: string };
