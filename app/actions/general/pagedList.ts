@@ -1,9 +1,6 @@
-import { PaginationHelper, readCount, readPage, type Pagination, type RecordOf, type RecordSchema } from '@app/models';
+import { readCount, readPage, type Pagination, type RecordOf, type RecordSchema } from '@app/models';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The items of a held page; none for anything but a page. */
-export const pageItems = (list: unknown): unknown[] => (isRecord(list) && Array.isArray(list.data) ? list.data : []);
 
 /** The page to ask for: the first on a reset or with no list held, else the one after the held page. */
 export function nextPage(held: unknown, reset: boolean): number {
@@ -15,16 +12,7 @@ export function nextPage(held: unknown, reset: boolean): number {
 /** True when the reply holds a page object. */
 export const isPage = (replyPage: unknown): boolean => isRecord(replyPage) && 'current_page' in replyPage;
 
-/** The list after a reply: the first page replaces the held list, a later one follows its items. */
-export function combinePage(held: unknown, replyPage: unknown): Pagination {
-  const page = PaginationHelper.parse(replyPage);
-  // The list screens draw `data` as a list, whatever the page held there.
-  const items = pageItems(page);
-  if (page.current_page === 1) return { ...page, data: items };
-  return { ...page, data: [...pageItems(held), ...items] };
-}
-
-/** As `combinePage` for a typed list: the reply's page is read with its rows' schema before it is joined. */
+/** The list after a reply, read with its rows' schema: the first page replaces the held list, a later one follows its items. */
 export function combinePageOf<S extends RecordSchema>(held: Pagination<RecordOf<S>> | undefined, replyPage: unknown, schema: S): Pagination<RecordOf<S>> {
   const page = readPage(replyPage, schema);
   if (page.current_page === 1) return page;
