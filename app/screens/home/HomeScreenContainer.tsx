@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { getProfile } from '@app/actions';
 import { PlatformUtil, ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
-import { AuthenticateActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { AuthenticateActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { HomeScreenView, type HomeTabPress } from './HomeScreenView';
 import { openScanTabWithCamera } from './scanTabGuard';
@@ -49,7 +49,7 @@ export class HomeScreen extends ScreenComponent<HomeScreenProps, BaseState> {
 export const isBossMode = (flag: unknown): boolean => flag !== false;
 
 export const mapStateToProps = (state: RootState) => ({
-  loading: UiActionHelper.getUiActionLoad(state, AuthenticateActionType.LOGOUT),
+  ...uiActionProps(state, { loading: { loading: AuthenticateActionType.LOGOUT } }),
   bossMode: isBossMode(state.profile.bossMode),
 });
 

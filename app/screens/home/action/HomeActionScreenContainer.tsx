@@ -14,7 +14,7 @@ import {
   type TotalLeaveBalanceResp,
 } from '@app/models';
 import type { LeaveCard } from '@app/screens/hr/HrAttendanceTrackerNudgeCard';
-import { CalendarActionType, HrActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { CalendarActionType, HrActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { HomeTabScreenComponent, homeTabStateProps } from '../HomeTabScreenComponent';
 import { getCreateActionRoute, getOptionsCreateAction, type ActionCreateTile } from './actionCreateTiles';
@@ -179,14 +179,17 @@ export const mapStateToProps = (state: RootState) => ({
   ...homeTabStateProps(state),
   attendance: state.calendar.lastAttendance,
   geoPosition: state.calendar.geolocation,
-  loading: UiActionHelper.getUiActionLoad(state, C.CLOCK_IN_OUT) || UiActionHelper.getUiActionLoad(state, C.SET_GEOPOSITION),
-  loadingAttendance: UiActionHelper.getUiActionLoad(state, C.SET_LAST_ATTENDANCE),
-  successClockIn: UiActionHelper.getUiActionSuccess(state, C.CLOCK_IN_OUT),
-  errorClockIn: UiActionHelper.getUiActionError(state, C.CLOCK_IN_OUT),
-  errorGetPosition: UiActionHelper.getUiActionError(state, C.SET_GEOPOSITION),
-  errorAttendance: UiActionHelper.getUiActionError(state, C.SET_LAST_ATTENDANCE),
-  totalLeaveBalance: UiActionHelper.unlessLoading(state, state.hr.talentTotalLeaveBalance, LEAVE_BALANCE),
-  errorTotalLeaveBalance: UiActionHelper.getUiActionError(state, LEAVE_BALANCE),
+  ...uiActionProps(state, {
+    loading: { loading: [C.CLOCK_IN_OUT, C.SET_GEOPOSITION], loadingAttendance: C.SET_LAST_ATTENDANCE },
+    success: { successClockIn: C.CLOCK_IN_OUT },
+    error: {
+      errorClockIn: C.CLOCK_IN_OUT,
+      errorGetPosition: C.SET_GEOPOSITION,
+      errorAttendance: C.SET_LAST_ATTENDANCE,
+      errorTotalLeaveBalance: LEAVE_BALANCE,
+    },
+    unlessLoading: { totalLeaveBalance: [state.hr.talentTotalLeaveBalance, LEAVE_BALANCE] },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

@@ -46,7 +46,7 @@ import { AttendanceTrackerClockInDetailModal, type ClockDetailAction } from '@ap
 import { performLeaveSheetAction } from '@app/screens/hr/leaveSheetAction';
 import { PendingPositionRoutine } from '@app/screens/hr/PendingPositionRoutine';
 import { LeaveDetailModal, type LeaveDetailAction, type LeaveDetailInput } from '@app/screens/hr/modals/LeaveDetailModal';
-import { CalendarActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { CalendarActionType, GeneralActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { HomeTabScreenComponent, homeTabStateProps } from '../HomeTabScreenComponent';
 import {
@@ -354,27 +354,31 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
 }
 
 const C = CalendarActionType;
-const load = (state: RootState, name: string) => UiActionHelper.getUiActionLoad(state, name);
 export const mapStateToProps = (state: RootState) => ({
   ...homeTabStateProps(state),
-  loading: [C.SET_CALENDAR_MONTH_LIST, C.SET_GEOPOSITION, C.CHECK_IN_OUT_MEETING, C.ACTION_LEAVE].some((name) => load(state, name)),
   geoPosition: state.calendar.geolocation,
   calendarMonthList: state.calendar.calendarMonthList,
   calendarFilter: state.calendar.calendarFilter,
-  meetingList: UiActionHelper.unlessLoading(state, state.calendar.calendarMeetingList, C.SET_CALENDAR_MEETING_LIST),
-  attendanceList: UiActionHelper.unlessLoading(state, state.calendar.calendarAttendanceList, C.SET_CALENDAR_ATTENDANCE_LIST),
-  leaveList: UiActionHelper.unlessLoading(state, state.calendar.calendarLeaveList, C.SET_CALENDAR_LEAVE_LIST, GeneralActionType.SET_LEAVE_TYPE),
   eventList: state.calendar.calendarEventList,
   leaveType: state.general.leaveType,
-  successMeetingCheckIn: UiActionHelper.getUiActionSuccess(state, C.CHECK_IN_OUT_MEETING),
-  errorMeetingCheckIn: UiActionHelper.getUiActionError(state, C.CHECK_IN_OUT_MEETING),
-  successLeaveAction: UiActionHelper.getUiActionSuccess(state, C.ACTION_LEAVE),
-  errorLeaveAction: UiActionHelper.getUiActionError(state, C.ACTION_LEAVE),
-  errorGetPosition: UiActionHelper.getUiActionError(state, C.SET_GEOPOSITION),
-  errorMonthList: UiActionHelper.getUiActionError(state, C.SET_CALENDAR_MONTH_LIST),
-  errorMeetingList: UiActionHelper.getUiActionError(state, C.SET_CALENDAR_MEETING_LIST),
-  errorLeaveList: UiActionHelper.getUiActionError(state, C.SET_CALENDAR_LEAVE_LIST),
-  errorAttendanceList: UiActionHelper.getUiActionError(state, C.SET_CALENDAR_ATTENDANCE_LIST),
+  ...uiActionProps(state, {
+    loading: { loading: [C.SET_CALENDAR_MONTH_LIST, C.SET_GEOPOSITION, C.CHECK_IN_OUT_MEETING, C.ACTION_LEAVE] },
+    unlessLoading: {
+      meetingList: [state.calendar.calendarMeetingList, C.SET_CALENDAR_MEETING_LIST],
+      attendanceList: [state.calendar.calendarAttendanceList, C.SET_CALENDAR_ATTENDANCE_LIST],
+      leaveList: [state.calendar.calendarLeaveList, [C.SET_CALENDAR_LEAVE_LIST, GeneralActionType.SET_LEAVE_TYPE]],
+    },
+    success: { successMeetingCheckIn: C.CHECK_IN_OUT_MEETING, successLeaveAction: C.ACTION_LEAVE },
+    error: {
+      errorMeetingCheckIn: C.CHECK_IN_OUT_MEETING,
+      errorLeaveAction: C.ACTION_LEAVE,
+      errorGetPosition: C.SET_GEOPOSITION,
+      errorMonthList: C.SET_CALENDAR_MONTH_LIST,
+      errorMeetingList: C.SET_CALENDAR_MEETING_LIST,
+      errorLeaveList: C.SET_CALENDAR_LEAVE_LIST,
+      errorAttendanceList: C.SET_CALENDAR_ATTENDANCE_LIST,
+    },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

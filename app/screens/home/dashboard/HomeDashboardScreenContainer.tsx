@@ -4,7 +4,7 @@ import { getDashboardSummary, getRanking, setBossMode } from '@app/actions';
 import { Util, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import type { SummaryReporting } from '@app/models';
-import { ReportingActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { ReportingActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { HomeTabScreenComponent, homeTabStateProps } from '../HomeTabScreenComponent';
 import { getFeature, getFeatureRoute, type DashboardFeature } from './dashboardFeatures';
@@ -89,9 +89,9 @@ export class HomeDashboardScreen extends HomeTabScreenComponent<HomeDashboardScr
 export const mapStateToProps = (state: RootState) => ({
   ...homeTabStateProps(state),
   bossMode: state.profile.bossMode !== false,
-  summary: UiActionHelper.getUiActionLoad(state, ReportingActionType.SET_REPORTING_DASHBOARD_SUMMARY)
-    ? undefined
-    : state.reporting.dashboardSummaries,
+  ...uiActionProps(state, {
+    unlessLoading: { summary: [state.reporting.dashboardSummaries, ReportingActionType.SET_REPORTING_DASHBOARD_SUMMARY] },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

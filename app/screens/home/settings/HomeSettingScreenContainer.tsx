@@ -5,7 +5,7 @@ import { PlatformUtil, Util, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type SelectionItem } from '@app/components';
 import type { LocaleLanguage } from '@app/localisation';
 import type { Policy } from '@app/models';
-import { GeneralActionType, ProfileActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { GeneralActionType, ProfileActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { HomeTabScreenComponent, homeTabStateProps } from '../HomeTabScreenComponent';
 import { HomeTabName } from '../homeTabs';
@@ -109,9 +109,11 @@ export class HomeSettingScreen extends HomeTabScreenComponent<HomeSettingScreenP
 export const mapStateToProps = (state: RootState) => ({
   ...homeTabStateProps(state),
   policies: state.general.policies,
-  initLoading: UiActionHelper.getUiActionLoad(state, GeneralActionType.SET_POLICY_LIST),
-  successLanguage: UiActionHelper.getUiActionSuccess(state, ProfileActionType.SET_LANGUAGE),
-  errorLanguage: UiActionHelper.getUiActionError(state, ProfileActionType.SET_LANGUAGE),
+  ...uiActionProps(state, {
+    loading: { initLoading: GeneralActionType.SET_POLICY_LIST },
+    success: { successLanguage: ProfileActionType.SET_LANGUAGE },
+    error: { errorLanguage: ProfileActionType.SET_LANGUAGE },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
