@@ -15,7 +15,7 @@ import {
   type FormValues,
   type ServerFormSection,
 } from '@app/models';
-import { uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { createFormDefaults } from './customerFormDefaults';
 import { phoneFieldSizes, phoneFieldTitles, type CustomerFormKind } from './customerFormKinds';
@@ -164,14 +164,16 @@ export abstract class CustomerFormScreen extends ScreenComponent<CustomerFormScr
 export const customerFormStateToProps = (kind: CustomerFormKind) => (state: RootState) => ({
   user: state.profile.user,
   sections: kind.sectionsOf(state.customer),
-  loading: UiActionHelper.getUiActionMulitLoad(state, [kind.createName, kind.updateName, kind.deleteName]),
-  createSuccess: UiActionHelper.getUiActionSuccess(state, kind.createName),
-  updateSuccess: UiActionHelper.getUiActionSuccess(state, kind.updateName),
-  deleteSuccess: UiActionHelper.getUiActionSuccess(state, kind.deleteName),
-  createError: UiActionHelper.getUiActionError(state, kind.createName),
-  updateError: UiActionHelper.getUiActionError(state, kind.updateName),
-  deleteError: UiActionHelper.getUiActionError(state, kind.deleteName),
-  definitionError: UiActionHelper.getUiActionError(state, kind.definitionName),
+  ...uiActionProps(state, {
+    loading: { loading: [kind.createName, kind.updateName, kind.deleteName] },
+    success: { createSuccess: kind.createName, updateSuccess: kind.updateName, deleteSuccess: kind.deleteName },
+    error: {
+      createError: kind.createName,
+      updateError: kind.updateName,
+      deleteError: kind.deleteName,
+      definitionError: kind.definitionName,
+    },
+  }),
 });
 
 export const customerFormDispatchToProps =

@@ -5,7 +5,7 @@ import { createEnrollmentForm, getEnrollmentFormField } from '@app/actions';
 import { ScreenComponent, Util, ValidationService, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type FormState, type SelectionItem } from '@app/components';
 import { CustomerFormTypeEnum, FormHelper, FormType, type EnrollmentFormDefinition, type Form, type FormValues, type ServerFormSection } from '@app/models';
-import { CustomerActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { CustomerActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import {
   constructFormField,
@@ -116,9 +116,11 @@ export class CustomerEnrollmentFormScreen extends ScreenComponent<CustomerEnroll
 
 export const mapStateToProps = (state: RootState): StateProps => ({
   formSections: state.customer.enrollmentFormSections,
-  loading: UiActionHelper.getUiActionLoad(state, CustomerActionType.CREATE_ENROLLMENT_FORM),
-  successCreate: UiActionHelper.getUiActionSuccess(state, CustomerActionType.CREATE_ENROLLMENT_FORM),
-  errorCreate: UiActionHelper.getUiActionError(state, CustomerActionType.CREATE_ENROLLMENT_FORM),
+  ...uiActionProps(state, {
+    loading: { loading: CustomerActionType.CREATE_ENROLLMENT_FORM },
+    success: { successCreate: CustomerActionType.CREATE_ENROLLMENT_FORM },
+    error: { errorCreate: CustomerActionType.CREATE_ENROLLMENT_FORM },
+  }),
   user: state.profile.user,
 });
 

@@ -5,9 +5,8 @@ import { PermissionType, ScreenComponent, type BaseProp, type BaseState } from '
 import { ScreenLayout } from '@app/components';
 import type { Company, Contact, CustomerFilter, Pagination, SummaryCompany, SummaryContact } from '@app/models';
 import type { CustomerKind } from '@app/screens/customer/customerKinds';
-import { heldWhileNotRefreshing, pagedListSources } from '@app/screens/customer/customerListSources';
 import { shouldLoadMore } from '@app/screens/customer/mastery/crmMasteryLists';
-import { UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { CustomerListScreenView } from './CustomerListScreenView';
 
@@ -94,11 +93,16 @@ export const customerListStateToProps =
   <R extends Company | Contact, S extends SummaryCompany | SummaryContact>({ list }: CustomerKind<R, S>) =>
   (state: RootState): StateProps<R> => ({
     user: state.profile.user,
-    ...pagedListSources(state, list.name, list.held(state.customer)),
-    ...(list.summary && {
-      summaries: heldWhileNotRefreshing(state, list.summary.name, list.summary.held(state.customer)),
-      errorSummary: UiActionHelper.getUiActionError(state, list.summary.name),
+    ...uiActionProps(state, {
+      unlessRefreshing: { pagination: [list.held(state.customer), list.name] },
+      loading: { pageLoading: list.name },
+      error: { errorPage: list.name },
     }),
+    ...(list.summary &&
+      uiActionProps(state, {
+        unlessRefreshing: { summaries: [list.summary.held(state.customer), list.summary.name] },
+        error: { errorSummary: list.summary.name },
+      })),
   });
 
 export const customerListDispatchToProps =

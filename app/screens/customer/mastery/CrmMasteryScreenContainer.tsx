@@ -17,10 +17,9 @@ import {
 import { LinkingService, PermissionType, PlatformUtil, ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type PagerHandle } from '@app/components';
 import type { Company, Contact, CustomerFilter, DetailAction, FormValues, Pagination, SummaryCompany, SummaryContact } from '@app/models';
-import { CustomerActionType, GeneralActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { CustomerActionType, GeneralActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { COMPANY_KIND, PERSONAL_KIND } from '@app/screens/customer/customerKinds';
-import { heldWhileNotRefreshing } from '@app/screens/customer/customerListSources';
 
 import { CrmMasteryCompanyDetailModal } from './CrmMasteryCompanyDetailModal';
 import { CrmMasteryCompanyFilterModal } from './CrmMasteryCompanyFilterModal';
@@ -341,11 +340,10 @@ export class CrmMasteryScreen extends ScreenComponent<CrmMasteryScreenProps, Sta
   }
 }
 
+const { SET_COMPANY_LIST, SET_PERSONAL_LIST, SET_COMPANY_DETAIL, SET_PERSONAL_DETAIL } = CustomerActionType;
+
 export const mapStateToProps = (state: RootState): StateProps => ({
-  loading: UiActionHelper.getUiActionMulitLoad(state, [CustomerActionType.SET_COMPANY_DETAIL, CustomerActionType.SET_PERSONAL_DETAIL]),
   user: state.profile.user,
-  paginationCompany: heldWhileNotRefreshing(state, CustomerActionType.SET_COMPANY_LIST, state.customer.companyList),
-  paginationPersonal: heldWhileNotRefreshing(state, CustomerActionType.SET_PERSONAL_LIST, state.customer.personalList),
   filterCompany: state.customer.companyFilter,
   filterPersonal: state.customer.personalFilter,
   formSectionCompany: state.customer.companyFormSections,
@@ -358,15 +356,26 @@ export const mapStateToProps = (state: RootState): StateProps => ({
   staffs: state.general.teamUserSearchList,
   companySummary: state.customer.companySummary,
   contactSummary: state.customer.personalSummary,
-  pageLoadCompany: UiActionHelper.getUiActionLoad(state, CustomerActionType.SET_COMPANY_LIST),
-  pageLoadPersonal: UiActionHelper.getUiActionLoad(state, CustomerActionType.SET_PERSONAL_LIST),
-  pageErrorCompany: UiActionHelper.getUiActionError(state, CustomerActionType.SET_COMPANY_LIST),
-  pageErrorPersonal: UiActionHelper.getUiActionError(state, CustomerActionType.SET_PERSONAL_LIST),
-  errorFieldCompany: UiActionHelper.getUiActionError(state, CustomerActionType.SET_COMPANY_FORM_SECTION),
-  errorFieldPersonal: UiActionHelper.getUiActionError(state, CustomerActionType.SET_PERSONAL_FORM_SECTION),
-  errorDetailCompany: UiActionHelper.getUiActionError(state, CustomerActionType.SET_COMPANY_DETAIL),
-  errorDetailPersonal: UiActionHelper.getUiActionError(state, CustomerActionType.SET_PERSONAL_DETAIL),
-  errorContactDataProperty: UiActionHelper.getUiActionError(state, GeneralActionType.SET_CONTACT_DATA_PROPERTY),
+  ...uiActionProps(state, {
+    loading: {
+      loading: [SET_COMPANY_DETAIL, SET_PERSONAL_DETAIL],
+      pageLoadCompany: SET_COMPANY_LIST,
+      pageLoadPersonal: SET_PERSONAL_LIST,
+    },
+    unlessRefreshing: {
+      paginationCompany: [state.customer.companyList, SET_COMPANY_LIST],
+      paginationPersonal: [state.customer.personalList, SET_PERSONAL_LIST],
+    },
+    error: {
+      pageErrorCompany: SET_COMPANY_LIST,
+      pageErrorPersonal: SET_PERSONAL_LIST,
+      errorFieldCompany: CustomerActionType.SET_COMPANY_FORM_SECTION,
+      errorFieldPersonal: CustomerActionType.SET_PERSONAL_FORM_SECTION,
+      errorDetailCompany: SET_COMPANY_DETAIL,
+      errorDetailPersonal: SET_PERSONAL_DETAIL,
+      errorContactDataProperty: GeneralActionType.SET_CONTACT_DATA_PROPERTY,
+    },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
