@@ -5,7 +5,7 @@ import { getTalentList } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import { PaginationHelper, type Pagination, type TalentFilter } from '@app/models';
-import { HrActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { HrActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { TalentDetailModal } from './TalentDetailModal';
 import type { TalentRecord } from './TalentHelper';
@@ -75,11 +75,13 @@ export class TalentScreen extends ScreenComponent<TalentScreenProps, BaseState> 
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
-  // While page 1 loads there is no page: the placeholders show the load.
-  pagination: UiActionHelper.getUiActionRefreshing(state, HrActionType.SET_TALENT_LIST) ? undefined : state.hr.talentList,
   filterTalent: state.hr.talentFilter,
-  pageLoading: UiActionHelper.getUiActionLoad(state, HrActionType.SET_TALENT_LIST),
-  errorPage: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_LIST),
+  ...uiActionProps(state, {
+    // While page 1 loads there is no page: the placeholders show the load.
+    unlessRefreshing: { pagination: [state.hr.talentList, HrActionType.SET_TALENT_LIST] },
+    loading: { pageLoading: HrActionType.SET_TALENT_LIST },
+    error: { errorPage: HrActionType.SET_TALENT_LIST },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

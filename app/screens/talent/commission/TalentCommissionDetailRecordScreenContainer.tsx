@@ -17,7 +17,7 @@ import {
   type TalentCommissionRecordFilter,
   type Team,
 } from '@app/models';
-import { HrActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { HrActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { proceedDetailSearchRows } from './commissionRecord';
 import { memberTitle } from './commissionSummary';
@@ -120,9 +120,11 @@ export class TalentCommissionDetailRecordScreen extends ScreenComponent<TalentCo
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
-  commissionRecord: UiActionHelper.getUiActionLoad(state, HrActionType.SET_TALENT_TEAM_COMMISSION_DETAIL) ? undefined : state.hr.talentTeamCommissionDetail,
   commissionRecordFilter: state.hr.talentTeamCommissionDetailFilter,
-  errorCommissionRecord: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_TEAM_COMMISSION_DETAIL),
+  ...uiActionProps(state, {
+    unlessLoading: { commissionRecord: [state.hr.talentTeamCommissionDetail, HrActionType.SET_TALENT_TEAM_COMMISSION_DETAIL] },
+    error: { errorCommissionRecord: HrActionType.SET_TALENT_TEAM_COMMISSION_DETAIL },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

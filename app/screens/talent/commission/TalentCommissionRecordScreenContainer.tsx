@@ -4,7 +4,7 @@ import { getTalentMyCommissionRecord, getTeamSearchList } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import { UserModelHelper, type Commission, type CommissionRecordResp, type TalentCommissionRecordFilter, type Team } from '@app/models';
-import { HrActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { HrActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { hasTeamPermission, proceedSearchRows } from './commissionRecord';
 import { TalentCommissionRecordScreenView } from './TalentCommissionRecordScreenView';
@@ -105,11 +105,11 @@ export class TalentCommissionRecordScreen extends ScreenComponent<TalentCommissi
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
   teamList: state.general.teamSearchList,
-  commissionRecord: UiActionHelper.getUiActionLoad(state, HrActionType.SET_TALENT_MY_COMMISSION_RECORD)
-    ? undefined
-    : state.hr.talentMyCommissionRecord,
   commissionRecordFilter: state.hr.talentMyCommissionRecordFilter,
-  errorCommissionRecord: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_MY_COMMISSION_RECORD),
+  ...uiActionProps(state, {
+    unlessLoading: { commissionRecord: [state.hr.talentMyCommissionRecord, HrActionType.SET_TALENT_MY_COMMISSION_RECORD] },
+    error: { errorCommissionRecord: HrActionType.SET_TALENT_MY_COMMISSION_RECORD },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

@@ -5,7 +5,7 @@ import { getTalentTeamCommission, getTeamSearchList } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { BottomFilterModal, ScreenLayout, type SelectionItem, type SwipeCarousel } from '@app/components';
 import type { CommissionMemberTotal, CommissionTeamResp, FormField, FormValues, TalentCommissionRecordFilter, Team } from '@app/models';
-import { HrActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { HrActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import {
   filterWithTeams,
@@ -169,9 +169,11 @@ export class TalentCommissionSummaryScreen extends ScreenComponent<TalentCommiss
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
   teamList: state.general.teamSearchList,
-  commissionTeam: UiActionHelper.unlessLoading(state, state.hr.talentTeamCommission, HrActionType.SET_TALENT_TEAM_COMMISSION),
   commissionTeamFilter: state.hr.talentTeamCommissionFilter,
-  errorCommissionTeam: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_TEAM_COMMISSION),
+  ...uiActionProps(state, {
+    unlessLoading: { commissionTeam: [state.hr.talentTeamCommission, HrActionType.SET_TALENT_TEAM_COMMISSION] },
+    error: { errorCommissionTeam: HrActionType.SET_TALENT_TEAM_COMMISSION },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

@@ -6,7 +6,7 @@ import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { BottomFilterModal, ScreenLayout } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { FormValues, LeaderboardResp, TalentLeaderboardFilter, Team } from '@app/models';
-import { HrActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { HrActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { checkCustomRange, customRangeValues, getCustomRangeFilterField, nextTeam, periodFilter, prevTeam, teamLabel } from './leaderboardFilter';
 import { LeaderboardPeriod } from './LeaderboardPeriod';
@@ -128,9 +128,11 @@ export class TalentLeaderboardScreen extends ScreenComponent<TalentLeaderboardSc
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
   teamList: state.general.teamSearchList,
-  leaderboards: UiActionHelper.unlessLoading(state, state.hr.talentLeaderboard, HrActionType.SET_TALENT_LEADERBOARD),
   leaderboardFilter: state.hr.talentLeaderboardFilter,
-  errorLeaderboard: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_LEADERBOARD),
+  ...uiActionProps(state, {
+    unlessLoading: { leaderboards: [state.hr.talentLeaderboard, HrActionType.SET_TALENT_LEADERBOARD] },
+    error: { errorLeaderboard: HrActionType.SET_TALENT_LEADERBOARD },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

@@ -1,6 +1,6 @@
 import type { BaseProp } from '@app/common';
 import { isServerRecord, readText, type Okr, type TalentCompanyKpiResp, type TalentOkrKpiFilter, type TalentTeamKpiResp } from '@app/models';
-import { GeneralActionType, HrActionType, UiActionHelper, type RootState } from '@app/store';
+import { GeneralActionType, HrActionType, uiActionProps, type RootState } from '@app/store';
 
 import type { OkrKpiSources } from './okrKpiState';
 
@@ -40,30 +40,35 @@ const LOADING = [
 /** Each view's data is absent while its load is under way, so that it draws its placeholders. */
 export const mapStateToProps = (state: RootState): OkrKpiStateProps => {
   const { hr, general } = state;
-  const isLoading = (name: string) => UiActionHelper.getUiActionLoad(state, name);
-  const error = (name: string) => UiActionHelper.getUiActionError(state, name);
+  const H = HrActionType;
   return {
     user: state.profile.user,
-    loading: UiActionHelper.getUiActionMulitLoad(state, LOADING),
     filter: hr.talentOkrKpiFilter,
-    companyOkr: isLoading(HrActionType.SET_TALENT_COMPANY_OKR) ? undefined : hr.talentCompanyOkr,
-    teamOkr: isLoading(HrActionType.SET_TALENT_TEAM_OKR) ? undefined : (hr.talentTeamOkr ?? NO_TEAM_OKR),
-    companyKpi: isLoading(HrActionType.SET_TALENT_COMPANY_KPI) ? undefined : hr.talentCompanyKpi,
-    teamKpi: isLoading(HrActionType.SET_TALENT_TEAM_KPI) || isLoading(HrActionType.SET_TALENT_TEAM_KPI_LIST) ? undefined : (hr.talentTeamKpi ?? NO_TEAM_KPI),
     teamList: general.teamSearchList,
     staffList: general.teamUserSearchList,
     templateList: hr.talentTeamKpiTemplate,
     companyKpiStored: hr.talentCompanyKpi,
     teamKpiStored: hr.talentTeamKpi,
-    updateSuccess: UiActionHelper.getUiActionSuccess(state, HrActionType.UPDATE_TALENT_TEAM_KPI),
-    errorUpdateTeamKpi: error(HrActionType.UPDATE_TALENT_TEAM_KPI),
-    errorCompanyKpi: error(HrActionType.SET_TALENT_COMPANY_KPI),
-    errorCompanyOkr: error(HrActionType.SET_TALENT_COMPANY_OKR),
-    errorTeamOkr: error(HrActionType.SET_TALENT_TEAM_OKR),
-    errorTeamKpiList: error(HrActionType.SET_TALENT_TEAM_KPI_LIST),
-    errorTeamKpi: error(HrActionType.SET_TALENT_TEAM_KPI),
-    errorTeams: error(GeneralActionType.SET_TEAM_SEARCH_LIST),
-    errorStaffs: error(GeneralActionType.SET_TEAM_USER_SEARCH_LIST),
-    errorTemplates: error(HrActionType.SET_TALENT_TEAM_KPI_TEMPLATE),
+    ...uiActionProps(state, {
+      loading: { loading: LOADING },
+      unlessLoading: {
+        companyOkr: [hr.talentCompanyOkr, H.SET_TALENT_COMPANY_OKR],
+        teamOkr: [hr.talentTeamOkr ?? NO_TEAM_OKR, H.SET_TALENT_TEAM_OKR],
+        companyKpi: [hr.talentCompanyKpi, H.SET_TALENT_COMPANY_KPI],
+        teamKpi: [hr.talentTeamKpi ?? NO_TEAM_KPI, [H.SET_TALENT_TEAM_KPI, H.SET_TALENT_TEAM_KPI_LIST]],
+      },
+      success: { updateSuccess: H.UPDATE_TALENT_TEAM_KPI },
+      error: {
+        errorUpdateTeamKpi: H.UPDATE_TALENT_TEAM_KPI,
+        errorCompanyKpi: H.SET_TALENT_COMPANY_KPI,
+        errorCompanyOkr: H.SET_TALENT_COMPANY_OKR,
+        errorTeamOkr: H.SET_TALENT_TEAM_OKR,
+        errorTeamKpiList: H.SET_TALENT_TEAM_KPI_LIST,
+        errorTeamKpi: H.SET_TALENT_TEAM_KPI,
+        errorTeams: GeneralActionType.SET_TEAM_SEARCH_LIST,
+        errorStaffs: GeneralActionType.SET_TEAM_USER_SEARCH_LIST,
+        errorTemplates: H.SET_TALENT_TEAM_KPI_TEMPLATE,
+      },
+    }),
   };
 };

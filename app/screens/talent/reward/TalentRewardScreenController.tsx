@@ -4,7 +4,7 @@ import { getTalentRewardDetail, getTalentRewardList } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import type { Reward, RewardDetailResp, ServerId } from '@app/models';
-import { HrActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { HrActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { rewardDetailId } from './rewardContent';
 import { TalentRewardScreenView } from './TalentRewardScreenView';
@@ -77,18 +77,18 @@ export class TalentRewardScreen extends ScreenComponent<TalentRewardScreenProps,
   }
 }
 
-const loading = (state: RootState, name: string) => UiActionHelper.getUiActionLoad(state, name);
+const { SET_TALENT_REWARD_LIST, SET_TALENT_REWARD_DETAIL } = HrActionType;
 
-export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => {
-  const listLoading = loading(state, HrActionType.SET_TALENT_REWARD_LIST);
-  return {
-    user: state.profile.user,
-    rewardList: listLoading ? undefined : state.hr.talentRewardList,
-    rewardDetail: listLoading || loading(state, HrActionType.SET_TALENT_REWARD_DETAIL) ? undefined : state.hr.talentRewardDetail,
-    errorRewardList: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_REWARD_LIST),
-    errorRewardDetail: UiActionHelper.getUiActionError(state, HrActionType.SET_TALENT_REWARD_DETAIL),
-  };
-};
+export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
+  user: state.profile.user,
+  ...uiActionProps(state, {
+    unlessLoading: {
+      rewardList: [state.hr.talentRewardList, SET_TALENT_REWARD_LIST],
+      rewardDetail: [state.hr.talentRewardDetail, [SET_TALENT_REWARD_LIST, SET_TALENT_REWARD_DETAIL]],
+    },
+    error: { errorRewardList: SET_TALENT_REWARD_LIST, errorRewardDetail: SET_TALENT_REWARD_DETAIL },
+  }),
+});
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getTalentRewardList: () => dispatch(getTalentRewardList()),
