@@ -5,7 +5,7 @@ import { getBossDashboard, getRanking, getWidgetList, setBossMode, updateWidget,
 import type { BaseProp, BaseState } from '@app/common';
 import { BackgroundImage, ScreenLayout } from '@app/components';
 import { BooleanEnum, BossWidgetUpdateReplySchema, readRecord, type BossAttendanceCard, type BossDashboardBody, type BossWidget } from '@app/models';
-import { BossActionType, uiActionFinish, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { BossActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { HomeTabScreenComponent } from '../home/HomeTabScreenComponent';
 import type { BossCardRow } from './BossDashboardResp';
@@ -165,22 +165,23 @@ export class HomeDashboardScreen extends HomeTabScreenComponent<HomeBossDashboar
   }
 }
 
-export const mapStateToProps = (state: RootState) => {
-  const loadingContent = UiActionHelper.getUiActionMulitLoad(state, [BossActionType.SET_BOSS_DASHBOARD, BossActionType.SET_BOSS_WIDGET_LIST]);
-  return {
-    loading: UiActionHelper.getUiActionLoad(state, BossActionType.UPDATE_BOSS_WIDGET),
-    loadingContent,
-    bossDashboard: loadingContent ? undefined : state.boss.bossDasboard,
-    bossWidget: loadingContent ? undefined : state.boss.bossWidgetList?.widget,
-    user: state.profile.user,
-    ranking: state.profile.ranking,
-    bossMode: state.profile.bossMode !== false,
-    errorUpdateWidget: UiActionHelper.getUiActionError(state, BossActionType.UPDATE_BOSS_WIDGET),
-    errorWidgetList: UiActionHelper.getUiActionError(state, BossActionType.SET_BOSS_WIDGET_LIST),
-    errorDashboard: UiActionHelper.getUiActionError(state, BossActionType.SET_BOSS_DASHBOARD),
-    successUpdateWidget: UiActionHelper.getUiActionSuccess(state, BossActionType.UPDATE_BOSS_WIDGET),
-  };
-};
+const { SET_BOSS_DASHBOARD, SET_BOSS_WIDGET_LIST, UPDATE_BOSS_WIDGET } = BossActionType;
+const CONTENT_LOADS = [SET_BOSS_DASHBOARD, SET_BOSS_WIDGET_LIST];
+
+export const mapStateToProps = (state: RootState) => ({
+  user: state.profile.user,
+  ranking: state.profile.ranking,
+  bossMode: state.profile.bossMode !== false,
+  ...uiActionProps(state, {
+    loading: { loading: UPDATE_BOSS_WIDGET, loadingContent: CONTENT_LOADS },
+    unlessLoading: {
+      bossDashboard: [state.boss.bossDasboard, CONTENT_LOADS],
+      bossWidget: [state.boss.bossWidgetList?.widget, CONTENT_LOADS],
+    },
+    error: { errorUpdateWidget: UPDATE_BOSS_WIDGET, errorWidgetList: SET_BOSS_WIDGET_LIST, errorDashboard: SET_BOSS_DASHBOARD },
+    success: { successUpdateWidget: UPDATE_BOSS_WIDGET },
+  }),
+});
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getBossDashboard: (period) => void dispatch(getBossDashboard(period)),

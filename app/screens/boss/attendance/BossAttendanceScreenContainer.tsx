@@ -4,7 +4,7 @@ import { getAttendanceDetail } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { BackgroundImage, ScreenLayout } from '@app/components';
 import { PeriodFilterEnum, type BossAttendanceRecord } from '@app/models';
-import { BossActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { BossActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { AttendanceTypeEnum } from '../AttendanceTypeEnum';
 import { OwnReply } from '../OwnReply';
@@ -89,7 +89,7 @@ export class BossAttendanceScreen extends ScreenComponent<BossAttendanceScreenPr
 }
 
 export const mapStateToProps = (state: RootState): StateProps => ({
-  loadingContent: UiActionHelper.getUiActionLoad(state, BossActionType.SET_BOSS_ATTENDANCE_DETAIL),
+  ...uiActionProps(state, { loading: { loadingContent: BossActionType.SET_BOSS_ATTENDANCE_DETAIL } }),
   attendanceDetail: state.boss.bossAttendanceDetail,
 });
 

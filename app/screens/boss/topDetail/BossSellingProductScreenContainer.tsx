@@ -4,7 +4,7 @@ import { getTopDetail } from '@app/actions';
 import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { BackgroundImage, ScreenLayout } from '@app/components';
 import { PeriodFilterEnum, type BossTopDetail } from '@app/models';
-import { BossActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { BossActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { OwnReply } from '../OwnReply';
 import { routeText } from '../routeText';
@@ -69,7 +69,7 @@ export class BossSellingProductScreen extends ScreenComponent<BossSellingProduct
 }
 
 export const mapStateToProps = (state: RootState): StateProps => ({
-  loadingContent: UiActionHelper.getUiActionLoad(state, BossActionType.SET_BOSS_TOP_DETAIL),
+  ...uiActionProps(state, { loading: { loadingContent: BossActionType.SET_BOSS_TOP_DETAIL } }),
   topDetail: state.boss.bossTopDetail,
 });
 
