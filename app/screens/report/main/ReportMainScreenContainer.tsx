@@ -24,7 +24,7 @@ import type {
   SearchListItem,
   Team,
 } from '@app/models';
-import { GeneralActionType, ReportingActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { GeneralActionType, ReportingActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { filterFromValues, searchOptions, teamOptions, withMonthlySales } from './reportFilter';
 import { ReportMainFilterModal } from './ReportMainFilterModal';
@@ -177,10 +177,6 @@ export class ReportMainScreen extends ScreenComponent<ReportMainScreenProps, Sta
   }
 }
 
-/** A report, or none while it loads. */
-const report = <T,>(state: RootState, name: string, held: T | undefined): T | undefined => (UiActionHelper.getUiActionLoad(state, name) ? undefined : held);
-const error = (state: RootState, name: string) => UiActionHelper.getUiActionError(state, name);
-
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
   contacts: state.general.contactSearchList,
@@ -188,13 +184,20 @@ export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, '
   staffs: state.general.teamUserSearchList,
   products: state.general.productSearchList,
   reportFilter: state.reporting.reportingFilter,
-  reportSales: report(state, ReportingActionType.SET_MONTHLY_SALES, state.reporting.monthlySales),
-  reportProducts: report(state, ReportingActionType.SET_MONTHLY_PRODUCT_SALES, state.reporting.monthlyProductSales),
-  reportTalents: report(state, ReportingActionType.SET_MONTHLY_TALENT_SALES, state.reporting.monthlyTalentSales),
-  errorContacts: error(state, GeneralActionType.SET_CONTACT_SEARCH_LIST),
-  errorTeams: error(state, GeneralActionType.SET_TEAM_SEARCH_LIST),
-  errorStaffs: error(state, GeneralActionType.SET_TEAM_USER_SEARCH_LIST),
-  errorProducts: error(state, GeneralActionType.SET_PRODUCT_SEARCH_LIST),
+  ...uiActionProps(state, {
+    // A report is none while it loads.
+    unlessLoading: {
+      reportSales: [state.reporting.monthlySales, ReportingActionType.SET_MONTHLY_SALES],
+      reportProducts: [state.reporting.monthlyProductSales, ReportingActionType.SET_MONTHLY_PRODUCT_SALES],
+      reportTalents: [state.reporting.monthlyTalentSales, ReportingActionType.SET_MONTHLY_TALENT_SALES],
+    },
+    error: {
+      errorContacts: GeneralActionType.SET_CONTACT_SEARCH_LIST,
+      errorTeams: GeneralActionType.SET_TEAM_SEARCH_LIST,
+      errorStaffs: GeneralActionType.SET_TEAM_USER_SEARCH_LIST,
+      errorProducts: GeneralActionType.SET_PRODUCT_SEARCH_LIST,
+    },
+  }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({

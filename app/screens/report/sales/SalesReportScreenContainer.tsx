@@ -5,7 +5,7 @@ import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { ReportingFilter, ReportMonthlySalesResp, ReportSalesSummaryResp } from '@app/models';
-import { ReportingActionType, UiActionHelper, type AppDispatch, type RootState } from '@app/store';
+import { ReportingActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { monthFilter, ReportingTabIndex, shownMonth, summaryCards, type SummaryCardItem } from './salesReportRules';
 import { SalesReportScreenView } from './SalesReportScreenView';
@@ -103,16 +103,17 @@ export class SalesReportScreen extends ScreenComponent<SalesReportScreenProps, S
   }
 }
 
-export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => {
-  const isSalesLoading = UiActionHelper.getUiActionLoad(state, ReportingActionType.SET_MONTHLY_SALES);
-  return {
-    user: state.profile.user,
-    monthlySales: isSalesLoading ? undefined : state.reporting.monthlySales,
-    reportingFilter: state.reporting.reportingFilter,
-    salesSummary: UiActionHelper.getUiActionLoad(state, ReportingActionType.SET_REPORTING_SALES_SUMMARY) ? undefined : state.reporting.salesSummaries,
-    isSalesLoading,
-  };
-};
+export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
+  user: state.profile.user,
+  reportingFilter: state.reporting.reportingFilter,
+  ...uiActionProps(state, {
+    loading: { isSalesLoading: ReportingActionType.SET_MONTHLY_SALES },
+    unlessLoading: {
+      monthlySales: [state.reporting.monthlySales, ReportingActionType.SET_MONTHLY_SALES],
+      salesSummary: [state.reporting.salesSummaries, ReportingActionType.SET_REPORTING_SALES_SUMMARY],
+    },
+  }),
+});
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getMonthlySales: (filter) => dispatch(getMonthlySales(filter)),
