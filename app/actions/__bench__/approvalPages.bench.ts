@@ -3,7 +3,7 @@ import { performance } from 'perf_hooks';
 import { getLeaveApprovalList } from '@app/actions';
 import { json } from '@app/common/http/__tests__/testServer';
 
-import { run, setUpSessionHarness, signIn, state } from '../__tests__/sessionHarness';
+import { run, setUpSessionHarness, signIn, state } from '@test/sessionHarness';
 
 // Appends 100 pages of the approval list through the real store and server round trip and prints how much
 // the last ten pages cost against the first ten: joining each page copies the rows held so far.

@@ -4,7 +4,7 @@ import { getPersonalList } from '@app/actions';
 import { json } from '@app/common/http/__tests__/testServer';
 import { CustomerActionType, Store } from '@app/store';
 
-import { run, setUpSessionHarness, signIn } from '../__tests__/sessionHarness';
+import { run, setUpSessionHarness, signIn } from '@test/sessionHarness';
 
 // Appends 50 pages of 20 contacts through the list action and prints what page 50 costs against page 2:
 // the rows held grow with every page, so this shows whether appending stays flat.

@@ -2,7 +2,7 @@ import { getTalentList } from '@app/actions';
 import { json } from '@app/common/http/__tests__/testServer';
 import { HrActionType, Store } from '@app/store';
 
-import { run, setUpSessionHarness, signIn } from '../__tests__/sessionHarness';
+import { run, setUpSessionHarness, signIn } from '@test/sessionHarness';
 
 // Run by scripts/bench-directory-list.sh: appends 50 directory pages and compares the cost of page 50 with page 2's.
 const h = setUpSessionHarness();

@@ -21,7 +21,7 @@ import {
   SIGNED_IN_USER,
   state,
   setUpSessionHarness,
-} from './sessionHarness';
+} from '@test/sessionHarness';
 
 const h = setUpSessionHarness();
 

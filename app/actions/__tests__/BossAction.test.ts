@@ -4,7 +4,7 @@ import { BossDashboardBodySchema } from '@app/models';
 import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { BossActionType, Store, type AppThunk } from '@app/store';
 
-import { bodyOf, byPath, hangUp, heldReply, record, requests, run, signIn, state, setUpSessionHarness } from './sessionHarness';
+import { bodyOf, byPath, hangUp, heldReply, record, requests, run, signIn, state, setUpSessionHarness } from '@test/sessionHarness';
 
 const h = setUpSessionHarness();
 

@@ -25,7 +25,7 @@ import { FormHelper, type CustomerFilter } from '@app/models';
 import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { CustomerActionType, type AppThunk, type CustomerState } from '@app/store';
 
-import { bodyOf, byPath, hangUp, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
+import { bodyOf, byPath, hangUp, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from '@test/sessionHarness';
 
 const h = setUpSessionHarness();
 

@@ -4,7 +4,7 @@ import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { DriveActionType } from '@app/store';
 
-import { bodyOf, byPath, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
+import { bodyOf, byPath, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from '@test/sessionHarness';
 
 const h = setUpSessionHarness();
 

@@ -30,7 +30,7 @@ import { emptyPage, type Form } from '@app/models';
 import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { CalendarActionType } from '@app/store';
 
-import { bodyOf, byPath, hangUp, heldReply, pathOf, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
+import { bodyOf, byPath, hangUp, heldReply, pathOf, put, record, requests, run, setUpSessionHarness, signIn, state } from '@test/sessionHarness';
 
 const h = setUpSessionHarness();
 

@@ -20,7 +20,7 @@ import { hostileAttachments, pickTestFile } from '@app/components/files/__tests_
 import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { PdcaActionType, Store } from '@app/store';
 
-import { bodyOf, byPath, heldReply, pathOf, record, requests, run, signIn, state, setUpSessionHarness } from './sessionHarness';
+import { bodyOf, byPath, heldReply, pathOf, record, requests, run, signIn, state, setUpSessionHarness } from '@test/sessionHarness';
 
 const h = setUpSessionHarness();
 

@@ -10,7 +10,7 @@ import { json } from '@app/common/http/__tests__/testServer';
 import { emptyPage } from '@app/models';
 import { ProductActionType as P, type AppThunk } from '@app/store';
 
-import { firstHeld, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
+import { firstHeld, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from '@test/sessionHarness';
 
 const h = setUpSessionHarness();
 

@@ -24,7 +24,7 @@ import { hostileAttachments, writeTestFile } from '@app/components/files/__tests
 import { i18n, LanguageMap } from '@app/localisation';
 import { GeneralActionType, ProfileActionType } from '@app/store';
 
-import { bodyOf, hangUp, put, record, requests, run, settle, setUpSessionHarness, SIGNED_IN_USER, signIn, state } from './sessionHarness';
+import { bodyOf, hangUp, put, record, requests, run, settle, setUpSessionHarness, SIGNED_IN_USER, signIn, state } from '@test/sessionHarness';
 
 const h = setUpSessionHarness();
 

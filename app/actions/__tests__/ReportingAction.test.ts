@@ -11,7 +11,7 @@ import {
 import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { ReportingActionType, Store, type AppThunk } from '@app/store';
 
-import { hangUp, heldReply, record, requests, run, signIn, state, setUpSessionHarness } from './sessionHarness';
+import { hangUp, heldReply, record, requests, run, signIn, state, setUpSessionHarness } from '@test/sessionHarness';
 
 const h = setUpSessionHarness();
 

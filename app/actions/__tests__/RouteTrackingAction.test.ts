@@ -16,7 +16,7 @@ import { RouteTrackingHelper, type RouteTracking } from '@app/models';
 import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { RouteTrackingActionType } from '@app/store';
 
-import { byPath, pathOf, record, run, signIn, state, setUpSessionHarness } from './sessionHarness';
+import { byPath, pathOf, record, run, signIn, state, setUpSessionHarness } from '@test/sessionHarness';
 
 const h = setUpSessionHarness();
 

@@ -18,7 +18,7 @@ import { hostileAttachments, pickTestFile } from '@app/components/files/__tests_
 import { emptyPage } from '@app/models';
 import { SalesActionType as S, type AppThunk } from '@app/store';
 
-import { bodyOf, byPath, firstHeld, pathOf, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
+import { bodyOf, byPath, firstHeld, pathOf, put, record, requests, run, setUpSessionHarness, signIn, state } from '@test/sessionHarness';
 
 const h = setUpSessionHarness();
 

@@ -24,7 +24,7 @@ import { KpiTeamSchema, KpiTeamTemplateSchema, type KpiTeam } from '@app/models'
 import { expectGarbageFree } from '@app/models/readers/__tests__/hostileMembers';
 import { GeneralActionType, HrActionType, Store, type AppThunk, type HrState } from '@app/store';
 
-import { bodyOf, hangUp, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from './sessionHarness';
+import { bodyOf, hangUp, heldReply, put, record, requests, run, setUpSessionHarness, signIn, state } from '@test/sessionHarness';
 
 const h = setUpSessionHarness();
 

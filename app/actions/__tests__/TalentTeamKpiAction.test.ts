@@ -13,7 +13,7 @@ import { analyticsFake } from '@app/common/services/analytics/AnalyticsReporterS
 import { KpiTeamSchema, KpiTeamTemplateSchema, type KpiTeam, type KpiTeamDayValues, type KpiTeamTemplate, type TalentOkrKpiFilter } from '@app/models';
 import { HrActionType, Store } from '@app/store';
 
-import { bodyOf, byPath, heldReply, put, record, requests, run, settle, setUpSessionHarness, SIGNED_IN_USER, signIn, state } from './sessionHarness';
+import { bodyOf, byPath, heldReply, put, record, requests, run, settle, setUpSessionHarness, SIGNED_IN_USER, signIn, state } from '@test/sessionHarness';
 
 const h = setUpSessionHarness();
 

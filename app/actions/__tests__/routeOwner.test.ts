@@ -11,7 +11,7 @@ import { permissionFake } from '@app/common/services/permission/PermissionServic
 import { sqliteFake } from '@app/common/services/sqlite/SqliteService.fake';
 import { RouteTrackingActionType, Store } from '@app/store';
 
-import { byPath, run, settle, signIn, SIGNED_IN_USER, setUpSessionHarness } from './sessionHarness';
+import { byPath, run, settle, signIn, SIGNED_IN_USER, setUpSessionHarness } from '@test/sessionHarness';
 
 const h = setUpSessionHarness();
 

@@ -16,7 +16,7 @@ import { json } from '@app/common/http/__tests__/testServer';
 import { expectGarbageFree, HOSTILE_VALUES } from '@app/models/readers/__tests__/hostileMembers';
 import { CustomerActionType as C, ProductActionType as P, SalesActionType as S, type AppThunk, type RootState } from '@app/store';
 
-import { put, record, run, setUpSessionHarness, signIn, state } from './sessionHarness';
+import { put, record, run, setUpSessionHarness, signIn, state } from '@test/sessionHarness';
 
 const h = setUpSessionHarness();
 

@@ -6,7 +6,7 @@ import { json, silent, text, type Reply } from '@app/common/http/__tests__/testS
 import { i18n } from '@app/localisation';
 import { ProfileActionType, SessionActionType, Store, type AppThunk, type RootState } from '@app/store';
 
-import { harness, pathOf, resetSession, run, setUpSessionHarness, signIn } from '../sessionHarness';
+import { harness, pathOf, resetSession, run, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { MATRIX_LANGUAGE, type FaultRow, type Kind, type SliceKind } from './faultRow';
 import { FAULT_ROWS, LOCAL_ACTIONS } from './faultRows';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { byPath, bodyOf, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, bodyOf, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { UIUtil } from '@app/common';
 import { json } from '@app/common/http/__tests__/testServer';
 import { i18n } from '@app/localisation';
-import { fakeNavigator, renderScreen } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, renderScreen } from '@test/screenHarness';
 
 import { ProfileUpdateScreenContainer } from '../ProfileUpdateScreenContainer';
 import { SettingLanguageScreenContainer } from '../SettingLanguageScreenContainer';

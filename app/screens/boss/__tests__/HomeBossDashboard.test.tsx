@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { bodyOf, byPath, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { bodyOf, byPath, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { BossActionType, Store, UiActionHelper } from '@app/store';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { bodyOf, byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { bodyOf, byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import type { ScreenNavigator } from '@app/common';
 import { json } from '@app/common/http/__tests__/testServer';
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import { hostileAttachments, offerTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { CustomerActionType, Store } from '@app/store';
 
 import { CustomerCompanyFormContainer } from '../CustomerCompanyFormContainer';

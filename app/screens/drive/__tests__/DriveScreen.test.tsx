@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
+import { byPath, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
 import type { DocumentPickResult, ScreenNavigator } from '@app/common';
 import { json } from '@app/common/http/__tests__/testServer';
 import { imagePickerFake } from '@app/common/services/imagepicker/ImagePickerService.fake';
 import type { FileAsset } from '@app/components';
 import { DriveSchema, type Drive } from '@app/models';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { DriveActionType, Store } from '@app/store';
 
 import { DriveScreen, DriveScreenContainer } from '../DriveScreenContainer';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { IOSPermission, PermissionStatus } from '@app/common';
 import { json } from '@app/common/http/__tests__/testServer';
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';

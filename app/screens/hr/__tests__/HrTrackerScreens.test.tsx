@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { getGeoPosition } from '@app/actions';
-import { bodyOf, heldReply, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { bodyOf, heldReply, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import type { ScreenNavigator } from '@app/common';
 import { json, type ReceivedRequest, type Reply } from '@app/common/http/__tests__/testServer';
 import { fakePosition, geoLocationFake } from '@app/common/services/geolocation/GeoLocationService.fake';
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { Store } from '@app/store';
 
 import { HrClockInScreenContainer } from '../clockin/HrClockInScreenContainer';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { bodyOf, heldReply, pathOf, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
+import { bodyOf, heldReply, pathOf, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
 import { json, type ReceivedRequest, type Reply } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { Store } from '@app/store';
 
 import { LeaveApprovalScreenContainer } from '../approval/LeaveApprovalScreenContainer';

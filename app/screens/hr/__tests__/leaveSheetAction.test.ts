@@ -5,7 +5,7 @@ import { Routing } from '@app/common';
 import type { BottomConfirmModalOption } from '@app/common';
 import { i18n, LanguageMap } from '@app/localisation';
 import { DetailActionEnum, type Leave } from '@app/models';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 
 import { performLeaveSheetAction } from '../leaveSheetAction';
 import type { LeaveDetailAction } from '../modals/LeaveDetailModal';

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
-import { bodyOf, byPath, record, requests, setUpSessionHarness } from '@app/actions/__tests__/sessionHarness';
+import { bodyOf, byPath, record, requests, setUpSessionHarness } from '@test/sessionHarness';
 import { Store } from '@app/store';
 
 import { LoginScreenContainer } from '../LoginScreenContainer';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { byPath, bodyOf, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, bodyOf, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator, renderScreen, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, renderScreen, settleModals } from '@test/screenHarness';
 
 import { ProfilePasswordResetScreenContainer } from '../ProfilePasswordResetScreenContainer';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { setUpSessionHarness, signIn } from '@test/sessionHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { Store } from '@app/store';
 
 import { productFormParams, ProductFormScreenContainer } from '../ProductFormScreenContainer';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, requests, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, requests, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import type { ScreenNavigator } from '@app/common';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { linkingFake } from '@app/common/services/linking/LinkingService.fake';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { ProductActionType as P, Store } from '@app/store';
 
 import { ProductScreenContainer } from '../ProductScreenContainer';

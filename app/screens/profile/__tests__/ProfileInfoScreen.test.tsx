@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { byPath, bodyOf, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, bodyOf, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
 import { GeneralActionType, Store } from '@app/store';
 
 import { ProfileInfoScreenContainer } from '../ProfileInfoScreenContainer';
-import { fakeNavigator, renderScreen, settleModals } from './screenHarness';
+import { fakeNavigator, renderScreen, settleModals } from '@test/screenHarness';
 
 const harness = setUpSessionHarness();
 

@@ -5,14 +5,14 @@ import { pathToFileURL } from 'node:url';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
 import { imagePickerFake } from '@app/common/services/imagepicker/ImagePickerService.fake';
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
 import { GeneralActionType, Store } from '@app/store';
 
 import { ProfileScreenContainer } from '../ProfileScreenContainer';
-import { fakeNavigator, renderScreen, settleModals } from './screenHarness';
+import { fakeNavigator, renderScreen, settleModals } from '@test/screenHarness';
 
 const harness = setUpSessionHarness();
 

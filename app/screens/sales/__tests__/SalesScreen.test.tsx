@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
+import { byPath, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
 import type { ScreenNavigator } from '@app/common';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { SalesActionType as S, Store } from '@app/store';
 
 import { SalesScreenContainer } from '../SalesScreenContainer';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
 import { qrScannerFake } from '@app/common/services/camera/QrCodeScanner.fake';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { heldReply, requests, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { heldReply, requests, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import type { ScreenNavigator } from '@app/common';
 import { json } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { GeneralActionType, Store } from '@app/store';
 
 import { SearchScreenContainer } from '../SearchScreenContainer';

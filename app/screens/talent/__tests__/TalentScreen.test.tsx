@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, heldReply, requests, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, heldReply, requests, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { HrActionType, Store } from '@app/store';
 
 import { TalentScreenContainer } from '../TalentScreenContainer';

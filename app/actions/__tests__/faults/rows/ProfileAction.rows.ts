@@ -6,7 +6,7 @@ import { Constant } from '@app/constants';
 import { i18n, LanguageMap } from '@app/localisation';
 import { GeneralActionType, ProfileActionType, type RootState } from '@app/store';
 
-import { SIGNED_IN_USER } from '../../sessionHarness';
+import { SIGNED_IN_USER } from '@test/sessionHarness';
 import { defineRows, MATRIX_LANGUAGE, type SliceWrite } from '../faultRow';
 
 const user: SliceWrite = { at: (state) => state.profile.user, kind: 'record' };

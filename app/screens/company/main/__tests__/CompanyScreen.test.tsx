@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, requests, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, requests, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
 import { webViewFake } from '@app/components/webview/AppWebView.fake';
 import { linkingFake } from '@app/common/services/linking/LinkingService.fake';
 import { BuildConfig } from '@app/constants';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { DriveActionType, HrActionType, Store } from '@app/store';
 
 import { CompanyScreen, CompanyScreenContainer } from '../CompanyScreenContainer';

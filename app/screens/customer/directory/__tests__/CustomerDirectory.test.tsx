@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet } from 'react-native';
 
 import { AlphabetSectionHelper } from '@app/components/layouts/AlphabetSectionHelper';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 
 import { CUSTOMER_DIRECTORY_ROWS } from '../customerDirectoryRows';
 import { CustomerFormScreenContainer } from '../CustomerFormScreenContainer';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { bodyOf, byPath, pathOf, requests, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { bodyOf, byPath, pathOf, requests, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { CustomerActionType, Store } from '@app/store';
 
 import { CustomerEnrollmentFormScreenContainer } from '../CustomerEnrollmentFormScreenContainer';

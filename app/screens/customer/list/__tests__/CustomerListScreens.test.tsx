@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { byPath, heldReply, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
+import { byPath, heldReply, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
 import type { ScreenNavigator } from '@app/common';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { CustomerActionType, Store } from '@app/store';
 
 import { CustomerCompanyScreenContainer } from '../CustomerCompanyScreenContainer';

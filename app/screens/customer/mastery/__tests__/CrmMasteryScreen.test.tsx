@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, hangUp, heldReply, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
+import { byPath, hangUp, heldReply, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { linkingFake } from '@app/common/services/linking/LinkingService.fake';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { CustomerActionType, Store } from '@app/store';
 
 import { CrmMasteryScreenContainer } from '../CrmMasteryScreenContainer';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { bodyOf, byPath, heldReply, pathOf, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
+import { bodyOf, byPath, heldReply, pathOf, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
 import { deviceFake } from '@app/common/services/device/DeviceService.fake';
 import { fakePosition, geoLocationFake } from '@app/common/services/geolocation/GeoLocationService.fake';

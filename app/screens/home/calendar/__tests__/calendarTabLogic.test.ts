@@ -1,4 +1,4 @@
-import { SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
+import { SIGNED_IN_USER } from '@test/sessionHarness';
 import { CalendarMonthEntrySchema, CalendarMonthListRespSchema, type User } from '@app/models';
 import { Colors } from '@app/theme';
 

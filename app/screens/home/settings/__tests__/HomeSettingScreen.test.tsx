@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { bodyOf, byPath, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { bodyOf, byPath, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { NavigatorRef } from '@app/common';
 import { json } from '@app/common/http/__tests__/testServer';
 import { i18n } from '@app/localisation';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { bodyOf, byPath, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { bodyOf, byPath, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__tests__/testServer';
 import { imagePickerFake } from '@app/common/services/imagepicker/ImagePickerService.fake';
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import { hostileAttachments, offerTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { GeneralActionType, PdcaActionType, Store, uiActionError, uiActionSuccess } from '@app/store';
 
 import { PdcaProjectDetailScreenContainer } from '../PdcaProjectDetailScreenContainer';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { bodyOf, byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { bodyOf, byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json, readMultipart, type ReceivedRequest, type Reply } from '@app/common/http/__tests__/testServer';
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import { hostileAttachments } from '@app/components/files/__tests__/pickedFileFixtures';
 import type { PdcaTask } from '@app/models';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { PdcaActionType, Store, uiActionSuccess, UiActionHelper } from '@app/store';
 
 import { PdcaProjectTaskScreenContainer } from '../PdcaProjectTaskScreenContainer';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__tests__/testServer';
 import { linkingFake } from '@app/common/services/linking/LinkingService.fake';
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import { hostileAttachments, offerTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { GeneralActionType, PdcaActionType, Store } from '@app/store';
 
 import { PdcaTaskDetailScreenContainer } from '../PdcaTaskDetailScreenContainer';

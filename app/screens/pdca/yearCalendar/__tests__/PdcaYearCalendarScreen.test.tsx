@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Provider } from 'react-redux';
 
 import { i18n, LanguageMap } from '@app/localisation';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { Store } from '@app/store';
 
 import { PdcaYearCalendarScreenContainer } from '../PdcaYearCalendarScreenContainer';

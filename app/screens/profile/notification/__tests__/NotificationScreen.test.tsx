@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, heldReply, requests, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, heldReply, requests, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
 import { webViewFake } from '@app/components/webview/AppWebView.fake';
 import { BuildConfig } from '@app/constants';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { HrActionType, ProfileActionType, Store } from '@app/store';
 
 import { NotificationScreenContainer } from '../NotificationScreenContainer';

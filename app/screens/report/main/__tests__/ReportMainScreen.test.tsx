@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, requests, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, requests, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { GeneralActionType, ReportingActionType, Store } from '@app/store';
 
 import { ReportMainScreenContainer } from '../ReportMainScreenContainer';

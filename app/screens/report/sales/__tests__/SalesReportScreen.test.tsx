@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, heldReply, requests, setUpSessionHarness, signIn, state } from '@app/actions/__tests__/sessionHarness';
+import { byPath, heldReply, requests, setUpSessionHarness, signIn, state } from '@test/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
 import { CHART_PALETTE, buildChartDescription } from '@app/components';
 import { ChartTypeEnum, ReportMonthlySalesRespSchema, ReportSalesSummaryRespSchema } from '@app/models';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { ReportingActionType, Store } from '@app/store';
 
 import { SalesReportScreen, SalesReportScreenContainer } from '../SalesReportScreenContainer';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setUpDevServerSession } from '@app/actions/__tests__/devServerSession';
 import { HttpClientSettings, type ScreenNavigator } from '@app/common';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { Store } from '@app/store';
 
 import { call } from '../../../../../devserver/__tests__/client';

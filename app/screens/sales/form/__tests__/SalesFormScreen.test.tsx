@@ -6,7 +6,7 @@ import { setUpDevServerSession } from '@app/actions/__tests__/devServerSession';
 import { UIUtil, type ScreenNavigator } from '@app/common';
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import { hostileAttachments, offerTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { Store } from '@app/store';
 
 import { call, signIn } from '../../../../../devserver/__tests__/client';

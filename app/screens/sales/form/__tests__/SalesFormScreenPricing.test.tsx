@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, pathOf, requests, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, pathOf, requests, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import type { ScreenNavigator } from '@app/common';
 import { json, readMultipart, type Reply } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { Store } from '@app/store';
 
 import { SalesFormScreenContainer } from '../SalesFormScreenContainer';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { heldReply, requests, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { heldReply, requests, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { dayjs } from '@app/common';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { BottomFilterModal } from '@app/components';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { GeneralActionType, HrActionType, Store } from '@app/store';
 
 import { TalentLeaderboardScreenContainer } from '../TalentLeaderboardScreenContainer';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { bodyOf, byPath, harness as session, pathOf, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
+import { bodyOf, byPath, harness as session, pathOf, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator, renderScreen, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, renderScreen, settleModals } from '@test/screenHarness';
 import { GeneralActionType, HrActionType, Store } from '@app/store';
 
 import { TalentOkrKpiScreenContainer } from '../TalentOkrKpiScreenContainer';

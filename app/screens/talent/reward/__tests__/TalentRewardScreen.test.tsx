@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, heldReply, requests, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, heldReply, requests, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { UIUtil } from '@app/common';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { RewardSchema, type Reward } from '@app/models';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { HrActionType, Store } from '@app/store';
 
 import { rewardDateText, rewardEmptyKey, rewardRows, withRewardHeader } from '../rewardContent';

@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { text } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { Store } from '@app/store';
 
 import { framedRoute, TrackingRouteDetailScreenContainer } from '../TrackingRouteDetailScreenContainer';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
 import { SqliteHelper } from '@app/common/database/SqliteHelper';
 import { fakePosition } from '@app/common/services/geolocation/GeoLocationService.fake';
@@ -11,7 +11,7 @@ import { keepAwakeFake } from '@app/common/services/keepawake/KeepAwakeService.f
 import DevicePermissionSet from '@app/common/services/permission/DevicePermissionSet';
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
 import { sqliteFake } from '@app/common/services/sqlite/SqliteService.fake';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { readDecimalText, TrackerRowSchema } from '@app/models';
 import { RouteTrackingActionType, Store } from '@app/store';
 

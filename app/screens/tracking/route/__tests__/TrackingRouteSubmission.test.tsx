@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { byPath, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json, readMultipart } from '@app/common/http/__tests__/testServer';
 import { imagePickerFake } from '@app/common/services/imagepicker/ImagePickerService.fake';
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
@@ -10,7 +10,7 @@ import DevicePermissionSet from '@app/common/services/permission/DevicePermissio
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
 import { hostileAttachments, offerTestFile, pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { DetailActionEnum, TrackerRowSchema, type FormValues, type TrackerRow } from '@app/models';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { RouteTrackingActionType, Store } from '@app/store';
 
 import { trackerSubmissionFields, trackerSubmissionParams, trackerSubmissionSubtitle, trackerSubmissionValues } from '../trackerSubmission';

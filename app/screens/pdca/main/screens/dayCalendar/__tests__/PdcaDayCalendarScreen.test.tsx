@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, heldReply, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
+import { byPath, heldReply, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { GeneralActionType, PdcaActionType, Store } from '@app/store';
 
 import { PdcaDayCalendarScreenContainer } from '../PdcaDayCalendarScreenContainer';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, pathOf, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@app/actions/__tests__/sessionHarness';
+import { byPath, pathOf, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator, settleModals } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { GeneralActionType, PdcaActionType, Store, UiActionHelper } from '@app/store';
 
 import { PdcaOverviewScreenContainer } from '../PdcaOverviewScreenContainer';

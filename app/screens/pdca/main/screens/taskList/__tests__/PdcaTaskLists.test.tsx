@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@app/actions/__tests__/sessionHarness';
+import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import type { BaseProp } from '@app/common';
 import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__tests__/testServer';
 import type { PdcaTask } from '@app/models';
-import { fakeNavigator } from '@app/screens/profile/__tests__/screenHarness';
+import { fakeNavigator } from '@test/screenHarness';
 import { PdcaActionType, Store, uiActionSuccess } from '@app/store';
 import { Dimens } from '@app/theme';
 
