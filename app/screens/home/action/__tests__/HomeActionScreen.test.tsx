@@ -59,7 +59,7 @@ async function openTab(user: Record<string, unknown> = CLOCK_USER) {
   // A plain check each poll: a failed expect would print the whole placeholder tree every time.
   await waitFor(() => {
     if (screen.queryByTestId('action.leave_card.0.placeholder') !== null) throw new Error('the leave cards are still loading');
-    // A tap while the focus refresh is still out races it: wait until the position and the latest record are in.
+    // Tap only once the focus refresh is in (position and latest record), so what a test sees follows its own tap.
     if (screen.queryByTestId('loading.modal')?.props.visible === true) throw new Error('the position is still loading');
     if (screen.queryByTestId('action.clock_card.placeholder') !== null) throw new Error('the latest record is still loading');
   });
