@@ -21,11 +21,10 @@ export {
   UIUtil,
   ToastDuration,
   type CalculateWidthOptions,
-  type CurrencyAmountFields,
+  type CurrencyAmountOptions,
   type PlaceholderSection,
   type PlaceholderSectionOptions,
   type ScreenKind,
-  type UserNameFields,
   type UserNameOptions,
 } from './utils/UIUtil';
 export { ToastHost } from './utils/ToastHost';

@@ -9,7 +9,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { i18n } from '@app/localisation';
-import type { DecimalText } from '@app/models/readers';
+import { readTextOrNumber } from '@app/models/readers';
 import { Images } from '@app/theme';
 
 import { PlatformUtil } from './PlatformUtil';
@@ -24,25 +24,17 @@ export const ToastDuration = Object.freeze({ SHORT: 2000, LONG: 3500 });
 
 export type ScreenKind = 'window' | 'screen';
 
-/** A person's name members as a typed record holds them; a caller whose record names them otherwise passes its own. */
-export interface UserNameFields {
-  first_name?: string;
-  last_name?: string;
-  username?: string;
-  email?: string;
-}
+/** The member names a record's own fields go by: each option names the member to read, by default its own name. */
+type MemberNames<R, Names extends string> = { [Name in Names]?: Extract<keyof R, string> };
 
-export interface UserNameOptions {
+/** Which members hold a person's names, and how the name is written (the username when no names; the e-mail after). */
+export type UserNameOptions<R = Members> = MemberNames<R, 'first_name' | 'last_name' | 'username' | 'email'> & {
   usernameFallback?: boolean;
   withEmail?: boolean;
-}
+};
 
-/** An amount and its currency as a typed record holds them: texts, and the amount as read or a figure the app made. */
-export interface CurrencyAmountFields {
-  currency?: string;
-  currency_symbol?: string;
-  amount?: DecimalText | number;
-}
+/** Which members hold an amount and its currency. */
+export type CurrencyAmountOptions<R = Members> = MemberNames<R, 'currency' | 'currency_symbol' | 'amount'>;
 
 export interface PlaceholderSectionOptions<C extends object, T> {
   size?: number;
@@ -63,6 +55,10 @@ const HEX_DIGITS = '0123456789ABCDEF';
 const SHORT_HEX_COLOUR = /^#?([\da-f])([\da-f])([\da-f])$/i;
 
 const sum = (values: readonly number[]): number => values.reduce((total, value) => total + value, 0);
+
+/** A member of a record as a text to show: a text, or a number's own decimal text; absent for anything else. */
+const shownMember = (record: object | null | undefined, name: string): string | undefined =>
+  record === null || record === undefined ? undefined : readTextOrNumber((record as Members)[name]);
 
 const textOf = (value: unknown): string => (Util.isNull(value) ? '' : Util.toString(value));
 
@@ -94,11 +90,12 @@ export class UIUtil {
     return `rgba(${red},${green},${blue},${opacity})`;
   }
 
-  /** Symbol (or currency code), a blank and the amount; `fallback` when both are missing. */
-  static formatCurrencyAmount(money: CurrencyAmountFields | null | undefined, fallback = '0.00'): string {
-    const symbol = money?.currency_symbol ?? money?.currency ?? '';
-    const amount = money?.amount === undefined ? '' : String(money.amount);
-    const text = `${symbol} ${amount}`.trim();
+  /** Symbol (or currency code), a blank and the amount, each read from the member `options` names; `fallback` when both are missing. */
+  static formatCurrencyAmount<R extends object>(record: R | null | undefined, options: CurrencyAmountOptions<R> = {}, fallback = '0.00'): string {
+    const { currency = 'currency', currency_symbol = 'currency_symbol', amount = 'amount' } = options;
+    // A present but empty symbol stands: only a missing one gives way to the currency code.
+    const symbol = shownMember(record, currency_symbol) ?? shownMember(record, currency) ?? '';
+    const text = `${symbol} ${shownMember(record, amount) ?? ''}`.trim();
     return text === '' ? fallback : text;
   }
 
@@ -109,12 +106,14 @@ export class UIUtil {
     return `${part(1)} by ${part(0)}: ${part(2)}`;
   }
 
-  /** First and last name, else the username, optionally with the e-mail in brackets; `fallback` when none. */
-  static formatUserName(user: UserNameFields | null | undefined, options: UserNameOptions = {}, fallback = '-'): string {
-    const { usernameFallback = true, withEmail = false } = options;
-    let name = `${user?.first_name ?? ''} ${user?.last_name ?? ''}`.trim();
-    if (name === '' && usernameFallback && user?.username) name = user.username;
-    if (withEmail && user?.email) name = `${name} (${user.email})`.trim();
+  /** First and last name, else the username, optionally with the e-mail in brackets, from the members `options` names; `fallback` when none. */
+  static formatUserName<R extends object>(record: R | null | undefined, options: UserNameOptions<R> = {}, fallback = '-'): string {
+    const { first_name = 'first_name', last_name = 'last_name', username = 'username', email = 'email', usernameFallback = true, withEmail = false } = options;
+    let name = `${shownMember(record, first_name) ?? ''} ${shownMember(record, last_name) ?? ''}`.trim();
+    const user = shownMember(record, username) ?? '';
+    if (name === '' && usernameFallback && user !== '') name = user;
+    const mail = shownMember(record, email) ?? '';
+    if (withEmail && mail !== '') name = `${name} (${mail})`.trim();
     return name === '' ? fallback : name;
   }
 

@@ -129,7 +129,7 @@ export class _BossDashboardResp {
   static getOkrSummaryData(body: BossDashboardBody): BossOkrSummaryRow[] {
     const summary: BossOkrSummary | undefined = body.companyokr?.summary;
     if (!summary) return [];
-    const amount = (field: OkrAmountKey) => UIUtil.formatCurrencyAmount({ currency_symbol: summary.currency_symbol, currency: summary.currency, amount: summary[field] });
+    const amount = (field: OkrAmountKey) => UIUtil.formatCurrencyAmount(summary, { amount: field });
     return OKR_SUMMARY_ROWS.map((row) => ({ title: i18n.t(row.title), color: row.color, extra: amount(row.target), extra2: amount(row.actual) }));
   }
 
@@ -145,7 +145,7 @@ export class _BossDashboardResp {
   }
 
   /** Up above 0 and down below it for a number; otherwise "up", "down", and the same rank for anything else. */
-  static getRankImage(value: string): ImageSourcePropType {
+  static getRankImage(value: string | number): ImageSourcePropType {
     const number = readDecimalText(value);
     if (number !== undefined) {
       const sign = decimalOf(number).cmp(0);

@@ -23,7 +23,7 @@ const AMOUNT_ROWS = [
 type AmountKey = (typeof AMOUNT_ROWS)[number][1 | 2];
 
 const amount = (item: BossOkrQuarter, field: AmountKey, currency: 'target_currency' | 'actual_currency') =>
-  UIUtil.formatCurrencyAmount({ amount: item[field], currency_symbol: item[currency] });
+  UIUtil.formatCurrencyAmount(item, { amount: field, currency_symbol: currency });
 
 /** One quarter: its heading and the target and actual revenue, cost and profit. */
 export function HomeBossCompanyOkrItem({ item, rotate = 0 }: HomeBossCompanyOkrItemProps) {

@@ -11,7 +11,7 @@ export type RankedRow = BossRankedRow;
 export const rankImageOf = (row: RankedRow): ImageSourcePropType => _BossDashboardResp.getRankImage(row.ranking ?? 'same');
 
 export const rowAmount = (row: RankedRow): string =>
-  UIUtil.formatCurrencyAmount({ currency_symbol: row.currency_symbol, currency: row.currency, amount: row.amount });
+  UIUtil.formatCurrencyAmount(row);
 
 /** The dashboard's "Total Qty:" figure: 0 when the server sent none. */
 export const rowQty = (row: RankedRow): string => row.qty ?? '0';

@@ -8,7 +8,7 @@ import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 /** Who reached the stage: the name (the username without names, else "-"), then " (e-mail)". */
 export function stageHistoryOwner(item: SaleStageHistory): string {
-  const name = UIUtil.formatUserName({ first_name: item.owner_first_name, last_name: item.owner_last_name, username: item.owner_username });
+  const name = UIUtil.formatUserName(item, { first_name: 'owner_first_name', last_name: 'owner_last_name', username: 'owner_username' });
   const email = item.owner_email ?? '';
   return `${name}${email === '' ? '' : ` (${email})`}`.trim();
 }

@@ -116,7 +116,7 @@ export function companyEntries(sale: Sale, formField: FormField): DetailEntry[] 
 export function contactEntries(sale: Sale, formField: FormField): DetailEntry[] {
   return [
     { label: i18n.t('salutation'), value: orDash(text(sale.c_salutation)) },
-    { label: i18n.t('name'), value: UIUtil.formatUserName({ first_name: sale.c_first_name, last_name: sale.c_last_name, username: sale.username }) },
+    { label: i18n.t('name'), value: UIUtil.formatUserName(sale, { first_name: 'c_first_name', last_name: 'c_last_name' }) },
     { label: i18n.t('email_address'), value: orDash(text(sale.c_email)) },
     { label: i18n.t('contact_no'), value: `${text(sale.c_contact_no_prefix)}${text(sale.c_contact_no)}` },
     { label: i18n.t('date_of_birth'), value: orDash(text(sale.c_dob)) },

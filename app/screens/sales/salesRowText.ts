@@ -21,7 +21,7 @@ export function salesProductLine(sale: Sale): string {
 
 /** The contact's name with the e-mail in brackets (the username standing in for names), else the company. */
 export function salesCustomerLine(sale: Sale): string {
-  const contact = UIUtil.formatUserName({ first_name: sale.c_first_name, last_name: sale.c_last_name, username: sale.username, email: sale.c_email }, { withEmail: true }, '');
+  const contact = UIUtil.formatUserName(sale, { first_name: 'c_first_name', last_name: 'c_last_name', email: 'c_email', withEmail: true }, '');
   if (contact !== '') return contact;
   const company = text(sale.co_name);
   return company === '' ? EMPTY_LINE : company;

@@ -69,10 +69,6 @@ describe('UIUtil.addOrdinalSuffix', () => {
 
 describe('UIUtil list texts', () => {
   const money = (members: Record<string, unknown>) => CurrencyAmountSchema.parse(members);
-  const ownerName = (members: Record<string, unknown>) => {
-    const row = LeaderboardSchema.parse(members);
-    return { first_name: row.owner_first_name, last_name: row.owner_last_name, username: row.username };
-  };
 
   it.each([
     ['symbol and amount', money({ currency_symbol: 'RM', currency: 'MYR', amount: '1,200.00' }), 'RM 1,200.00'],
@@ -87,15 +83,25 @@ describe('UIUtil list texts', () => {
     expect(UIUtil.formatCurrencyAmount(record)).toBe(expected);
   });
 
-  it('formatCurrencyAmount takes the members a caller names otherwise, and the fallback it is given', () => {
+  it.each([
+    ['a renamed amount', { currency_symbol: '$', total_amount: '3.00' }, { amount: 'total_amount' }, '$ 3.00'],
+    ['renamed currency members', { deal_currency: 'MYR', deal_amount: '10' }, { currency: 'deal_currency', currency_symbol: 'deal_currency_symbol', amount: 'deal_amount' }, 'MYR 10'],
+    ['a renamed symbol takes no other', { target_currency: 'RM', target_revenue: '4,800.00', currency_symbol: '$' }, { currency_symbol: 'target_currency', amount: 'target_revenue' }, 'RM 4,800.00'],
+    ['a member that is no text or number', { currency_symbol: { text: 'RM' }, amount: [1] }, {}, '0.00'],
+  ] as const)('formatCurrencyAmount reads the members its options name: %s', (_label, record, options, expected) => {
+    expect(UIUtil.formatCurrencyAmount(record as Record<string, unknown>, options)).toBe(expected);
+  });
+
+  it('formatCurrencyAmount gives the fallback it is given for a record with neither', () => {
     const row = LeaderboardSchema.parse({ currency_symbol: '$', total_amount: '3.00' });
-    expect(UIUtil.formatCurrencyAmount({ currency_symbol: row.currency_symbol, amount: row.total_amount })).toBe('$ 3.00');
-    expect(UIUtil.formatCurrencyAmount({}, '-')).toBe('-');
+    expect(UIUtil.formatCurrencyAmount(row, { amount: 'total_amount' })).toBe('$ 3.00');
+    expect(UIUtil.formatCurrencyAmount({}, {}, '-')).toBe('-');
+    expect(UIUtil.formatCurrencyAmount(undefined, {}, '-')).toBe('-');
   });
 
   it.each(HOSTILE_VALUES.map((value) => [value]))('formatCurrencyAmount of an amount read from %p shows the symbol alone, or the fallback', (value) => {
     expect(UIUtil.formatCurrencyAmount(money({ currency_symbol: 'RM', amount: value }))).toBe('RM');
-    expect(UIUtil.formatCurrencyAmount(money({ amount: value }), '-')).toBe('-');
+    expect(UIUtil.formatCurrencyAmount(money({ amount: value }), {}, '-')).toBe('-');
   });
 
   it.each(NO_TEXTS.map((value) => [value]))('formatCurrencyAmount of a currency read from %p shows the amount alone', (value) => {
@@ -121,7 +127,6 @@ describe('UIUtil list texts', () => {
     ['with the e-mail', { first_name: 'Ann', email: 'a@x.com' }, { withEmail: true }, 'Ann (a@x.com)'],
     ['the e-mail alone', { email: 'a@x.com' }, { withEmail: true, usernameFallback: false }, '(a@x.com)'],
     ['an empty e-mail', { first_name: 'Ann', email: '' }, { withEmail: true }, 'Ann'],
-    ['members a caller names otherwise', ownerName({ owner_first_name: 'Bo', owner_last_name: 'Tan' }), {}, 'Bo Tan'],
     ['nothing at all', {}, {}, '-'],
   ])('formatUserName: %s', (_label, record, options, expected) => {
     expect(UIUtil.formatUserName(record, options)).toBe(expected);
@@ -131,6 +136,21 @@ describe('UIUtil list texts', () => {
     const user = UserSchema.parse({ first_name: value, last_name: value, username: value, email: value });
     expect(UIUtil.formatUserName(user, { withEmail: true })).toBe('-');
     expect(UIUtil.formatUserName(UserSchema.parse({ first_name: 'Ann', last_name: value, email: value }), { withEmail: true })).toBe('Ann');
+  });
+
+  it.each([
+    ['owner names', { owner_first_name: 'Bo', owner_last_name: 'Tan', username: 'x' }, { first_name: 'owner_first_name', last_name: 'owner_last_name' }, 'Bo Tan'],
+    ['a renamed username', { owner_username: 'bo01' }, { first_name: 'owner_first_name', username: 'owner_username' }, 'bo01'],
+    ['a renamed e-mail', { c_first_name: 'Ann', c_email: 'a@x.com', email: 'b@x.com' }, { first_name: 'c_first_name', email: 'c_email', withEmail: true }, 'Ann (a@x.com)'],
+    ['renamed members leave the default ones unread', { first_name: 'Ann', c_last_name: 'Lee' }, { first_name: 'c_first_name', last_name: 'c_last_name' }, 'Lee'],
+  ] as const)('formatUserName reads the members its options name: %s', (_label, record, options, expected) => {
+    expect(UIUtil.formatUserName(record as Record<string, unknown>, options)).toBe(expected);
+  });
+
+  it('formatUserName reads a typed record through its options', () => {
+    const row = LeaderboardSchema.parse({ owner_first_name: 'Bo', owner_last_name: null, username: 'bo01' });
+    expect(UIUtil.formatUserName(row, { first_name: 'owner_first_name', last_name: 'owner_last_name' })).toBe('Bo');
+    expect(UIUtil.formatUserName(LeaderboardSchema.parse({ username: 'bo01' }), { first_name: 'owner_first_name', last_name: 'owner_last_name' })).toBe('bo01');
   });
 
   it('formatUserName uses the given fallback', () => {

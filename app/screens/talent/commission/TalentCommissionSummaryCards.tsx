@@ -16,7 +16,7 @@ export const TalentCommissionSummaryHeaderTotalCard = memo(function TalentCommis
   return (
     <View style={[styles.card, styles.totalCard]} testID="summary.card.total">
       <Text style={styles.caption}>{i18n.t('team_total_commission')}</Text>
-      <Text style={styles.figure}>{UIUtil.formatCurrencyAmount({ currency: item.extra.currency, currency_symbol: item.extra.currency_symbol, amount: item.extra.total_amount })}</Text>
+      <Text style={styles.figure}>{UIUtil.formatCurrencyAmount(item.extra, { amount: 'total_amount' })}</Text>
       <View style={styles.line} />
       <View style={styles.cardFooter}>
         <LottieAnimation animation="coin_animation" style={styles.coin} />

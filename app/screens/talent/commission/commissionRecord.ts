@@ -1,5 +1,5 @@
 import { PermissionGroupState, PermissionHelper, UIUtil } from '@app/common';
-import { CommissionHelper, formatDayOf, type Commission, type CommissionRecordResp, type CurrencyAmount, type DecimalText, type Team, type User } from '@app/models';
+import { CommissionHelper, formatDayOf, type Commission, type CommissionRecordResp, type CurrencyAmount, type Team, type User } from '@app/models';
 
 import { shareOf, signOf, ZERO_AMOUNT } from '../decimalShare';
 
@@ -54,9 +54,10 @@ export interface CommissionRowTexts {
 
 /** The three lines of a commission row and the colour of its status. */
 export function commissionRowTexts(row: Commission): CommissionRowTexts {
-  const orZero = (amount: DecimalText | undefined): DecimalText => amount ?? ZERO_AMOUNT;
-  const deal = UIUtil.formatCurrencyAmount({ currency: row.deal_currency, currency_symbol: row.deal_currency_symbol, amount: orZero(row.deal_amount) });
-  const commission = UIUtil.formatCurrencyAmount({ currency: row.currency, currency_symbol: row.currency_symbol, amount: orZero(row.amount) });
+  // A row without an amount shows "0.00" after its currency.
+  const amounts = { ...row, deal_amount: row.deal_amount ?? ZERO_AMOUNT, amount: row.amount ?? ZERO_AMOUNT };
+  const deal = UIUtil.formatCurrencyAmount(amounts, { currency: 'deal_currency', currency_symbol: 'deal_currency_symbol', amount: 'deal_amount' });
+  const commission = UIUtil.formatCurrencyAmount(amounts);
   return {
     title: `${dealName(row)} | ${deal}`,
     commission,

@@ -61,7 +61,7 @@ export function getCardItems(reply: CommissionTeamResp | undefined): CardItem[] 
 
 /** A member's name: first and last, else the username, else "-". */
 export const memberName = (record: CommissionMemberTotal | null | undefined): string =>
-  UIUtil.formatUserName(record && { first_name: record.owner_first_name, last_name: record.owner_last_name, username: record.username });
+  UIUtil.formatUserName(record, { first_name: 'owner_first_name', last_name: 'owner_last_name' });
 
 /** The members of a card's currency (of its team, or of every team), whose name holds the keyword as typed. */
 export function getCommissionRows(card: CardItem | undefined, reply: CommissionTeamResp | undefined, keyword = ''): CommissionMemberTotal[] {

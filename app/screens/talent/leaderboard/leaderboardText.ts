@@ -17,11 +17,11 @@ export function splitPodium(rows: readonly Leaderboard[] | null | undefined): Po
 
 /** Symbol (or code) and the amount as sent; `fallback` when both are missing. */
 export const rowAmountText = (row: Leaderboard | null | undefined, fallback = '0.00'): string =>
-  UIUtil.formatCurrencyAmount(row && { currency: row.currency, currency_symbol: row.currency_symbol, amount: row.total_amount }, fallback);
+  UIUtil.formatCurrencyAmount(row, { amount: 'total_amount' }, fallback);
 
 /** A row's owner, else its username, else "-". */
 export const rowNameText = (row: Leaderboard | null | undefined): string =>
-  UIUtil.formatUserName(row && { first_name: row.owner_first_name, last_name: row.owner_last_name, username: row.username });
+  UIUtil.formatUserName(row, { first_name: 'owner_first_name', last_name: 'owner_last_name' });
 
 /** The rank as sent, "-" without one. */
 export const rankText = (row: Leaderboard | null | undefined): string => row?.rank || '-';

@@ -27,7 +27,7 @@ export const rewardText = (value: string | undefined): string => value || '-';
 export const rewardDateText = (value: Reward['start_date']): string => formatDayOf(value, 'YYYY-MM-DD') || '-';
 
 export const winnerName = (winner: RewardWinner | null | undefined): string =>
-  UIUtil.formatUserName(winner && { first_name: winner.owner_first_name, last_name: winner.owner_last_name, username: winner.username });
+  UIUtil.formatUserName(winner, { first_name: 'owner_first_name', last_name: 'owner_last_name' });
 
 /** The rank as sent, "-" without one. */
 export const winnerRank = (winner: RewardWinner | null | undefined): string => rewardText(winner?.ranking);
