@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { getBossDashboard, getRanking, getWidgetList, setBossMode, updateWidget, type BossWidgetUpdate } from '@app/actions';
 import type { BaseProp, BaseState } from '@app/common';
 import { BackgroundImage, ScreenLayout } from '@app/components';
-import { BooleanEnum, BossWidgetUpdateReplySchema, readRecord, type BossAttendanceCard, type BossDashboardBody, type BossWidget } from '@app/models';
+import { BooleanEnum, BossWidgetUpdateReplySchema, readRecord, type BossAttendanceCard, type BossDashboardBody, type BossMiniCard, type BossWidget } from '@app/models';
 import { BossActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { HomeTabScreenComponent } from '../home/HomeTabScreenComponent';
@@ -123,8 +123,8 @@ export class HomeDashboardScreen extends HomeTabScreenComponent<HomeBossDashboar
     this.routing.push('boss_selling_product', { period: this.getPeriod(), id: row.extra?.id });
   };
 
-  // A summary card opens nothing.
-  performSelectSummary = (): void => {};
+  // A summary card opens nothing: the press shows its feedback alone.
+  performSelectSummary = (_item: BossCardRow<BossMiniCard>): void => {};
 
   performSelectAttendance = (item: BossCardRow<BossAttendanceCard>): void => {
     this.routing.push('boss_attendance', { period: this.getPeriod(), type: item.tag });

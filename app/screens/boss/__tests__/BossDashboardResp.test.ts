@@ -143,6 +143,7 @@ describe('getRankImage', () => {
     ['-0', Images.icon_rank_same],
     ['-0.5', Images.icon_rank_down],
   ])('%s', (value, image) => {
+    expect(_BossDashboardResp.getRankImage(value)).toBe(image);
     // As a ranked row holds it: a number as its text.
     expect(_BossDashboardResp.getRankImage(readTextOrNumber(value) ?? 'same')).toBe(image);
   });
