@@ -279,3 +279,18 @@ export function readTextMap(value: unknown): Record<string, string> | undefined 
 /** True for a JSON record: an object that is not a list. */
 export const isServerRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A text as sent, or a JSON number of plain decimal form kept as a number: for a value a Part draws as
+ * sent that it also tells apart by kind, where the number 0 means none but the text "0" is a value.
+ */
+export function readNumberOrText(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && readDecimalText(value) !== undefined ? value : undefined;
+}
+
+/**
+ * A member of a record kept whole and sent back (a reminder): a scalar as `readScalar` keeps it, or null as
+ * sent, so that 5 goes back as 5, "5" as "5" and null as null.
+ */
+export const readScalarOrNull = (value: unknown): string | number | boolean | null | undefined => (value === null ? null : readScalar(value));

@@ -1,4 +1,4 @@
-import { readBoolean, readerOfMember, readRecord, readScalar, readText, readTextOrNumber, type RecordSchema } from '@app/models/readers';
+import { readBoolean, readerOfMember, readNumberOrText, readRecord, readScalar, readScalarOrNull, readText, readTextOrNumber, type RecordSchema } from '@app/models/readers';
 
 /**
  * What a hostile or broken server puts in a member: forms of numbers and dates that no reader may take,
@@ -66,7 +66,9 @@ const isFlag = (value: unknown): boolean => typeof value === 'boolean';
 const KEPT_AS_SENT: ReadonlyMap<unknown, (value: unknown) => boolean> = new Map([
   [readText, isText],
   [readTextOrNumber, isText],
+  [readNumberOrText, isText],
   [readScalar, (value: unknown) => isText(value) || isFlag(value)],
+  [readScalarOrNull, (value: unknown) => isText(value) || isFlag(value) || value === null],
   [readBoolean, isFlag],
 ]);
 

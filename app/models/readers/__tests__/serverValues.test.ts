@@ -18,6 +18,7 @@ import {
   readScalar,
   readLongitude,
   readMonth,
+  readNumberOrText,
   readText,
   readTextMap,
   readTextOrNumber,
@@ -385,6 +386,16 @@ describe('texts', () => {
     expect(readTextMap({ hr: 'true', hr_edit: 'team', sales: true, crm: 1, x: null, y: {} })).toEqual({ hr: 'true', hr_edit: 'team' });
     expect(readTextMap(['true'])).toBeUndefined();
     expect(readTextMap('true')).toBeUndefined();
+  });
+});
+
+describe('readNumberOrText', () => {
+  it.each(['', '0', '0.00', 'abc', '84%', 12, 0, -6.5])('keeps %j as sent, of its own kind', (value) => {
+    expect(readNumberOrText(value)).toBe(value);
+  });
+
+  it.each([NaN, Infinity, 1e21, 1e-7, ...NOT_SCALARS])('reads nothing from %j', (value) => {
+    expect(readNumberOrText(value)).toBeUndefined();
   });
 });
 
