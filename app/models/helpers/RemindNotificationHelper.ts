@@ -1,6 +1,7 @@
 import { i18n } from '@app/localisation';
 
 import { RemindNotificationPeriod } from '@app/models/enums/RemindNotificationPeriod';
+import { readTextOrNumber } from '@app/models/readers';
 import type { RemindNotification } from '@app/models/records';
 import type { PdcaSelectionItem } from '@app/models/types/pdca';
 
@@ -23,7 +24,8 @@ export class RemindNotificationHelper {
 
   /** The option that shows one reminder; its period word is shown as stored, untranslated. */
   static getNotificationSelectionItem(reminder: RemindNotification, key = 'fmt_value_period_before'): PdcaSelectionItem<RemindNotification> {
-    const text = (value: string | number | undefined) => (value === undefined ? '' : String(value));
+    // A member kept whole may be null or a flag, which shows as nothing.
+    const text = (value: unknown) => readTextOrNumber(value) ?? '';
     return {
       label: i18n.t(key, { value: text(reminder.notification_value), period: text(reminder.notification_period) }),
       value: reminder,

@@ -12,8 +12,8 @@ import {
   readId,
   readListOf,
   readMonth,
+  readScalarOrNull,
   readText,
-  readTextOrNumber,
   readWeek,
   readYear,
   recordOf,
@@ -34,13 +34,14 @@ export const PdcaUserSchema = z.object({
 export type PdcaUser = RecordOf<typeof PdcaUserSchema>;
 
 /**
- * A reminder of the server: so many periods before the task, both drawn as sent. Kept loose: a reminder
- * may carry further members, which go back to the server whole with it.
+ * A reminder of the server: so many periods before the task, both drawn as sent. Kept whole: it goes back
+ * with the task or project as it came, each member of its own JSON type (5, "5" or null), and the further
+ * members a reminder may carry with it.
  */
 export const RemindNotificationSchema = z.looseObject({
-  notification_value: member(readTextOrNumber),
+  notification_value: member(readScalarOrNull),
   /** A `RemindNotificationPeriod` value. */
-  notification_period: member(readText),
+  notification_period: member(readScalarOrNull),
 });
 
 /** A reminder of the app's ready-made list: it counts in numbers. */

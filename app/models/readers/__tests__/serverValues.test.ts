@@ -16,6 +16,7 @@ import {
   readId,
   readLatitude,
   readScalar,
+  readScalarOrNull,
   readLongitude,
   readMonth,
   readNumberOrText,
@@ -414,6 +415,14 @@ describe('readBoolean and readScalar', () => {
 
   it.each([NaN, Infinity, -Infinity, 1e21, 1e-7, null, undefined, {}, [], [1], () => 1])('reads no option value from %j', (value) => {
     expect(readScalar(value)).toBeUndefined();
+  });
+
+  it.each([5, '5', '', 0, true, null])('keeps the member %j of a record sent back whole as it came', (value) => {
+    expect(readScalarOrNull(value)).toBe(value);
+  });
+
+  it.each([NaN, Infinity, 1e21, undefined, {}, [], [5]])('reads no member of a record sent back whole from %j', (value) => {
+    expect(readScalarOrNull(value)).toBeUndefined();
   });
 });
 

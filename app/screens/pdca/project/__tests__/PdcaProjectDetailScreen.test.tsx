@@ -291,6 +291,25 @@ describe('stored project', () => {
     expect(multipartFake.readFiles).toEqual([]);
   });
 
+  // The server's reminders go back with the reflections whole: each member of its own JSON type.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a ready-made count, a number', { notification_value: 5, notification_period: 'minutes' }, '5 minutes before'],
+    ['a count typed by hand, a text', { notification_value: '5', notification_period: 'minutes' }, '5 minutes before'],
+    ['a null count, with a member of its own', { notification_value: null, notification_period: 'days', id: 7, notification_type: null }, 'days before'],
+  ])('a stored reminder of %s is shown and saved as the server sent it', async (_title, reminder, label) => {
+    held = storedProject({ notification: [reminder] });
+    open({ item: { type_id: 12 } });
+    await formShown();
+    expect(within(screen.getByTestId('pdca.select.notification')).getByText(label)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pdca.project.update'));
+    expect(await screen.findByText('Project updated.')).toBeTruthy();
+    expect((bodyOf(posts('update-remarks')[0]) as { notification?: unknown }).notification).toEqual([reminder]);
+    const sent = await sentForm(posts('update-project')[0]);
+    expect(Object.entries(sent).filter(([key]) => key.startsWith('notification'))).toEqual(
+      Object.entries(reminder).flatMap(([key, value]) => (value === null ? [] : [[`notification[0][${key}]`, String(value)]])),
+    );
+  });
+
   it.each<[string, string, Record<string, unknown>]>([
     ['Add Task: a new task of the project over its period', 'pdca.project.addtask', { type: 'other', type_id: 12 }],
     ['a task row: that task', 'pdca.subtask.0.item', { item: expect.objectContaining({ id: 51 }) }],
