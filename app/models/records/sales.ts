@@ -169,7 +169,8 @@ export const SaleStageHistorySchema = z.object({
   owner_last_name: member(readText),
   owner_username: member(readText),
   owner_email: member(readText),
-  created_date: member(readDateTimeText),
+  /** When the stage was reached, shown as the server wrote it ("02/05/2024 10:00 AM" as well). */
+  created_date: member(readTextOrNumber),
   stage: member(readText),
 });
 export type SaleStageHistory = RecordOf<typeof SaleStageHistorySchema>;

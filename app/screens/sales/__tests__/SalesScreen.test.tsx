@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { byPath, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
@@ -70,6 +70,23 @@ describe('the deal list screen', () => {
     expect(requests().some((line) => line.includes('details'))).toBe(false);
   });
 
+  it.each([
+    ['a date-time with seconds', '2026-12-01 09:30:00', '2026-12-01 09:30:00'],
+    ['a zone without a colon', '2024-05-02 10:00:00+0800', '2024-05-02 10:00:00+0800'],
+    ['a day-first date with AM', '02/05/2024 10:00 AM', '02/05/2024 10:00 AM'],
+    ['nothing', undefined, ''],
+  ])('the stage history shows each change with its date as the server wrote it: %s', async (_title, created, shown) => {
+    signIn(salesPermission('owned'));
+    serve({ '/api/v1/sales/deals/stage-history': json(200, { data: [{ owner_first_name: 'Aina', owner_email: 'aina@zarvo.test', created_date: created, stage: 'Won' }] }) });
+    open({ item_id: 0 });
+    fireEvent.press(await screen.findByTestId('sales.detail.history'));
+    const row = await screen.findByTestId('sales.history.item');
+    expect(within(row).getByText('Aina (aina@zarvo.test)')).toBeOnTheScreen();
+    expect(within(row).getAllByText(/./).map((node) => String(node.props.children))).toEqual(['Aina (aina@zarvo.test)', ...(shown === '' ? [] : [shown]), 'Won']);
+    expect(requests()).toContain('GET /api/v1/sales/deals/stage-history?deal_id=0');
+    await settleModals();
+  });
+
   it('shows the stage chips and lists a pressed chip alone; a failed page shows its message', async () => {
     signIn(salesPermission('owned'));
     serve();
@@ -112,7 +129,7 @@ describe('the deal list screen against a hostile server', () => {
         '/api/v1/sales/deals/summary': json(200, { total_deal: [null, { stage: 'Won', count: value }] }),
         '/api/v1_2/sales/deals/details': json(200, { data: hostileDeal(value, texts), stageinfo: [null, { stage: 'Won', stage_date: value, credit_value: value, talent: value, attachment_file: value }] }),
         '/api/v1/data-manage/fields/list': json(200, { rows: [null, { id: 1, label: 'Purchase Order No', type: 'text' }] }),
-        '/api/v1/sales/deals/stage-history': json(200, { data: [null, { owner_first_name: texts, created_date: value, stage: 'Won' }] }),
+        '/api/v1/sales/deals/stage-history': json(200, { data: [null, { owner_first_name: texts, created_date: texts, stage: 'Won' }] }),
       });
       open({ item_id: 9 });
       expect(await screen.findByText('Won (0)')).toBeOnTheScreen();
