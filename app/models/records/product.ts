@@ -12,17 +12,18 @@ export const ProductSchema = z.object({
   image: member(readAddress),
   image_list: member(readAddressList),
   sku: member(readTextOrNumber),
-  stock: member(readDecimalText),
+  /** The stock and the prices are only shown, as the server wrote them ("12 pcs", "4,800.00"). */
+  stock: member(readTextOrNumber),
   currency: member(readText),
   currency_symbol: member(readText),
   /** The selling price. */
-  price: member(readDecimalText),
-  original_price: member(readDecimalText),
+  price: member(readTextOrNumber),
+  original_price: member(readTextOrNumber),
   category: member(readText),
   billing_type: member(readText),
   status: member(readText),
-  /** The product's web page, opened as sent. */
-  url: member(readAddress),
+  /** The product's web page, shown and opened as sent ("www.shop.test/p/1" too); the link service checks it. */
+  url: member(readTextOrNumber),
   description: member(readText),
   custom_fields: member(listOf(CustomFieldValueSchema)),
 });

@@ -104,6 +104,24 @@ describe('the products screen', () => {
     await settleModals();
   });
 
+  it.each([
+    ['a web page opens', 'https://shop.test/chair', ['https://shop.test/chair'], []],
+    ['an address without a scheme shows as sent and cannot open', 'www.shop.test/p/1', [], ['No available apps able to open.']],
+    ['a script shows as text and never opens', 'javascript:alert(1)', [], ['No available apps able to open.']],
+  ])('the URL row: %s', async (_name, url, opened, toasts) => {
+    serve({ '/api/v1/products/details': json(200, { data: { ...CHAIR, url } }) });
+    open({ item_id: 1 });
+    expect(await screen.findByTestId('product.detail')).toBeOnTheScreen();
+    expect(screen.getByTestId('product.detail.url')).toHaveTextContent(`URL${url}`);
+    fireEvent.press(screen.getByTestId('product.detail.url'));
+    await waitFor(() => {
+      if (linkingFake.opened.length + h.toasts.length === 0) throw new Error('nothing yet');
+    });
+    expect(linkingFake.opened).toEqual(opened);
+    expect(h.toasts).toEqual(toasts);
+    await settleModals();
+  });
+
   it('opens a pressed cell without a request; one picture has no dots and no URL leaves a plain "-"', async () => {
     serve();
     open();
@@ -173,8 +191,9 @@ describe('the products screen', () => {
 // Values of the wrong kind for every member, and texts that only a text member may keep, for the others.
 const WRONG_KINDS: readonly unknown[] = [NaN, Infinity, 1e21, true, {}, [], [null, 'row', 1]];
 const BAD_TEXTS: readonly string[] = ['NaN', 'Infinity', '1e309', '0x10', '[object Object]', 'javascript:alert(1)'];
-const PRODUCT_TEXTS = ['name', 'sku', 'currency', 'currency_symbol', 'category', 'billing_type', 'status', 'description'];
-const PRODUCT_FIGURES = ['stock', 'price', 'original_price', 'image', 'image_list', 'url'];
+// The stock, the prices and the page address are only shown, so they are kept as texts are.
+const PRODUCT_TEXTS = ['name', 'sku', 'currency', 'currency_symbol', 'category', 'billing_type', 'status', 'description', 'stock', 'price', 'original_price', 'url'];
+const PRODUCT_FIGURES = ['image', 'image_list'];
 const hostileProduct = (value: unknown, texts: unknown) => ({
   id: 3,
   ...Object.fromEntries(PRODUCT_TEXTS.map((name) => [name, texts])),
@@ -193,8 +212,12 @@ describe('the products screen against a hostile server', () => {
       expect(await screen.findByTestId('product.detail')).toBeOnTheScreen();
       await screen.findByTestId('product.item.3');
       expect(screen.queryAllByText(/NaN|Infinity|Invalid Date|object Object|javascript:|^\[|^\{/).map((node) => String(node.props.children))).toEqual([]);
-      expect(screen.getByTestId('product.detail.url')).toHaveTextContent('URL-');
-      expect(screen.getByTestId('product.item.3')).toHaveTextContent(/0 Stock\(s\)/);
+      const shown = typeof texts === 'string' ? texts : undefined;
+      expect(screen.getByTestId('product.detail.url')).toHaveTextContent(`URL${shown ?? '-'}`);
+      expect(screen.getByTestId('product.item.3')).toHaveTextContent(new RegExp(`${shown ?? 0} Stock\\(s\\)$`));
+      fireEvent.press(screen.getByTestId('product.detail.url'));
+      await act(async () => undefined);
+      expect(linkingFake.opened).toEqual([]);
       await settleModals();
     },
   );

@@ -11,6 +11,21 @@ describe('the product display', () => {
     expect(productPictures(product)).toEqual(pages);
   });
 
+  // The server's own forms of what the catalogue only shows, read through the schema.
+  it.each([
+    ['a plain price and a whole stock', { price: '459.00', original_price: 550.8, stock: 24, url: 'https://shop.test/chair' }, ['459.00', '550.8', '24', 'https://shop.test/chair']],
+    ['grouped thousands', { price: '4,800.00', original_price: '5,760.00' }, ['4,800.00', '5,760.00', '-', '-']],
+    ['a stock with its unit', { stock: '12 pcs', price: 'RM 12' }, ['RM 12', '-', '12 pcs', '-']],
+    ['an address without a scheme', { url: 'www.shop.test/p/1' }, ['-', '-', '-', 'www.shop.test/p/1']],
+    ['empty texts', { price: '', stock: '', url: '' }, ['-', '-', '-', '-']],
+  ])('shows %s as the server wrote it', (_name, sent, [price, original, stock, url]) => {
+    const product = ProductSchema.parse(sent);
+    const shown = Object.fromEntries(productDetailRows(product).map((row) => [row.param, row.value]));
+    expect([shown.price, shown.original_price, shown.stock, shown.url]).toEqual([price, original, stock, url]);
+    expect(productDetailRows(product).find((row) => row.param === 'url')?.isLink).toBe(url !== '-');
+    expect(productPriceTag(product)).toBe(` ${price === '-' ? '' : price}`);
+  });
+
   it('writes the price tag with missing parts empty', () => {
     expect(productPriceTag(ProductSchema.parse({ currency_symbol: 'RM', price: '12.50' }))).toBe('RM 12.50');
     expect(productPriceTag(ProductSchema.parse({ price: '12.50' }))).toBe(' 12.50');
