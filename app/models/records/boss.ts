@@ -1,7 +1,6 @@
 import * as z from 'zod/mini';
 
 import {
-  DECIMAL_ZERO,
   isServerRecord,
   listOf,
   member,
@@ -9,8 +8,7 @@ import {
   placedListOf,
   readAddress,
   readDateTimeText,
-  readDecimalText,
-  readGroupedDecimalText,
+  readNumberOrText,
   readRecord,
   readText,
   readTextOrNumber,
@@ -23,9 +21,9 @@ import {
 // The boss dashboard's replies: the all-summary body with a member per section, the widget settings, a
 // top list's full ranking and the staff of an attendance kind.
 
-/** One point of the revenue graph. */
+/** One point of the revenue graph; its amount is read as a number where the chart is made. */
 export const BossGraphPointSchema = z.object({
-  amount: member(readDecimalText),
+  amount: member(readTextOrNumber),
 });
 export type BossGraphPoint = RecordOf<typeof BossGraphPointSchema>;
 
@@ -48,10 +46,10 @@ function readGraph(value: unknown): BossGraphLabel[] | undefined {
   });
 }
 
-/** The revenue chart's data: its title, the axis minimum and the graph. */
+/** The revenue chart's data: its title, the axis minimum (read as a number where the chart is made) and the graph. */
 export const BossRevenueDataSchema = z.object({
   label: member(readText),
-  stepsize: member(readDecimalText),
+  stepsize: member(readTextOrNumber),
   graph: member(readGraph),
 });
 export type BossRevenueData = RecordOf<typeof BossRevenueDataSchema>;
@@ -64,12 +62,15 @@ export type BossStatFigure = RecordOf<typeof BossStatFigureSchema>;
 
 const NO_FIGURE: BossStatFigure = Object.freeze({ value_txt: '0' });
 
-/** A stat card: its label, figure and change; the sign of `difference_value` gives the change's direction. */
+/**
+ * A stat card: its label, figure and change. The sign of `difference_value` gives the change's direction and
+ * `difference_percentage` the chip's figure; both are read as numbers where the card's look is made.
+ */
 export const BossStatCardSchema = z.object({
   label: memberOr(readText, ''),
   data: memberOr(recordOf(BossStatFigureSchema), NO_FIGURE),
-  difference_value: memberOr(readDecimalText, DECIMAL_ZERO),
-  difference_percentage: memberOr(readDecimalText, DECIMAL_ZERO),
+  difference_value: member(readTextOrNumber),
+  difference_percentage: member(readTextOrNumber),
   difference_value_txt1: memberOr(readTextOrNumber, '0'),
   difference_value_txt2: memberOr(readTextOrNumber, ''),
 });
@@ -80,13 +81,17 @@ const rankedMembers = {
   /** The rank's movement: a number, a numeric text, or "up", "down", "same". */
   ranking: member(readTextOrNumber),
   name: memberOr(readText, ''),
-  qty: member(readDecimalText),
+  /** Shown as sent ("1,250", "12 pcs"). */
+  qty: member(readTextOrNumber),
   currency_symbol: member(readText),
   currency: member(readText),
-  /** Shown as received, thousands grouped by commas or not. */
-  amount: member(readGroupedDecimalText),
-  /** The change in percent; its sign gives the chip's direction. */
-  difference_percentage: member(readDecimalText),
+  /** Shown as sent, thousands grouped by commas or not. */
+  amount: member(readTextOrNumber),
+  /**
+   * The change in percent, of the kind sent: the number 0 is no change, while a text, "0" included, is one.
+   * Read as a number where the chip is made.
+   */
+  difference_percentage: member(readNumberOrText),
 };
 
 /** A row of a dashboard top list. */
@@ -116,7 +121,8 @@ export const BossAttendanceCardSchema = z.object({
 });
 export type BossAttendanceCard = RecordOf<typeof BossAttendanceCardSchema>;
 
-const amount = member(readDecimalText);
+// Shown as sent: "4,800.00" stays "4,800.00".
+const amount = member(readTextOrNumber);
 
 /** A quarter's targets and actuals, shown as they came. */
 export const BossOkrQuarterSchema = z.object({
@@ -152,17 +158,21 @@ export const BossCompanyOkrSchema = z.object({
 });
 export type BossCompanyOkr = RecordOf<typeof BossCompanyOkrSchema>;
 
-/** The company KPI's score and weightage per area. */
+// A score keeps its kind: the number 0 leaves the score line out, the text "0" is shown.
+const score = member(readNumberOrText);
+const weightage = member(readTextOrNumber);
+
+/** The company KPI's score and weightage per area, shown as sent. */
 export const BossKpiCardSchema = z.object({
-  finance_score: member(readDecimalText),
-  finance_percentage: member(readDecimalText),
-  process_score: member(readDecimalText),
-  process_percentage: member(readDecimalText),
-  customer_score: member(readDecimalText),
-  customer_percentage: member(readDecimalText),
-  talent_score: member(readDecimalText),
-  talent_percentage: member(readDecimalText),
-  overall_percentage: member(readDecimalText),
+  finance_score: score,
+  finance_percentage: weightage,
+  process_score: score,
+  process_percentage: weightage,
+  customer_score: score,
+  customer_percentage: weightage,
+  talent_score: score,
+  talent_percentage: weightage,
+  overall_percentage: weightage,
 });
 export type BossKpiCard = RecordOf<typeof BossKpiCardSchema>;
 
@@ -236,6 +246,7 @@ export const BossAttendanceRecordSchema = z.object({
   time: member(readAttendanceDateTime),
   start_date: member(readAttendanceDateTime),
   end_date: member(readAttendanceDateTime),
-  total_day: member(readDecimalText),
+  /** Shown as sent. */
+  total_day: member(readTextOrNumber),
 });
 export type BossAttendanceRecord = RecordOf<typeof BossAttendanceRecordSchema>;

@@ -11,12 +11,12 @@ import {
   type BossMiniCard,
   type BossOkrSummary,
   type ChartData,
-  type DecimalText,
 } from '@app/models';
 import { Colors, Images } from '@app/theme';
 
 import { attendanceTypeLook } from './AttendanceTypeEnum';
 import { summaryIcon } from './LayoutSummaryEnum';
+import { sentDecimal, type SentValue } from './sentNumber';
 
 /** The stat chart's data: x labels, series by number (series 0 always there), its title and axis minimum. */
 export interface BossChartRecord extends ChartData {
@@ -39,8 +39,8 @@ export interface BossKpiRow {
   title: string;
   color: string;
   icon: ImageSourcePropType;
-  /** The score, "-" when the server gave none; absent for Overall. */
-  extra?: string;
+  /** The score as sent, "-" when the server gave none; absent for Overall. */
+  extra?: string | number;
   /** The weightage, "-" when the server gave none. */
   extra2: string;
 }
@@ -63,10 +63,10 @@ export function orderGraphLabels(labels: readonly BossGraphLabel[]): BossGraphLa
   return [...numeric, ...labels.filter(({ label }) => !NUMERIC_KEY.test(label))];
 }
 
-/** A point's amount as a number; `missing` for a point without one. */
-const amountOf = (amount: DecimalText | undefined, missing: number): number => (amount === undefined ? missing : decimalOf(amount).toNumber());
+/** A sent figure as a number; `missing` for one absent or that is no number, never NaN. */
+const numberOf = (value: SentValue, missing: number): number => sentDecimal(value)?.toNumber() ?? missing;
 
-const textOrDash = (value: string | undefined): string => value ?? '-';
+const orDash = <T extends string | number>(value: T | undefined): T | '-' => value ?? '-';
 
 const KPI_ROWS = [
   { title: 'finance', color: Colors.brightYellow, icon: Images.image_zarvo_finance, score: 'finance_score', percentage: 'finance_percentage' },
@@ -88,24 +88,23 @@ type OkrAmountKey = (typeof OKR_SUMMARY_ROWS)[number]['target' | 'actual'];
 export class _BossDashboardResp {
   static getStatGraphData(body: BossDashboardBody): BossChartRecord {
     const revenue = body.revenuedata;
-    const stepsize = revenue?.stepsize;
     const series: number[][] = [[]];
     const result: BossChartRecord = {
       header: revenue?.label,
       title: [],
       data: {},
-      settings: { axisMinimum: stepsize === undefined ? 1 : decimalOf(stepsize).toNumber() },
+      settings: { axisMinimum: numberOf(revenue?.stepsize, 1) },
     };
     for (const { label, points, point } of orderGraphLabels(revenue?.graph ?? [])) {
       result.title.push(label);
       if (points) {
         points.forEach((entry, index) => {
           series[index] ??= [];
-          series[index].push(amountOf(entry.amount, 0));
+          series[index].push(numberOf(entry.amount, 0));
         });
       } else {
         // A label without a point still shows a sliver rather than nothing.
-        series[0].push(amountOf(point?.amount, 0.2));
+        series[0].push(numberOf(point?.amount, 0.2));
       }
     }
     series.forEach((values, index) => {
@@ -121,8 +120,8 @@ export class _BossDashboardResp {
       title: i18n.t(row.title),
       color: row.color,
       icon: row.icon,
-      extra: row.score === undefined ? undefined : textOrDash(kpi[row.score]),
-      extra2: textOrDash(kpi[row.percentage]),
+      extra: row.score === undefined ? undefined : orDash(kpi[row.score]),
+      extra2: orDash(kpi[row.percentage]),
     }));
   }
 

@@ -1,4 +1,4 @@
-import { DECIMAL_ZERO, decimalOf, type DecimalText } from '@app/models';
+import { sentPercent, type SentValue } from './sentNumber';
 
 /** What a ranked row's change chip shows: the percentage text and its direction. */
 export interface ChangeChip {
@@ -6,32 +6,29 @@ export interface ChangeChip {
   progress: 'up' | 'down';
 }
 
-/** The change as an exact decimal: 0 when the server sent none it could read. */
-const changeOf = (value: DecimalText | undefined) => decimalOf(value ?? DECIMAL_ZERO);
-
-const chipOf = (value: DecimalText | undefined): ChangeChip => {
-  const change = changeOf(value);
+const chipOf = (value: SentValue): ChangeChip => {
+  const change = sentPercent(value);
   return { title: `${change.abs().toFixed(2)}%`, progress: change.gt(0) ? 'up' : 'down' };
 };
 
-// The number 0 is read as the text "0": a change the server gave as nothing.
-const isNoChange = (value: DecimalText | undefined): boolean => value === undefined || value === DECIMAL_ZERO;
+// Only the number 0 is no change: a text, "0" and "abc" included, is a change the server sent.
+const isSent = (value: SentValue): value is string | number => !(value === undefined || value === '' || value === 0);
 
-/** A customer, team or person row: a chip only for a change other than 0. */
-export function amountRowChip(value: DecimalText | undefined): ChangeChip | undefined {
-  return changeOf(value).eq(0) ? undefined : chipOf(value);
+/** A customer, team or person row: a chip only for a change that reads as a number other than 0. */
+export function amountRowChip(value: SentValue): ChangeChip | undefined {
+  return sentPercent(value).eq(0) ? undefined : chipOf(value);
 }
 
 /**
- * A product row: a chip whenever the server sent a change other than 0 itself, so a text such as "0.00"
- * shows the red 0.00%.
+ * A product row: a chip whenever the server sent a change other than the number 0, so a text such as "0.00"
+ * or "abc" shows the red 0.00%.
  */
-export function productRowChip(value: DecimalText | undefined): ChangeChip | undefined {
-  return isNoChange(value) ? undefined : chipOf(value);
+export function productRowChip(value: SentValue): ChangeChip | undefined {
+  return isSent(value) ? chipOf(value) : undefined;
 }
 
-/** A top-detail row: the value as sent and "%", rising above 0; none for 0 itself. */
-export function detailRowChip(value: DecimalText | undefined): ChangeChip | undefined {
-  if (value === undefined || isNoChange(value)) return undefined;
-  return { title: `${value}%`, progress: changeOf(value).gt(0) ? 'up' : 'down' };
+/** A top-detail row: the value as sent and "%", rising above 0, by the same rule of what is sent. */
+export function detailRowChip(value: SentValue): ChangeChip | undefined {
+  if (!isSent(value)) return undefined;
+  return { title: `${value}%`, progress: sentPercent(value).gt(0) ? 'up' : 'down' };
 }

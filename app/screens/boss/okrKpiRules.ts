@@ -8,8 +8,8 @@ export const quarterIconDegrees = (rotate: number): number => (((rotate % 4) + 4
 /** The quarter's number as its title shows it. */
 export const quarterNumber = (quarter: number | undefined): string => String(quarter ?? 1);
 
-/** A KPI row shows its score line only for a score other than the empty text and 0 itself ("-" when the server gave none). */
-export const withScore = (score: string | undefined): boolean => !(score === undefined || score === '' || score === '0');
+/** A KPI row shows its score line only for a score other than the empty text and the number 0 ("-" when the server gave none). */
+export const withScore = (score: string | number | undefined): boolean => !(score === undefined || score === '' || score === 0);
 
 /** Every second KPI row is mirrored. */
 export const isMirroredRow = (index: number): boolean => index % 2 === 1;

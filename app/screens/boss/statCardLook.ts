@@ -1,7 +1,8 @@
-import { decimalOf, type BossStatCard } from '@app/models';
+import type { BossStatCard } from '@app/models';
 import { Colors } from '@app/theme';
 
 import type { ChangeChip } from './changeChip';
+import { sentDecimal, sentPercent } from './sentNumber';
 
 /** How a stat card shows its change: the colour of the change text and the chip, none for no change. */
 export interface StatCardLook {
@@ -9,11 +10,11 @@ export interface StatCardLook {
   chip?: ChangeChip;
 }
 
-/** The direction follows `difference_value`; the chip's percentage keeps its own sign. */
+/** The direction follows `difference_value` (no change when it is no number); the chip's percentage keeps its own sign. */
 export function statCardLook(card: BossStatCard): StatCardLook {
-  const sign = decimalOf(card.difference_value).cmp(0);
+  const sign = sentDecimal(card.difference_value)?.cmp(0) ?? 0;
   if (sign === 0) return { changeColor: Colors.grey550 };
-  const percentage = decimalOf(card.difference_percentage);
+  const percentage = sentPercent(card.difference_percentage);
   return {
     changeColor: sign > 0 ? Colors.darkPastelGreen : Colors.UERed,
     // A zero written "-0" shows as 0.00%.

@@ -3,6 +3,7 @@ import { Colors, Images } from '@app/theme';
 
 import { _BossDashboardResp } from '../BossDashboardResp';
 import { _BossWidgetData } from '../BossWidgetData';
+import { withScore } from '../okrKpiRules';
 
 /** The all-summary body as the action reads it. */
 const body = (value: Record<string, unknown>) => BossDashboardBodySchema.parse(value);
@@ -20,6 +21,7 @@ describe('getStatGraphData', () => {
     ['a leading zero counted a word', { '01': { amount: 1 }, 2: { amount: 2 } }, ['2', '01'], { 0: [2, 1] }],
     ['a bare number, an empty list and null as the sliver', { a: 7, b: [], c: null }, ['a', 'b', 'c'], { 0: [0.2, 0.2, 0.2] }],
     ['list elements without amounts as 0', { a: [null, { amount: null }, { amount: '4.5' }] }, ['a'], { 0: [0], 1: [0], 2: [4.5] }],
+    ['amounts with thousands grouped, as the server writes them', { a: { amount: '2,300.50' }, b: [{ amount: '21,000' }, { amount: 18000 }] }, ['a', 'b'], { 0: [2300.5, 21000], 1: [18000] }],
   ])('%s', (_case, value, title, data) => {
     const chart = _BossDashboardResp.getStatGraphData(graph(value));
     expect(chart.title).toEqual(title);
@@ -43,6 +45,7 @@ describe('getStatGraphData', () => {
     [0, 0],
     [50, 50],
     ['2.5', 2.5],
+    ['1,000', 1000],
     ['NaN', 1],
     ['1e3', 1],
   ])('takes the stepsize %s as the axis minimum %s', (stepsize, minimum) => {
@@ -59,16 +62,32 @@ describe('getKpiData', () => {
   });
 
   it('gives five rows with "-" for what is missing and no score for Overall', () => {
-    const rows = _BossDashboardResp.getKpiData(body({ kpicard: { overall_percentage: 80, finance_score: null, process_score: 3, customer_score: 'Infinity', talent_percentage: '0x10' } }));
+    const rows = _BossDashboardResp.getKpiData(body({ kpicard: { overall_percentage: 80, finance_score: null, process_score: 3, customer_score: {}, talent_percentage: [] } }));
     expect(rows.map((row) => [row.title, row.extra, row.extra2])).toEqual([
       ['Finance', '-', '-'],
-      ['Process', '3', '-'],
+      ['Process', 3, '-'],
       ['Customer', '-', '-'],
       ['Talent', '-', '-'],
       ['Overall', undefined, '80'],
     ]);
     expect(rows.map((row) => row.color)).toEqual([Colors.brightYellow, Colors.pictonBlue, Colors.ufoGreen, Colors.crayolaRed, Colors.veryLightBlue]);
     expect(rows[4].icon).toBe(Images.image_zarvo_diamond);
+  });
+
+  // The score line is left out for the empty text and the number 0 only; the weightage always shows.
+  it.each<[string, unknown, string | number, boolean, string]>([
+    ['a sound figure', 4.2, 4.2, true, '4.2'],
+    ['a figure as text', '4.20', '4.20', true, '4.20'],
+    ['a percent sign', '84%', '84%', true, '84%'],
+    ['thousands grouped', '1,200', '1,200', true, '1,200'],
+    ['a unit', '3 pts', '3 pts', true, '3 pts'],
+    ['the empty text', '', '', false, ''],
+    ['the text 0', '0', '0', true, '0'],
+    ['the number 0', 0, 0, false, '0'],
+    ['null', null, '-', true, '-'],
+  ])('%s: score and weightage as sent', (_case, value, score, withLine, weightage) => {
+    const [finance] = _BossDashboardResp.getKpiData(body({ kpicard: { finance_score: value, finance_percentage: value } }));
+    expect([finance.extra, withScore(finance.extra), finance.extra2]).toEqual([score, withLine, weightage]);
   });
 });
 
@@ -82,6 +101,36 @@ describe('getOkrSummaryData', () => {
         ['Revenue', '100.00', '0.00'],
         ['Cost', '0.00', '0.00'],
         ['Profit', '0.00', '0.00'],
+      ],
+    ],
+    [
+      'the grouped totals of the development server',
+      {
+        companyokr: {
+          summary: {
+            currency_symbol: 'RM',
+            total_target_revenue: '4,800.00',
+            total_actual_revenue: '4,320.00',
+            total_target_cost: '1,920.00',
+            total_actual_cost: '2,160.00',
+            total_target_profit: '2,880.00',
+            total_actual_profit: '2,160.00',
+          },
+        },
+      },
+      [
+        ['Revenue', 'RM 4,800.00', 'RM 4,320.00'],
+        ['Cost', 'RM 1,920.00', 'RM 2,160.00'],
+        ['Profit', 'RM 2,880.00', 'RM 2,160.00'],
+      ],
+    ],
+    [
+      'a currency code, a number and a unit as sent',
+      { companyokr: { summary: { currency: 'MYR', total_target_revenue: 4800, total_actual_revenue: '4.3k', total_target_cost: '', total_actual_cost: {} } } },
+      [
+        ['Revenue', 'MYR 4800', 'MYR 4.3k'],
+        ['Cost', 'MYR', 'MYR'],
+        ['Profit', 'MYR', 'MYR'],
       ],
     ],
     [

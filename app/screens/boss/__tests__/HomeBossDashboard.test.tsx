@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { bodyOf, byPath, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { BossActionType, Store, UiActionHelper } from '@app/store';
 
+import { bossDashboard, initialBossWidgets } from '../../../../devserver/data/boss';
 import { renderTab, tabNavigator } from '../../home/__tests__/tabNavigator';
 import { HomeBossHeader } from '../HomeBossHeader';
 import { HomeBossScreenView } from '../HomeBossScreenView';
@@ -68,15 +69,16 @@ describe('boss dashboard screen', () => {
   });
 
   it('draws a summary of hostile members without garbage and without the rows that are not records', async () => {
+    // Figures computed on get texts that are no numbers; figures shown as sent get values that are no texts.
     const hostile = {
       revenuedata: { label: {}, stepsize: 'NaN', graph: { 1: { amount: '1e309' }, 2: [null, { amount: 'Infinity' }] } },
       carddata: [null, { label: 'Deals', data: { value_txt: {} }, difference_value: 'Infinity', difference_percentage: 'NaN', difference_value_txt1: [] }],
-      productdata: { id: 'T1', label: 'Top Selling Product', data: [null, 'row', { ranking: {}, name: 'Ghost', qty: 'Infinity', amount: 'NaN', difference_percentage: '1e309' }] },
+      productdata: { id: 'T1', label: 'Top Selling Product', data: [null, 'row', { ranking: {}, name: 'Ghost', qty: {}, amount: [], difference_percentage: '1e309' }] },
       contactdata: 'x',
       minicard: [{ type: 'product', label: 'Products', value: {} }],
       attendancecard: [{ type: 'late', value: [] }, 7],
-      companyokr: { data: [{ quarter: '1e3', target_revenue: '0x10', actual_revenue: 'NaN' }], summary: { total_target_revenue: 'Infinity', currency_symbol: {} } },
-      kpicard: { finance_score: 'NaN', overall_percentage: '1e309' },
+      companyokr: { data: [{ quarter: '1e3', target_revenue: '0x10', actual_revenue: {} }], summary: { total_target_revenue: [1], currency_symbol: {} } },
+      kpicard: { finance_score: {}, overall_percentage: '1e309' },
     };
     openDashboard({
       '/api/v1/boss/reporting/all-summary': json(200, hostile),
@@ -84,6 +86,29 @@ describe('boss dashboard screen', () => {
     });
     expect(await screen.findByText('Ghost')).toBeTruthy();
     expect(screen.getByText('Deals')).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object/)).toBeNull();
+  });
+
+  it('draws the development server\'s figures as it sends them: grouped amounts, quantities and changes', async () => {
+    openDashboard({
+      '/api/v1/boss/reporting/all-summary': json(200, { ...bossDashboard('daily'), message: 'Success' }),
+      '/api/v1/boss/widget': json(200, { data: { widget: initialBossWidgets() } }),
+    });
+    const products = within(await screen.findByTestId('boss.section.productdata'));
+    expect(products.getByText('RM 3,600.00')).toBeTruthy();
+    expect(products.getByText('MYR 1,750.00')).toBeTruthy();
+    expect(['12', '7'].map((qty) => products.getByText(qty))).toHaveLength(2);
+    // A change sent as the text "0.00" is a fall of 0.00% on a product row.
+    expect(products.getAllByText(/%$/).map((chip) => chip.props.children)).toEqual(['12.50%', '4.26%', '0.00%']);
+    // The other rows show a chip only for a change that reads as a number other than 0: not 0, "abc" or "12abc".
+    expect(within(screen.getByTestId('boss.section.contactdata')).getAllByText(/%$/).map((chip) => chip.props.children)).toEqual(['5.00%', '3.46%']);
+    expect(within(screen.getByTestId('boss.section.teamdata')).getAllByText(/%$/).map((chip) => chip.props.children)).toEqual(['8.10%']);
+    expect(within(screen.getByTestId('boss.section.staffdata')).getAllByText(/%$/).map((chip) => chip.props.children)).toEqual(['21.00%', '7.50%']);
+    const okr = within(screen.getByTestId('boss.section.companyokr'));
+    for (const amount of ['RM 4,800.00', 'RM 4,320.00', 'RM 1,000.00', 'RM 900.00', 'RM 1,350.00']) expect(okr.getAllByText(amount).length).toBeGreaterThan(0);
+    expect(okr.queryByText('RM')).toBeNull();
+    const kpi = within(screen.getByTestId('boss.section.kpicard'));
+    for (const figure of ['4.2', '84', '3.5', '72', '71']) expect(kpi.getByText(figure)).toBeTruthy();
     expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object/)).toBeNull();
   });
 

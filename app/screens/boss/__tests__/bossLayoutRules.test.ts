@@ -1,4 +1,4 @@
-import { BossDashboardBodySchema, readDecimalText } from '@app/models';
+import { BossDashboardBodySchema, BossRankedRowSchema } from '@app/models';
 
 import { amountRowChip, productRowChip } from '../changeChip';
 import { layOutGridRows, type GridCell } from '../gridRows';
@@ -20,22 +20,31 @@ describe('grid rows', () => {
 });
 
 describe('change chips', () => {
+  // The change as a ranked row holds it: read through the schema, of the kind sent.
+  const change = (value: unknown) => BossRankedRowSchema.parse({ difference_percentage: value }).difference_percentage;
+  const FALL_OF_NONE = { title: '0.00%', progress: 'down' };
+
   it.each([
     [5, { title: '5.00%', progress: 'up' }, { title: '5.00%', progress: 'up' }],
     [-3.456, { title: '3.46%', progress: 'down' }, { title: '3.46%', progress: 'down' }],
     ['-12.5', { title: '12.50%', progress: 'down' }, { title: '12.50%', progress: 'down' }],
+    ['-4.256', { title: '4.26%', progress: 'down' }, { title: '4.26%', progress: 'down' }],
+    [' 8.1 ', { title: '8.10%', progress: 'up' }, { title: '8.10%', progress: 'up' }],
     [0, undefined, undefined],
     [undefined, undefined, undefined],
+    [null, undefined, undefined],
     ['', undefined, undefined],
-    ['0.00', undefined, { title: '0.00%', progress: 'down' }],
-    // A change that is no number is not read: no chip.
-    ['abc', undefined, undefined],
-    ['12abc', undefined, undefined],
-    ['0x10', undefined, undefined],
-    ['Infinity', undefined, undefined],
+    // Any text is a change the server sent: the product row shows it, as 0 where it is no number.
+    ['0', undefined, FALL_OF_NONE],
+    ['0.00', undefined, FALL_OF_NONE],
+    ['abc', undefined, FALL_OF_NONE],
+    ['12abc', undefined, FALL_OF_NONE],
+    ['0x10', undefined, FALL_OF_NONE],
+    ['Infinity', undefined, FALL_OF_NONE],
+    [{}, undefined, undefined],
   ])('%p: an amount row %o, a product row %o', (value, amountChip, productChip) => {
-    expect(amountRowChip(readDecimalText(value))).toEqual(amountChip);
-    expect(productRowChip(readDecimalText(value))).toEqual(productChip);
+    expect(amountRowChip(change(value))).toEqual(amountChip);
+    expect(productRowChip(change(value))).toEqual(productChip);
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { BossDashboardBodySchema, BossOkrQuarterSchema, BossStatCardSchema } from '@app/models';
 import { Colors } from '@app/theme';
@@ -21,6 +21,12 @@ describe('stat card look', () => {
     [{ difference_value: 3 }, Colors.darkPastelGreen, { title: '0.00%', progress: 'up' }],
     [{ difference_value: 3, difference_percentage: 'abc' }, Colors.darkPastelGreen, { title: '0.00%', progress: 'up' }],
     [{ difference_value: 3, difference_percentage: '12abc' }, Colors.darkPastelGreen, { title: '0.00%', progress: 'up' }],
+    // The development server's cards: a change as a number, a percentage as text.
+    [{ difference_value: -2, difference_percentage: '-25' }, Colors.UERed, { title: '-25.00%', progress: 'down' }],
+    [{ difference_value: 3120, difference_percentage: 13.94 }, Colors.darkPastelGreen, { title: '13.94%', progress: 'up' }],
+    [{ difference_value: '1,200.50', difference_percentage: '4.5' }, Colors.darkPastelGreen, { title: '4.50%', progress: 'up' }],
+    [{ difference_value: '-1,200', difference_percentage: '-4.5' }, Colors.UERed, { title: '-4.50%', progress: 'down' }],
+    [{ difference_value: 'abc', difference_percentage: 12 }, Colors.grey550, undefined],
   ])('%o: change text %s, chip %o', (card, colour, chip) => {
     expect(statCardLook(BossStatCardSchema.parse(card))).toEqual({ changeColor: colour, ...(chip ? { chip } : {}) });
   });
@@ -42,9 +48,11 @@ describe('OKR and KPI rules', () => {
   it.each([
     [undefined, false],
     ['', false],
-    ['0', false],
+    [0, false],
+    ['0', true],
     ['-', true],
     ['4.2', true],
+    [4.2, true],
   ])('shows the score line for %p: %s', (score, shown) => {
     expect(withScore(score)).toBe(shown);
   });
@@ -103,6 +111,23 @@ describe('dashboard card sections', () => {
     expect(screen.getByText('RM 800.00')).toBeTruthy();
   });
 
+  it('writes a quarter\'s amounts as the server sends them, grouped thousands and numbers alike', () => {
+    const quarter = BossOkrQuarterSchema.parse({
+      quarter: 4,
+      target_revenue: '36,000.00',
+      actual_revenue: 32400,
+      target_cost: '',
+      actual_cost: {},
+      target_currency: 'RM',
+      actual_currency: 'RM',
+    });
+    render(<HomeBossCompanyOkrSection dataCard={[]} data={[quarter]} />);
+    expect(screen.getByText('RM 36,000.00')).toBeTruthy();
+    expect(screen.getByText('RM 32400')).toBeTruthy();
+    // Only the amount missing: the symbol alone.
+    expect(screen.getAllByText('RM')).toHaveLength(4);
+  });
+
   it('draws five KPI rows with mirrored second and fourth rows and no score line for Overall', () => {
     render(<HomeBossCompanyKpiSection data={_BossDashboardResp.getKpiData(BossDashboardBodySchema.parse({ kpicard: {} }))} />);
     expect(screen.getAllByTestId(/^boss\.kpi_row/).map((row) => row.props.testID)).toEqual([
@@ -114,5 +139,15 @@ describe('dashboard card sections', () => {
     ]);
     expect(screen.getAllByTestId('boss.kpi_score')).toHaveLength(4);
     expect(screen.getAllByText('Total Weightage (%)')).toHaveLength(5);
+  });
+
+  it('draws the KPI figures as sent, leaving out the score line of an empty score and the number 0', () => {
+    const kpicard = { finance_score: 4.2, finance_percentage: '84%', process_score: 0, process_percentage: '1,200', customer_score: '', talent_score: '0', talent_percentage: 72 };
+    render(<HomeBossCompanyKpiSection data={_BossDashboardResp.getKpiData(BossDashboardBodySchema.parse({ kpicard }))} />);
+    const scores = screen.getAllByTestId('boss.kpi_score');
+    expect(scores).toHaveLength(2);
+    expect(within(scores[0]).getByText('4.2')).toBeTruthy();
+    expect(within(scores[1]).getByText('0')).toBeTruthy();
+    for (const shown of ['84%', '1,200', '72']) expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -52,8 +52,8 @@ export function RowTexts({ row, nameStyle, labelStyle, figureStyle }: RowTextsPr
   return (
     <View style={styles.texts}>
       <Text style={nameStyle}>{row.name}</Text>
-      {qty === undefined ? null : <FigureLine label="colon_total_qty" value={qty} labelStyle={labelStyle} valueStyle={figureStyle} />}
-      <FigureLine label="colon_total_sales" value={rowAmount(row)} labelStyle={labelStyle} valueStyle={figureStyle} />
+      {qty === undefined ? null : <FigureLine label="colon_total_qty" value={qty} labelStyle={labelStyle} valueStyle={figureStyle} testID="boss.top_detail.qty" />}
+      <FigureLine label="colon_total_sales" value={rowAmount(row)} labelStyle={labelStyle} valueStyle={figureStyle} testID="boss.top_detail.sales" />
     </View>
   );
 }
@@ -63,14 +63,15 @@ interface FigureLineProps {
   value: string;
   labelStyle: StyleProp<TextStyle>;
   valueStyle: StyleProp<TextStyle>;
+  testID: string;
 }
 
 /** A caption and its figure, the figure centred in the rest of the line and shrunk to fit it. */
-function FigureLine({ label, value, labelStyle, valueStyle }: FigureLineProps) {
+function FigureLine({ label, value, labelStyle, valueStyle, testID }: FigureLineProps) {
   return (
     <View style={styles.line}>
       <Text style={labelStyle}>{i18n.t(label)}</Text>
-      <FitText style={[styles.value, valueStyle]}>
+      <FitText style={[styles.value, valueStyle]} testID={testID}>
         {value}
       </FitText>
     </View>

@@ -14,8 +14,8 @@ export function topDetailEntries(data: readonly BossTopDetailRow[] | undefined):
   return data ?? UIUtil.getPlaceholderListing(5, null);
 }
 
-/** The "Total Qty:" figure; none when the server sent none (0 is a figure). */
-export const detailQty = (row: BossTopDetailRow): string | undefined => row.qty;
+/** The "Total Qty:" figure as sent; none when the server sent none or the empty text (0 is a figure). */
+export const detailQty = (row: BossTopDetailRow): string | undefined => (row.qty === '' ? undefined : row.qty);
 
 /** Medals mark ranks 2 and 3 only. */
 export function medalOf(rank: number): ImageSourcePropType | undefined {

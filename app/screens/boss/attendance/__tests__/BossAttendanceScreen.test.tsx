@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { byPath, heldReply, setUpSessionHarness, signIn } from '@test/sessionHarness';
@@ -6,6 +6,7 @@ import type { ScreenNavigator } from '@app/common';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { BossActionType, Store, UiActionHelper } from '@app/store';
 
+import { bossAttendanceDetail } from '../../../../../devserver/data/boss';
 import { tabNavigator } from '../../../home/__tests__/tabNavigator';
 import { BossAttendanceScreenContainer } from '../BossAttendanceScreenContainer';
 
@@ -34,7 +35,7 @@ const asked = () => harness.server.received.map((request) => request.url.split('
 describe('attendance detail screen', () => {
   it.each([
     ['late', { owner: 'Farah', time: '2026-02-30 09:00:00', position: {}, team: ['A'], location: 7 }],
-    ['leave', { owner: 'Farah', type: { en: 'AL' }, start_date: '0000-00-00 00:00:00', end_date: '2026-13-01 09:00:00', total_day: 'Infinity' }],
+    ['leave', { owner: 'Farah', type: { en: 'AL' }, start_date: '0000-00-00 00:00:00', end_date: '2026-13-01 09:00:00', total_day: {} }],
   ])('draws a %s reply of hostile members without garbage, never another date', async (type, row) => {
     open({ type }, { [type]: json(200, { data: [null, 'row', row] }) });
     expect(await screen.findByText('Farah')).toBeTruthy();
@@ -70,6 +71,14 @@ describe('attendance detail screen', () => {
     open({ type: 'leave' }, { leave: json(200, { data: [{ owner: 'Mei Ling', type: 'AL', start_date: '2026/12/29 09:00:00', total_day: 1 }] }) });
     expect(await screen.findByText('Dec 29, 2026')).toBeTruthy();
     expect(screen.getByText('AL')).toBeTruthy();
+  });
+
+  it('shows the total days of the development server\'s leave list as sent', async () => {
+    const leave = [...(bossAttendanceDetail('daily', 'leave') ?? []), { owner: 'Aina', type: 'AL', total_day: '1.5 days' }, { owner: 'Ravi', type: 'ML', total_day: '' }];
+    open({ type: 'leave' }, { leave: json(200, { data: leave }) });
+    expect(await screen.findByText('Mei Ling Wong')).toBeTruthy();
+    const totals = screen.getAllByText(/^Total Day:/).map((line) => within(line).getByText(/./, { exact: false }).props.children);
+    expect(totals).toEqual(['3', '1', '0.5', '1.5 days', '-']);
   });
 
   it('shows the newer tab when the older reply arrives last', async () => {

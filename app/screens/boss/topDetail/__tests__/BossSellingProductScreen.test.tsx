@@ -6,6 +6,7 @@ import type { ScreenNavigator } from '@app/common';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { BossActionType, Store, UiActionHelper } from '@app/store';
 
+import { bossTopDetail } from '../../../../../devserver/data/boss';
 import { tabNavigator } from '../../../home/__tests__/tabNavigator';
 import { BossSellingProductScreenContainer } from '../BossSellingProductScreenContainer';
 
@@ -43,8 +44,9 @@ const refresh = () => screen.getByTestId('boss_selling_product.list').props.refr
 
 describe('top-detail screen', () => {
   it('draws a reply of hostile members without garbage and without the rows that are not records', async () => {
-    const hostile = { ranking: {}, name: 'Ghost', qty: 'Infinity', currency_symbol: ['RM'], amount: '1e309', difference_percentage: 'NaN', image: 'javascript:alert(1)' };
-    open({ id: 'T4' }, json(200, { data: { label: { en: 'x' }, data: [null, 'row', hostile, { name: 'Siti', amount: '0x10', difference_percentage: '-Infinity' }] } }));
+    // Figures shown as sent get values that are no texts.
+    const hostile = { ranking: {}, name: 'Ghost', qty: {}, currency_symbol: ['RM'], amount: '1e309', difference_percentage: {}, image: 'javascript:alert(1)' };
+    open({ id: 'T4' }, json(200, { data: { label: { en: 'x' }, data: [null, 'row', hostile, { name: 'Siti', amount: '0x10', difference_percentage: [-1] }] } }));
     expect(await screen.findByText('Ghost')).toBeTruthy();
     expect(screen.getByText('Siti')).toBeTruthy();
     expect(screen.queryByText(GARBAGE)).toBeNull();
@@ -89,6 +91,18 @@ describe('top-detail screen', () => {
     // Ranks are positions; a qty of 0 is shown.
     expect(rows.map((row) => within(row).getByTestId('boss.top_detail.rank').props.children)).toEqual([2, 3, 4]);
     expect(within(rows[2]).getByText('0')).toBeTruthy();
+  });
+
+  // The development server's own lists. A pill is the value as sent, spoken with its direction: falling unless it reads above 0.
+  it.each([
+    ['T1', ['+12.5%', '-4.256%', '-0.00%', null, '-6.5%'], ['12', '7', null, null, '2'], ['RM 3,600.00', 'MYR 1,750.00', 'RM 420.00', 'RM 310.00', '0.00']],
+    ['T3', ['+8.1%', '-abc%', null, '-6.5%'], [null, null, null, null], ['RM 2,600.00', 'RM 1,650.00', 'RM 310.00', '0.00']],
+  ])('draws the development server\'s list %s as it sends it', async (id, pills, quantities, sales) => {
+    open({ id }, json(200, { data: bossTopDetail('daily', id, (file) => `http://127.0.0.1:1/${file}`) }));
+    const rows = [await screen.findByTestId('boss.top_detail.first'), ...screen.getAllByTestId('boss.top_detail.row')];
+    expect(rows.map((row) => within(row).queryByTestId('boss.top_detail.pill')?.props.accessibilityLabel ?? null)).toEqual(pills);
+    expect(rows.map((row) => within(row).queryByTestId('boss.top_detail.qty')?.props.children ?? null)).toEqual(quantities);
+    expect(rows.map((row) => within(row).getByTestId('boss.top_detail.sales').props.children)).toEqual(sales);
   });
 
   it('shows "Item not found" for an empty list', async () => {

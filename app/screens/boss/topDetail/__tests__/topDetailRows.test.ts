@@ -1,38 +1,45 @@
-import { BossTopDetailRowSchema, BossTopDetailSchema, readDecimalText } from '@app/models';
+import { BossTopDetailRowSchema, BossTopDetailSchema } from '@app/models';
 import { Images } from '@app/theme';
 
 import { detailRowChip } from '../../changeChip';
 import { detailQty, medalOf, topDetailEntries, withImageOf } from '../topDetailRows';
 
 describe('top-detail rows', () => {
+  // A member as the row holds it: read through the schema.
+  const row = (value: Record<string, unknown>) => BossTopDetailRowSchema.parse(value);
+
   it.each<[string, unknown, ReturnType<typeof detailRowChip>]>([
     ['a rise', 12.5, { title: '12.5%', progress: 'up' }],
     ['a rise as text', '8.1', { title: '8.1%', progress: 'up' }],
     ['a fall keeps its sign', -6.5, { title: '-6.5%', progress: 'down' }],
     ['a fall as text', '-7.5', { title: '-7.5%', progress: 'down' }],
     ['a zero text falls', '0.00', { title: '0.00%', progress: 'down' }],
+    ['the text 0 falls', '0', { title: '0%', progress: 'down' }],
+    ['a text that is no number, as sent, falls', 'abc', { title: 'abc%', progress: 'down' }],
+    ['a number with letters, as sent, falls', '12abc', { title: '12abc%', progress: 'down' }],
+    ['an exponent form, as sent, falls', '1e3', { title: '1e3%', progress: 'down' }],
     ['the number 0', 0, undefined],
     ['the empty text', '', undefined],
     ['none', undefined, undefined],
     ['null', null, undefined],
-    ['a text that is no number', 'abc', undefined],
-    ['an exponent form', '1e3', undefined],
-    ['infinity', 'Infinity', undefined],
+    ['a record', {}, undefined],
   ])('the pill of %s', (_case, value, pill) => {
-    expect(detailRowChip(readDecimalText(value))).toEqual(pill);
+    expect(detailRowChip(row({ difference_percentage: value }).difference_percentage)).toEqual(pill);
   });
 
   it.each<[unknown, string | undefined]>([
     [12, '12'],
     ['7', '7'],
     [0, '0'],
+    ['1,250', '1,250'],
+    ['12 pcs', '12 pcs'],
+    ['0x10', '0x10'],
     ['', undefined],
     [null, undefined],
     [undefined, undefined],
-    ['0x10', undefined],
     [{}, undefined],
   ])('a qty of %p shows %p', (qty, shown) => {
-    expect(detailQty(BossTopDetailRowSchema.parse({ qty }))).toBe(shown);
+    expect(detailQty(row({ qty }))).toBe(shown);
   });
 
   it('gives medals to ranks 2 and 3 only, and photos to the salespeople only', () => {
