@@ -58,11 +58,14 @@ export const ReportMonthlySalesRespSchema = z.object({
 });
 export type ReportMonthlySalesResp = RecordOf<typeof ReportMonthlySalesRespSchema>;
 
-/** A product's sales: its name, its amount as sent (currency code and separators included) and its share in percent (0 when unreadable). */
+/**
+ * A product's sales: its name, its amount as sent (currency code and separators included) and its share in
+ * percent, shown as sent and read as a number where the slice is made.
+ */
 export const ReportProductSalesRowSchema = z.object({
   product: memberOr(readText, ''),
   amount: memberOr(readTextOrNumber, ''),
-  percentage: memberOr(readDecimalText, DECIMAL_ZERO),
+  percentage: memberOr(readTextOrNumber, '0'),
 });
 export type ReportProductSalesRow = RecordOf<typeof ReportProductSalesRowSchema>;
 
@@ -78,10 +81,10 @@ export const ReportTalentProductSchema = z.object({
 });
 export type ReportTalentProduct = RecordOf<typeof ReportTalentProductSchema>;
 
-/** A cell of the talent table: the quantity and the share in percent, 0 when absent. */
+/** A cell of the talent table: the quantity and the share in percent, shown as sent; 0 when absent. */
 export const ReportTalentCellSchema = z.object({
-  qty: memberOr(readDecimalText, DECIMAL_ZERO),
-  percentage: memberOr(readDecimalText, DECIMAL_ZERO),
+  qty: memberOr(readTextOrNumber, '0'),
+  percentage: memberOr(readTextOrNumber, '0'),
 });
 export type ReportTalentCell = RecordOf<typeof ReportTalentCellSchema>;
 

@@ -20,8 +20,8 @@ const sumOf = (amounts: readonly DecimalText[]) => amounts.reduce((sum, amount) 
 /** A value for the chart to draw. */
 const drawn = (amount: DecimalText): number => decimalOf(amount).toNumber();
 
-/** A number in its plain decimal form, never with an exponent. */
-const plain = (amount: DecimalText): string => decimalOf(amount).toFixed();
+/** A share as sent, as the slice's number: 0 where it is empty or no plain number. */
+const share = (percentage: string): number => drawn(readDecimalText(percentage.trim()) ?? DECIMAL_ZERO);
 
 export interface SalesChart {
   /** Absent while there is no reply. */
@@ -72,7 +72,7 @@ export function productChart(reply: ReportMonthlyProductSalesResp | undefined): 
   (reply?.data ?? []).forEach((row, index) => {
     legend.push(`${row.product} - ${row.amount} (${row.percentage}%)`);
     title.push(`${row.percentage}%`);
-    values.push(drawn(row.percentage));
+    values.push(share(row.percentage));
     colors.push(paletteColor(index));
     // The amount's digits of whatever currency, as the server writes it ("MYR 1,234.50"); what is left unreadable counts 0.
     amounts.push(readDecimalText(row.amount.replace(/[^0-9.]/g, '')) ?? DECIMAL_ZERO);
@@ -90,6 +90,6 @@ export function talentTable(reply: ReportMonthlyTalentSalesResp | undefined): Ta
   if (!reply) return undefined;
   return {
     title: ['', ...reply.product.map((head) => head.product)],
-    data: reply.data.map((row) => [row.name, ...row.data.map((cell) => `${plain(cell.qty)} (${plain(cell.percentage)}%)`)]),
+    data: reply.data.map((row) => [row.name, ...row.data.map((cell) => `${cell.qty} (${cell.percentage}%)`)]),
   };
 }

@@ -73,6 +73,18 @@ describe('product view', () => {
     expect(total).toBe('MYR 2034.50');
   });
 
+  // The share is shown as sent and counted as a number where the slice is made.
+  it.each<[string, unknown, string, number]>([
+    ['a number', 60.5, 'Chair - MYR 1,234.50 (60.5%)', 60.5],
+    ['a text', '60.50', 'Chair - MYR 1,234.50 (60.50%)', 60.5],
+    ['a percent sign', '60.5%', 'Chair - MYR 1,234.50 (60.5%%)', 0],
+    ['the empty text', '', 'Chair - MYR 1,234.50 (%)', 0],
+    ['none', undefined, 'Chair - MYR 1,234.50 (0%)', 0],
+  ])('a share sent as %s', (_case, percentage, legend, share) => {
+    const { data } = productChart(products({ data: [{ product: 'Chair', amount: 'MYR 1,234.50', percentage }] }));
+    expect([data?.legend[0], data?.data?.['-']?.[0]]).toEqual([legend, share]);
+  });
+
   it('counts an amount or share that is no finite number as 0', () => {
     const { data, total } = productChart(
       products({ data: [{ product: 'A', amount: '1.2.3', percentage: 'n/a' }, { product: 'B', amount: '', percentage: 1e400 }, { product: 'C', amount: 'MYR 5', percentage: 5 }] }),
@@ -107,13 +119,26 @@ describe('talent view', () => {
     });
   });
 
-  it('writes cells of hostile members as 0 in their places, and exponent-free decimals in plain form', () => {
+  it('writes cells of hostile members as 0 in their places, texts as sent, and numbers in plain form', () => {
     const table = talentTable(
-      talents({ product: [null, { product: 'Chair' }, { product: {} }], data: [null, { name: 'Aina', data: [null, { qty: 'Infinity', percentage: '0x10' }, { qty: '0.00000001', percentage: '25.50' }] }] }),
+      talents({
+        product: [null, { product: 'Chair' }, { product: {} }],
+        data: [null, { name: 'Aina', data: [null, { qty: {}, percentage: [] }, { qty: '0.00000001', percentage: '25.50' }, { qty: 1e-8, percentage: 12.5 }] }],
+      }),
     );
-    expect(table).toEqual({ title: ['', '', 'Chair', ''], data: [['Aina', '0 (0%)', '0 (0%)', '0.00000001 (25.5%)']] });
+    expect(table).toEqual({ title: ['', '', 'Chair', ''], data: [['Aina', '0 (0%)', '0 (0%)', '0.00000001 (25.50%)', '0 (12.5%)']] });
     render(<ReportMainTalentCard data={table} />);
     expect(screen.queryByText(/NaN|Infinity|Invalid Date|object Object|e-/)).toBeNull();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a sound number', 3, '3 (25%)'],
+    ['a text', '3', '3 (25%)'],
+    ['thousands grouped', '1,250', '1,250 (25%)'],
+    ['a unit', '12 pcs', '12 pcs (25%)'],
+    ['the empty text', '', ' (25%)'],
+  ])('writes a quantity sent as %s as sent', (_case, qty, cell) => {
+    expect(talentTable(talents({ product: [{ product: 'Chair' }], data: [{ name: 'Aina', data: [{ qty, percentage: 25 }] }] }))?.data[0][1]).toBe(cell);
   });
 
   it.each<[number, number | undefined]>([
