@@ -1,16 +1,17 @@
 import * as z from 'zod/mini';
 
-import { member, readAddress, readDateTimeText, readDecimalText, readText, recordOf, type RecordOf } from '@app/models/readers';
+import { member, readDateTimeText, readText, readTextOrNumber, recordOf, type RecordOf } from '@app/models/readers';
 
 /**
- * One clock event: its time once it happened, the place as two decimal texts (drawn as sent) and the
- * place's map link. The full clock list's entries are read the same way.
+ * One clock event: its time once it happened, the place as the server wrote it and the place's map link.
+ * The map reads the place as a coordinate where it is drawn, and the link service checks the link when it
+ * is opened. The full clock list's entries are read the same way.
  */
 export const AttendanceClockSchema = z.object({
   created_date: member(readDateTimeText),
-  lat: member(readDecimalText),
-  lng: member(readDecimalText),
-  url: member(readAddress),
+  lat: member(readTextOrNumber),
+  lng: member(readTextOrNumber),
+  url: member(readText),
 });
 export type AttendanceClock = RecordOf<typeof AttendanceClockSchema>;
 

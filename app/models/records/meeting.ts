@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { listOf, member, readAddress, readDateTimeText, readDecimalText, readId, readText, type RecordOf } from '@app/models/readers';
+import { listOf, member, readDateTimeText, readDecimalText, readId, readText, readTextOrNumber, type RecordOf } from '@app/models/readers';
 
 /** One reminder of a meeting: its type ("notification", "email"), how many periods before, and the period. */
 export const MeetingNotificationSchema = z.object({
@@ -10,7 +10,10 @@ export const MeetingNotificationSchema = z.object({
 });
 export type MeetingNotification = RecordOf<typeof MeetingNotificationSchema>;
 
-/** A meeting of the calendar; a check place is its two decimal texts and its map link. */
+/**
+ * A meeting of the calendar; a check place is its latitude and longitude as the server wrote them (the map
+ * reads them as coordinates where it is drawn) and its map link (checked by the link service when opened).
+ */
 export const MeetingSchema = z.object({
   id: member(readId),
   title: member(readText),
@@ -27,12 +30,12 @@ export const MeetingSchema = z.object({
   notification: member(listOf(MeetingNotificationSchema)),
   check_in_datetime: member(readDateTimeText),
   check_out_datetime: member(readDateTimeText),
-  check_in_lat: member(readDecimalText),
-  check_in_lng: member(readDecimalText),
-  check_in_url: member(readAddress),
-  check_out_lat: member(readDecimalText),
-  check_out_lng: member(readDecimalText),
-  check_out_url: member(readAddress),
+  check_in_lat: member(readTextOrNumber),
+  check_in_lng: member(readTextOrNumber),
+  check_in_url: member(readText),
+  check_out_lat: member(readTextOrNumber),
+  check_out_lng: member(readTextOrNumber),
+  check_out_url: member(readText),
   owner_first_name: member(readText),
   owner_last_name: member(readText),
   owner_email: member(readText),

@@ -1,6 +1,8 @@
 import { i18n } from '@app/localisation';
 import { BooleanEnum, DetailActionHelper, FormFieldHelper, MeetingFieldParams, type DetailAction, type FormField, type Meeting } from '@app/models';
 
+import { isRecorded } from '@app/screens/hr/layouts/positionText';
+
 export interface MeetingDetailField extends FormField {
   half?: boolean;
 }
@@ -39,11 +41,14 @@ const placeMembers = (meeting: Meeting, kind: 'check_in' | 'check_out') =>
     ? { lat: meeting.check_in_lat, lng: meeting.check_in_lng, url: meeting.check_in_url }
     : { lat: meeting.check_out_lat, lng: meeting.check_out_lng, url: meeting.check_out_url };
 
-/** A check place of the meeting, only when its latitude, longitude and link are all there. */
+/**
+ * A check place of the meeting, only when its latitude, longitude and link are all there and not empty, as
+ * the server wrote them: the map reads the place (one that is no number takes the fallback centre).
+ */
 export function recordedPlace(meeting: Meeting | null | undefined, kind: 'check_in' | 'check_out'): RecordedPlace | undefined {
   if (!meeting) return undefined;
   const { lat, lng, url } = placeMembers(meeting, kind);
-  return lat !== undefined && lng !== undefined && url !== undefined ? { lat, lng, url } : undefined;
+  return isRecorded(lat) && isRecorded(lng) && isRecorded(url) ? { lat, lng, url } : undefined;
 }
 
 /** Whether the check card still has a check to offer. */

@@ -24,3 +24,6 @@ export const placeOf = (lat: string | number | null | undefined, lng: string | n
   latitude: readLatitude(lat) ?? FALLBACK_CENTRE.latitude,
   longitude: readLongitude(lng) ?? FALLBACK_CENTRE.longitude,
 });
+
+/** Whether a recorded place's member (a coordinate or its link) was given: a text that is not empty, as sent. */
+export const isRecorded = (text: string | undefined): text is string => text !== undefined && text !== '';

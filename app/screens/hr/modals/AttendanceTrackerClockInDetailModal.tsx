@@ -6,7 +6,7 @@ import { i18n } from '@app/localisation';
 import { DetailActionEnum, type Attendance, type AttendanceClock } from '@app/models';
 
 import { DisplayLocationLayout } from '../layouts/DisplayLocationLayout';
-import { clockDay, clockDuration, clockTime, hasPlace } from './clockDetail';
+import { clockDay, clockDuration, clockTime, hasPlace, hasPlaceLink } from './clockDetail';
 import { DetailModalStyles as Styles } from './DetailModalStyles';
 
 export interface ClockDetailAction {
@@ -35,7 +35,7 @@ export class AttendanceTrackerClockInDetailModal extends PureComponent<Attendanc
   };
 
   private performLocationDetail(place: AttendanceClock): void {
-    if (place.url === undefined || !this.props.onPressAction) return;
+    if (!hasPlaceLink(place) || !this.props.onPressAction) return;
     this.props.onPressAction({ id: DetailActionEnum.DETAIL }, this.state.item ?? {}, place);
   }
 

@@ -1,5 +1,7 @@
-import { formatDayOf, dayOf, type Attendance, type AttendanceClock, type DecimalText } from '@app/models';
+import { formatDayOf, dayOf, type Attendance, type AttendanceClock } from '@app/models';
 import { dayjs } from '@app/common';
+
+import { isRecorded } from '../layouts/positionText';
 
 /** The clock record's day; "-" for a record without a clock-in time. */
 export const clockDay = (record: Attendance | null | undefined): string => formatDayOf(record?.clock_in?.created_date, 'YYYY-MM-DD') || '-';
@@ -17,7 +19,10 @@ export function clockDuration(record: Attendance | null | undefined): string | u
 }
 
 /** A clock place that has both coordinates, so that its map can be drawn. */
-export type ClockPlace = AttendanceClock & { lat: DecimalText; lng: DecimalText };
+export type ClockPlace = AttendanceClock & { lat: string; lng: string };
 
-/** Whether a place has both coordinates. */
-export const hasPlace = (clock: AttendanceClock | null | undefined): clock is ClockPlace => clock?.lat !== undefined && clock.lng !== undefined;
+/** Whether a place has both coordinates, each a text that is not empty; the map reads them (one that is no number takes the fallback centre). */
+export const hasPlace = (clock: AttendanceClock | null | undefined): clock is ClockPlace => isRecorded(clock?.lat) && isRecorded(clock.lng);
+
+/** Whether a place has a map link to open. */
+export const hasPlaceLink = (clock: AttendanceClock): boolean => isRecorded(clock.url);

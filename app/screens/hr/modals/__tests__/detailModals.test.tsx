@@ -73,6 +73,60 @@ describe('the clock-in sheet', () => {
   });
 });
 
+// The place as the server writes it: the map reads it, and one that is no number takes the fallback centre.
+const FALLBACK = { latitude: 3.140853, longitude: 101.693207 };
+const PLACES: readonly [string, object, { latitude: number; longitude: number }][] = [
+  ['numbers', { lat: 3.139003, lng: 101.686855 }, { latitude: 3.139003, longitude: 101.686855 }],
+  ['decimal texts', { lat: '3.139003', lng: '101.686855' }, { latitude: 3.139003, longitude: 101.686855 }],
+  ['texts that are no number', { lat: 'abc', lng: 'abc' }, FALLBACK],
+  ['a coordinate with its unit', { lat: '3.139° N', lng: '101.686855' }, { latitude: FALLBACK.latitude, longitude: 101.686855 }],
+];
+const markerOf = (testID: string) => screen.getByTestId(testID).props.children.flat().filter(Boolean)[0]?.props.coordinate;
+
+describe('a recorded place', () => {
+  it.each(PLACES)('of %s draws the clock-in preview on its place', (_case, place, coordinate) => {
+    const record = AttendanceSchema.parse({ clock_in: { created_date: '2024-05-02 09:00:00', ...place, url: 'maps.test/?q=in' } });
+    const modal = createRef<AttendanceTrackerClockInDetailModal>();
+    const onPressAction = jest.fn();
+    render(<AttendanceTrackerClockInDetailModal ref={modal} onPressAction={onPressAction} />);
+    act(() => modal.current?.show(record));
+    expect(markerOf('clock_detail.clock_in_location.map')).toEqual(coordinate);
+    fireEvent.press(text('clock_detail.clock_in_location.detail.button'));
+    expect(onPressAction).toHaveBeenCalledWith({ id: 9 }, record, expect.objectContaining({ url: 'maps.test/?q=in' }));
+  });
+
+  it.each(PLACES)('of %s draws the meeting check-in preview on its place, its link as sent', (_case, { lat, lng }, coordinate) => {
+    const item = MeetingSchema.parse({ id: 7, check_in_datetime: '2024-05-02 09:35:00', check_in_lat: lat, check_in_lng: lng, check_in_url: 'maps.test/?q=in' });
+    const onPressAction = jest.fn();
+    const modal = createRef<MeetingDetailModal>();
+    render(<MeetingDetailModal ref={modal} item={item} onPressAction={onPressAction} />);
+    act(() => modal.current?.show());
+    expect(markerOf('meeting_detail.check_in_location.map')).toEqual(coordinate);
+    fireEvent.press(text('meeting_detail.check_in_location.detail.button'));
+    expect(onPressAction).toHaveBeenCalledWith({ id: 9, extra: 'maps.test/?q=in' }, item);
+  });
+
+  it.each([
+    ['an empty latitude', { lat: '', lng: '101.6', url: 'https://maps.test/in' }],
+    ['no longitude', { lat: '3.1', url: 'https://maps.test/in' }],
+  ])('with %s draws no clock-in preview', (_case, place) => {
+    const modal = createRef<AttendanceTrackerClockInDetailModal>();
+    render(<AttendanceTrackerClockInDetailModal ref={modal} />);
+    act(() => modal.current?.show(AttendanceSchema.parse({ clock_in: place })));
+    expect(screen.queryByTestId('clock_detail.clock_in_location')).toBeNull();
+  });
+
+  it('without a link, or with an empty one, "View on map" of a clock place does nothing', () => {
+    const modal = createRef<AttendanceTrackerClockInDetailModal>();
+    const onPressAction = jest.fn();
+    render(<AttendanceTrackerClockInDetailModal ref={modal} onPressAction={onPressAction} />);
+    act(() => modal.current?.show(AttendanceSchema.parse({ clock_in: { lat: '3.1', lng: '101.6', url: '' }, clock_out: { lat: '3.1', lng: '101.6' } })));
+    fireEvent.press(text('clock_detail.clock_in_location.detail.button'));
+    fireEvent.press(text('clock_detail.clock_out_location.detail.button'));
+    expect(onPressAction).not.toHaveBeenCalled();
+  });
+});
+
 describe('the meeting sheet', () => {
   const BASE: Meeting = meetingOf({
     id: 7,
