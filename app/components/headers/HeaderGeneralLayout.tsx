@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headingAccessibility } from '@app/components/accessibility/headingAccessibility';
 import { HiddenScreenTitle } from '@app/components/accessibility/HiddenScreenTitle';
-import { landmarkAccessibility } from '@app/components/accessibility/landmarkAccessibility';
+import { useBannerAccessibility } from '@app/components/accessibility/useBannerAccessibility';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { HeaderBackButton, headerRowStyles } from './HeaderBackButton';
@@ -29,8 +29,9 @@ export function HeaderGeneralLayout({
   accessibilityTitle = '',
 }: HeaderGeneralLayoutProps) {
   const insets = useSafeAreaInsets();
+  const banner = useBannerAccessibility();
   return (
-    <View style={style} testID="header.plain" {...landmarkAccessibility('banner')}>
+    <View style={style} testID="header.plain" {...banner}>
       {withSafeArea ? <View style={{ height: insets.top }} /> : null}
       {title === '' ? <HiddenScreenTitle title={accessibilityTitle} /> : null}
       <View style={headerRowStyles.row}>

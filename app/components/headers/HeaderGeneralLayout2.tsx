@@ -8,7 +8,7 @@ import { Space } from '@app/components/layouts/Space';
 import { i18n } from '@app/localisation';
 import { headingAccessibility } from '@app/components/accessibility/headingAccessibility';
 import { HiddenScreenTitle } from '@app/components/accessibility/HiddenScreenTitle';
-import { landmarkAccessibility } from '@app/components/accessibility/landmarkAccessibility';
+import { useBannerAccessibility } from '@app/components/accessibility/useBannerAccessibility';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
 import { HeaderBackButton, headerRowStyles } from './HeaderBackButton';
@@ -50,8 +50,9 @@ export const HeaderGeneralLayout2 = memo(function HeaderGeneralLayout2({
   accessibilityTitle = '',
 }: HeaderGeneralLayout2Props) {
   const insets = useSafeAreaInsets();
+  const banner = useBannerAccessibility();
   return (
-    <View style={style} testID="header.general" {...landmarkAccessibility('banner')}>
+    <View style={style} testID="header.general" {...banner}>
       {withBackground ? <ThemeGradientView style={StyleSheet.absoluteFill} testID="header.general.gradient" /> : null}
       {withSafeArea ? <View style={{ height: insets.top }} testID="header.general.inset" /> : null}
       {title === '' ? <HiddenScreenTitle title={accessibilityTitle} /> : null}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { UIUtil } from '@app/common';
-import { FitText, headingAccessibility, landmarkAccessibility, WebImage, WebImageButton } from '@app/components';
+import { FitText, headingAccessibility, useBannerAccessibility, WebImage, WebImageButton } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { RankingResp, User } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
@@ -21,8 +21,9 @@ export interface HomeBossHeaderProps {
 /** The manager's header: company logo, bell and picture, then company name, greeting and the boss-mode switch. */
 export function HomeBossHeader({ user, ranking, bossMode, onPressProfile, onPressNotification, onChangeBossMode }: HomeBossHeaderProps) {
   const companyName = user?.company_name ?? '';
+  const banner = useBannerAccessibility();
   return (
-    <View style={styles.frame} testID="boss.header" {...landmarkAccessibility('banner')}>
+    <View style={styles.frame} testID="boss.header" {...banner}>
       <View style={styles.row}>
         <WebImage
           source={UIUtil.uriToImageSource(user?.company_logo)}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { headingAccessibility, ImageButton, landmarkAccessibility } from '@app/components';
+import { headingAccessibility, ImageButton, useBannerAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -27,8 +27,9 @@ export function HeaderDefaultLayout({
   style,
   onLayout,
 }: HeaderDefaultLayoutProps) {
+  const banner = useBannerAccessibility();
   return (
-    <View style={[styles.container, style]} onLayout={onLayout} {...landmarkAccessibility('banner')}>
+    <View style={[styles.container, style]} onLayout={onLayout} {...banner}>
       <ImageButton
         source={Images.icon_mail}
         size={Dimens.icon_mini_xxl}

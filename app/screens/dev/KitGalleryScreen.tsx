@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { headingAccessibility, landmarkAccessibility } from '@app/components';
+import { headingAccessibility, landmarkAccessibility, ScreenFrameContext } from '@app/components';
 import { Colors, Dimens, GlobalStyles } from '@app/theme';
 
 import { getSectionName, sections, type GallerySection } from './gallery/sections';
@@ -21,16 +21,19 @@ function GallerySectionView({ section }: { section: GallerySection }) {
 /** A developer screen that shows every kit component in its main states; never part of a production build. */
 export function KitGalleryScreen() {
   return (
-    // Drawn without the kit's screen frame, so it names its main landmark itself.
+    // Drawn without the kit's screen frame, so it names its main landmark itself and tells the kit's
+    // pieces inside that they lie in it.
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} {...landmarkAccessibility('main')}>
-      <ScrollView testID="gallery.kit" contentContainerStyle={styles.content}>
-        <Text style={styles.title} {...headingAccessibility(1)}>
-          Kit gallery
-        </Text>
-        {sections.map((section) => (
-          <GallerySectionView key={getSectionName(section)} section={section} />
-        ))}
-      </ScrollView>
+      <ScreenFrameContext.Provider value>
+        <ScrollView testID="gallery.kit" contentContainerStyle={styles.content}>
+          <Text style={styles.title} {...headingAccessibility(1)}>
+            Kit gallery
+          </Text>
+          {sections.map((section) => (
+            <GallerySectionView key={getSectionName(section)} section={section} />
+          ))}
+        </ScrollView>
+      </ScreenFrameContext.Provider>
     </SafeAreaView>
   );
 }

@@ -66,12 +66,29 @@ describe('the browser build', () => {
     expect(main?.findAll((node) => node.props.children === 'Tab').length).toBeGreaterThan(0);
   });
 
-  it.each([
+  const headers = [
     ['the standard header', <HeaderGeneralLayout2 key="2" title="Password Reset" />],
     ['the plain header', <HeaderGeneralLayout key="1" title="Password Reset" />],
-  ])('makes %s a banner whose title is the one level-1 heading', (_case, header) => {
+  ] as const;
+
+  it.each(headers)('makes %s at the top of the page a banner whose title is the one level-1 heading', (_case, header) => {
     render(header);
     expect(withRole('banner')).toHaveLength(1);
+    expect(titles()).toEqual(['Password Reset']);
+  });
+
+  // A banner may not lie inside the main landmark; the title still heads the screen.
+  it.each(headers)('makes %s inside a screen frame, or a frame in a frame, no banner, its title still the level-1 heading', (_case, header) => {
+    const { rerender } = render(<ScreenLayout>{header}</ScreenLayout>);
+    expect(withRole('banner')).toHaveLength(0);
+    expect(titles()).toEqual(['Password Reset']);
+    expect(withRole('main')[0]?.findAll((node) => typeof node.type === 'string' && node.props['aria-level'] === 1)).toHaveLength(1);
+    rerender(
+      <ScreenLayout>
+        <ScreenLayout>{header}</ScreenLayout>
+      </ScreenLayout>,
+    );
+    expect(withRole('banner')).toHaveLength(0);
     expect(titles()).toEqual(['Password Reset']);
   });
 

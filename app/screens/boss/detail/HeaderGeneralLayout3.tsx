@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type ColorValue, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HiddenScreenTitle, ImageButton, headingAccessibility, landmarkAccessibility } from '@app/components';
+import { HiddenScreenTitle, ImageButton, headingAccessibility, useBannerAccessibility } from '@app/components';
 import { i18n } from '@app/localisation';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -38,8 +38,9 @@ export function HeaderGeneralLayout3({
   accessibilityTitle = '',
 }: HeaderGeneralLayout3Props) {
   const insets = useSafeAreaInsets();
+  const banner = useBannerAccessibility();
   return (
-    <View style={style} testID="header.general3" {...landmarkAccessibility('banner')}>
+    <View style={style} testID="header.general3" {...banner}>
       {withSafeArea ? <View style={{ height: insets.top }} /> : null}
       {title === '' ? <HiddenScreenTitle title={accessibilityTitle} /> : null}
       <View style={styles.bar}>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { UIUtil } from '@app/common';
-import { headingAccessibility, landmarkAccessibility, WebImage } from '@app/components';
+import { headingAccessibility, useBannerAccessibility, WebImage } from '@app/components';
 import { UserModelHelper, type RankingResp, type User } from '@app/models';
 import { Colors, Dimens, GlobalStyles, Images } from '@app/theme';
 
@@ -19,8 +19,9 @@ export interface HeaderHomeLayout2Props {
 
 /** The Home tabs' header: company logo, greeting and name, the bell with its count, the rank bar and the profile corner. */
 export function HeaderHomeLayout2({ user, ranking, onPressProfile, onPressNotification, style }: HeaderHomeLayout2Props) {
+  const banner = useBannerAccessibility();
   return (
-    <View style={[styles.frame, style]} testID="header.home" {...landmarkAccessibility('banner')}>
+    <View style={[styles.frame, style]} testID="header.home" {...banner}>
       <View style={styles.main}>
         <View style={styles.topRow}>
           <WebImage

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppPressable, headingAccessibility, HiddenScreenTitle, landmarkAccessibility } from '@app/components';
+import { AppPressable, headingAccessibility, HiddenScreenTitle, useBannerAccessibility } from '@app/components';
 import { ImageButton } from '@app/components/images/ImageButton';
 import type { ImageSource } from '@app/components/images/ImageSource';
 import { i18n } from '@app/localisation';
@@ -66,8 +66,9 @@ export function PdcaHeaderLayout({
       </AppPressable>
     );
   }
+  const banner = useBannerAccessibility();
   return (
-    <View style={[styles.frame, style]} testID="pdca.header" {...landmarkAccessibility('banner')}>
+    <View style={[styles.frame, style]} testID="pdca.header" {...banner}>
       {withSafeArea ? <View style={{ height: insets.top }} /> : null}
       {title === '' ? <HiddenScreenTitle title={accessibilityTitle} /> : null}
       <View style={styles.row}>
