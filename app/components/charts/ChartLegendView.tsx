@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@app/theme';
+import { Colors, GlobalStyles } from '@app/theme';
 
 import type { ChartDataSet, ChartDescription } from './chartDescription';
 
@@ -27,5 +27,5 @@ export function ChartLegendView({ legend, dataSets }: ChartLegendViewProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   entry: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: Colors.grey700 },
+  text: { ...GlobalStyles.text, color: Colors.grey700 },
 });

@@ -30,7 +30,7 @@ export const LeaveNudgeCardStyles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: Dimens.radius_xxl,
   },
-  stillHave: { fontSize: Dimens.text, color: Colors.grey700 },
+  stillHave: { ...GlobalStyles.text, fontSize: Dimens.text, color: Colors.grey700 },
   subtitle: { ...GlobalStyles.textBold, fontSize: Dimens.text_title },
   placeholder: { flex: 1 },
 });

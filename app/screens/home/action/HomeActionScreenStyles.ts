@@ -15,7 +15,7 @@ export const CreateStyle = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   image: { width: Dimens.icon_xl, height: Dimens.icon_xl, borderRadius: Dimens.icon_xl / 2 },
-  title: { fontSize: Dimens.text_s, color: Colors.grey700, textAlign: 'center', marginTop: Dimens.spacing_s, maxWidth: Dimens.icon_xl },
+  title: { ...GlobalStyles.text, fontSize: Dimens.text_s, color: Colors.grey700, textAlign: 'center', marginTop: Dimens.spacing_s, maxWidth: Dimens.icon_xl },
 });
 
 export const Styles = StyleSheet.create({

@@ -25,7 +25,7 @@ const row = StyleSheet.create({
   inner: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, gap: Dimens.spacing_xs },
   title: { ...GlobalStyles.textSemiBold, fontSize: Dimens.text, color: Colors.grey900 },
-  text: { fontSize: Dimens.text_s, color: Colors.grey700 },
+  text: { ...GlobalStyles.text, fontSize: Dimens.text_s, color: Colors.grey700 },
   divider: { height: Dimens.line, backgroundColor: Colors.grey300, marginStart: Dimens.spacing_l },
   placeholderThin: { height: Dimens.spacing_s },
 });

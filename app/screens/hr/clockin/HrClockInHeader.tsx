@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   name: { ...GlobalStyles.textBold, fontSize: Dimens.text_title, color: Colors.white },
   sampleLine: { flexDirection: 'row', alignItems: 'center', gap: Dimens.spacing_s, paddingHorizontal: Dimens.spacing_l },
   sampleTexts: { flex: 1 },
-  sampleText: { fontSize: Dimens.text, color: Colors.white },
+  sampleText: { ...GlobalStyles.text, fontSize: Dimens.text, color: Colors.white },
   card: { marginHorizontal: Dimens.spacing_l, backgroundColor: Colors.white, borderRadius: Dimens.radius_xxl, overflow: 'hidden' },
   map: { aspectRatio: 1.2, marginHorizontal: 0 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: Dimens.spacing, padding: Dimens.spacing },

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Dimens.spacing_l, paddingTop: Dimens.spacing, gap: Dimens.spacing },
   texts: { flex: 1, gap: Dimens.spacing_xs },
   time: { ...GlobalStyles.textBold, fontSize: Dimens.text, color: Colors.grey900 },
-  text: { fontSize: Dimens.text_s, color: Colors.grey700 },
+  text: { ...GlobalStyles.text, fontSize: Dimens.text_s, color: Colors.grey700 },
   button: { color: Colors.themeBlue },
   divider: { width: '100%', height: Dimens.line, backgroundColor: Colors.grey200 },
 });

@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   card: { aspectRatio: MAP_CHECK_CARD_RATIO, marginHorizontal: Dimens.spacing_l },
   checkButtonText: { fontSize: Dimens.text_xl },
   title: { ...GlobalStyles.textBold, fontSize: Dimens.text, color: Colors.grey900 },
-  text: { fontSize: Dimens.text_s, color: Colors.grey700 },
+  text: { ...GlobalStyles.text, fontSize: Dimens.text_s, color: Colors.grey700 },
 });

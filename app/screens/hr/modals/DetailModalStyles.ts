@@ -12,7 +12,7 @@ export const DetailModalStyles = StyleSheet.create({
   full: { width: '100%' },
   half: { width: '49%' },
   label: { ...GlobalStyles.textSemiBold, fontSize: Dimens.text, color: Colors.grey700 },
-  value: { fontSize: Dimens.text, color: Colors.grey900, marginTop: Dimens.spacing_xs },
+  value: { ...GlobalStyles.text, fontSize: Dimens.text, color: Colors.grey900, marginTop: Dimens.spacing_xs },
   row: { flexDirection: 'row', marginVertical: Dimens.spacing_s },
   column: { flex: 1 },
   buttons: { marginTop: Dimens.spacing_l },

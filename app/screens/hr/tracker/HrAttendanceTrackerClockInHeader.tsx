@@ -44,6 +44,6 @@ export const HrAttendanceTrackerClockInHeader = memo(function HrAttendanceTracke
 const styles = StyleSheet.create({
   card: { margin: Dimens.spacing_l },
   caption: { ...GlobalStyles.textBold, fontSize: Dimens.text, color: Colors.grey900 },
-  street: { fontSize: Dimens.text_s, color: Colors.grey700 },
+  street: { ...GlobalStyles.text, fontSize: Dimens.text_s, color: Colors.grey700 },
   listTitle: { ...GlobalStyles.textBold, fontSize: Dimens.text_l, color: Colors.grey900, marginHorizontal: Dimens.spacing_l },
 });

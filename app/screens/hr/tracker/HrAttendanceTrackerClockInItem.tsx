@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   time: { ...GlobalStyles.textBold, fontSize: Dimens.text, color: Colors.grey900 },
   button: { color: Colors.themeBlue },
-  text: { fontSize: Dimens.text_s, color: Colors.grey700 },
+  text: { ...GlobalStyles.text, fontSize: Dimens.text_s, color: Colors.grey700 },
   divider: { height: Dimens.line, backgroundColor: Colors.grey200, marginTop: Dimens.spacing },
 });

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   head: { paddingBottom: Dimens.spacing_l },
   greeting: { paddingHorizontal: Dimens.spacing_l, gap: Dimens.spacing_xs },
   hello: { ...GlobalStyles.textBold, fontSize: Dimens.text_xl, color: Colors.white },
-  caption: { fontSize: Dimens.text, color: Colors.white },
+  caption: { ...GlobalStyles.text, fontSize: Dimens.text, color: Colors.white },
   today: { ...GlobalStyles.textSemiBold, fontSize: Dimens.text_l, color: Colors.white },
   tabs: { flexDirection: 'row', gap: Dimens.spacing, paddingHorizontal: Dimens.spacing_l, marginTop: Dimens.spacing_l },
   tab: { flex: 1, borderRadius: Dimens.radius_xxl, borderWidth: Dimens.line_bold, borderColor: Colors.white, paddingVertical: Dimens.spacing_s },
