@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { assertAccessible, type AuditReport } from './audit';
 import { findChromium, launchChromium } from './browser';
+import { assertAppFonts } from './fontAudit';
 import { startJourneyServers } from './journeyServers';
 import { screenSettled } from './settled';
 
@@ -31,8 +32,8 @@ export interface AppSession {
   /** Errors the page threw or logged; a journey ends by asserting there are none. */
   pageErrors: string[];
   /**
-   * Saves a picture of the window and audits the screen it shows (see `audit`); the name names
-   * the screen in a failure.
+   * Saves a picture of the window and audits the screen it shows (see `audit`), failing too on a
+   * text drawn outside the app's font families (`assertAppFonts`); the name names the screen in a failure.
    */
   screenshot: (name: string, options?: ScreenshotOptions) => Promise<string>;
   /**
@@ -126,7 +127,10 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
           // The picture shows the screen once it has settled, not caught mid-change.
           await screenSettled(page);
           await page.screenshot({ path: file });
-          if (audit) await assertAccessible(page, name);
+          if (audit) {
+            await assertAccessible(page, name);
+            await assertAppFonts(page, name);
+          }
           return file;
         },
         audit: (screen: string) => assertAccessible(page, screen),
