@@ -129,18 +129,20 @@ describe('boss loaders', () => {
 });
 
 describe('replies of hostile members', () => {
-  const HOSTILE_ROW = Object.freeze({ ranking: {}, name: ['A'], qty: '0x10', amount: 'Infinity', difference_percentage: '1e309', currency: 7, image: 'javascript:alert(1)' });
+  // The figures are kept as the server's texts (read as numbers only where the screens compute on them), so
+  // what is hostile to them here is a value of the wrong kind.
+  const HOSTILE_ROW = Object.freeze({ ranking: {}, name: ['A'], qty: {}, amount: [], difference_percentage: { value: 1 }, currency: 7, image: 'javascript:alert(1)' });
   const HOSTILE_BODY = Object.freeze({
-    revenuedata: { label: { en: 'Revenue' }, stepsize: 'NaN', graph: { 1: { amount: '1e309' }, 2: [null, { amount: 'Infinity' }, 'x', { amount: '3.50' }], 3: 'x' } },
-    carddata: [null, 'card', { label: 5, data: [], difference_value: 'Infinity', difference_percentage: NaN, difference_value_txt1: {} }],
+    revenuedata: { label: { en: 'Revenue' }, stepsize: {}, graph: { 1: { amount: [] }, 2: [null, { amount: {} }, 'x', { amount: '3.50' }], 3: 'x' } },
+    carddata: [null, 'card', { label: 5, data: [], difference_value: [], difference_percentage: NaN, difference_value_txt1: {} }],
     productdata: { id: {}, label: null, data: [null, 7, HOSTILE_ROW] },
     contactdata: 'x',
     teamdata: [],
     staffdata: { data: 'rows' },
     minicard: [{ type: {}, label: [], value: true }, null],
     attendancecard: [{ type: 1e21, value: { n: 1 } }],
-    companyokr: { data: [{ quarter: '1e3', target_revenue: '0x10', actual_revenue: 'NaN', target_currency: {} }, null], summary: { total_target_revenue: 'Infinity', currency_symbol: [] } },
-    kpicard: { finance_score: 'NaN', overall_percentage: '1e309', talent_percentage: {} },
+    companyokr: { data: [{ quarter: '1e3', target_revenue: [], actual_revenue: {}, target_currency: {} }, null], summary: { total_target_revenue: true, currency_symbol: [] } },
+    kpicard: { finance_score: {}, overall_percentage: [1], talent_percentage: {} },
   });
 
   it('stores the dashboard body typed, rows that are not records left out and places of a series kept', async () => {
@@ -149,16 +151,16 @@ describe('replies of hostile members', () => {
     const stored = state().boss.bossDasboard;
     expectGarbageFree(stored);
     expect(stored?.revenuedata?.graph).toEqual([{ label: '1', point: {} }, { label: '2', points: [{}, {}, {}, { amount: '3.50' }] }, { label: '3' }]);
-    expect(stored?.carddata).toEqual([{ label: '', data: { value_txt: '0' }, difference_value: '0', difference_percentage: '0', difference_value_txt1: '0', difference_value_txt2: '' }]);
+    expect(stored?.carddata).toEqual([{ label: '', data: { value_txt: '0' }, difference_value_txt1: '0', difference_value_txt2: '' }]);
     expect(stored?.productdata).toEqual({ data: [{ name: '' }] });
     expect(stored?.contactdata).toBeUndefined();
-    expect(stored?.companyokr?.data).toEqual([{}]);
+    expect(stored?.companyokr).toEqual({ data: [{}], summary: {} });
     expect(stored?.kpicard).toEqual({});
   });
 
   it.each([
     ['getTopDetail', () => getTopDetail(), { data: { label: 9, data: [null, HOSTILE_ROW, { name: 'Ali', amount: '1,234.50', image: 'https://zarvo.test/a.png' }] } }, 'bossTopDetail'],
-    ['getAttendanceDetail', () => getAttendanceDetail(), { data: [null, { owner: {}, time: '2026-02-30 09:00:00', total_day: 'Infinity', start_date: '0000-00-00 00:00:00' }] }, 'bossAttendanceDetail'],
+    ['getAttendanceDetail', () => getAttendanceDetail(), { data: [null, { owner: {}, time: '2026-02-30 09:00:00', total_day: {}, start_date: '0000-00-00 00:00:00' }] }, 'bossAttendanceDetail'],
     ['getWidgetList', () => getWidgetList(), { data: { widget: [null, { widget: {}, enable: true }] } }, 'bossWidgetList'],
   ] as const)('%s stores a hostile reply typed and garbage free', async (_name, start, body, field) => {
     h.server.reply(json(200, body));

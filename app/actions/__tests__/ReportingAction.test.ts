@@ -182,18 +182,19 @@ describe('replies of hostile members', () => {
     [
       'product sales',
       getMonthlyProductSales,
-      { data: [null, 7, { product: {}, amount: ['MYR 5'], percentage: 'NaN' }, { product: 'Desk', amount: 'MYR 1,234.50', percentage: '1e309' }] },
+      // A share is kept as sent, counted 0 only where its slice is made.
+      { data: [null, 7, { product: {}, amount: ['MYR 5'], percentage: {} }, { product: 'Desk', amount: 'MYR 1,234.50', percentage: '1e309' }] },
       'monthlyProductSales',
-      { data: [{ product: '', amount: '', percentage: '0' }, { product: 'Desk', amount: 'MYR 1,234.50', percentage: '0' }] },
+      { data: [{ product: '', amount: '', percentage: '0' }, { product: 'Desk', amount: 'MYR 1,234.50', percentage: '1e309' }] },
     ],
     [
       'talent sales',
       getMonthlyTalentSales,
-      { product: [null, { product: 'Chair' }], data: [null, { name: [], data: [null, { qty: 'Infinity', percentage: '0x10' }, { qty: 3, percentage: '25.50' }] }] },
+      { product: [null, { product: 'Chair' }], data: [null, { name: [], data: [null, { qty: {}, percentage: '0x10' }, { qty: 3, percentage: '25.50' }] }] },
       'monthlyTalentSales',
       {
         product: [{ product: '' }, { product: 'Chair' }],
-        data: [{ name: '', data: [{ qty: '0', percentage: '0' }, { qty: '0', percentage: '0' }, { qty: '3', percentage: '25.50' }] }],
+        data: [{ name: '', data: [{ qty: '0', percentage: '0' }, { qty: '0', percentage: '0x10' }, { qty: '3', percentage: '25.50' }] }],
       },
     ],
   ] as const)('%s: stores a hostile body typed, places of a series and a table kept', async (_case, action, body, member, stored) => {
