@@ -75,7 +75,7 @@ describe('the clock-in sheet', () => {
 
 // The place as the server writes it: the map reads it, and one that is no number takes the fallback centre.
 const FALLBACK = { latitude: 3.140853, longitude: 101.693207 };
-const PLACES: readonly [string, object, { latitude: number; longitude: number }][] = [
+const PLACES: readonly [string, { lat: unknown; lng: unknown }, { latitude: number; longitude: number }][] = [
   ['numbers', { lat: 3.139003, lng: 101.686855 }, { latitude: 3.139003, longitude: 101.686855 }],
   ['decimal texts', { lat: '3.139003', lng: '101.686855' }, { latitude: 3.139003, longitude: 101.686855 }],
   ['texts that are no number', { lat: 'abc', lng: 'abc' }, FALLBACK],
