@@ -1,6 +1,7 @@
 import { BossDashboardBodySchema, BossRankedRowSchema } from '@app/models';
 
 import { amountRowChip, productRowChip } from '../changeChip';
+import { rowAmount, rowQty } from '../rankedRow';
 import { layOutGridRows, type GridCell } from '../gridRows';
 import { initContent, periodValue, getFilterDateOptions } from '../bossDashboardContent';
 import { flipWidget, isMenuOverflowing, widgetMenuRows } from '../widgetMenuRows';
@@ -45,6 +46,33 @@ describe('change chips', () => {
   ])('%p: an amount row %o, a product row %o', (value, amountChip, productChip) => {
     expect(amountRowChip(change(value))).toEqual(amountChip);
     expect(productRowChip(change(value))).toEqual(productChip);
+  });
+});
+
+describe('ranked row figures', () => {
+  const row = (value: Record<string, unknown>) => BossRankedRowSchema.parse(value);
+
+  it.each<[unknown, string]>([
+    [12, '12'],
+    ['7', '7'],
+    ['1,250', '1,250'],
+    ['12 pcs', '12 pcs'],
+    ['', ''],
+    [undefined, '0'],
+    [null, '0'],
+    [{}, '0'],
+  ])('a qty of %p shows "Total Qty:" %p', (qty, shown) => {
+    expect(rowQty(row({ qty }))).toBe(shown);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ currency_symbol: 'RM', amount: '1,250.00' }, 'RM 1,250.00'],
+    [{ currency: 'MYR', amount: '1,250.00' }, 'MYR 1,250.00'],
+    [{ currency_symbol: 'RM', amount: 1250 }, 'RM 1250'],
+    [{ currency_symbol: 'RM', amount: '1.2k' }, 'RM 1.2k'],
+    [{}, '0.00'],
+  ])('%o shows the amount %p', (value, shown) => {
+    expect(rowAmount(row(value))).toBe(shown);
   });
 });
 
