@@ -65,6 +65,8 @@ test('a manager reads the boss dashboard by period, switches a widget off and on
   await section(page, 'staffdata').getByTestId('boss.section.staffdata.header.more').click();
   await topDetail.getByText('Ahmad Hakim', { exact: true }).waitFor({ timeout: 30_000 });
   assert.equal(await topDetail.getByTestId('boss.top_detail.photo').count(), 5);
+  // A change the server sent as a text that is no number is shown as sent.
+  await topDetail.getByText('12abc%', { exact: true }).waitFor();
   await topDetail.getByTestId('boss.top_detail.first').getByTestId('boss.top_detail.crown').waitFor();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="boss.top_detail.photo"] img')].every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
@@ -187,6 +189,9 @@ test('a manager reads the revenue chart, stat cards, summary, attendance, OKR an
   const okr = section(page, 'companyokr');
   await okr.getByText('Revenue', { exact: true }).first().scrollIntoViewIfNeeded();
   await okr.getByTestId('boss.okr_dots.current').waitFor();
+  // The totals and the quarters' amounts as the server sends them, thousands grouped.
+  await okr.getByText('RM 4,800.00', { exact: true }).waitFor();
+  await okr.getByText('RM 1,000.00', { exact: true }).first().waitFor();
   // The browser's carousel is a scrolled list: one page's width along.
   await page.getByTestId('boss.okr_carousel').evaluate((list) => list.scrollBy({ left: list.clientWidth }));
   await page.waitForFunction(() => {
