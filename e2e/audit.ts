@@ -13,9 +13,10 @@ const FAILING_IMPACTS: readonly string[] = ['critical', 'serious'];
 
 /**
  * Rules of lesser impact that fail a journey too: every screen lies in its landmarks (the kit's screen
- * frame, headers, tab bar, drawer and dialogs give them) and has its title as a level-1 heading.
+ * frame, tab bar, drawer and dialogs give them), with no banner inside its main landmark (a header
+ * there is a plain view), and has its title as a level-1 heading.
  */
-export const FAILING_RULES: readonly string[] = ['region', 'landmark-one-main', 'page-has-heading-one'];
+export const FAILING_RULES: readonly string[] = ['region', 'landmark-one-main', 'landmark-banner-is-top-level', 'page-has-heading-one'];
 
 /**
  * axe lets a page without a main landmark or a level-1 heading pass whenever it takes the page for an

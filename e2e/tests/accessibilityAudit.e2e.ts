@@ -76,6 +76,7 @@ const LANDMARK_CASES: [name: string, html: string, rules: string[]][] = [
   ['the same under a full-window layer', '<div style="position:fixed;inset:0"><p>Loose words</p></div>', ALL_THREE],
   ['a main landmark whose title has no level', `<main>${UNLEVELLED_TITLE}<p>Words</p></main>`, ['page-has-heading-one']],
   ['a title outside every landmark', `${TITLE}<main><p>Words</p></main>`, ['region']],
+  ['a banner inside the main landmark', `<main><header role="banner">${TITLE}</header><p>Words</p></main>`, ['landmark-banner-is-top-level']],
 ];
 
 for (const [name, html, rules] of LANDMARK_CASES) {

@@ -130,10 +130,12 @@ test('a staff member signs in to Home, reads the dashboard, switches to Malay an
   }
   await page.waitForTimeout(1_000);
   await session.screenshot('home-02-dashboard');
-  // One main landmark for Home and its tab, the tab bar its navigation, the header's greeting its title.
+  // One main landmark for Home and its tab, the tab bar its navigation, the header's greeting its title;
+  // the header lies in the main landmark, so it is no banner.
   assert.equal(await page.getByRole('main').count(), 1);
   assert.equal(await page.getByRole('navigation').getByRole('tab').count(), 5);
-  assert.equal(await page.getByRole('banner').getByRole('heading', { level: 1 }).count(), 1);
+  assert.equal(await page.getByRole('banner').count(), 0);
+  assert.equal(await page.getByRole('main').getByTestId('header.home').getByRole('heading', { level: 1 }).count(), 1);
   assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
   await assertSummaryFigures(page);
   await assertHeaderLayout(page);
