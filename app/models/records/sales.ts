@@ -5,7 +5,6 @@ import {
   listOf,
   member,
   memberOr,
-  readDateText,
   readDateTimeText,
   readDecimalText,
   readCount,
@@ -19,8 +18,11 @@ import {
 
 import { CustomFieldValueSchema } from './form';
 
-// Deals, their product lines and stages, the deal settings and the membership points reply. Amounts are
-// decimal texts as the server wrote them, so a deal saved unedited sends them back unchanged.
+// Deals, their product lines and stages, the deal settings and the membership points reply. The deal's own
+// amounts are decimal texts as the server wrote them, which the deal form checks as numbers and computes on.
+// The lines' prices and quantities, the stage values and the dates are kept as the server wrote them
+// ("4,800.00", "2 pcs", "02/05/2024"): the detail shows them so, the form sends the lines back unchanged and
+// reads a date where its date field needs one.
 
 /** One product line of a deal. */
 export const SaleProductSchema = z.object({
@@ -28,10 +30,10 @@ export const SaleProductSchema = z.object({
   product: member(readId),
   product_name: member(readText),
   /** The catalogue price ("Selling Price"). */
-  product_original_price: member(readDecimalText),
-  product_price: member(readDecimalText),
-  product_qty: member(readDecimalText),
-  product_total_price: member(readDecimalText),
+  product_original_price: member(readTextOrNumber),
+  product_price: member(readTextOrNumber),
+  product_qty: member(readTextOrNumber),
+  product_total_price: member(readTextOrNumber),
   /** "Y" when the line is completed. */
   product_complete: member(readText),
 });
@@ -52,13 +54,14 @@ export const SaleStageInfoSchema = z.object({
   /** The stage row's id, sent back as `stage_id`. */
   id: member(readId),
   stage: member(readText),
-  stage_date: member(readDateText),
+  /** Shown as sent; the edit form reads it as a date. */
+  stage_date: member(readTextOrNumber),
   talent: member(listOf(StageTalentSchema)),
   /** "fixed_deduct" or "percentage_deduct". */
   credit_type: member(readText),
-  credit_value: member(readDecimalText),
+  credit_value: member(readTextOrNumber),
   point_type: member(readText),
-  point_value: member(readDecimalText),
+  point_value: member(readTextOrNumber),
   remarks: member(readText),
   /** The stored files the edit form keeps, as the server keeps them. */
   attachment: memberOr(attachmentAddresses, []),
@@ -119,7 +122,8 @@ export const SaleSchema = z.object({
   c_email: member(readText),
   c_contact_no_prefix: member(readText),
   c_contact_no: member(readTextOrNumber),
-  c_dob: member(readDateText),
+  /** Shown as sent; the edit form reads it as a date. */
+  c_dob: member(readTextOrNumber),
   c_id_no: member(readTextOrNumber),
   c_language: member(readText),
   /** Tags separated by commas. */

@@ -2,7 +2,7 @@ import type { SelectionItem } from '@app/common';
 
 import { FieldType } from '@app/models/enums/FieldType';
 import type { FormField, FormSection, FormValues } from '@app/models/types/form';
-import { dayOf, idText, readTextOrNumber, type ServerId } from '@app/models/readers';
+import { dayOf, idText, readDateText, readTextOrNumber, type ServerId } from '@app/models/readers';
 import type { Sale } from '@app/models/records';
 import { FormFieldHelper } from '../FormFieldHelper';
 import { CUSTOM_FIELD_PREFIX } from '../customerRecordForm';
@@ -74,7 +74,9 @@ function stageRows(sale: Sale, field: FormField): Record<string, unknown>[] {
     const row: Record<string, unknown> = {
       [Stage.STAGE_NAME]: findOption(stageOptions, info.stage) ?? { label: info.stage ?? '', value: info.stage },
     };
-    if (info.stage_date !== undefined) row[Stage.STAGE_DATE] = dayOf(info.stage_date).toDate();
+    // The form's date field takes the stage date only when it reads as a date.
+    const stageDate = readDateText(info.stage_date);
+    if (stageDate !== undefined) row[Stage.STAGE_DATE] = dayOf(stageDate).toDate();
     FormFieldHelper.setFormValue(typed(Stage.STAGE_CREDIT_TYPE, FieldType.SELECT, fieldOptions(lists[Stage.STAGE_CREDIT_TYPE])), info.credit_type, row);
     FormFieldHelper.setFormValue(typed(Stage.STAGE_CREDIT_VALUE, FieldType.TEXT), info.credit_value, row);
     FormFieldHelper.setFormValue(typed(Stage.STAGE_POINT_TYPE, FieldType.SELECT, fieldOptions(lists[Stage.STAGE_POINT_TYPE])), info.point_type, row);

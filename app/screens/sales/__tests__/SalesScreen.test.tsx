@@ -105,14 +105,15 @@ describe('the deal list screen', () => {
 // Values of the wrong kind for every member, and texts that only a text member may keep, for the others.
 const WRONG_KINDS: readonly unknown[] = [NaN, Infinity, 1e21, true, {}, [], [null, 'row', 1], { toString: 'x', valueOf: 1 }];
 const BAD_TEXTS: readonly string[] = ['NaN', 'Infinity', '1e309', '0x10', '2026-02-30 09:00', '0000-00-00', '2026-13-01', '[object Object]'];
-const TEXT_MEMBERS = ['name', 'stage', 'owner_first_name', 'owner_last_name', 'owner_email', 'username', 'currency_symbol', 'co_name', 'c_first_name', 'c_last_name', 'c_email', 'tags', 'remarks_string', 'type'];
-const NUMBER_MEMBERS = ['id', 'amount', 'original_amount', 'tax', 'membership_point_value', 'membership_credit_value', 'updated_date', 'c_dob', 'reminder_frequency_period'];
+// The birthday, the lines' prices and quantities and the stage values are shown as sent, so they are kept as texts are.
+const TEXT_MEMBERS = ['name', 'stage', 'owner_first_name', 'owner_last_name', 'owner_email', 'username', 'currency_symbol', 'co_name', 'c_first_name', 'c_last_name', 'c_email', 'tags', 'remarks_string', 'type', 'c_dob'];
+const NUMBER_MEMBERS = ['id', 'amount', 'original_amount', 'tax', 'membership_point_value', 'membership_credit_value', 'updated_date', 'reminder_frequency_period'];
 const members = (names: readonly string[], value: unknown) => Object.fromEntries(names.map((name) => [name, value]));
 const hostileDeal = (value: unknown, texts: unknown) => ({
   ...members(TEXT_MEMBERS, texts),
   ...members(NUMBER_MEMBERS, value),
   edit_flag: 'Y',
-  product: [null, members(['product', 'product_original_price', 'product_price', 'product_qty', 'product_total_price'], value)],
+  product: [null, { product: value, ...members(['product_original_price', 'product_price', 'product_qty', 'product_total_price'], texts) }],
   // A custom field's value is drawn as sent, as a text member is.
   custom_fields: [{ id: 1, value: texts }],
   stageinfo: value,
@@ -127,7 +128,7 @@ describe('the deal list screen against a hostile server', () => {
       serve({
         [LIST]: json(200, { rows: page([null, 'row', hostileDeal(value, texts)]) }),
         '/api/v1/sales/deals/summary': json(200, { total_deal: [null, { stage: 'Won', count: value }] }),
-        '/api/v1_2/sales/deals/details': json(200, { data: hostileDeal(value, texts), stageinfo: [null, { stage: 'Won', stage_date: value, credit_value: value, talent: value, attachment_file: value }] }),
+        '/api/v1_2/sales/deals/details': json(200, { data: hostileDeal(value, texts), stageinfo: [null, { stage: 'Won', stage_date: texts, credit_value: texts, talent: value, attachment_file: value }] }),
         '/api/v1/data-manage/fields/list': json(200, { rows: [null, { id: 1, label: 'Purchase Order No', type: 'text' }] }),
         '/api/v1/sales/deals/stage-history': json(200, { data: [null, { owner_first_name: texts, created_date: texts, stage: 'Won' }] }),
       });

@@ -173,6 +173,27 @@ describe('the deal detail', () => {
     expect(contactEntries(sale, byParam('contact')).map((entry) => entry.value)).toEqual(['-', 'Hafiz', '-', '+6012', '-', '-', '-', '-']);
   });
 
+  // The forms the server writes, read through the schema and shown as they came.
+  it.each<[string, unknown, string]>([
+    ['a plain decimal', '4800.00', '4800.00'],
+    ['grouped thousands', '4,800.00', '4,800.00'],
+    ['a JSON number', 4800.5, '4800.5'],
+  ])('shows the prices of a product line of %s as sent', (_case, price, shown) => {
+    const sale = deal({ currency_symbol: 'RM', product: [{ product_name: 'Chair', product_original_price: price, product_price: price, product_qty: 1, product_total_price: price }] });
+    expect(productCards(sale)[0].map((entry) => entry.value)).toEqual(['Chair', `RM ${shown}`, `RM ${shown}`, '1', `RM ${shown}`, 'No']);
+  });
+
+  it.each<[string, Record<string, unknown>, string[], string]>([
+    ['the plain forms', { product_qty: 2, stage_date: '2024-05-02', credit_value: '10.00', c_dob: '1990-05-02' }, ['2024-05-02', '10.00'], '1990-05-02'],
+    ['a quantity with its unit and day-first dates', { product_qty: '2 pcs', stage_date: '02/05/2024', credit_value: '1,000.00', c_dob: '02/05/1990' }, ['02/05/2024', '1,000.00'], '02/05/1990'],
+  ])('shows a quantity, a stage date and value and a birthday of %s as sent', (_case, { product_qty, stage_date, credit_value, c_dob }, stage, birthday) => {
+    const sale = deal({ advance_stage: 'Y', c_dob, product: [{ product_name: 'Chair', product_qty }], stageinfo: [{ stage: 'Won', stage_date, credit_value }] });
+    expect(productCards(sale)[0].find((entry) => entry.label === 'Quantity')?.value).toBe(String(product_qty));
+    const [card] = stageCards(sale) ?? [];
+    expect([card.stageDate, card.entries.find((entry) => entry.label === 'Credit Value')?.value]).toEqual(stage);
+    expect(contactEntries(sale, byParam('contact')).find((entry) => entry.label === 'Date of birth')?.value).toBe(birthday);
+  });
+
   it('offers Edit only with the edit flag', () => {
     expect(getDetailAction(deal({ edit_flag: 'Y' })).map((action) => action.id)).toEqual([DetailActionEnum.CLOSE, DetailActionEnum.EDIT]);
     expect(getDetailAction(deal({ edit_flag: 'N' })).map((action) => action.id)).toEqual([DetailActionEnum.CLOSE]);

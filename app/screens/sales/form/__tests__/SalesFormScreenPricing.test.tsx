@@ -35,7 +35,7 @@ const amountReply: Reply = (request, response) => {
   })(request, response);
 };
 
-function open(amount: Reply = amountReply) {
+function open(amount: Reply = amountReply, item: object = SALE) {
   signIn();
   h.server.reply(
     byPath({
@@ -46,7 +46,7 @@ function open(amount: Reply = amountReply) {
     }),
   );
   const navigator = fakeNavigator();
-  const route = { key: 'sales_form-1', name: 'sales_form', params: { item: SALE } } as unknown as ScreenNavigator;
+  const route = { key: 'sales_form-1', name: 'sales_form', params: { item } } as unknown as ScreenNavigator;
   const view = render(
     <Provider store={Store}>
       <SalesFormScreenContainer navigation={navigator.navigation} route={route as never} />
@@ -112,6 +112,32 @@ describe('the deal form pricing on the screen', () => {
       'product[0][product_qty]': '3',
     });
     expect([...saved.keys()].map((key) => saved.get(key)).filter((value) => typeof value === 'string' && /NaN|Infinity|object Object|^\{/.test(value))).toEqual([]);
+    await waitFor(() => {
+      if (!navigator.dispatched.some((entry) => entry.type === 'POP' || entry.type === 'GO_BACK')) throw new Error('still open');
+    });
+    await settleModals();
+  });
+
+  it('a deal saved unedited sends its lines back as the server wrote them, grouped thousands too', async () => {
+    const line = { ...SALE.product[0], product_qty: 2, product_price: '2,400.00', product_original_price: '2,400.00', product_total_price: '4,800.00' };
+    const { navigator } = open(amountReply, { ...SALE, tax: '10.00', original_amount: '4800.00', amount: '5280.00', product: [line] });
+    expect(await screen.findByDisplayValue('4,800.00')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => {
+      if (!requests().some((entry) => entry.startsWith(`POST ${UPDATE}`))) throw new Error('not saved yet');
+    });
+    const saved = await readMultipart(h.server.received.find((entry) => pathOf(entry) === UPDATE)!);
+    const keys = ['tax', 'original_amount', 'amount', 'product[0][product_price]', 'product[0][product_original_price]', 'product[0][product_total_price]', 'product[0][product_qty]'];
+    expect(Object.fromEntries(keys.map((key) => [key, saved.get(key)]))).toEqual({
+      tax: '10.00',
+      original_amount: '4800.00',
+      amount: '5280.00',
+      'product[0][product_price]': '2,400.00',
+      'product[0][product_original_price]': '2,400.00',
+      'product[0][product_total_price]': '4,800.00',
+      'product[0][product_qty]': '2',
+    });
+    expect(amountRequests()).toEqual([]);
     await waitFor(() => {
       if (!navigator.dispatched.some((entry) => entry.type === 'POP' || entry.type === 'GO_BACK')) throw new Error('still open');
     });
