@@ -3,7 +3,6 @@ import * as z from 'zod/mini';
 import {
   listOf,
   member,
-  readDateText,
   readDateTimeText,
   readId,
   readScalar,
@@ -49,7 +48,8 @@ export const ContactSchema = z.looseObject({
   email: member(readText),
   contact_no_prefix: member(readText),
   contact_no: member(readTextOrNumber),
-  dob: member(readDateText),
+  /** As sent: the detail shows it so, and the form reads it in its field's own format. */
+  dob: member(readTextOrNumber),
   id_no: member(readTextOrNumber),
   position_title: member(readText),
   language: member(readText),
@@ -86,7 +86,8 @@ export const CompanySchema = z.looseObject({
   contact_email: member(readText),
   contact_contact_no_prefix: member(readText),
   contact_contact_no: member(readTextOrNumber),
-  contact_dob: member(readDateText),
+  /** As sent, as a contact's `dob` is. */
+  contact_dob: member(readTextOrNumber),
   contact_id_no: member(readTextOrNumber),
   contact_position_title: member(readText),
   c_id: member(readId),
@@ -96,7 +97,7 @@ export const CompanySchema = z.looseObject({
   c_email: member(readText),
   c_contact_no_prefix: member(readText),
   c_contact_no: member(readTextOrNumber),
-  c_dob: member(readDateText),
+  c_dob: member(readTextOrNumber),
   c_id_no: member(readTextOrNumber),
   c_position_title: member(readText),
   c_language: member(readText),

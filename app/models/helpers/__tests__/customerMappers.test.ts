@@ -1,4 +1,4 @@
-import { CompanyHelper, ContactHelper, ContactSchema, FormFieldHelper, FormSectionHelper, type Company, type Contact, type FormField, type FormSection } from '@app/models';
+import { CompanyHelper, CompanySchema, ContactHelper, ContactSchema, FormFieldHelper, FormSectionHelper, type Company, type Contact, type FormField, type FormSection } from '@app/models';
 import { findGarbage } from '@app/models/readers/__tests__/hostileMembers';
 
 const option = (value: unknown, label = String(value)) => ({ label, value });
@@ -189,7 +189,8 @@ describe('records from a hostile server', () => {
   });
 
   it.each<[string, unknown]>([
-    ['dob', '-'],
+    // The record's own text, shown as the server sent it; the edit form leaves the day it names out.
+    ['dob', '2026-02-30'],
     ['city', '-'],
     ['state', '-'],
     ['postcode', '40150'],
@@ -202,6 +203,24 @@ describe('records from a hostile server', () => {
     const shown = ContactHelper.getFormDisplay(HOSTILE, field(param)) ?? '-';
     expect(shown === '' ? '-' : shown).toEqual(expected);
     expect(findGarbage(shown)).toBeUndefined();
+  });
+});
+
+describe('a birthday as the server writes it', () => {
+  it.each<[string, string, FormField, string | undefined]>([
+    ['in the server format, a plain date field', '1990-05-02', field('dob', 'date'), '1990-05-02'],
+    ['in its field\u2019s own format', '02/05/1990', field('dob', 'date', { extra: { format: 'DD/MM/YYYY' } }), '1990-05-02'],
+    ['in a format its field does not name', '02/05/1990', field('dob', 'date'), undefined],
+  ])('%s is shown as sent, and fills the edit form when it reads as its field\u2019s date', (_case, dob, dobField, day) => {
+    const contact = ContactSchema.parse({ id: 5, dob });
+    expect(ContactHelper.getFormDisplay(contact, dobField)).toBe(dob);
+    const values = ContactHelper.toFormValue(contact, sections(field('first_name'), dobField));
+    expect(FormFieldHelper.createParamValue([dobField], values)).toEqual(day === undefined ? {} : { dob: day });
+  });
+
+  it('of a company\u2019s contact is shown as sent', () => {
+    const company = CompanySchema.parse({ id: 8, contact_dob: '02/05/1990' });
+    expect(CompanyHelper.getFormDisplay(company, field('c_dob', 'date'))).toBe('02/05/1990');
   });
 });
 

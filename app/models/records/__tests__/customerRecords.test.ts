@@ -127,6 +127,6 @@ describe('server-defined fields', () => {
   });
 
   it('a contact keeps the values of its form’s other params as they came', () => {
-    expect(ContactSchema.parse({ first_name: 'Ali', city: 'Ipoh', customfield_9: ['a'], dob: '0000-00-00' })).toEqual({ first_name: 'Ali', city: 'Ipoh', customfield_9: ['a'] });
+    expect(ContactSchema.parse({ first_name: 'Ali', city: 'Ipoh', customfield_9: ['a'], dob: { day: 2 } })).toEqual({ first_name: 'Ali', city: 'Ipoh', customfield_9: ['a'] });
   });
 });

@@ -5,12 +5,12 @@ import {
   dayOf,
   idText,
   MembershipSalesTypeValue,
+  readDateText,
   SaleFieldParams as F,
   SaleHelper,
   type Company,
   type Contact,
   type DataField,
-  type DateText,
   type FormValues,
   type MemberDetail,
 } from '@app/models';
@@ -32,8 +32,11 @@ export interface SalesFormFillOptions {
 const text = (value: string | undefined): string => value ?? '';
 const pick = (list: SelectionItem[] | undefined, value: unknown): SelectionItem | undefined =>
   Util.isEmpty(value) ? undefined : SelectionItemHelper.getSelectedItem(list ?? [], value);
-/** The form's date of a date member; nothing without one. */
-const dateOf = (day: DateText | undefined): Date | undefined => (day === undefined ? undefined : dayOf(day).toDate());
+/** The form's date of a date member ("YYYY-MM-DD"); nothing without one, or for one that is no such date. */
+const dateOf = (value: unknown): Date | undefined => {
+  const day = readDateText(value);
+  return day === undefined ? undefined : dayOf(day).toDate();
+};
 /** A chosen option's value as text; the empty text without one. */
 const choiceText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const selectedValue = (value: unknown): unknown => (value && typeof value === 'object' && 'value' in value ? (value as { value: unknown }).value : undefined);
