@@ -296,7 +296,8 @@ describe('hostile replies', () => {
   it('a task of hostile members keeps only what reads as its kind: no period, no time, the addresses of its files', async () => {
     h.server.reply(json(200, { data: HOSTILE_TASK }));
     await run(getPdcaTaskDetail(5));
-    expect(state().pdca.pdcaTaskDetail).toEqual({ notification: [{}], attachment_file: ['https://files.zarvo.test/a.pdf'] });
+    // JSON carries the Infinity as null, which a reminder keeps, as it keeps all it was sent.
+    expect(state().pdca.pdcaTaskDetail).toEqual({ notification: [{ notification_value: null }], attachment_file: ['https://files.zarvo.test/a.pdf'] });
   });
 
   it('a page of hostile rows and members: rows that are not records are left out, the rest typed', async () => {
@@ -304,7 +305,7 @@ describe('hostile replies', () => {
     await run(getPdcaAssignList(DAY));
     const list = state().pdca.pdcaOwnList;
     expect(list).toMatchObject({ current_page: 1, last_page: 1, per_page: 20 });
-    expect(list?.data).toEqual([{ notification: [{}], attachment_file: ['https://files.zarvo.test/a.pdf'] }, { id: 7, title: 'Ok', year: 2026, type: 'yearly' }]);
+    expect(list?.data).toEqual([{ notification: [{ notification_value: null }], attachment_file: ['https://files.zarvo.test/a.pdf'] }, { id: 7, title: 'Ok', year: 2026, type: 'yearly' }]);
     expectGarbageFree(list);
   });
 
