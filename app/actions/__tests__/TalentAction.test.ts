@@ -405,10 +405,11 @@ describe('late replies', () => {
 });
 
 describe('replies of hostile members', () => {
-  const HOSTILE_AMOUNT = { currency: {}, currency_symbol: ['RM'], amount: 'Infinity' };
+  // Amounts, points and KPI figures keep any text as sent, so theirs here are of the wrong kind.
+  const HOSTILE_AMOUNT = { currency: {}, currency_symbol: ['RM'], amount: 1e21 };
   const HOSTILE_COMMISSION = {
-    total: { total_amount: [null, 'x', HOSTILE_AMOUNT], point: '1e309' },
-    rows: [null, 7, { deal_name: { en: 'x' }, deal_amount: 'NaN', amount: '0x10', point: 1e21, status: true, created_date: '2026-02-30 09:00' }],
+    total: { total_amount: [null, 'x', HOSTILE_AMOUNT], point: {} },
+    rows: [null, 7, { deal_name: { en: 'x' }, deal_amount: true, amount: [1], point: 1e21, status: true, created_date: '2026-02-30 09:00' }],
   };
 
   it.each<[string, () => AppThunk<Promise<void>>, keyof HrState, unknown, unknown]>([
@@ -423,7 +424,7 @@ describe('replies of hostile members', () => {
       'the leaderboard',
       () => getTalentLeaderboard(),
       'talentLeaderboard',
-      { rows: [null, { rank: {}, total_amount: '1e309', owner_profile_image: 'file:///etc/passwd', owner_first_name: 7 }], summary: { total_amount: [HOSTILE_AMOUNT] } },
+      { rows: [null, { rank: {}, total_amount: 1e21, owner_profile_image: 'file:///etc/passwd', owner_first_name: 7 }], summary: { total_amount: [HOSTILE_AMOUNT] } },
       { rows: [{}], summary: { total_amount: [{}] } },
     ],
     ['my commission', () => getTalentMyCommissionRecord(), 'talentMyCommissionRecord', HOSTILE_COMMISSION, { total: { total_amount: [{}] }, rows: [{}] }],
@@ -431,7 +432,7 @@ describe('replies of hostile members', () => {
       'team commission',
       () => getTalentTeamCommission(),
       'talentTeamCommission',
-      { summary: [{ total_amount: 'NaN', total_point: 'Infinity' }], rows: [{ team: 'Sales', team_summary: { point: [], amount: {} }, comm_records: [null, { id: 1.5, team_id: {}, amount: '-Infinity' }] }] },
+      { summary: [{ total_amount: {}, total_point: 1e21 }], rows: [{ team: 'Sales', team_summary: { point: [], amount: {} }, comm_records: [null, { id: 1.5, team_id: {}, amount: true }] }] },
       { summary: [{}], rows: [{ team_summary: {}, comm_records: [{}] }] },
     ],
     ['the rewards', () => getTalentRewardList(), 'talentRewardList', { rows: [null, { id: {}, start_date: '2026-13-01', image: 'javascript:alert(1)', name: 1e21 }] }, [{}]],
@@ -453,7 +454,7 @@ describe('replies of hostile members', () => {
       'company KPI',
       () => getTalentCompanyKpi({}),
       'talentCompanyKpi',
-      { data: { year: [null, { name: 'Revenue', actual: 'NaN', target: '1e309', period_year: {} }] } },
+      { data: { year: [null, { name: 'Revenue', actual: {}, target: 1e21, period_year: {} }] } },
       { year: [{ name: 'Revenue' }] },
     ],
     ['the templates', () => getTalentTeamKpiTemplate(true), 'talentTeamKpiTemplate', { data: [null, { id: 'x', text: {} }] }, [{}]],

@@ -1,16 +1,17 @@
 import * as z from 'zod/mini';
 
-import { listOf, member, readAddress, readDateTimeText, readDecimalText, readGroupedDecimalText, readId, readText, recordOf, type RecordOf } from '@app/models/readers';
+import { listOf, member, readAddress, readDateTimeText, readId, readText, readTextOrNumber, recordOf, type RecordOf } from '@app/models/readers';
 
 import { TeamSchema } from './reference';
 
-// Commission amounts come written with thousands separators ("1,582.00"); they are drawn as sent.
+// Commission amounts ("1,582.00", "12abc" too) and points are drawn as the server wrote them; a bar reads
+// an amount as a decimal where it is drawn.
 
 /** An amount in one currency, as the server formats it. */
 export const CurrencyAmountSchema = z.object({
   currency: member(readText),
   currency_symbol: member(readText),
-  amount: member(readGroupedDecimalText),
+  amount: member(readTextOrNumber),
 });
 export type CurrencyAmount = RecordOf<typeof CurrencyAmountSchema>;
 
@@ -19,11 +20,11 @@ export const CommissionSchema = z.object({
   deal_name: member(readText),
   deal_currency: member(readText),
   deal_currency_symbol: member(readText),
-  deal_amount: member(readGroupedDecimalText),
+  deal_amount: member(readTextOrNumber),
   currency: member(readText),
   currency_symbol: member(readText),
-  amount: member(readGroupedDecimalText),
-  point: member(readDecimalText),
+  amount: member(readTextOrNumber),
+  point: member(readTextOrNumber),
   status: member(readText),
   created_date: member(readDateTimeText),
 });
@@ -32,7 +33,7 @@ export type Commission = RecordOf<typeof CommissionSchema>;
 /** A month's totals: one amount per currency, one point for all. */
 export const CommissionTotalSchema = z.object({
   total_amount: member(listOf(CurrencyAmountSchema)),
-  point: member(readDecimalText),
+  point: member(readTextOrNumber),
 });
 export type CommissionTotal = RecordOf<typeof CommissionTotalSchema>;
 
@@ -53,13 +54,13 @@ export const CommissionMemberTotalSchema = z.object({
   team_id: member(readId),
   currency: member(readText),
   currency_symbol: member(readText),
-  amount: member(readGroupedDecimalText),
+  amount: member(readTextOrNumber),
 });
 export type CommissionMemberTotal = RecordOf<typeof CommissionMemberTotalSchema>;
 
 /** A team's point and its amount per currency. */
 export const CommissionTeamSummarySchema = z.object({
-  point: member(readDecimalText),
+  point: member(readTextOrNumber),
   amount: member(listOf(CurrencyAmountSchema)),
 });
 export type CommissionTeamSummary = RecordOf<typeof CommissionTeamSummarySchema>;
@@ -76,8 +77,8 @@ export type CommissionTeamRow = RecordOf<typeof CommissionTeamRowSchema>;
 export const CommissionSummaryTotalSchema = z.object({
   currency: member(readText),
   currency_symbol: member(readText),
-  total_amount: member(readGroupedDecimalText),
-  total_point: member(readDecimalText),
+  total_amount: member(readTextOrNumber),
+  total_point: member(readTextOrNumber),
 });
 export type CommissionSummaryTotal = RecordOf<typeof CommissionSummaryTotalSchema>;
 

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { listOf, member, readAddress, readGroupedDecimalText, readText, readTextOrNumber, recordOf, type RecordOf } from '@app/models/readers';
+import { listOf, member, readAddress, readText, readTextOrNumber, recordOf, type RecordOf } from '@app/models/readers';
 
 import { CurrencyAmountSchema } from './talentCommission';
 
@@ -11,7 +11,7 @@ export const LeaderboardSchema = z.object({
   owner_last_name: member(readText),
   username: member(readText),
   owner_profile_image: member(readAddress),
-  total_amount: member(readGroupedDecimalText),
+  total_amount: member(readTextOrNumber),
   currency: member(readText),
   currency_symbol: member(readText),
 });

@@ -54,8 +54,8 @@ export interface CommissionRowTexts {
 
 /** The three lines of a commission row and the colour of its status. */
 export function commissionRowTexts(row: Commission): CommissionRowTexts {
-  // A row without an amount shows "0.00" after its currency.
-  const amounts = { ...row, deal_amount: row.deal_amount ?? ZERO_AMOUNT, amount: row.amount ?? ZERO_AMOUNT };
+  // A row without an amount (or with an empty one) shows "0.00" after its currency; any other is drawn as sent.
+  const amounts = { ...row, deal_amount: row.deal_amount || ZERO_AMOUNT, amount: row.amount || ZERO_AMOUNT };
   const deal = UIUtil.formatCurrencyAmount(amounts, { currency: 'deal_currency', currency_symbol: 'deal_currency_symbol', amount: 'deal_amount' });
   const commission = UIUtil.formatCurrencyAmount(amounts);
   return {

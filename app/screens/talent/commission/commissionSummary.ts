@@ -12,7 +12,6 @@ import {
   type FormField,
   type FormValues,
   type TalentCommissionRecordFilter,
-  type DecimalText,
   type Team,
 } from '@app/models';
 import type { SelectionItem } from '@app/components';
@@ -31,8 +30,8 @@ export type CardTypeValue = (typeof CardTypeEnum)[keyof typeof CardTypeEnum];
 export type CardAmount = {
   currency?: string;
   currency_symbol?: string;
-  amount?: DecimalText;
-  total_amount?: DecimalText;
+  amount?: string;
+  total_amount?: string;
   total_point?: string;
 };
 

@@ -222,20 +222,65 @@ describe('the commission sample', () => {
   });
 });
 
+describe('commission screens, amounts and points as the server writes them', () => {
+  const bars = () => screen.getAllByTestId('commission.card.bar').map((bar) => bar.props['aria-valuenow']);
+
+  it('draws my cards and rows as sent, the bar of an amount that is no decimal empty', async () => {
+    const record = {
+      total: { total_amount: [{ currency: 'MYR', currency_symbol: 'RM', amount: '12abc' }, { currency: 'SGD', currency_symbol: 'S$', amount: '1,582.00' }], point: '1,200 pts' },
+      rows: [{ deal_name: 'Office Chairs', deal_currency_symbol: 'RM', deal_amount: '12,656.00', currency: 'MYR', currency_symbol: 'RM', amount: 'N/A', point: '12.5', status: 'approve' }],
+    };
+    serve({ [RECORDS]: json(200, record) });
+    open(TalentCommissionRecordScreenContainer as never);
+    expect(await screen.findByText('Office Chairs | RM 12,656.00')).toBeTruthy();
+    expect(screen.getAllByText('RM 12abc')).toHaveLength(2);
+    expect(screen.getAllByText('S$ 1,582.00')).toHaveLength(2);
+    expect(screen.getAllByText('1,200 pts')).toHaveLength(2);
+    expect(screen.getByText('RM N/A')).toBeTruthy();
+    expect(screen.getByText('12.5')).toBeTruthy();
+    expect(bars()).toEqual([0, 100]);
+  });
+
+  it("compares a member's grouped amount with the team's as sent", async () => {
+    serve({ [DETAIL]: json(200, { total: { total_amount: [{ currency: 'MYR', currency_symbol: 'RM', amount: '1,582.00' }] }, rows: [] }) });
+    open(TalentCommissionDetailRecordScreenContainer as never, {
+      commission: { id: 11, owner_first_name: 'Mei Ling', team_id: 1, currency: 'MYR', amount: '1,582.00' },
+      teamCommission: { currency: 'MYR', currency_symbol: 'RM', amount: '12,656.00' },
+      team: TEAMS[0],
+    });
+    expect(await screen.findByText('RM 1,582.00 / RM 12,656.00')).toBeTruthy();
+    // 1,582 of 12,656 is 12.5%, which a reader hears rounded.
+    expect(bars()).toEqual([13]);
+  });
+
+  it('draws the summary totals, points and member amounts as sent', async () => {
+    const reply = {
+      summary: [{ currency: 'MYR', currency_symbol: 'RM', total_amount: '12,656.00', total_point: '1,200' }],
+      rows: [{ team: TEAMS[0], team_summary: { point: '30 pts', amount: [{ currency: 'MYR', currency_symbol: 'RM', amount: '12abc' }] }, comm_records: [{ id: 11, owner_first_name: 'Mei Ling', team_id: 1, currency: 'MYR', currency_symbol: 'RM', amount: '1,582.00' }] }],
+    };
+    Store.dispatch({ type: GeneralActionType.SET_TEAM_SEARCH_LIST, payload: TEAMS });
+    serve({ [TEAM_RECORDS]: json(200, reply) });
+    open(TalentCommissionSummaryScreenContainer as never);
+    expect(await screen.findByText('RM 1,582.00')).toBeTruthy();
+    ['RM 12,656.00', '1,200', 'RM 12abc', '30 pts'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+  });
+});
+
 describe('commission screens, replies of hostile members', () => {
   const GARBAGE = /NaN|Infinity|Invalid Date|object Object|1899|undefined/;
-  const HOSTILE_AMOUNT = { currency: 'MYR', currency_symbol: 'RM', amount: 'Infinity' };
+  // Amounts and points are drawn as sent, so here they are of the wrong kind: each shows its default.
+  const HOSTILE_AMOUNT = { currency: 'MYR', currency_symbol: 'RM', amount: 1e21 };
   const HOSTILE_RECORD = {
-    total: { total_amount: [null, HOSTILE_AMOUNT, { currency: {}, amount: '1e309' }], point: 'NaN' },
+    total: { total_amount: [null, HOSTILE_AMOUNT, { currency: {}, amount: {} }], point: [1] },
     rows: [
       null,
       'row',
-      { deal_name: 'Hostile', deal_amount: '-Infinity', currency: 'MYR', amount: '0x10', point: 1e21, status: {}, created_date: '2026-02-30 09:00' },
+      { deal_name: 'Hostile', deal_amount: true, currency: 'MYR', amount: {}, point: 1e21, status: {}, created_date: '2026-02-30 09:00' },
       { deal_name: { en: 'x' }, amount: [1], created_date: '0000-00-00 00:00:00' },
     ],
   };
 
-  it('draws my commission without garbage: an amount that is no decimal none, a day that does not exist none', async () => {
+  it('draws my commission without garbage: an amount of the wrong kind none, a day that does not exist none', async () => {
     serve({ [RECORDS]: json(200, HOSTILE_RECORD) });
     open(TalentCommissionRecordScreenContainer as never);
     expect(await screen.findByText('Hostile | 0.00')).toBeTruthy();
@@ -245,10 +290,10 @@ describe('commission screens, replies of hostile members', () => {
 
   it('draws the team summary without garbage', async () => {
     const reply = {
-      summary: [null, { currency: 'MYR', currency_symbol: 'RM', total_amount: 'NaN', total_point: 'Infinity' }],
+      summary: [null, { currency: 'MYR', currency_symbol: 'RM', total_amount: {}, total_point: 1e21 }],
       rows: [
         null,
-        { team: { id: 1, name: 'Sales Team A' }, team_summary: { point: '1e309', amount: [HOSTILE_AMOUNT] }, comm_records: [null, { id: 11, owner_first_name: {}, team_id: 1, currency: 'MYR', amount: 'NaN' }] },
+        { team: { id: 1, name: 'Sales Team A' }, team_summary: { point: true, amount: [HOSTILE_AMOUNT] }, comm_records: [null, { id: 11, owner_first_name: {}, team_id: 1, currency: 'MYR', amount: [1] }] },
       ],
     };
     serve({ [TEAM_RECORDS]: json(200, reply) });
@@ -261,8 +306,8 @@ describe('commission screens, replies of hostile members', () => {
   it("draws a member's records without garbage, from hostile parameters too", async () => {
     serve({ [DETAIL]: json(200, HOSTILE_RECORD) });
     open(TalentCommissionDetailRecordScreenContainer as never, {
-      commission: { id: 11, owner_first_name: NaN, team_id: 1, currency: 'MYR', amount: 'Infinity' },
-      teamCommission: { currency: 'MYR', currency_symbol: 'RM', amount: '1e309' },
+      commission: { id: 11, owner_first_name: NaN, team_id: 1, currency: 'MYR', amount: 1e21 },
+      teamCommission: { currency: 'MYR', currency_symbol: 'RM', amount: {} },
       team: { id: 1, name: { en: 'A' } },
     });
     expect(await screen.findByText('Hostile | 0.00')).toBeTruthy();

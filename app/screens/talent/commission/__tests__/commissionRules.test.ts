@@ -56,23 +56,26 @@ describe("my commission's rows", () => {
 
 describe('the card bar', () => {
   const amount = (value: unknown) => CurrencyAmountSchema.parse({ currency: 'MYR', currency_symbol: 'RM', amount: value });
-  it.each<[string, string, string | undefined, number, string]>([
+  it.each<[string, unknown, unknown, number, string]>([
     ['50 of 200', '50', '200', 25, 'RM 50 / RM 200'],
     ['above the team: capped', '300', '200', 100, 'RM 300 / RM 200'],
     ['5 without a team amount', '5', undefined, 100, 'RM 5'],
     ['0 without a team amount', '0', undefined, 0, 'RM 0'],
     ['positive against a team amount of 0', '5', '0', 100, 'RM 5 / RM 0'],
     ['zero against a team amount of 0', '0', '0', 0, 'RM 0 / RM 0'],
-    // An amount that is no decimal is none: the symbol stands alone.
-    ['an amount that is no number', '12abc', '200', 0, 'RM / RM 200'],
-    ['a team amount that is no number', '5', '12abc', 100, 'RM 5 / RM'],
+    // An amount is drawn as the server wrote it; only the bar counts one that is no decimal as 0.
+    ['an amount that is no number', '12abc', '200', 0, 'RM 12abc / RM 200'],
+    ['a team amount that is no number', '5', '12abc', 100, 'RM 5 / RM 12abc'],
     ['amounts with thousands separators', '1,582.00', '12,656.00', 12.5, 'RM 1,582.00 / RM 12,656.00'],
     ['a grouped amount without a team amount', '1,582.00', undefined, 100, 'RM 1,582.00'],
-    ['separators out of place', '1,58,2', '200', 0, 'RM / RM 200'],
-    ['an amount of Infinity', 'Infinity', '200', 0, 'RM / RM 200'],
-    ['a team amount beyond a double', '5', '1e309', 100, 'RM 5 / RM'],
+    ['amounts sent as numbers', 50, 200, 25, 'RM 50 / RM 200'],
+    ['an empty amount: the symbol alone', '', '200', 0, 'RM / RM 200'],
+    ['separators out of place', '1,58,2', '200', 0, 'RM 1,58,2 / RM 200'],
+    ['an amount of Infinity', 'Infinity', '200', 0, 'RM Infinity / RM 200'],
+    ['a team amount beyond a double', '5', '1e309', 100, 'RM 5 / RM 1e309'],
     ['amounts past the exact digits of a double, exactly', '999999999999999999999', '999999999999999999998', 100, 'RM 999999999999999999999 / RM 999999999999999999998'],
-    ['a hexadecimal amount', '0x10', '32', 0, 'RM / RM 32'],
+    ['a hexadecimal amount', '0x10', '32', 0, 'RM 0x10 / RM 32'],
+    ['an amount of the wrong kind: none', {}, '200', 0, 'RM / RM 200'],
   ])('%s', (_case, mine, team, progress, text) => {
     const bar = cardBar(amount(mine), team === undefined ? undefined : amount(team));
     expect(bar).toEqual({ progress, valueText: text });
@@ -99,14 +102,18 @@ describe('row texts', () => {
     ['an unknown status is pending', { status: 'odd' }, { statusColor: '#FFC72F' }],
     ['an unreadable creation time: none', { created_date: 'n/a' }, { created: '' }],
     ['a creation time that does not exist: none, never another day', { created_date: '2026-02-30 09:00' }, { created: '' }],
-    ['amounts and a point that are no decimals', { deal_amount: 'NaN', amount: {}, point: 'Infinity', currency: 'MYR' }, { title: ' | 0.00', commission: 'MYR 0.00', point: '0' }],
+    ['amounts and a point as the server wrote them', { deal_amount: '12,656.00', amount: '12abc', point: '12.5 pts', currency: 'MYR' }, { title: ' | 12,656.00', commission: 'MYR 12abc', point: '12.5 pts' }],
+    ['a point sent as a number', { point: 126 }, { point: '126' }],
+    ['an empty amount and point', { amount: '', point: '', currency: 'MYR' }, { commission: 'MYR 0.00', point: '' }],
+    ['an amount and a point of the wrong kind', { amount: {}, point: [1], currency: 'MYR' }, { commission: 'MYR 0.00', point: '0' }],
   ])('%s', (_case, row, expected) => {
     expect(commissionRowTexts(CommissionSchema.parse(row))).toMatchObject(expected);
   });
 
-  it.each(HOSTILE_VALUES.map((value) => [value]))('a deal amount and an amount of %p show the 0.00 default after the currency', (value) => {
+  it.each(HOSTILE_VALUES.map((value) => [value]))('a deal amount and an amount of %p show as sent after the currency, else the 0.00 default', (value) => {
     const row = CommissionSchema.parse({ deal_currency_symbol: 'RM', deal_amount: value, currency: 'MYR', amount: value });
-    expect(commissionRowTexts(row)).toMatchObject({ title: ' | RM 0.00', commission: 'MYR 0.00' });
+    const shown = typeof value === 'string' && value !== '' ? value : '0.00';
+    expect(commissionRowTexts(row)).toMatchObject({ title: ` | RM ${shown}`, commission: `MYR ${shown}` });
   });
 });
 

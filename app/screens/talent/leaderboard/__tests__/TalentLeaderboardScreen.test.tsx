@@ -167,17 +167,29 @@ describe('leaderboard screen', () => {
   });
 });
 
+describe('leaderboard screen, amounts as the server writes them', () => {
+  it('draws each total and amount as sent, a number as its text', async () => {
+    const amounts: unknown[] = ['12,656.00', 9800, '12abc', 'N/A'];
+    const rows = amounts.map((total_amount, index) => ({ ...row(['Aina', 'Bala', 'Chen', 'Dina'][index], index + 1), total_amount }));
+    serve(json(200, { rows, summary: { total_amount: [{ currency: 'MYR', currency_symbol: 'RM', amount: '1,582.00' }, { currency: 'SGD', amount: 75 }] } }));
+    open();
+    expect(await screen.findByText('Dina Tan')).toBeTruthy();
+    ['RM 1,582.00', 'SGD 75', 'RM 12,656.00', 'RM 9800', 'RM 12abc', 'RM N/A'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+  });
+});
+
 describe('leaderboard screen, a reply of hostile members', () => {
   it('draws the podium and the rows without garbage', async () => {
     const hostile = (first: unknown, extra: object) => ({ owner_first_name: first, owner_last_name: 'Tan', currency: 'MYR', ...extra });
+    // The rank and the amounts keep any text as sent, so theirs here are of the wrong kind.
     const rows = [
       null,
-      hostile('Aina', { rank: {}, total_amount: 'Infinity' }),
-      hostile(NaN, { rank: 'NaN', total_amount: '1e309', owner_profile_image: 'javascript:alert(1)' }),
-      hostile('Mei', { rank: 1e21, total_amount: '0x10' }),
+      hostile('Aina', { rank: {}, total_amount: 1e21 }),
+      hostile(NaN, { rank: true, total_amount: [1], owner_profile_image: 'javascript:alert(1)' }),
+      hostile('Mei', { rank: 1e21, total_amount: true }),
       hostile('Ravi', { rank: [4], total_amount: { amount: 5 } }),
     ];
-    serve(json(200, { rows, summary: { total_amount: [null, { currency: 'MYR', amount: 'NaN' }] } }));
+    serve(json(200, { rows, summary: { total_amount: [null, { currency: 'MYR', amount: {} }] } }));
     open();
     expect(await screen.findByText('Ravi Tan')).toBeTruthy();
     expect(screen.getByText('Aina Tan')).toBeTruthy();

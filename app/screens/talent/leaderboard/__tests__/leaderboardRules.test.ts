@@ -121,7 +121,8 @@ describe('row texts', () => {
     ['neither: the bare amount', { total_amount: '80.50' }, '', '80.50'],
     ['no currency nor amount in the list', {}, '0.00', '0.00'],
     ['no currency nor amount on the podium', {}, '', ''],
-    ['an amount that is no decimal in the list', { currency: 'MYR', total_amount: 'Infinity' }, '0.00', 'MYR'],
+    ['an amount as the server wrote it', { currency: 'MYR', total_amount: '12abc' }, '0.00', 'MYR 12abc'],
+    ['an amount sent as a number', { currency_symbol: 'RM', total_amount: 12656 }, '0.00', 'RM 12656'],
     ['an amount of another kind on the podium', { total_amount: { value: 5 } }, '', ''],
   ])('%s', (_case, given, fallback, expected) => {
     expect(rowAmountText(row(given), fallback)).toBe(expected);
