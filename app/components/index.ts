@@ -146,11 +146,13 @@ export { makeLazyComponent, SPINNER_DELAY_MS, type LazyComponent, type LazyCompo
 export { Calendar, CalendarMonth, CalendarProvider, WeekCalendar } from './calendars';
 export {
   DynamicChart,
+  ChartScrollView,
   buildChartDescription,
   formatChartValue,
   CHART_PALETTE,
   paletteColor,
   type DynamicChartProps,
+  type ChartScrollViewProps,
   type ChartDataSet,
   type ChartDescription,
   type ChartPlatform,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChartTypeEnum, type ChartData } from '@app/models';
@@ -7,6 +7,8 @@ import { buildChartDescription } from './buildChartDescription';
 import { CartesianChartView } from './CartesianChartView';
 import type { ChartDescription, ChartPlatform, ChartSettings } from './chartDescription';
 import { ChartLegendView } from './ChartLegendView';
+import { ChartScrollContext } from './ChartScrollContext';
+import { drawnRange, type DrawnRange } from './chartWindow';
 import { HorizontalBarChartView } from './HorizontalBarChartView';
 import { PieChartView } from './PieChartView';
 import { RadarChartView } from './RadarChartView';
@@ -21,7 +23,7 @@ export interface DynamicChartProps {
 
 const platformOf = (): ChartPlatform => (Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web');
 
-function Plot({ description, width, height }: { description: ChartDescription; width: number; height: number }) {
+function Plot({ description, width, height, range }: { description: ChartDescription; width: number; height: number; range?: DrawnRange }) {
   switch (description.type) {
     case ChartTypeEnum.PIECHART:
       return <PieChartView description={description} width={width} height={height} />;
@@ -30,13 +32,17 @@ function Plot({ description, width, height }: { description: ChartDescription; w
     case ChartTypeEnum.HORIZONTAL_BARCHART:
       return <HorizontalBarChartView description={description} width={width} height={height} />;
     default:
-      return <CartesianChartView description={description} width={width} height={height} />;
+      return <CartesianChartView description={description} width={width} height={height} range={range} />;
   }
 }
 
-/** The app's one chart: bar, line, pie, radar or horizontal bar, filling its container. */
+/**
+ * The app's one chart: bar, line, pie, radar or horizontal bar, filling its container. Inside a chart scroll
+ * (`ChartScrollView`) it draws, once the scroll knows its width, only what is near the part in view.
+ */
 export function DynamicChart({ type = ChartTypeEnum.BARCHART, data, settings, style, testID = 'chart' }: DynamicChartProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const scroll = useContext(ChartScrollContext);
   const description = buildChartDescription(type, data, settings, platformOf());
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -46,7 +52,9 @@ export function DynamicChart({ type = ChartTypeEnum.BARCHART, data, settings, st
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <View style={styles.fill} onLayout={onLayout}>
-        {size.width > 0 && size.height > 0 ? <Plot description={description} width={size.width} height={size.height} /> : null}
+        {size.width > 0 && size.height > 0 && (!scroll || scroll.width > 0) ? (
+          <Plot description={description} width={size.width} height={size.height} range={scroll ? drawnRange(scroll, size.width) : undefined} />
+        ) : null}
       </View>
       <ChartLegendView legend={description.legend} dataSets={description.dataSets} />
     </View>

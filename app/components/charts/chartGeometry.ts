@@ -1,4 +1,5 @@
 import { scaleLinear } from 'd3-scale';
+import { line } from 'd3-shape';
 
 import { GlobalStyles } from '@app/theme';
 
@@ -34,6 +35,10 @@ export function valueScale(values: readonly number[], minimum: number, range: [n
     .nice(5);
   return { scale, ticks: scale.ticks(5) };
 }
+
+/** The path of a line through the points of `indexes`, broken at those not drawn; none when nothing is drawn. */
+export const linePath = (indexes: readonly number[], x: (index: number) => number, y: (index: number) => number, isDrawn: (index: number) => boolean): string | null =>
+  line<number>().defined(isDrawn).x(x).y(y)(indexes as number[]);
 
 export const LABEL_SIZE = 10;
 // Named on every label: a browser would otherwise draw chart texts in its serif default.

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CardView, DynamicChart, type ChartSettings } from '@app/components';
+import { CardView, ChartScrollView, DynamicChart, type ChartSettings } from '@app/components';
 import { ChartTypeEnum, type ChartData } from '@app/models';
 import { Dimens } from '@app/theme';
 
@@ -27,9 +27,9 @@ export function ReportMainSalesTotalCard({ data }: ReportMainSalesTotalCardProps
   return (
     <CardView style={[styles.card, { width: cardWidth }]} testID="report.sales.card">
       {isScrolling ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable testID="report.sales.scroll">
+        <ChartScrollView showsHorizontalScrollIndicator={false} focusable testID="report.sales.scroll">
           {chart}
-        </ScrollView>
+        </ChartScrollView>
       ) : (
         chart
       )}

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { CardShimmerPlaceholder, CardView, DynamicChart } from '@app/components';
+import { CardShimmerPlaceholder, CardView, ChartScrollView, DynamicChart } from '@app/components';
 import { i18n } from '@app/localisation';
 import { ChartTypeEnum, type ReportMonthlySalesResp } from '@app/models';
 import { Dimens } from '@app/theme';
@@ -22,11 +22,11 @@ export function MonthlySalesCard({ monthlySales }: MonthlySalesCardProps) {
   return (
     <CardView style={ReportCardStyles.shape} borderRadius={0} innerStyle={ReportCardStyles.inner} testID="report_sales.chart.card">
       <Text style={ReportCardStyles.title}>{i18n.t('monthly_sales')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable testID="report_sales.chart.scroll">
+      <ChartScrollView showsHorizontalScrollIndicator={false} focusable testID="report_sales.chart.scroll">
         <View style={styles.chart}>
           <DynamicChart type={ChartTypeEnum.BARCHART} data={monthlySalesChart(monthlySales)} testID="report_sales.chart" />
         </View>
-      </ScrollView>
+      </ChartScrollView>
     </CardView>
   );
 }
