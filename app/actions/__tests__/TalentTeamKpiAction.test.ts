@@ -63,7 +63,8 @@ describe('the team KPI record', () => {
     expect(stored.data.data).toHaveLength(2);
     expect(Object.keys(stored.data.data?.[0] ?? {})).toHaveLength(29);
     expect(stored.data.data?.[0]['2024-02-03']).toEqual({ target: '4', actual: '1' });
-    expect(stored.data.data?.[1]['2024-02-03']).toEqual({ target: '5', actual: null });
+    // The default of the second column came as the number 5, and stays one.
+    expect(stored.data.data?.[1]['2024-02-03']).toEqual({ target: 5, actual: null });
     expect(record(LOAD)).toBeUndefined();
     expect(hr().talentOkrKpiFilter).toBe(FILTER);
     expect(posted()).toEqual([]);
@@ -89,6 +90,7 @@ describe('the team KPI record', () => {
     expect(grid).toHaveLength(2);
     expect(Object.keys(grid[0])).toHaveLength(29);
     expect(grid[0]['2024-02-01']).toEqual({ target: '10', actual: null });
+    expect(grid[1]['2024-02-01']).toEqual({ target: 5, actual: null });
     expect(hr().talentTeamKpi).toEqual(saved);
     expect(record(LOAD)).toBeUndefined();
     expect(record(SAVE)).toBeUndefined();
@@ -120,7 +122,7 @@ describe('the team KPI record', () => {
     const stored = hr().talentTeamKpi as { data: KpiTeam; template: KpiTeamTemplate };
     expect(stored.template).toEqual(TEMPLATE);
     expect(stored.data).toMatchObject({ year: 2024, month: 2, type: filter.teamKpi?.teamType, template_id: 7, data_type: TEMPLATE.data_type });
-    expect(stored.data.data?.[1]['2024-02-29']).toEqual({ target: '5', actual: null });
+    expect(stored.data.data?.[1]['2024-02-29']).toEqual({ target: 5, actual: null });
     expect(record(LOAD)).toBeUndefined();
   });
 
@@ -202,6 +204,20 @@ describe('saving the grid', () => {
     expect(posted()).toEqual([{ year: 2024, month: 2, type: 'team', owner_team: 11, owner: '', template: 7, data: GRID, ...(comment === undefined ? {} : { comment }) }]);
     expect(record(SAVE)).toMatchObject({ loading: false, success: { message: 'KPI updated.', with_comment: withComment } });
     expect(hr().talentTeamKpi).toEqual(reply);
+  });
+
+  it('posts the cells of a loaded record back as the server sent them, whatever their form', async () => {
+    const days = { '2024-02-01': { target: 'x', actual: 'N/A' }, '2024-02-02': { target: 10, actual: null }, '2024-02-03': { target: '', actual: 0 }, '2024-02-04': { target: '1,000', actual: '12.5' } };
+    const data = { ...RECORD, data_type: TEMPLATE.data_type, data: [days, { '2024-02-01': { target: 7, actual: '2' } }] };
+    h.server.reply(byPath({ [DETAILS]: json(200, { data, template: TEMPLATE_SENT }), [UPDATE]: json(200, { message: 'KPI updated.' }) }));
+    await run(getTalentTeamKpi(FILTER));
+    const loaded = (hr().talentTeamKpi as { data: KpiTeam }).data;
+    await run(updateTalentTeamKpi(loaded, loaded.data));
+    const [sales, calls] = posted()[0].data as Record<string, unknown>[];
+    expect(sales).toMatchObject(days);
+    expect(sales['2024-02-05']).toEqual({ target: '10', actual: null });
+    expect(calls['2024-02-01']).toEqual({ target: 7, actual: '2' });
+    expect(calls['2024-02-02']).toEqual({ target: 5, actual: null });
   });
 
   it('keeps the held record and template for a reply of only a message, whose message still shows', async () => {

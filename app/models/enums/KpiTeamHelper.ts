@@ -29,15 +29,10 @@ function dayKeys({ year, month, days }: Month): string[] {
   return Array.from({ length: days }, (_, index) => kpiDayKey(year, month, index + 1));
 }
 
-/** A cell's value, the empty text included. */
-type CellNumber = DecimalText | '' | null | undefined;
-
-/** The decimal of a cell's value; the empty text, like an absent value, is no number. */
-const numberOf = (value: CellNumber): DecimalText | undefined => (value === undefined || value === null || value === '' ? undefined : value);
-
 /** The exact sum of a decimal and a cell's value, or the running sum when the value is no number or the sum is beyond a decimal text. */
-function added(running: DecimalText, value: CellNumber): DecimalText {
-  const number = numberOf(value);
+function added(running: DecimalText, value: unknown): DecimalText {
+  // A cell holds what the server sent; only a plain decimal (or a JSON number) adds.
+  const number = readDecimalText(value);
   if (number === undefined) return running;
   return readDecimalText(decimalOf(running).plus(decimalOf(number)).toFixed()) ?? running;
 }
@@ -56,14 +51,14 @@ export class KpiTeamHelper {
     return value !== undefined && value !== null && Object.keys(value).length > 0;
   }
 
-  /** The exact sum of cells' values, in plain notation; absent values and empty texts add nothing. */
-  static sumText(values: readonly CellNumber[]): string {
-    return values
-      .reduce((sum, value) => {
-        const number = numberOf(value);
-        return number === undefined ? sum : sum.plus(decimalOf(number));
-      }, decimalOf(DECIMAL_ZERO))
-      .toFixed();
+  /** The exact sum of cells' values, in plain notation; what is no plain decimal (an empty text, "x", null) adds nothing. */
+  static sumText(values: readonly unknown[]): string {
+    let sum = decimalOf(DECIMAL_ZERO);
+    for (const value of values) {
+      const number = readDecimalText(value);
+      if (number !== undefined) sum = sum.plus(decimalOf(number));
+    }
+    return sum.toFixed();
   }
 
   /**

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { listOf, member, readDecimalText, readText, readTextOrNumber, readWholeNumber, type RecordOf } from '@app/models/readers';
+import { listOf, member, readText, readTextOrNumber, readWholeNumber, type RecordOf } from '@app/models/readers';
 
 /** One key result of an objective. */
 export const KeyResultSchema = z.object({
@@ -18,13 +18,14 @@ export type Okr = RecordOf<typeof OkrSchema>;
 
 /**
  * A company KPI row; `period` is a `PeriodTypeEnum` value. The period members group the rows and title
- * the cards as the server wrote them.
+ * the cards as the server wrote them; the actual and the target are drawn as sent ("N/A", "12,000,000")
+ * and read as decimals only for the bar.
  */
 export const KpiSchema = z.object({
   name: member(readText),
   unit: member(readText),
-  actual: member(readDecimalText),
-  target: member(readDecimalText),
+  actual: member(readTextOrNumber),
+  target: member(readTextOrNumber),
   period: member(readText),
   period_year: member(readTextOrNumber),
   period_quarter: member(readTextOrNumber),

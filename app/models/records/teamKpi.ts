@@ -4,31 +4,31 @@ import {
   isServerRecord,
   member,
   readDateText,
-  readDecimalText,
-  readDecimalTextOrEmpty,
   readId,
   readListOf,
   readMonth,
   readRecord,
+  readScalar,
+  readScalarOrNull,
   readText,
   readYear,
   recordOf,
-  type DecimalText,
   type RecordOf,
   type RecordSchema,
 } from '@app/models/readers';
 
 /**
- * One cell of a team KPI grid, as read: a target and an actual, each a decimal, the empty text or absent.
- * An empty text is stored on purpose: layout keeps it in place of the default, sums count it as no number.
+ * One cell of a team KPI grid, kept as the server sent it, since every save posts the whole grid back: 5
+ * stays 5, "x" stays "x", "" and null stay. Layout puts the default in place of a null target only; sums
+ * read each value as a decimal and leave out what is none.
  */
 export const KpiTeamValueSchema = z.object({
-  target: member(readDecimalTextOrEmpty),
-  actual: member(readDecimalTextOrEmpty),
+  target: member(readScalarOrNull),
+  actual: member(readScalarOrNull),
 });
 
 /** One cell of a grid; once laid out, a missing actual is null, as the save sends it. */
-export type KpiTeamValue = Omit<RecordOf<typeof KpiTeamValueSchema>, 'actual'> & { actual?: DecimalText | '' | null };
+export type KpiTeamValue = RecordOf<typeof KpiTeamValueSchema>;
 
 /** One column of a grid: its cells by day key (YYYY-MM-DD). */
 export type KpiTeamDayValues = Record<string, KpiTeamValue>;
@@ -61,8 +61,8 @@ const positionalRecords =
 /** One column of a KPI template; flags are "Y" or "N". */
 export const KpiTeamDataTypeSchema = z.object({
   column_name: member(readText),
-  /** The target of a day that has none. */
-  column_default_value: member(readDecimalText),
+  /** The target of a day that has none, kept as sent (10 or "10"), as it goes into the grid a save posts. */
+  column_default_value: member(readScalar),
   column_bind: member(readText),
   column_actual_disable: member(readText),
   column_actual_disable_date: member((value: unknown) => readListOf(value, readDateText)),

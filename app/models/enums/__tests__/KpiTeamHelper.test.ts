@@ -43,8 +43,8 @@ describe('KpiTeamHelper.preGenerateData', () => {
   it('gives a record without data every default target and a null actual', () => {
     const { data } = KpiTeamHelper.preGenerateData(kpi({ year: 2024, month: 4 }), SALES_CALLS);
     expect(data?.[0]['2024-04-15']).toEqual({ target: '10', actual: null });
-    // A default sent as a number is held as its decimal text.
-    expect(data?.[1]['2024-04-30']).toEqual({ target: '5', actual: null });
+    // A default sent as a number stays a number, so a save posts it as the server wrote it.
+    expect(data?.[1]['2024-04-30']).toEqual({ target: 5, actual: null });
   });
 
   it('matches stored columns by name, in the order of the template, first of a twice-named column winning', () => {

@@ -147,14 +147,8 @@ describe('KeyResultSchema', () => itReadsHostileMembers(KeyResultSchema, { keyre
 describe('OkrSchema', () => itReadsHostileMembers(OkrSchema, { quarter: 2, objective: 'Grow', keyresult: [{ keyresult: 'Ten new clients' }] }, { extra: { quarter: [1.5, '1.0'] } }));
 describe('KpiSchema', () => itReadsHostileMembers(KpiSchema, KPI));
 describe('TalentCompanyKpiRespSchema', () => itReadsHostileMembers(TalentCompanyKpiRespSchema, { year: [KPI], quarter: [KPI], month: [KPI] }));
-// A cell's value sent, unless null, stays in place of the default: what is no decimal is the empty text.
-const emptyUnlessNull = (sent: unknown): string | undefined => (sent === null ? undefined : '');
 describe('KpiTeamValueSchema', () =>
-  itReadsHostileMembers(
-    KpiTeamValueSchema,
-    { target: '20', actual: 17.5 },
-    { extra: { target: ['12abc', '1,000'], actual: ['-', ' 1'] }, readsAs: { target: emptyUnlessNull, actual: emptyUnlessNull } },
-  ));
+  itReadsHostileMembers(KpiTeamValueSchema, { target: '20', actual: 17.5 }, { extra: { target: ['12abc', '1,000'], actual: ['-', ' 1'] } }));
 describe('KpiTeamDataTypeSchema', () =>
   itReadsHostileMembers(KpiTeamDataTypeSchema, COLUMN, { extra: { column_default_value: ['12abc'], column_actual_disable_date: DAY_LISTS } }));
 describe('KpiTeamTemplateSchema', () => itReadsHostileMembers(KpiTeamTemplateSchema, TEMPLATE));
@@ -169,15 +163,27 @@ describe('team KPI grids', () => {
     expect(readKpiDayValues(JSON.parse(JSON.stringify(column)))).toEqual({ '2026-02-10': { target: '20' } });
   });
 
-  it.each<[unknown, Record<string, string>]>([
+  // A grid goes back whole with every save, so each cell keeps what the server sent, of its own JSON type.
+  it.each<[unknown, Record<string, unknown>]>([
     [{ target: '', actual: '' }, { target: '', actual: '' }],
-    [{ target: ' ', actual: null }, { target: '' }],
-    [{ target: '', actual: 'x' }, { target: '', actual: '' }],
-    [{ target: 'Infinity', actual: '0x10' }, { target: '', actual: '' }],
-    [{ target: null }, {}],
-    [{ target: '12.5', actual: 3 }, { target: '12.5', actual: '3' }],
-  ])('keeps a sent target or actual of a cell, the empty text for one that is no decimal; null is none: %j reads as %j', (cell, read) => {
+    [{ target: ' ', actual: null }, { target: ' ', actual: null }],
+    [{ target: 'x', actual: 'N/A' }, { target: 'x', actual: 'N/A' }],
+    [{ target: 'Infinity', actual: '0x10' }, { target: 'Infinity', actual: '0x10' }],
+    [{ target: null }, { target: null }],
+    [{ target: '12.5', actual: 3 }, { target: '12.5', actual: 3 }],
+    [{ target: 10, actual: 0 }, { target: 10, actual: 0 }],
+    [{ target: {}, actual: [1] }, {}],
+  ])('keeps a cell as sent: %j reads as %j', (cell, read) => {
     expect(KpiTeamValueSchema.parse(cell)).toEqual(read);
+  });
+
+  it.each<[unknown, unknown]>([
+    ['10', '10'],
+    [10, 10],
+    ['x', 'x'],
+    [null, undefined],
+  ])('keeps a column default of %p as %p', (sent, read) => {
+    expect(KpiTeamDataTypeSchema.parse({ column_default_value: sent }).column_default_value).toEqual(read);
   });
 
   it.each([

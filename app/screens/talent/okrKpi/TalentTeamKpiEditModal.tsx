@@ -5,7 +5,7 @@ import { BaseBottomModal, DynamicFieldInputLayout, UpdateSheetLayout } from '@ap
 import { i18n } from '@app/localisation';
 import { FieldType, KpiTeamFieldParams, type FormField, type FormValues, type KpiTeamDataType, type KpiTeamValue } from '@app/models';
 
-import { editedCellValue, teamKpiFieldLocks } from './teamKpiGrid';
+import { cellText, editedCellValue, teamKpiFieldLocks } from './teamKpiGrid';
 
 export interface TalentTeamKpiEditModalProps {
   onSubmit?: (kpiValue: KpiTeamValue, dataType: KpiTeamDataType, index: number, date: string) => void;
@@ -21,7 +21,6 @@ interface State {
 }
 
 const NO_VALUES: FormValues = Object.freeze({});
-const held = (value: string | null | undefined): string => value ?? '';
 
 const field = (param: string): FormField => ({ param, label: i18n.t(param), input_type: FieldType.NUMBER });
 
@@ -30,7 +29,7 @@ export class TalentTeamKpiEditModal extends Component<TalentTeamKpiEditModalProp
   override state: State = { visible: false, index: 0, values: NO_VALUES };
 
   show = (kpiValue: KpiTeamValue, dataType: KpiTeamDataType, index: number, date: string): void => {
-    const values = { [KpiTeamFieldParams.TARGET]: held(kpiValue?.target), [KpiTeamFieldParams.ACTUAL]: held(kpiValue?.actual) };
+    const values = { [KpiTeamFieldParams.TARGET]: cellText(kpiValue?.target), [KpiTeamFieldParams.ACTUAL]: cellText(kpiValue?.actual) };
     // A new object: the form starts again from the cell's values, also when the same cell opens twice.
     this.setState({ visible: true, kpiValue, dataType, index, date, values });
   };

@@ -3,22 +3,23 @@ import { Text, View } from 'react-native';
 
 import { AppPressable } from '@app/components';
 import { i18n } from '@app/localisation';
-import type { KpiTeamDataType } from '@app/models';
+import type { KpiTeamDataType, KpiTeamValue } from '@app/models';
 
-import type { KpiCellText } from './teamKpiGrid';
+import { cellText } from './teamKpiGrid';
 
 import { TalentTeamKpiPlaceholder } from './TalentTeamKpiPlaceholder';
 import { TeamKpiStyles as styles } from './TeamKpiStyles';
 
 export interface TalentTeamKpiItemProps {
   dataType?: KpiTeamDataType;
-  value?: KpiCellText;
+  /** A day's cell as held, or the Total's sums. */
+  value?: KpiTeamValue;
   date?: string;
   /** Absent for a cell that cannot be edited. */
   onPressField?: () => void;
 }
 
-const text = (value: string | null | undefined, fallback: string): string => (value === undefined || value === null || value === '' ? fallback : value);
+const text = (value: unknown, fallback: string): string => cellText(value) || fallback;
 
 /** One column's target and actual on the chosen day (or the Total); dimmed and inert when it cannot be edited. */
 export const TalentTeamKpiItem = memo(function TalentTeamKpiItem({ dataType, value, date, onPressField }: TalentTeamKpiItemProps) {

@@ -7,6 +7,7 @@ import {
   KpiTeamTypeEnum,
   KpiTeamValueSchema,
   readRecord,
+  readTextOrNumber,
   TeamPersonalEnum,
   type KpiTeam,
   type KpiTeamDataType,
@@ -40,12 +41,6 @@ export const initialStripPosition = (now: Date = new Date()): number => now.getD
 
 /** After a rebuild, a position outside the days becomes Total (0). */
 export const keptStripPosition = (position: number, entries: readonly unknown[]): number => (position >= 1 && position < entries.length ? position : 0);
-
-/** What a cell draws: a day's decimals, or the Total's exact sums. */
-export interface KpiCellText {
-  target?: string;
-  actual?: string | null;
-}
 
 /**
  * The Total cell of a column: the exact sums of its days' targets (the default where a day has none) and
@@ -89,17 +84,25 @@ export function teamKpiFieldLocks(column: KpiTeamDataType | null | undefined, da
   return { target: column?.column_target_edit === BooleanEnum.NO, actual };
 }
 
-const typedOr = (typed: unknown, held: unknown): unknown => ((typeof typed === 'string' && typed !== '') || typeof typed === 'number' ? typed : (held ?? ''));
+/** A cell's value as the grid and the edit sheet write it: a text as sent, a number as its decimal text, else empty. */
+export const cellText = (value: unknown): string => readTextOrNumber(value) ?? '';
+
+/** A field's new value: the text typed, unless it is empty or still the one the sheet opened with; then the cell's own. */
+function editedField(typed: unknown, held: KpiTeamValue['target'], isLocked: boolean): unknown {
+  const text = isLocked ? undefined : readTextOrNumber(typed);
+  // A value the user left alone goes back as it is held: 10 as 10, "x" as "x", null as null.
+  if (text === undefined || text === '' || text === cellText(held)) return held === undefined ? '' : held;
+  return text;
+}
 
 /**
- * What the edit sheet hands on: each field's typed text, else the cell's value, else the empty text; a locked
- * field its value unchanged. Read as a cell, so what is not a decimal is the empty text, no number.
+ * What the edit sheet hands on: each field's typed text, else the cell's value as it is held, else the empty
+ * text; a locked field its value unchanged.
  */
 export function editedCellValue(typed: { target?: unknown; actual?: unknown }, cell: KpiTeamValue | null | undefined, locks: { target: boolean; actual: boolean }): KpiTeamValue {
   const value = {
-    target: typedOr(locks.target ? undefined : typed.target, cell?.target),
-    actual: typedOr(locks.actual ? undefined : typed.actual, cell?.actual),
+    target: editedField(typed.target, cell?.target, locks.target),
+    actual: editedField(typed.actual, cell?.actual, locks.actual),
   };
-  const read = readRecord(KpiTeamValueSchema, value);
-  return { ...read, actual: read?.actual ?? null };
+  return readRecord(KpiTeamValueSchema, value) ?? {};
 }

@@ -163,7 +163,35 @@ describe('OKR and KPI screen, editing the grid', () => {
     await waitFor(() => {
       if (received(UPDATE).length === 0) throw new Error('no save yet');
     });
-    expect((bodyOf(received(UPDATE)[0]) as { data: Record<string, unknown>[] }).data[1][TODAY]).toEqual({ target: '1', actual: '' });
+    // Both locked: the cell goes back as it was laid out, the default target and no actual.
+    expect((bodyOf(received(UPDATE)[0]) as { data: Record<string, unknown>[] }).data[1][TODAY]).toEqual({ target: '1', actual: null });
+  });
+
+  it('posts every cell the user left alone as the server sent it, a number as a number, and only what was typed as new', async () => {
+    const THIRD = day([3, 4].find((n) => n !== now.getDate()) ?? 3);
+    const template = { ...TEMPLATE, data_type: [{ ...TEMPLATE.data_type[0], column_default_value: 10 }, TEMPLATE.data_type[1]] };
+    const stored = { ...record('staff'), data: [{ [TODAY]: { target: '9', actual: 3 }, [OTHER]: { target: 'x', actual: 'N/A' } }, {}] };
+    await openOwnGrid({ [DETAIL]: json(200, { data: stored, template }) });
+    const show = (date: string) => fireEvent.press(screen.getByTestId(`okr_kpi.team_kpi.date.${Number(date.slice(-2))}`));
+    show(OTHER);
+    expect(cellText(0)).toBe('Target: x | Actual: N/A');
+    fireEvent.press(screen.getByTestId('okr_kpi.team_kpi.total'));
+    // "x" is no number, so it adds nothing; every day without a stored target adds the default 10.
+    expect(cellText(0)).toBe(`Target: ${9 + 10 * (DAYS - 2)} | Actual: 3`);
+    show(THIRD);
+    expect(cellText(0)).toBe('Target: 10 | Actual: ');
+    fireEvent.press(cells()[0]);
+    fireEvent.changeText(await screen.findByTestId('okr_kpi.team_kpi.edit.actual'), '4');
+    fireEvent.press(screen.getByTestId('okr_kpi.team_kpi.edit.update'));
+    await waitFor(() => expect(received(UPDATE)).toHaveLength(1));
+    const [calls, visits] = (bodyOf(received(UPDATE)[0]) as { data: Record<string, unknown>[] }).data;
+    expect([calls[TODAY], calls[OTHER], calls[THIRD]]).toEqual([
+      { target: '9', actual: 3 },
+      { target: 'x', actual: 'N/A' },
+      { target: 10, actual: '4' },
+    ]);
+    expect(Object.values(calls).filter((cell) => JSON.stringify(cell) === '{"target":10,"actual":null}')).toHaveLength(DAYS - 3);
+    expect(visits[TODAY]).toEqual({ target: '1', actual: null });
   });
 
   it('keeps an empty stored target in place of the default: drawn as 0, counted 0 in the Total, and posted back empty', async () => {
@@ -253,19 +281,21 @@ describe('OKR and KPI screen, the company and team views', () => {
 
   it('shows company KPI by period, a bar of a value that is no number empty, and "Item not found" for an empty reply', async () => {
     signIn(rights('team', 'team'));
-    const row = (target: string, actual: string) => ({ name: 'Revenue', unit: 'MYR', target, actual, period: 'quarter', period_year: 2024, period_quarter: 3 });
+    const row = (target: unknown, actual: unknown) => ({ name: 'Revenue', unit: 'MYR', target, actual, period: 'quarter', period_year: 2024, period_quarter: 3 });
+    const rows = [row('12abc', '1'), row('8', '2'), row('12,000,000', '6,000,000'), row('N/A', 5), row(500, 'N/A')];
     serve({
-      [COMPANY_KPI]: json(200, { data: { year: [], quarter: [row('12abc', '1'), row('8', '2')], month: [] } }),
+      [COMPANY_KPI]: json(200, { data: { year: [], quarter: rows, month: [] } }),
     });
     Store.dispatch({ type: HrActionType.SET_TALENT_OKR_KPI_FILTER, payload: { type: 'company_kpi' } });
     open();
     expect(await screen.findByText('3rd Quarter')).toBeTruthy();
     expect(screen.getByText('Quarter')).toBeTruthy();
     expect(screen.queryByText('Year')).toBeNull();
-    // A target that is no plain decimal is none.
-    expect(screen.getByText('1 / -')).toBeTruthy();
+    // Actual and target as they came; one that is no number counts 0 for its bar only.
+    const figures = screen.getAllByTestId('okr_kpi.company_kpi.row').map((entry) => within(entry).getAllByText(/ \/ /)[0].props.children);
+    expect(figures).toEqual(['1 / 12abc', '2 / 8', '6,000,000 / 12,000,000', '5 / N/A', 'N/A / 500']);
     const bars = screen.getAllByRole('progressbar');
-    expect(bars.map((bar) => bar.props['aria-valuenow'])).toEqual([0, 25]);
+    expect(bars.map((bar) => bar.props['aria-valuenow'])).toEqual([0, 25, 50, 0, 0]);
 
     serve({ [COMPANY_KPI]: json(200, { data: { year: [], quarter: [], month: [] } }) });
     fireEvent.press(screen.getByText(String(YEAR)));
@@ -332,12 +362,12 @@ describe('OKR and KPI screen, team KPI records of hostile members', () => {
     expect(postedGrid()[0][TODAY]).toEqual({ target: '12', actual: '0.3' });
   });
 
-  it('lays a record of month 13 out on the days of the month shown, cells that are no decimals drawn as no number, and saves under those days', async () => {
+  it('lays a record of month 13 out on the days of the month shown, cells of the wrong kind at their defaults, and saves under those days', async () => {
     await openOwnGrid({
-      [DETAIL]: json(200, { data: { ...record('staff'), month: 13, data: [{ [TODAY]: { target: 'Infinity', actual: '1e309' } }, { [TODAY]: { target: {}, actual: '0x10' } }] }, template: TEMPLATE }),
+      [DETAIL]: json(200, { data: { ...record('staff'), month: 13, data: [{ [TODAY]: { target: {}, actual: [1] } }, { [TODAY]: { target: [], actual: { n: 1 } } }] }, template: TEMPLATE }),
     });
-    expect(cellText(0)).toBe('Target: 0 | Actual: ');
-    expect(cellText(1)).toBe('Target: 0 | Actual: ');
+    expect(cellText(0)).toBe('Target: 2 | Actual: ');
+    expect(cellText(1)).toBe('Target: 1 | Actual: ');
     expect(screen.queryByText(GARBAGE)).toBeNull();
     await editCalls('12');
     await waitFor(() => expect(received(UPDATE)).toHaveLength(1));

@@ -143,6 +143,11 @@ describe('company KPI', () => {
     [10, '1e309', 0],
     ['0x10', 4, 0],
     ['999999999999999999999', '999999999999999999998', 100],
+    // The forms the server writes: grouped thousands, a text that is no number.
+    ['12,000,000', '6,000,000', 50],
+    ['N/A', 5, 0],
+    [500, 'N/A', 0],
+    ['', 5, 0],
   ])('fills the bar of target %p and actual %p to %p%', (target, actual, progress) => {
     expect(companyKpiProgress(row({ target, actual }))).toBe(progress);
   });
@@ -196,7 +201,7 @@ describe('team KPI grid', () => {
     const edited = withEditedCell(held, 1, '2024-05-02', withExtra);
     expect(edited).toHaveLength(2);
     expect(edited[0]).toBe(held[0]);
-    expect(edited[1]).toEqual({ '2024-05-01': { target: '2', actual: '2' }, '2024-05-02': { target: '9', actual: '3' } });
+    expect(edited[1]).toEqual({ '2024-05-01': { target: 2, actual: 2 }, '2024-05-02': { target: '9', actual: '3' } });
   });
 
   it.each<[string, Record<string, unknown>, TalentOkrKpiFilter | undefined]>([

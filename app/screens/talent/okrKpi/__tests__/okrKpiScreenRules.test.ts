@@ -54,19 +54,32 @@ describe('Load KPI', () => {
 });
 
 describe('the edit sheet’s result', () => {
+  const UNLOCKED = { target: false, actual: false };
   const cell = KpiTeamValueSchema.parse({ target: '5', actual: '3' });
   it.each([
-    ['typed values', { target: '8', actual: '1' }, { target: false, actual: false }, { target: '8', actual: '1' }],
-    ['emptied fields fall back to the cell', { target: '', actual: '' }, { target: false, actual: false }, { target: '5', actual: '3' }],
+    ['typed values', { target: '8', actual: '1' }, UNLOCKED, { target: '8', actual: '1' }],
+    ['emptied fields fall back to the cell', { target: '', actual: '' }, UNLOCKED, { target: '5', actual: '3' }],
     ['a locked field keeps the cell’s value', { target: '8', actual: '1' }, { target: true, actual: true }, { target: '5', actual: '3' }],
-    ['typed texts that are no plain decimals are the empty text, no number', { target: '0x10', actual: '1e309' }, { target: false, actual: false }, { target: '', actual: '' }],
-    ['a typed number is its decimal text', { target: 7.5, actual: '' }, { target: false, actual: false }, { target: '7.5', actual: '3' }],
+    // No validation: what the user typed goes to the server as typed.
+    ['typed texts that are no plain decimals, as typed', { target: '0x10', actual: '1e309' }, UNLOCKED, { target: '0x10', actual: '1e309' }],
+    ['a typed number is its decimal text', { target: 7.5, actual: '' }, UNLOCKED, { target: '7.5', actual: '3' }],
   ])('%s', (_case, typed, locks, result) => {
     expect(editedCellValue(typed, cell, locks)).toEqual(result);
   });
 
-  it('leaves empty what neither the field nor the cell holds', () => {
-    expect(editedCellValue({}, { actual: null }, { target: false, actual: false })).toEqual({ target: '', actual: '' });
+  // The sheet opens with each value written as text; a field left as it opened hands back the cell's own value.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
+    ['a number target left alone stays the number', { target: 10, actual: null }, { target: '10', actual: '4' }, { target: 10, actual: '4' }],
+    ['a text that is no number left alone stays that text', { target: 'x', actual: 'N/A' }, { target: 'x', actual: '2' }, { target: 'x', actual: '2' }],
+    ['a number changed by typing is the typed text', { target: 10, actual: 3 }, { target: '12', actual: '3' }, { target: '12', actual: 3 }],
+    ['a null actual left empty stays null', { target: '5', actual: null }, { target: '6', actual: '' }, { target: '6', actual: null }],
+  ])('%s', (_case, sent, typed, result) => {
+    expect(editedCellValue(typed, KpiTeamValueSchema.parse(sent), UNLOCKED)).toEqual(result);
+  });
+
+  it('leaves empty what neither the field nor the cell holds, a null actual staying null', () => {
+    expect(editedCellValue({}, { actual: null }, UNLOCKED)).toEqual({ target: '', actual: null });
+    expect(editedCellValue({}, {}, UNLOCKED)).toEqual({ target: '', actual: '' });
   });
 });
 
