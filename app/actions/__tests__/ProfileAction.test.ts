@@ -310,7 +310,7 @@ describe('the loaders of the joined accounts and the ranking', () => {
     expect(record('set_account_joined')).toBeUndefined();
   });
 
-  it('keeps the whole ranking reply, its points as decimal texts and the missing ones at 0', async () => {
+  it('keeps the whole ranking reply, its points as texts and the missing ones at 0', async () => {
     h.server.reply(json(200, { data: { level: 3, current_point: 40 }, notification_count: 2 }));
     await run(getRanking());
     expect(state().profile.ranking).toEqual({ data: { level: 3, current_point: '40', min_point: '0', max_point: '0' }, notification_count: 2 });
@@ -318,7 +318,8 @@ describe('the loaders of the joined accounts and the ranking', () => {
   });
 
   it('reads a ranking of hostile members as level 1 with no points', async () => {
-    const hostile = { level: '0x10', min_point: 'NaN', max_point: '1e309', current_point: 1e21, icon_img: 'javascript:alert(1)', location_img: 7 };
+    // The points keep any text as sent, so theirs here are of the wrong kind.
+    const hostile = { level: '0x10', min_point: {}, max_point: true, current_point: 1e21, icon_img: 'javascript:alert(1)', location_img: 7 };
     h.server.reply(json(200, { data: hostile, notification_count: 1.5 }));
     await run(getRanking());
     expect(state().profile.ranking).toEqual({ data: { level: 1, current_point: '0', min_point: '0', max_point: '0' } });

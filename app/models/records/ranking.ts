@@ -1,13 +1,16 @@
 import * as z from 'zod/mini';
 
-import { DECIMAL_ZERO, member, memberOr, readAddress, readDecimalText, readWholeNumber, recordOf, type RecordOf } from '@app/models/readers';
+import { member, memberOr, readAddress, readTextOrNumber, readWholeNumber, recordOf, type RecordOf } from '@app/models/readers';
 
-/** The user's level and points, drawn by the rank bar: level 1 and no points unless the server says otherwise. */
+/**
+ * The user's level and points, drawn by the rank bar: level 1 and no points unless the server says otherwise.
+ * The points are drawn as sent ("1,200/1,500 pts"); the bar reads them as decimals where it is drawn.
+ */
 export const RankingSchema = z.object({
   level: memberOr(readWholeNumber, 1),
-  min_point: memberOr(readDecimalText, DECIMAL_ZERO),
-  max_point: memberOr(readDecimalText, DECIMAL_ZERO),
-  current_point: memberOr(readDecimalText, DECIMAL_ZERO),
+  min_point: memberOr(readTextOrNumber, '0'),
+  max_point: memberOr(readTextOrNumber, '0'),
+  current_point: memberOr(readTextOrNumber, '0'),
   icon_img: member(readAddress),
   location_img: member(readAddress),
 });

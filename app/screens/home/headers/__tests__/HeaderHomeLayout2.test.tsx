@@ -30,7 +30,8 @@ describe('home header', () => {
   });
 
   it('shows the defaults, never garbage, for a ranking of hostile values', () => {
-    const hostile = { level: 'Infinity', min_point: '0x10', max_point: 1e21, current_point: 'NaN', icon_img: 'javascript:alert(1)', location_img: {} };
+    // The points are drawn as sent, so theirs here are of the wrong kind.
+    const hostile = { level: 'Infinity', min_point: [16], max_point: 1e21, current_point: {}, icon_img: 'javascript:alert(1)', location_img: {} };
     render(<HeaderHomeLayout2 user={USER} ranking={ranking({ data: hostile, notification_count: '1e309' })} />);
     expect(screen.getByText('Lvl 1')).toBeTruthy();
     expect(screen.getByText('0/0 pts')).toBeTruthy();
