@@ -16,7 +16,8 @@ const FIXES = 36_000;
 const ROUTE_ID = '0b7f4c2a-5d3e-4f61-8a9b-1c2d3e4f5a6b';
 const MAX_FIX_RATIO = 1.1;
 const MAX_READ_RATIO = 1.5;
-const READ_ROUNDS = 5;
+// Enough rounds that the median stands when a busy machine slows a few of them.
+const READ_ROUNDS = 11;
 
 const mean = (values: number[]): number => values.reduce((sum, value) => sum + value, 0) / values.length;
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;

@@ -1,8 +1,8 @@
 import type { SqlDatabase, SqlValue } from '@app/common/services/sqlite/types';
 import { readLatitude, readLongitude } from '@app/models/readers';
-import { readRouteTrackingPosition, type RouteTrackingPosition } from '@app/models/records/routeTracking';
+import { readStoredRoutePosition, type RouteTrackingPosition } from '@app/models/records/routeTracking';
 
-/** A row as the table gives it back, read as any stored value is. */
+/** A row as the table gives it back: the app's own insert wrote it, but each column is still checked. */
 type PositionRow = Readonly<Record<string, unknown>>;
 
 export const INSERT_POSITION =
@@ -34,9 +34,9 @@ const parsedRaw = (text: unknown): unknown => {
   }
 };
 
-/** The row's point, read as any stored value is; none for a row whose coordinates do not read. */
+/** The row's point; none for a row whose coordinates are not a place on the Earth. */
 export function fromPositionRow(row: PositionRow): RouteTrackingPosition | undefined {
-  return readRouteTrackingPosition({ ...row, raw: parsedRaw(row.raw) });
+  return readStoredRoutePosition(row, parsedRaw(row.raw));
 }
 
 /** True for a point whose two coordinates are a place on the Earth: the only points the table takes. */

@@ -1,5 +1,3 @@
-import { readLatitude, readLongitude } from '@app/models/readers';
-
 /** One track point: degrees and a time in milliseconds. */
 export interface GpxPoint {
   latitude: number;
@@ -17,8 +15,11 @@ const INDENT = '  ';
 /** Degrees as a plain decimal, as GPX writes them: JavaScript writes a number below a millionth with an exponent. */
 function degreesText(degrees: number): string {
   const text = String(degrees);
-  return /e/i.test(text) ? degrees.toFixed(20).replace(/\.?0+$/, '') : text;
+  return text.includes('e') ? degrees.toFixed(20).replace(/\.?0+$/, '') : text;
 }
+
+/** Degrees of a place on the Earth: within ±limit, which NaN and the infinities are not. */
+const isDegrees = (degrees: number, limit: number): boolean => Math.abs(degrees) <= limit;
 
 function timeText(timestamp: number): string | undefined {
   const date = new Date(timestamp);
@@ -41,13 +42,12 @@ export function writeGpx(points: readonly GpxPoint[]): string {
   const pointIndent = INDENT.repeat(3);
   const timeIndent = INDENT.repeat(4);
   const body: string[] = [];
-  points.forEach(({ latitude, longitude, timestamp }) => {
-    const time = timeText(timestamp);
-    if (time === undefined || readLatitude(latitude) === undefined || readLongitude(longitude) === undefined) {
-      return;
+  for (const { latitude, longitude, timestamp } of points) {
+    const time = isDegrees(latitude, 90) && isDegrees(longitude, 180) ? timeText(timestamp) : undefined;
+    if (time !== undefined) {
+      body.push(`${pointIndent}<trkpt lat="${degreesText(latitude)}" lon="${degreesText(longitude)}">\n${timeIndent}<time>${time}</time>\n${pointIndent}</trkpt>\n`);
     }
-    body.push(`${pointIndent}<trkpt lat="${degreesText(latitude)}" lon="${degreesText(longitude)}">\n${timeIndent}<time>${time}</time>\n${pointIndent}</trkpt>\n`);
-  });
+  }
   const tail = [`${INDENT.repeat(2)}</trkseg>`, `${INDENT}</trk>`, '</gpx>'];
   return `${head.join('\n')}\n${body.join('')}${tail.join('\n')}\n`;
 }

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { isYearInRange } from '@app/constants/YearRange';
+import { YearRange } from '@app/constants/YearRange';
 import {
   attachmentAddresses,
   isServerRecord,
@@ -26,10 +26,16 @@ export type RouteTrackingStatus = 'running' | 'pause';
 
 const readStatus = (value: unknown): RouteTrackingStatus | undefined => (value === 'running' || value === 'pause' ? value : undefined);
 
+// The moments of the year range, compared as numbers: a route's read-back checks one per point.
+const FIRST_MOMENT = Date.UTC(YearRange.first, 0, 1);
+const END_MOMENT = Date.UTC(YearRange.last + 1, 0, 1);
+
+const isMoment = (ms: number): boolean => ms >= FIRST_MOMENT && ms < END_MOMENT;
+
 /** A moment in ms since the epoch whose date the app can write: a whole number in the year range. */
 const readTimestamp = (value: unknown): number | undefined => {
   const ms = readWholeNumber(value);
-  return ms !== undefined && isYearInRange(new Date(ms).getUTCFullYear()) ? ms : undefined;
+  return ms !== undefined && isMoment(ms) ? ms : undefined;
 };
 
 /**
@@ -62,6 +68,36 @@ export function readRouteTrackingPosition(value: unknown): RouteTrackingPosition
   if (point?.latitude === undefined || point.longitude === undefined) return undefined;
   const { latitude, longitude } = point;
   return { ...point, latitude, longitude };
+}
+
+// A stored row's columns as SQLite gives them back: a number from a REAL or INTEGER column, else NULL or the
+// text of a row some other writer made (SQLite turns a numeric text into a number as it stores it). Checked
+// as numbers in the readers' bounds, so reading back a route of thousands of rows costs little more than the
+// select.
+const degreesWithin = (value: unknown, limit: number): value is number => typeof value === 'number' && Math.abs(value) <= limit;
+// Below 1e21, as `readDecimalNumber` takes a distance: JavaScript writes a larger number with an exponent.
+const storedKilometres = (value: unknown): number => (typeof value === 'number' && Math.abs(value) < 1e21 ? value : 0);
+const storedMoment = (value: unknown): number => (typeof value === 'number' && Number.isSafeInteger(value) && isMoment(value) ? value : 0);
+
+/**
+ * A point the app stored itself, one row of the position table with its `raw` already parsed from its JSON
+ * text: what `readRouteTrackingPosition` gives for the same members, without a schema parse per row.
+ */
+export function readStoredRoutePosition(row: Readonly<Record<string, unknown>>, raw: unknown): RouteTrackingPosition | undefined {
+  const { latitude, longitude } = row;
+  if (!degreesWithin(latitude, 90) || !degreesWithin(longitude, 180)) return undefined;
+  const point: RouteTrackingPosition = {
+    route_tracking_id: typeof row.route_tracking_id === 'string' ? row.route_tracking_id : '',
+    raw: isServerRecord(raw) ? raw : undefined,
+    longitude,
+    latitude,
+    previous_distance: storedKilometres(row.previous_distance),
+    total_distance: storedKilometres(row.total_distance),
+    timestamp: storedMoment(row.timestamp),
+  };
+  // As a parsed record holds only what it has; the app itself always stores a fix.
+  if (point.raw === undefined) delete point.raw;
+  return point;
 }
 
 /** What the creator of the route passed, kept as it came; at finish the title joins it as `name`. */
