@@ -49,14 +49,24 @@ function attributeOf(point: XmlNode, name: 'lat' | 'lon'): unknown {
   return typeof value === 'string' ? value.trim() : value;
 }
 
+// A GPX time (xsd:dateTime) may carry any number of fraction digits, the date-time reader takes at most nine,
+// and a point keeps whole milliseconds: the digits after the third are cut before the text is read.
+const LONG_FRACTION = /^(\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}:\d{2}\.\d{3})\d+/;
+
+/** The moment of a GPX time in ms, or none when the text is no date-time the calendar has. */
+function gpxTimeOf(text: string): number | undefined {
+  const time = readDateTimeText(text.replace(LONG_FRACTION, '$1'));
+  return time === undefined ? undefined : dayOf(time).valueOf();
+}
+
 /** The point of a track point, or none when its degrees or its time do not read: a point without a place or a time is left out. */
 function gpxPointOf(point: unknown): GpxPoint | undefined {
   if (!isNode(point)) return undefined;
   const latitude = readLatitude(attributeOf(point, 'lat'));
   const longitude = readLongitude(attributeOf(point, 'lon'));
-  const time = readDateTimeText(textOf(point.time));
-  if (latitude === undefined || longitude === undefined || time === undefined) return undefined;
-  return { latitude, longitude, timestamp: dayOf(time).valueOf() };
+  const timestamp = gpxTimeOf(textOf(point.time));
+  if (latitude === undefined || longitude === undefined || timestamp === undefined) return undefined;
+  return { latitude, longitude, timestamp };
 }
 
 function trackPoints(text: string): unknown[] {

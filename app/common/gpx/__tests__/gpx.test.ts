@@ -99,6 +99,11 @@ describe('readGpx', () => {
     ['a point with an empty time', '<trkpt lat="1" lon="2"><time> </time></trkpt>'],
     ['a point with an unreadable time', '<trkpt lat="1" lon="2"><time>yesterday</time></trkpt>'],
     ['a point at a time the calendar does not have', '<trkpt lat="1" lon="2"><time>2024-02-30T02:30:00Z</time></trkpt>'],
+    ['a point on a day the calendar does not have, to the picosecond', '<trkpt lat="1" lon="2"><time>2024-02-30T02:30:00.123456789012Z</time></trkpt>'],
+    ['a point at hour 25, to the picosecond', '<trkpt lat="1" lon="2"><time>2024-05-01T25:30:00.123456789012Z</time></trkpt>'],
+    ['a point whose fraction has no digits', '<trkpt lat="1" lon="2"><time>2024-05-01T02:30:00.Z</time></trkpt>'],
+    ['a point whose long fraction ends in letters', '<trkpt lat="1" lon="2"><time>2024-05-01T02:30:00.123456789abcZ</time></trkpt>'],
+    ['a point whose zone is 15 hours off', '<trkpt lat="1" lon="2"><time>2024-05-01T02:30:00.1234567890+15:00</time></trkpt>'],
   ])('drops %s', (_case, point) => {
     const text = gpxOf(`<trkseg>${point}<trkpt lat="5" lon="6"><time>2024-05-01T02:30:00Z</time></trkpt></trkseg>`);
     expect(readGpx(text)).toEqual([{ latitude: 5, longitude: 6, timestamp: T0 }]);
@@ -145,6 +150,25 @@ describe('readGpx', () => {
   it('reads a time written in a local zone', () => {
     const text = gpxOf('<trkseg><trkpt lat="1" lon="2"><time>2024-05-01T10:30:00+08:00</time></trkpt></trkseg>');
     expect(readGpx(text)[0].timestamp).toBe(T0);
+  });
+
+  // A GPX time may carry any number of fraction digits; the point keeps whole milliseconds of it.
+  it.each([
+    ['no fraction', '2024-05-01T02:30:00Z', T0],
+    ['one digit', '2024-05-01T02:30:00.5Z', T0 + 500],
+    ['milliseconds', '2024-05-01T02:30:00.250Z', T0 + 250],
+    ['nine digits', '2024-05-01T02:30:00.123456789Z', T0 + 123],
+    ['ten digits', '2024-05-01T02:30:00.9876543210Z', T0 + 987],
+    ['twelve digits', '2024-05-01T02:30:00.999999999999Z', T0 + 999],
+    ['thirty digits', `2024-05-01T02:30:00.001${'9'.repeat(27)}Z`, T0 + 1],
+    ['twelve digits and a zone ahead', '2024-05-01T10:30:00.123456789012+08:00', T0 + 123],
+    ['twelve digits and a zone behind', '2024-04-30T21:00:00.000000000001-05:30', T0],
+    ['a zone of -00:00', '2024-05-01T02:30:00.0000000000-00:00', T0],
+    ['the farthest zone', '2024-05-01T16:30:00+14:00', T0],
+    ['twelve digits without a zone, in local time', '2024-05-01T10:30:00.123456789012', new Date(2024, 4, 1, 10, 30, 0, 123).getTime()],
+  ])('reads a time of %s', (_case, time, timestamp) => {
+    const text = gpxOf(`<trkseg><trkpt lat="1" lon="2"><time>${time}</time></trkpt></trkseg>`);
+    expect(readGpx(text)).toEqual([{ latitude: 1, longitude: 2, timestamp }]);
   });
 
   it.each([
