@@ -31,7 +31,7 @@ const PLAIN_DECIMAL = /^[+-]?(?:(\d+)(?:\.(\d*))?|\.(\d+))$/;
 const GROUPED_DECIMAL = /^[+-]?(\d{1,3}(?:,\d{3})+)(?:\.(\d*))?$/;
 const DIGITS = /^\d+$/;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-](\d{2}):(\d{2}))?)?$/;
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-](\d{2}):?(\d{2}))?)?$/;
 
 /** The number's own decimal text, or undefined for a number that JavaScript writes with an exponent. */
 const numberText = (value: number): string | undefined => {
@@ -148,7 +148,7 @@ const within = (text: string | undefined, last: number): boolean => text === und
 
 /**
  * A date-time as the server writes it: "YYYY-MM-DD HH:mm" (`Constant.DATETIME_FORMAT_API`), with seconds, with
- * "T" for the blank, with a zone ("Z", "+08:00"), or a date alone (its midnight). A day or time that does not
+ * "T" for the blank, with a zone ("Z", "+08:00", "+0800"), or a date alone (its midnight). A day or time that does not
  * exist makes it unreadable: it is never read as another date.
  */
 export function readDateTimeText(value: unknown): DateTimeText | undefined {

@@ -70,6 +70,13 @@ describe('the submission form of a route', () => {
     ['no kind', 0, 'Created at: 2026-12-01 10:06:00'],
   ] as const)('heads %s with %p', (_case, kind, line) => expect(trackerSubmissionSubtitle(ROW, kind)).toBe(line));
 
+  it.each([
+    ['with the zone written without a colon', '2026-12-02 00:15:00+0000', 'Last Submission: 2026-12-02 08:15:00'],
+    ['in the local form', '2026-12-02 08:15:00', 'Last Submission: 2026-12-02 08:15:00'],
+  ])('heads a claim whose earlier time is sent %s with its moment in the device zone', (_case, sent, line) => {
+    expect(trackerSubmissionSubtitle(rowOf({ ...SENT_ROW, submit_claim: sent }), CLAIM)).toBe(line);
+  });
+
   it('reads the earlier files as their addresses only, whatever else the server put among them', () => {
     const row = rowOf({ ...SENT_ROW, submit_claim_details: { attachment: [STORED, ...hostileAttachments().entries] } });
     expect(trackerSubmissionValues(row, CLAIM, true).file).toEqual([STORED, 'https://zarvo.test/storage/files/mc.pdf']);
