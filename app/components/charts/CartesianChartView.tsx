@@ -21,7 +21,7 @@ export interface CartesianChartViewProps {
 
 /** Bars (grouped) or lines over x labels and a value axis from its minimum; non-finite values draw no mark. */
 export function CartesianChartView({ description, width, height, range }: CartesianChartViewProps) {
-  const { left, right, bottom, rotation, ticks, xLabels, bars, lines } = layoutCartesianChart(description, width, height, range);
+  const { left, right, bottom, rotation, ticks, xLabels, bars, lines, labels } = layoutCartesianChart(description, width, height, range);
   const frame = drawnFrame(range, width, height);
   return (
     <View style={{ width, height }} testID={`chart.view.${description.type}`}>
@@ -65,6 +65,9 @@ export function CartesianChartView({ description, width, height, range }: Cartes
                 );
               })}
             </G>
+          ))}
+          {labels.map((label) => (
+            <ValueLabel key={`v${label.centre}`} text={label.text} centre={label.centre} y={label.y} width={width} />
           ))}
           {lines.map((series, setIndex) => (
             <G key={setIndex}>

@@ -5,7 +5,7 @@ import { columnCount, lineIndexes, peakIndexes } from './chartColumns';
 import type { ChartDataSet, ChartDescription } from './chartDescription';
 import { axisGap, finiteValues, isFiniteValue, LABEL_SIZE, linePath, longestSeries, rotatedLabelStart, valueScale } from './chartGeometry';
 import { marksInRange, type DrawnRange } from './chartWindow';
-import { standsWhole, valueLabelEvery, widestValueLabel } from './valueLabels';
+import { labelledPlaces, labelRunWidth, standsWhole, widestValueLabel, type LabelPlace } from './valueLabels';
 import { xLabelBand, xLabelEvery } from './xAxisLabels';
 
 /** A value written over its mark: its text, the x it is centred on and its baseline. */
@@ -52,6 +52,15 @@ export interface CartesianLayout {
   xLabels: { index: number; x: number; text: string }[];
   bars: BarSeriesMarks[];
   lines: LineSeriesMarks[];
+  /** Values written over all the bars, those of a reduced bar chart. */
+  labels: ValueLabelMark[];
+}
+
+/** A mark whose value may be written, at its column and of its series. */
+interface ValuePlace extends LabelPlace {
+  column: number;
+  setIndex: number;
+  label: ValueLabelMark;
 }
 
 // A mark is given at least this many points of the plot's width.
@@ -97,52 +106,60 @@ export function layoutCartesianChart(description: ChartDescription, width: numbe
     centre,
     y: baseline,
   });
-  // Reduced, one spacing serves every series, so that no two of their labels meet.
-  const widest = isReduced ? dataSets.reduce((most, set) => Math.max(most, widestValueLabel(set.values, set.valueFormat)), 0) : 0;
+  // Reduced, values are written one per run of the axis, at the mark of largest magnitude of all the series
+  // there; one run width serves every series, so that no two of their labels meet. The columns a run
+  // away from the range are read too, so that a run's choice is the same however far the range reaches.
+  const run = labelRunWidth(isReduced ? dataSets.reduce((most, set) => Math.max(most, widestValueLabel(set.values, set.valueFormat)), 0) : 0);
+  const reach = Math.ceil(run / columnWidth) + 1;
+  const [from, to] = isReduced ? [Math.max(0, first - reach), Math.min(columns, last + reach)] : [first, last];
+  const isInRange = (column: number) => column >= first && column < last;
+  const chosenOf = <Place extends ValuePlace>(places: Place[]): Place[] => {
+    places.sort((a, b) => a.column - b.column || a.setIndex - b.setIndex);
+    const chosen = labelledPlaces(places, left, run);
+    return places.filter((place, index) => chosen[index] && isInRange(place.column) && standsWhole(place.label.centre, place.label.text, width));
+  };
 
   if (isBar) {
     const barWidth = columnWidth * (description.grouping?.barWidth ?? 0.8);
+    const places: ValuePlace[] = [];
     const bars = dataSets.map((set, setIndex): BarSeriesMarks => {
       const offset = description.grouping ? barWidth * setIndex : 0;
-      // Reduced, a value is written on every n-th bar of all the series, in their order along the axis.
-      const every = valueLabelEvery(widest, barWidth);
-      const peaks = peakIndexes(set.values, steps, columns, first, last);
       const marks: BarMark[] = [];
-      peaks.forEach((peak, at) => {
+      peakIndexes(set.values, steps, columns, from, to).forEach((peak, at) => {
         if (peak < 0) return;
-        const column = first + at;
+        const column = from + at;
         const value = set.values[peak];
         const x = left + columnWidth * column + offset;
         const barTop = Math.min(y(value), bottom);
         const label = written(set, value, x + barWidth / 2, barTop - 3);
-        const isWritten = !isReduced || ((column * dataSets.length + setIndex) % every === 0 && standsWhole(label.centre, label.text, width));
-        marks.push({ key: column, x, y: barTop, width: barWidth, height: Math.abs(bottom - y(value)), ...(isWritten ? { label } : {}) });
+        if (isReduced) places.push({ column, setIndex, magnitude: Math.abs(value), label });
+        if (isInRange(column)) marks.push({ key: column, x, y: barTop, width: barWidth, height: Math.abs(bottom - y(value)), ...(isReduced ? {} : { label }) });
       });
       return { color: set.color, bars: marks };
     });
-    return { ...frame, bars, lines: [] };
+    return { ...frame, bars, lines: [], labels: chosenOf(places).map((place) => place.label) };
   }
 
+  // Reduced, a point is drawn under each value written.
+  const places: (ValuePlace & { point: PointMark })[] = [];
   const lines = dataSets.map((set, setIndex): LineSeriesMarks => {
     const values = set.values;
     const path = linePath(lineIndexes(values, steps, columns, first, last), xOf, (index) => y(values[index]), (index) => isFiniteValue(values[index]));
-    const point = (index: number): PointMark => ({ key: index, x: xOf(index), y: y(values[index]), label: written(set, values[index], xOf(index), y(values[index]) - 6) });
     const points: PointMark[] = [];
     if (!isReduced) {
-      for (let index = first; index < Math.min(last, values.length); index += 1) if (isFiniteValue(values[index])) points.push(point(index));
+      for (let index = first; index < Math.min(last, values.length); index += 1) {
+        if (isFiniteValue(values[index])) points.push({ key: index, x: xOf(index), y: y(values[index]), label: written(set, values[index], xOf(index), y(values[index]) - 6) });
+      }
       return { color: set.color, path, points };
     }
-    // Reduced, a point and its value are drawn on every n-th column, taken by the series in turn; a column's
-    // point is its value of largest magnitude, which may stand anywhere in the column, hence one column more.
-    const every = valueLabelEvery(widest, columnWidth) + 1;
-    const peaks = peakIndexes(values, steps, columns, first, last);
-    peaks.forEach((peak, at) => {
-      const column = first + at;
-      if (peak < 0 || column % every !== 0 || Math.floor(column / every) % dataSets.length !== setIndex) return;
-      const mark = point(peak);
-      if (standsWhole(mark.label.centre, mark.label.text, width)) points.push(mark);
+    peakIndexes(values, steps, columns, from, to).forEach((peak, at) => {
+      if (peak < 0) return;
+      const column = from + at;
+      const point = { key: peak, x: xOf(peak), y: y(values[peak]), label: written(set, values[peak], xOf(peak), y(values[peak]) - 6) };
+      places.push({ column, setIndex, magnitude: Math.abs(values[peak]), label: point.label, point });
     });
     return { color: set.color, path, points };
   });
-  return { ...frame, bars: [], lines };
+  for (const place of chosenOf(places)) lines[place.setIndex].points.push(place.point);
+  return { ...frame, bars: [], lines, labels: [] };
 }

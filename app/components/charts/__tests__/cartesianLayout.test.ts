@@ -17,6 +17,7 @@ function laidOut(type: string, values: Record<string, number[]>, width: number, 
 const barsOf = (layout: CartesianLayout) => layout.bars.flatMap((set) => set.bars);
 const labelsOf = (layout: CartesianLayout): ValueLabelMark[] => [
   ...barsOf(layout).flatMap((bar) => (bar.label ? [bar.label] : [])),
+  ...layout.labels,
   ...layout.lines.flatMap((set) => set.points.map((point) => point.label)),
 ];
 const vertices = (path: string | null) => (path ?? '').split(/[ML]/).filter(Boolean).length;
@@ -75,7 +76,9 @@ describe('layoutCartesianChart of a series longer than the width', () => {
     const layout = laidOut('line', { MYR: spiky(count), SGD: series(count, () => 300) }, 364, undefined, { valueFormatter: '0.00' });
     for (const set of layout.lines) expect(vertices(set.path)).toBeLessThanOrEqual(2 * Math.floor(layout.right - layout.left));
     expect(layout.lines[0].path).toContain(`,${layout.ticks.at(-1)!.y}`);
-    expect(layout.lines.every((set) => set.points.length > 0)).toBe(true);
+    // A point under each value written, at the larger series where they run side by side.
+    expect(layout.lines[0].points.length).toBeGreaterThan(2);
+    expect(layout.lines[0].points.map((point) => point.label.centre)).toEqual(layout.lines[0].points.map((point) => point.x));
     expectApart(labelsOf(layout), 364);
   });
 
@@ -96,6 +99,9 @@ describe('layoutCartesianChart given a range', () => {
     const whole = laidOut('barchart', values, width);
     const part = laidOut('barchart', values, width, range);
     expect(barsOf(part)).toEqual(barsOf(whole).filter(inRange(range)));
+    // A value written over all the bars stands over the middle of its bar.
+    const barUnder = new Map(barsOf(whole).map((bar) => [bar.x + bar.width / 2, bar]));
+    expect(part.labels).toEqual(whole.labels.filter((label) => inRange(range)(barUnder.get(label.centre)!)));
     // A label stands 0.4 of its step into the step.
     const step = (whole.right - whole.left) / count;
     expect(part.xLabels).toEqual(whole.xLabels.filter((label) => inRange(range)({ x: label.x - 0.4 * step, width: step })));
