@@ -6,7 +6,7 @@ import type { ChartDataSet, ChartDescription } from './chartDescription';
 import { axisGap, finiteValues, isFiniteValue, LABEL_SIZE, linePath, longestSeries, rotatedLabelStart, valueScale } from './chartGeometry';
 import { marksInRange, type DrawnRange } from './chartWindow';
 import { labelledPlaces, labelRunWidth, standsWhole, widestValueLabel, type LabelPlace } from './valueLabels';
-import { xLabelBand, xLabelEvery } from './xAxisLabels';
+import { shownLabelIndexes, xLabelBand, xLabelEvery } from './xAxisLabels';
 
 /** A value written over its mark: its text, the x it is centred on and its baseline. */
 export interface ValueLabelMark {
@@ -90,11 +90,7 @@ export function layoutCartesianChart(description: ChartDescription, width: numbe
   const xOf = (index: number) => left + stepWidth * (index + (isBar ? 0.4 : 0.5));
   const labelEvery = xLabelEvery(labels, stepWidth, rotation);
   const [firstLabel, lastLabel] = marksInRange(range, left, stepWidth, labels.length);
-  const xLabels: CartesianLayout['xLabels'] = [];
-  // The labels written are every n-th from the first (`isLabelShown`), here only those that reach into the range.
-  for (let index = Math.ceil(firstLabel / labelEvery) * labelEvery; index < lastLabel; index += labelEvery) {
-    xLabels.push({ index, x: xOf(index), text: labels[index] });
-  }
+  const xLabels = shownLabelIndexes(firstLabel, lastLabel, labelEvery).map((index) => ({ index, x: xOf(index), text: labels[index] }));
 
   const columns = columnCount(steps, right - left, LEAST_MARK * (isBar ? Math.max(dataSets.length, 1) : 1));
   const isReduced = columns < steps;

@@ -25,8 +25,16 @@ export function xLabelEvery(labels: readonly string[], stepWidth: number, rotati
   return Math.max(1, Math.min(flat, slanted));
 }
 
-/** Whether the label at `index` is written when every `every`-th one is: the first, and each n-th after it. */
-export const isLabelShown = (index: number, every: number): boolean => index % Math.max(1, every) === 0;
+/**
+ * The indexes of the labels written from `first` up to `last` when every `every`-th one is: the first label of
+ * all, and each n-th after it.
+ */
+export function shownLabelIndexes(first: number, last: number, every: number): number[] {
+  const step = Math.max(1, every);
+  const shown: number[] = [];
+  for (let index = Math.ceil(Math.max(0, first) / step) * step; index < last; index += step) shown.push(index);
+  return shown;
+}
 
 /**
  * The room below the axis that the x labels take: a turned label reaches down by its length

@@ -1,12 +1,12 @@
 import { LABEL_SIZE, labelWidth } from '../chartGeometry';
-import { insideX, isLabelShown, LABEL_BAND, xLabelBand, xLabelEvery } from '../xAxisLabels';
+import { insideX, LABEL_BAND, shownLabelIndexes, xLabelBand, xLabelEvery } from '../xAxisLabels';
 
 const days = (count: number, label = (day: number) => `2026-12-${String(day).padStart(2, '0')}`) =>
   Array.from({ length: count }, (_unused, index) => label(index + 1));
 
 /** The centres of the written labels are at least `room` apart. */
 const writtenApart = (labels: readonly string[], stepWidth: number, every: number) =>
-  labels.filter((_label, index) => isLabelShown(index, every)).length < 2 ? Infinity : stepWidth * every;
+  shownLabelIndexes(0, labels.length, every).length < 2 ? Infinity : stepWidth * every;
 
 describe('xLabelEvery', () => {
   it.each<[string, string[], number, number, number]>([
@@ -36,14 +36,19 @@ describe('xLabelEvery', () => {
   });
 });
 
-describe('isLabelShown', () => {
+describe('shownLabelIndexes', () => {
   it.each<[number, number[]]>([
     [1, [0, 1, 2, 3, 4]],
     [2, [0, 2, 4]],
     [3, [0, 3]],
     [0, [0, 1, 2, 3, 4]],
   ])('every %d shows the labels at %j', (every, shown) => {
-    expect([0, 1, 2, 3, 4].filter((index) => isLabelShown(index, every))).toEqual(shown);
+    expect(shownLabelIndexes(0, 5, every)).toEqual(shown);
+  });
+
+  it('of a stretch shows those of the whole that stand in it', () => {
+    expect(shownLabelIndexes(7, 20, 3)).toEqual([9, 12, 15, 18]);
+    expect(shownLabelIndexes(9, 10, 3)).toEqual([9]);
   });
 });
 
