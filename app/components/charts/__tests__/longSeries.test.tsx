@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import v8 from 'v8';
 import vm from 'vm';
 
@@ -30,7 +30,7 @@ const layOutChart = (width: number, height: number) =>
   fireEvent(screen.getByTestId('chart').children[0] as never, 'layout', { nativeEvent: { layout: { width, height } } });
 
 /** Draws the chart and gives the heap's growth in MB while it stands, and its element count. */
-function drawnCost(draw: () => RenderResult | void): { growth: number; elements: number } {
+function drawnCost(draw: () => void): { growth: number; elements: number } {
   collect();
   const before = process.memoryUsage().heapUsed;
   draw();
