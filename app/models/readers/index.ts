@@ -7,18 +7,18 @@
  * - Only shows it, and shows it as the server sent it (an amount, a quantity, a KPI figure, a stage date, a
  *   link): `readTextOrNumber`. Never narrow such a value to a decimal, date or address reader: those refuse
  *   forms the server may write ("4,800.00", "12 pcs", "84%", "02/05/2024 10:00 AM", "www.shop.test/p/1"),
- *   and a refused value is absent, so the screen loses what the server sent.
+ *   and a refused value is absent, so the screen loses what the server sent. Where a Part tells the number 0
+ *   from the text "0" (a chip hidden only for the number), `readNumberOrText` keeps a number a number.
  * - Computes on it (sums, comparisons, a bar's share, a chip's direction, a map position): keep the text in
  *   the record and read it with a decimal reader where it is computed (`readDecimalText` or
  *   `readGroupedDecimalText`, then `decimalOf`); its unreadable form takes the default there (0 for a bar).
  * - Keeps the record whole and sends it back (a reminder, a grid cell's stored value): each member keeps its
- *   JSON type (`readScalar`, or a reader that keeps null), so 5 goes back as 5, "x" as "x", null as null.
+ *   JSON type (`readScalarOrNull`), so 5 goes back as 5, "x" as "x", null as null.
  *
  * Which reader for which kind of value
  * - money, prices, quantities, points, KPI values the app computes with or sends as it made them:
- *   `readDecimalText` (`readGroupedDecimalText` where a Part writes thousands with commas;
- *   `readDecimalTextOrEmpty` where any value sent, the empty text too, stands in place of a default: what is
- *   no decimal is the empty text, counted as no number). Sums and comparisons: `decimalOf(text)`, a big.js value.
+ *   `readDecimalText` (`readGroupedDecimalText` where a Part writes thousands with commas). Sums and
+ *   comparisons: `decimalOf(text)`, a big.js value.
  * - measures the app itself computes in floating point and stores (distances in km): `readDecimalNumber`.
  * - levels: `readWholeNumber`; counts of things (never below 0): `readCount`; ids: `readId` (kept as
  *   sent; `idText` for a header or query); weeks of the year: `readWeek`; months: `readMonth`; years:
@@ -81,7 +81,6 @@ export {
   readDateTimeText,
   readDecimalNumber,
   readDecimalText,
-  readDecimalTextOrEmpty,
   readGroupedDecimalText,
   readId,
   readLatitude,

@@ -59,16 +59,6 @@ export function readDecimalText(value: unknown): DecimalText | undefined {
   return typeof value === 'string' ? plainDecimal(value) : undefined;
 }
 
-/**
- * For a stored value that, once sent, stands in place of a default whatever it holds: a plain decimal as
- * `readDecimalText` reads it, else the empty text (counted as no number), the empty text as sent included.
- * Only a missing or null value is absent.
- */
-export function readDecimalTextOrEmpty(value: unknown): DecimalText | '' | undefined {
-  if (value === undefined || value === null) return undefined;
-  return readDecimalText(value) ?? '';
-}
-
 /** As `readDecimalText`, also taking thousands grouped by commas ("1,234.50"), for the values a Part writes so. */
 export function readGroupedDecimalText(value: unknown): DecimalText | undefined {
   const plain = readDecimalText(value);

@@ -11,7 +11,6 @@ import {
   readDateTimeText,
   readDecimalNumber,
   readDecimalText,
-  readDecimalTextOrEmpty,
   readGroupedDecimalText,
   readId,
   readLatitude,
@@ -116,30 +115,6 @@ describe('readDecimalNumber', () => {
 
   it.each(['NaN', 'Infinity', '1e3', '1e-7', '0x10', '', ' 1', '9'.repeat(400), NaN, Infinity, -Infinity, 1e21, -1e21, ...NOT_SCALARS])('leaves %j unread', (value) => {
     expect(readDecimalNumber(value)).toBeUndefined();
-  });
-});
-
-describe('readDecimalTextOrEmpty', () => {
-  it.each([
-    ['', ''],
-    ['12.50', '12.50'],
-    ['-3', '-3'],
-    ['.5', '.5'],
-    [12.5, '12.5'],
-    [0, '0'],
-  ])('reads %j as %j', (value, expected) => {
-    expect(readDecimalTextOrEmpty(value)).toBe(expected);
-  });
-
-  it.each(['NaN', 'Infinity', '1e309', '0x10', ' ', '  ', '12abc', '1,234.50', NaN, Infinity, 1e21, true, false, {}, [], [1], { value: 1 }, () => 1])(
-    'reads %j, sent but no decimal, as the empty text',
-    (value) => {
-      expect(readDecimalTextOrEmpty(value)).toBe('');
-    },
-  );
-
-  it.each([undefined, null])('leaves %j unread', (value) => {
-    expect(readDecimalTextOrEmpty(value)).toBeUndefined();
   });
 });
 
