@@ -330,7 +330,8 @@ describe('hostile replies', () => {
     first_name: {},
     last_name: ['Tan'],
     contact_no: 1e21,
-    dob: '2026-02-30',
+    // A birthday is kept as the server wrote it, in whatever format its field has: a list is none.
+    dob: ['1990-02-30'],
     updated_date: '0000-00-00 00:00',
     owner_username: NaN,
     custom_fields: [null, 'x', { id: 'NaN', value: 'kept' }, { id: 4, value: 'Gold' }],
@@ -350,7 +351,7 @@ describe('hostile replies', () => {
   it('stores a hostile company detail, summary, definition and custom fields well-formed', async () => {
     h.server.reply(
       byPath({
-        '/api/v1/customers/companies/details': json(200, { data: { id: 8, name: 12, contact_contact_no: { valueOf: 1 }, contact_dob: '1990-13-01', c_custom_fields: {}, updated_date: 'yesterday', city: 'Ipoh' } }),
+        '/api/v1/customers/companies/details': json(200, { data: { id: 8, name: 12, contact_contact_no: { valueOf: 1 }, contact_dob: ['1990-01-01'], c_custom_fields: {}, updated_date: 'yesterday', city: 'Ipoh' } }),
         '/api/v1/customers/companies/summary': json(200, { total_contact: [{ type: 'Vendor', total: 'NaN' }, null, { type: {}, total: 1e21 }] }),
         '/api/v1/customers/companies/form-fields': json(200, { data: [{ section: { label: {}, fields: [null, { param: 'type', input_type: 'select', required: true, value: [{ label: {}, value: NaN }, 'x'], extra: { maxSlot: 'Infinity', withClear: 'no', format: 7 } }] } }] }),
         '/api/v1/data-manage/fields/list': json(200, { rows: [{ id: '1e3', label: 'Tier', options: ['Gold'] }, 'x'] }),

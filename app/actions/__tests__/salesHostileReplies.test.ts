@@ -90,7 +90,7 @@ describe('replies of hostile members', () => {
     expectGarbageFree(kept);
   });
 
-  it.each(TEXTS.map((value) => [value]))('a deal of members %p keeps no such text as an amount, a price, a date, an id or a file list', async (value) => {
+  it.each(TEXTS.map((value) => [value]))('a deal of members %p keeps no such text as an amount, a date, an id or a file list, and shows it as sent where it only shows it', async (value) => {
     h.server.reply(json(200, { data: hostileSale(value), stageinfo: [filled(STAGE_MEMBERS, value)] }));
     await run(getSalesDetail(9));
     const { data, stageinfo } = state().sales.salesDetail ?? {};
@@ -105,7 +105,16 @@ describe('replies of hostile members', () => {
       stage: [stage?.id, stage?.credit_value, stage?.point_value],
       attachments: [...(stage?.attachment ?? []), ...(stage?.attachment_file ?? [])],
     };
-    expect(read).toEqual({ id: undefined, owner: undefined, amounts: [undefined, undefined, undefined, undefined, undefined], dates: [undefined, undefined, undefined], line: [undefined, undefined, undefined, undefined, undefined], stage: [undefined, undefined, undefined], attachments: [] });
+    // The birthday, the stage date and values and the lines' prices and quantities are only shown, as sent.
+    expect(read).toEqual({
+      id: undefined,
+      owner: undefined,
+      amounts: [undefined, undefined, undefined, undefined, undefined],
+      dates: [value, undefined, value],
+      line: [undefined, value, value, value, value],
+      stage: [undefined, value, value],
+      attachments: [],
+    });
   });
 
   it.each(HOSTILE_VALUES.map((value) => [value]))('the amount reply of figures %p records none of them beside its tag', async (value) => {

@@ -99,9 +99,13 @@ describe('UIUtil list texts', () => {
     expect(UIUtil.formatCurrencyAmount(undefined, {}, '-')).toBe('-');
   });
 
-  it.each(HOSTILE_VALUES.map((value) => [value]))('formatCurrencyAmount of an amount read from %p shows the symbol alone, or the fallback', (value) => {
+  it.each(NO_TEXTS.map((value) => [value]))('formatCurrencyAmount of an amount read from %p shows the symbol alone, or the fallback', (value) => {
     expect(UIUtil.formatCurrencyAmount(money({ currency_symbol: 'RM', amount: value }))).toBe('RM');
     expect(UIUtil.formatCurrencyAmount(money({ amount: value }), {}, '-')).toBe('-');
+  });
+
+  it.each(['12abc', '4,800.00', '1e309'])('formatCurrencyAmount shows an amount sent as %p as it was sent', (value) => {
+    expect(UIUtil.formatCurrencyAmount(money({ currency_symbol: 'RM', amount: value }))).toBe(`RM ${value}`);
   });
 
   it.each(NO_TEXTS.map((value) => [value]))('formatCurrencyAmount of a currency read from %p shows the amount alone', (value) => {
