@@ -6,7 +6,8 @@ import { Colors } from '@app/theme';
 
 import type { ChartDescription, PieSlice } from './chartDescription';
 import { isFiniteValue, LABEL_FONT } from './chartGeometry';
-import { placePieLabels } from './pieLabels';
+import { fullPieRadius, placePieLabels } from './pieLabels';
+import { pieMarks, type PieMark } from './pieMarks';
 
 export interface PieChartViewProps {
   description: ChartDescription;
@@ -24,20 +25,27 @@ export function PieChartView({ description, width, height }: PieChartViewProps) 
     .sort(null)
     .value((slice) => slice.value)(slices);
   const { labelColor = '#FFFFFF', labelSize = 12, withValues = true } = description.pie ?? {};
-  const texts = arcs.map((slice) => [slice.data.label, withValues ? String(slice.data.value) : ''].filter(Boolean).join(' '));
+  // Slices too thin to tell apart draw as one, so a long series costs no more than the rim has points.
+  const marks = pieMarks(
+    arcs.map((slice) => ({ startAngle: slice.startAngle, endAngle: slice.endAngle, value: slice.data.value })),
+    fullPieRadius(width, height),
+  );
+  const sliceText = ({ data }: PieArcDatum<PieSlice>) => [data.label, withValues ? String(data.value) : ''].filter(Boolean).join(' ');
+  const texts = marks.map((mark) => (mark.single ? sliceText(arcs[mark.index]) : ''));
   const layout = placePieLabels(
-    arcs.map((slice, index) => ({ startAngle: slice.startAngle, endAngle: slice.endAngle, text: texts[index] })),
+    marks.map((mark, index) => ({ startAngle: mark.startAngle, endAngle: mark.endAngle, text: texts[index] })),
     width,
     height,
     labelSize,
   );
-  const shape = arc<PieArcDatum<PieSlice>>().innerRadius(0).outerRadius(layout.radius);
+  const shape = arc<Pick<PieArcDatum<PieSlice>, 'startAngle' | 'endAngle'>>().innerRadius(0).outerRadius(layout.radius);
+  const colorOf = (mark: PieMark) => arcs[mark.index].data.color;
   return (
     <View style={{ width, height }} testID="chart.view.piechart">
       <Svg width={width} height={height}>
         <G x={width / 2} y={height / 2}>
-          {arcs.map((slice, index) => (
-            <Path key={index} testID="chart.slice" d={shape(slice) ?? ''} fill={slice.data.color} />
+          {marks.map((mark, index) => (
+            <Path key={index} testID="chart.slice" d={shape(mark) ?? ''} fill={colorOf(mark)} />
           ))}
           {layout.labels.map((label, index) => {
             if (!label) return null;
@@ -52,7 +60,7 @@ export function PieChartView({ description, width, height }: PieChartViewProps) 
             // Beside the pie the label stands on the card, where the slices' white would not show.
             return (
               <G key={`l${index}`}>
-                <Polyline points={label.points.map((point) => point.join(',')).join(' ')} fill="none" stroke={arcs[index].data.color} strokeWidth={1} />
+                <Polyline points={label.points.map((point) => point.join(',')).join(' ')} fill="none" stroke={colorOf(marks[index])} strokeWidth={1} />
                 <SvgText {...common} x={label.x} y={label.y + labelSize * 0.35} fill={Colors.grey700} textAnchor={label.anchor}>
                   {texts[index]}
                 </SvgText>

@@ -63,13 +63,16 @@ function spread(ys: number[], step: number, top: number, bottom: number): number
   return placed;
 }
 
+/** The pie's radius in a box of `width` × `height` when no label stands beside it. */
+export const fullPieRadius = (width: number, height: number): number => Math.max(0, Math.min(width, height) / 2 - 4);
+
 /**
  * Where the pie's labels go in a box of `width` × `height` centred on the pie: on their slices
  * when they fit there; otherwise beside the pie with a leader line, the pie made smaller to leave
  * them room; and when that would make it too small, left to the legend.
  */
 export function placePieLabels(slices: readonly PieLabelSlice[], width: number, height: number, size: number): PieLayout {
-  const full = Math.max(0, Math.min(width, height) / 2 - 4);
+  const full = fullPieRadius(width, height);
   const withText = (slice: PieLabelSlice) => slice.text !== '';
   let radius = full;
   let outside = slices.map((slice) => withText(slice) && !holdsLabel(slice, radius, size));

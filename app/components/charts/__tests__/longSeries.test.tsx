@@ -5,6 +5,7 @@ import vm from 'vm';
 import { View } from 'react-native';
 
 import { elementsIn, longChartSeries } from '@test/chartHarness';
+import type { ChartData } from '@app/models';
 
 import { ChartScrollView } from '../ChartScrollView';
 import { DynamicChart } from '../DynamicChart';
@@ -54,6 +55,19 @@ describe('a server series of 150,000 values', () => {
     expect(screen.queryAllByTestId(mark).length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('chart.value').length).toBeGreaterThan(2);
     expect(cost.elements).toBeLessThan(most);
+    expect(cost.growth).toBeLessThan(HEAP_GROWTH_MB);
+  });
+
+  it('draws as a pie of one slice per value no more slices than its rim has points, and labels only those that can hold one', () => {
+    const shares: ChartData = { title: data.title, data: { '-': (data.data?.MYR ?? []).map((value) => Math.abs(value) + 1) } };
+    const cost = drawnCost(() => {
+      render(<DynamicChart type="piechart" data={shares} settings={{ withLabel: true, withValue: false }} />);
+      layOutChart(WIDTH, WIDTH);
+    });
+    const rim = 2 * Math.PI * (WIDTH / 2);
+    expect(screen.queryAllByTestId('chart.slice').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('chart.slice').length).toBeLessThan(rim + 1);
+    expect(cost.elements).toBeLessThan(2 * rim);
     expect(cost.growth).toBeLessThan(HEAP_GROWTH_MB);
   });
 
