@@ -10,8 +10,8 @@
  *   and a refused value is absent, so the screen loses what the server sent. Where a Part tells the number 0
  *   from the text "0" (a chip hidden only for the number), `readNumberOrText` keeps a number a number.
  * - Computes on it (sums, comparisons, a bar's share, a chip's direction, a map position): keep the text in
- *   the record and read it with a decimal reader where it is computed (`readDecimalText` or
- *   `readGroupedDecimalText`, then `decimalOf`); its unreadable form takes the default there (0 for a bar).
+ *   the record and read it with a decimal reader where it is computed (`sentDecimalOf`, or `readDecimalText`
+ *   then `decimalOf` where only the plain form counts); its unreadable form takes the default there (0 for a bar).
  * - Keeps the record whole and sends it back (a reminder, a grid cell's stored value): each member keeps its
  *   JSON type (`readScalarOrNull`), so 5 goes back as 5, "x" as "x", null as null.
  *
@@ -96,6 +96,7 @@ export {
   readWeek,
   readWholeNumber,
   readYear,
+  sentDecimalOf,
   type DateText,
   type DateTimeText,
   type DecimalText,

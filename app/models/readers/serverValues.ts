@@ -72,6 +72,15 @@ export function readGroupedDecimalText(value: unknown): DecimalText | undefined 
 /** The exact value of a decimal text, for sums and comparisons. */
 export const decimalOf = (text: DecimalText): Decimal => new Decimal(text.replaceAll(',', ''));
 
+/**
+ * The exact value of a figure a record holds as the server wrote it (`readTextOrNumber`), for the sum, share
+ * or sign worked out where it is drawn: a plain or comma-grouped decimal; undefined for anything else.
+ */
+export function sentDecimalOf(figure: unknown): Decimal | undefined {
+  const text = readGroupedDecimalText(figure);
+  return text === undefined ? undefined : decimalOf(text);
+}
+
 /** The decimal text of 0, the default a Part names for a missing amount or count of points. */
 export const DECIMAL_ZERO = '0' as DecimalText;
 

@@ -5,6 +5,7 @@ import { i18n } from '@app/localisation';
 import {
   decimalOf,
   readDecimalText,
+  sentDecimalOf,
   type BossAttendanceCard,
   type BossDashboardBody,
   type BossGraphLabel,
@@ -16,7 +17,7 @@ import { Colors, Images } from '@app/theme';
 
 import { attendanceTypeLook } from './AttendanceTypeEnum';
 import { summaryIcon } from './LayoutSummaryEnum';
-import { sentDecimal, type SentValue } from './sentNumber';
+import type { SentValue } from './sentNumber';
 
 /** The stat chart's data: x labels, series by number (series 0 always there), its title and axis minimum. */
 export interface BossChartRecord extends ChartData {
@@ -64,7 +65,7 @@ export function orderGraphLabels(labels: readonly BossGraphLabel[]): BossGraphLa
 }
 
 /** A sent figure as a number; `missing` for one absent or that is no number, never NaN. */
-const numberOf = (value: SentValue, missing: number): number => sentDecimal(value)?.toNumber() ?? missing;
+const numberOf = (value: SentValue, missing: number): number => sentDecimalOf(value)?.toNumber() ?? missing;
 
 const orDash = <T extends string | number>(value: T | undefined): T | '-' => value ?? '-';
 

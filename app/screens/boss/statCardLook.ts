@@ -1,8 +1,8 @@
-import type { BossStatCard } from '@app/models';
+import { sentDecimalOf, type BossStatCard } from '@app/models';
 import { Colors } from '@app/theme';
 
 import type { ChangeChip } from './changeChip';
-import { sentDecimal, sentPercent } from './sentNumber';
+import { sentPercent } from './sentNumber';
 
 /** How a stat card shows its change: the colour of the change text and the chip, none for no change. */
 export interface StatCardLook {
@@ -12,7 +12,7 @@ export interface StatCardLook {
 
 /** The direction follows `difference_value` (no change when it is no number); the chip's percentage keeps its own sign. */
 export function statCardLook(card: BossStatCard): StatCardLook {
-  const sign = sentDecimal(card.difference_value)?.cmp(0) ?? 0;
+  const sign = sentDecimalOf(card.difference_value)?.cmp(0) ?? 0;
   if (sign === 0) return { changeColor: Colors.grey550 };
   const percentage = sentPercent(card.difference_percentage);
   return {

@@ -1,11 +1,11 @@
-import { DECIMAL_ZERO, decimalOf, readGroupedDecimalText } from '@app/models';
+import { DECIMAL_ZERO, decimalOf, sentDecimalOf } from '@app/models';
 
 /** "0.00", the amount a commission card or row shows when it has none. */
 export const ZERO_AMOUNT = '0.00';
 
 // A figure is drawn as the server wrote it; a bar reads it here, a plain or comma-grouped decimal, and
 // counts anything else ("N/A", "12abc", an empty text) as 0.
-const valueOf = (figure: string | undefined) => decimalOf(readGroupedDecimalText(figure) ?? DECIMAL_ZERO);
+const valueOf = (figure: string | undefined) => sentDecimalOf(figure) ?? decimalOf(DECIMAL_ZERO);
 
 /** The share of `part` in `whole` in percent for a bar, worked out exactly: 0 to 100, and 0 unless `whole` is above 0. */
 export function shareOf(part: string | undefined, whole: string | undefined): number {

@@ -25,6 +25,7 @@ import {
   readWeek,
   readWholeNumber,
   readYear,
+  sentDecimalOf,
   type DateText,
   type DateTimeText,
 } from '@app/models/readers';
@@ -132,6 +133,21 @@ describe('readGroupedDecimalText', () => {
 
   it.each(['1,23', '12,345.6,7', ',123', '1,,234', '1234,567', 'RM 1,234.50', '1,234e5', 'NaN', ...NOT_SCALARS])('leaves %j unread', (value) => {
     expect(readGroupedDecimalText(value)).toBeUndefined();
+  });
+});
+
+describe('sentDecimalOf', () => {
+  it.each([
+    ['4,800.00', '4800'],
+    ['12000000', '12000000'],
+    [10, '10'],
+    ['-0.5', '-0.5'],
+  ])('gives a figure held as %j its worth %s', (figure, worth) => {
+    expect(sentDecimalOf(figure)?.toString()).toBe(worth);
+  });
+
+  it.each(['N/A', '12abc', '12 pcs', '84%', '', 'NaN', 1e21, ...NOT_SCALARS])('gives %j no worth', (figure) => {
+    expect(sentDecimalOf(figure)).toBeUndefined();
   });
 });
 

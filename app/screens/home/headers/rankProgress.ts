@@ -1,7 +1,7 @@
-import { DECIMAL_ZERO, decimalOf, readGroupedDecimalText, type Ranking } from '@app/models';
+import { DECIMAL_ZERO, decimalOf, sentDecimalOf, type Ranking } from '@app/models';
 
 // Points are held as the server wrote them; here a plain or comma-grouped decimal counts, anything else is 0.
-const pointsOf = (points: string) => decimalOf(readGroupedDecimalText(points) ?? DECIMAL_ZERO);
+const pointsOf = (points: string) => sentDecimalOf(points) ?? decimalOf(DECIMAL_ZERO);
 
 /**
  * How far the points are between the level's start and the next level's. Points below the start count as
