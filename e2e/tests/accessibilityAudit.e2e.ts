@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { AccessibilityError } from '../audit';
 import { journeyHarness } from '../journeyHarness';
+import { showOnly } from '../showOnly';
 
 const harness = journeyHarness();
 
@@ -15,11 +14,6 @@ const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 const TITLE = '<h1 role="heading" aria-level="1">Title</h1>';
 const UNLEVELLED_TITLE = '<h1 role="heading">Title</h1>';
 
-// The app's page with its body replaced, so the document keeps the app's own language and title.
-const showOnly = (page: Page, html: string) =>
-  page.evaluate((body) => {
-    document.body.innerHTML = body;
-  }, html);
 
 // The audit every journey leans on: it must fail a broken screen and say where, and only report
 // the rules the app cannot cure.

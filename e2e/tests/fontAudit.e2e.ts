@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { assertAppFonts, findForeignFontTexts, FontError } from '../fontAudit';
 import { journeyHarness } from '../journeyHarness';
+import { showOnly } from '../showOnly';
 
 const harness = journeyHarness();
 
@@ -12,11 +13,9 @@ const APP = "font-family:'Montserrat-Regular'";
 const SYSTEM = 'font-family:-apple-system, sans-serif';
 
 // The sign-in screen is up once start-up has declared the app's fonts; the probe keeps them.
-async function showOnly(page: Page, html: string) {
+async function showProbe(page: Page, html: string) {
   await page.getByTestId('login.email.input').waitFor({ timeout: 30_000 });
-  await page.evaluate((body) => {
-    document.body.innerHTML = body;
-  }, html);
+  await showOnly(page, html);
 }
 
 // The check every journey's pictures lean on: a text that forgot its theme font fails the screen.
@@ -30,7 +29,7 @@ test('the font check passes the sign-in screen as the app draws it', async () =>
 test('the font check names each drawn text outside the app families, and only those', async () => {
   const session = await harness.open('/');
   const { page } = session;
-  await showOnly(
+  await showProbe(
     page,
     `<main>
       <div data-testid="probe.plain">Clock In</div>
