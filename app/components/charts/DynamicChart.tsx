@@ -36,13 +36,20 @@ function Plot({ description, width, height, range }: { description: ChartDescrip
   }
 }
 
+/** The plot; inside a chart scroll, once it knows its width, only what is near the part in view. */
+function ScrolledPlot({ description, width, height }: { description: ChartDescription; width: number; height: number }) {
+  // Only this part follows the scroll, so a page scrolled redraws the plot without building the chart anew.
+  const scroll = useContext(ChartScrollContext);
+  if (scroll && scroll.width === 0) return null;
+  return <Plot description={description} width={width} height={height} range={scroll ? drawnRange(scroll, width) : undefined} />;
+}
+
 /**
  * The app's one chart: bar, line, pie, radar or horizontal bar, filling its container. Inside a chart scroll
  * (`ChartScrollView`) it draws, once the scroll knows its width, only what is near the part in view.
  */
 export function DynamicChart({ type = ChartTypeEnum.BARCHART, data, settings, style, testID = 'chart' }: DynamicChartProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const scroll = useContext(ChartScrollContext);
   const description = buildChartDescription(type, data, settings, platformOf());
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -52,9 +59,7 @@ export function DynamicChart({ type = ChartTypeEnum.BARCHART, data, settings, st
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <View style={styles.fill} onLayout={onLayout}>
-        {size.width > 0 && size.height > 0 && (!scroll || scroll.width > 0) ? (
-          <Plot description={description} width={size.width} height={size.height} range={scroll ? drawnRange(scroll, size.width) : undefined} />
-        ) : null}
+        {size.width > 0 && size.height > 0 ? <ScrolledPlot description={description} width={size.width} height={size.height} /> : null}
       </View>
       <ChartLegendView legend={description.legend} dataSets={description.dataSets} />
     </View>

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { elementsIn, longChartSeries } from '@test/chartHarness';
 import type { ChartData } from '@app/models';
 
+import * as descriptions from '../buildChartDescription';
 import { ChartScrollView } from '../ChartScrollView';
 import { DynamicChart } from '../DynamicChart';
 
@@ -95,6 +96,8 @@ describe('a server series of 150,000 values', () => {
     expect(cost.growth).toBeLessThan(HEAP_GROWTH_MB);
 
     const offset = 100_000 * 32;
+    // A page scrolled redraws the bars near it, not the chart's description of the whole series.
+    const built = jest.spyOn(descriptions, 'buildChartDescription');
     fireEvent.scroll(screen.getByTestId('scroll'), {
       nativeEvent: { contentOffset: { x: offset, y: 0 }, layoutMeasurement: { width: WIDTH, height: WIDTH }, contentSize: { width: chartWidth, height: WIDTH } },
     });
@@ -103,5 +106,7 @@ describe('a server series of 150,000 values', () => {
     expect(Math.min(...scrolled)).toBeLessThanOrEqual(offset);
     expect(Math.max(...scrolled)).toBeGreaterThanOrEqual(offset + WIDTH);
     expect(screen.queryAllByTestId('chart.x_label').length).toBeGreaterThan(0);
+    expect(built).not.toHaveBeenCalled();
+    built.mockRestore();
   });
 });
