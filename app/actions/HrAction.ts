@@ -2,6 +2,7 @@ import {
   AnalyticsConstant,
   GeoLocationService,
   HttpClientService,
+  LocationErrorCode,
   UnreadableReplyError,
   type GeoPosition,
   type LocationError,
@@ -43,36 +44,46 @@ import { createRequestSequence } from './general/requestSequence';
 import { loadIntoSlice, RefusedReply } from './request/loadIntoSlice';
 import { replyMessage } from './request/replyMessage';
 import { splitFileParts } from './request/fileParts';
+import { failed, succeeded, type RequestOutcome } from './request/requestOutcome';
 import { runCommand } from './request/runCommand';
 
-type PositionOutcome = { position: GeoPosition } | { error: LocationError };
+type DeviceAnswer = { position: GeoPosition } | { error: LocationError };
 
-const requestPosition = (): Promise<PositionOutcome> =>
+// Settles on the device's first answer; a service that throws before answering is a failure without text.
+const requestPosition = (): Promise<DeviceAnswer> =>
   new Promise((resolve) => {
-    void GeoLocationService.getLocation(
+    const unavailable = (): void => resolve({ error: { code: LocationErrorCode.POSITION_UNAVAILABLE, message: '' } });
+    GeoLocationService.getLocation(
       (position) => resolve({ position }),
       (error) => resolve({ error }),
-    );
+    ).catch(unavailable);
   });
+
+const failureText = (error: LocationError): string => (typeof error?.message === 'string' ? error.message : '');
 
 /**
  * Asks the device for its position (permission first) and keeps it as `calendar.geolocation`.
- * A position from a mock-location provider is refused and the held one stays.
+ * A position from a mock-location provider is refused and the held one stays. It resolves with the position
+ * it accepted or the failure's text ('' when the device gave none), so the screen that asked settles on
+ * its own request whatever the record shows.
  */
-export const getGeoPosition = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const getGeoPosition = (): AppThunk<Promise<RequestOutcome<GeoPosition>>> => async (dispatch) => {
   const name = CalendarActionType.SET_GEOPOSITION;
   dispatch(uiActionLoad(name));
-  const outcome = await requestPosition();
-  if ('error' in outcome) {
-    dispatch(uiActionError(name, outcome.error.message));
-    return;
+  const answer = await requestPosition();
+  if ('error' in answer) {
+    const message = failureText(answer.error);
+    dispatch(uiActionError(name, message));
+    return failed(message);
   }
-  if (outcome.position.mocked === true) {
-    dispatch(uiActionError(name, i18n.t('err_fake_gps')));
-    return;
+  if (answer.position.mocked === true) {
+    const message = i18n.t('err_fake_gps');
+    dispatch(uiActionError(name, message));
+    return failed(message);
   }
-  dispatch({ type: CalendarActionType.SET_GEOPOSITION, payload: outcome.position });
+  dispatch({ type: CalendarActionType.SET_GEOPOSITION, payload: answer.position });
   dispatch(uiActionFinish(name));
+  return succeeded(answer.position);
 };
 
 // Each list is one slot: of two loads of a list, only the later one's outcome counts.
@@ -261,7 +272,7 @@ export const getLeaveDetail =
 
 /** Clocks in or out at the position; the whole reply is the success value. */
 export const processClockInOut =
-  (geoPosition: GeoPosition, type: AttendanceClockTypeValue = AttendanceClockType.CLOCK_IN): AppThunk<Promise<void>> =>
+  (geoPosition: GeoPosition, type: AttendanceClockTypeValue = AttendanceClockType.CLOCK_IN): AppThunk<Promise<RequestOutcome>> =>
   (dispatch) =>
     runCommand(dispatch, {
       name: CalendarActionType.CLOCK_IN_OUT,
@@ -274,7 +285,7 @@ export const processClockInOut =
 
 /** Checks in or out at a meeting; the success value is the reply with what was sent. */
 export const checkInOutMeeting =
-  (id: ServerId, geoPosition: GeoPosition, type: MeetingCheckTypeValue = MeetingCheckType.CHECK_IN): AppThunk<Promise<void>> =>
+  (id: ServerId, geoPosition: GeoPosition, type: MeetingCheckTypeValue = MeetingCheckType.CHECK_IN): AppThunk<Promise<RequestOutcome>> =>
   (dispatch) =>
     runCommand(dispatch, {
       name: CalendarActionType.CHECK_IN_OUT_MEETING,
@@ -287,7 +298,7 @@ export const checkInOutMeeting =
 
 const meetingCommand =
   (name: string, url: string, event: string, withId: boolean) =>
-  (form: Pick<Form, 'params'>, last = true): AppThunk<Promise<void>> =>
+  (form: Pick<Form, 'params'>, last = true): AppThunk<Promise<RequestOutcome>> =>
   (dispatch) => {
     const params = FormHelper.getFormParams(form);
     return runCommand(dispatch, {
@@ -315,7 +326,7 @@ export const updateMeeting = meetingCommand(
 );
 
 export const deleteMeeting =
-  (id: ServerId, last = true): AppThunk<Promise<void>> =>
+  (id: ServerId, last = true): AppThunk<Promise<RequestOutcome>> =>
   (dispatch) =>
     runCommand(dispatch, {
       name: CalendarActionType.DELETE_MEETING,
@@ -331,7 +342,7 @@ const reloadLeave = (dispatch: AppDispatch) => () => Promise.all([dispatch(getCa
 
 const leaveFormCommand =
   (name: string, url: string, event: string, withId: boolean) =>
-  (form: Pick<Form, 'params'>, last = true): AppThunk<Promise<void>> =>
+  (form: Pick<Form, 'params'>, last = true): AppThunk<Promise<RequestOutcome>> =>
   (dispatch) => {
     const params = FormHelper.getFormParams(form);
     const { fields, files } = splitFileParts(params);
@@ -350,7 +361,7 @@ export const createLeave = leaveFormCommand(CalendarActionType.CREATE_LEAVE, Con
 export const updateLeave = leaveFormCommand(CalendarActionType.UPDATE_LEAVE, Constant.API_CALENDAR_LEAVE_UPDATE, AnalyticsConstant.EVENT_UPDATE_LEAVE, true);
 
 export const deleteLeave =
-  (id: ServerId | undefined, last = true): AppThunk<Promise<void>> =>
+  (id: ServerId | undefined, last = true): AppThunk<Promise<RequestOutcome>> =>
   (dispatch) =>
     runCommand(dispatch, {
       name: CalendarActionType.DELETE_LEAVE,
@@ -370,7 +381,7 @@ export interface LeaveActionParams {
 
 /** Approves or rejects a leave application; the approver's remarks stay out of analytics. */
 export const actionLeave =
-  (params: LeaveActionParams, last = true): AppThunk<Promise<void>> =>
+  (params: LeaveActionParams, last = true): AppThunk<Promise<RequestOutcome>> =>
   (dispatch) =>
     runCommand(dispatch, {
       name: CalendarActionType.ACTION_LEAVE,

@@ -24,6 +24,7 @@ import { createRequestSequence } from './general/requestSequence';
 import { loadIntoSlice } from './request/loadIntoSlice';
 import { splitNamedFileParts } from './request/fileParts';
 import { replyMessage } from './request/replyMessage';
+import type { RequestOutcome } from './request/requestOutcome';
 import { runCommand } from './request/runCommand';
 import { sendRequest } from './request/sendRequest';
 
@@ -116,7 +117,7 @@ const reloadList = (dispatch: AppDispatch) => () => dispatch(getSalesList(true))
 
 const dealFormCommand =
   (name: string, url: string, event: string, withId: boolean) =>
-  (form: Pick<Form, 'params'>, last = true): AppThunk<Promise<void>> =>
+  (form: Pick<Form, 'params'>, last = true): AppThunk<Promise<RequestOutcome>> =>
   (dispatch) => {
     const params = FormHelper.getFormParams(form);
     // The stage files the deal mapper named by part, newly picked ones only.
@@ -137,7 +138,7 @@ export const createSalesForm = dealFormCommand(SalesActionType.CREATE_SALES_FORM
 export const updateSalesForm = dealFormCommand(SalesActionType.UPDATE_SALES_FORM, Constant.API_SALES_UPDATE, AnalyticsConstant.EVENT_UPDATE_SALE, true);
 
 export const deleteSalesForm =
-  (sale: Sale | null | undefined, last = true): AppThunk<Promise<void>> =>
+  (sale: Sale | null | undefined, last = true): AppThunk<Promise<RequestOutcome>> =>
   (dispatch) =>
     runCommand(dispatch, {
       name: SalesActionType.DELETE_SALES_FORM,

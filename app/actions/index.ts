@@ -189,3 +189,4 @@ export {
   removeSalesStageAttachment,
   updateSalesForm,
 } from './SalesAction';
+export type { RequestOutcome } from './request/requestOutcome';

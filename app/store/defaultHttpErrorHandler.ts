@@ -34,21 +34,22 @@ const endExpiredSession =
 
 /**
  * The failure callback of one request: expired access signs the user out, every other failure becomes the
- * error record of the action's name.
+ * error record of the action's name. It gives the failure's message, '' on the sign-out road.
  */
 export function defaultHttpErrorHandler(
   dispatch: AppDispatch,
   name: string,
   options?: HttpErrorHandlerOptions,
-): (failure: unknown) => void {
+): (failure: unknown) => string {
   const { skipUnauthorized = false, skipMessage = false, customHandler } = options ?? {};
   return (failure: unknown) => {
     const httpError = HttpClientService.getHttpError(failure);
     if (httpError.code === HttpStatusCodeEnum.UNAUTHORIZED && !skipUnauthorized) {
       dispatch(endExpiredSession(name));
-      return;
+      return '';
     }
     customHandler?.(failure);
     if (!skipMessage) dispatch(uiActionError(name, httpError.message));
+    return httpError.message;
   };
 }

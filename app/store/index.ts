@@ -38,6 +38,7 @@ export type { PdcaState } from './reducers/PdcaReducer';
 export type { UiActionEntry, UiActionState } from './uiaction/UiActionEntry';
 export { uiActionError, uiActionFinish, uiActionLoad, uiActionSuccess } from './uiaction/uiActionCreators';
 export type { UiActionRecord } from './uiaction/uiActionCreators';
+export { dismissUiActionError } from './uiaction/dismissUiActionError';
 export { UiActionHelper } from './uiaction/UiActionHelper';
 export { uiActionProps } from './uiaction/uiActionProps';
 export type { UiActionNames, UiActionProps, UiActionTable } from './uiaction/uiActionProps';

@@ -394,7 +394,7 @@ describe('replies of hostile members', () => {
 });
 
 describe('commands', () => {
-  type Command = [string, () => Promise<void>, string, string, unknown, string, string | undefined];
+  type Command = [string, () => Promise<unknown>, string, string, unknown, string, string | undefined];
   const COMMANDS: Command[] = [
     ['createMeeting', () => run(createMeeting(form({ title: 'Review', date: '2024-05-02 09:30 -  2024-05-02 10:00' }))), 'create_meeting', '/api/v1/calendar/meeting/create', { title: 'Review', date: '2024-05-02 09:30 -  2024-05-02 10:00' }, 'create_meeting', 'set_calendar_meeting_list'],
     ['updateMeeting', () => run(updateMeeting(form({ id: 3, title: 'Moved' }))), 'update_meeting', '/api/v1/calendar/meeting/update', { id: 3, title: 'Moved' }, 'update_meeting', 'set_calendar_meeting_list'],

@@ -3,6 +3,7 @@ import { defaultHttpErrorHandler, uiActionError, uiActionFinish, uiActionLoad, t
 
 import { handleOvertakenFailure } from '../general/overtakenFailure';
 import { bodyRecord } from '../general/replyBody';
+import { failed, succeeded, type RequestOutcome } from './requestOutcome';
 
 /** A reply that arrived but cannot be stored; its message is recorded as it stands. */
 export class RefusedReply extends Error {}
@@ -28,11 +29,11 @@ export interface LoadedReply<T> {
 }
 
 /**
- * The first half of a loader: load, request, read. The value read, or nothing after a failure (recorded
- * under the name) and after any end of a request that a newer one of its slot has overtaken: that one
- * changes nothing, except that an expired sign-in still signs the user out.
+ * The first half of a loader: load, request, read. The value read, or the message recorded under the name
+ * after a failure; any end of a request that a newer one of its slot has overtaken changes nothing and
+ * gives no message, except that an expired sign-in still signs the user out.
  */
-export async function loadReply<T>(dispatch: AppDispatch, load: SliceLoad<T>): Promise<LoadedReply<T> | undefined> {
+export async function attemptLoad<T>(dispatch: AppDispatch, load: SliceLoad<T>): Promise<RequestOutcome<LoadedReply<T>>> {
   const { name, isLatest = () => true } = load;
   dispatch(uiActionLoad(name, load.refreshing ?? false));
   let value: T;
@@ -41,24 +42,29 @@ export async function loadReply<T>(dispatch: AppDispatch, load: SliceLoad<T>): P
   } catch (failure) {
     if (!isLatest()) {
       handleOvertakenFailure(dispatch, name, failure);
-      return undefined;
+      return failed();
     }
     if (failure instanceof RefusedReply) {
       dispatch(uiActionError(name, failure.message));
-      return undefined;
+      return failed(failure.message);
     }
     if (load.clearOnFailure) dispatch({ type: name });
-    defaultHttpErrorHandler(dispatch, name)(failure);
-    return undefined;
+    return failed(defaultHttpErrorHandler(dispatch, name)(failure));
   }
-  return isLatest() ? { value, isLatest } : undefined;
+  return isLatest() ? succeeded({ value, isLatest }) : failed();
 }
 
-/** The record flow of a loader: load, request, store, finish. */
-export async function loadIntoSlice(dispatch: AppDispatch, load: SliceLoad): Promise<boolean> {
-  const reply = await loadReply(dispatch, load);
-  if (!reply) return false;
-  dispatch({ type: load.name, payload: reply.value });
+/** As `attemptLoad`, giving nothing after a failure or an overtaken request. */
+export async function loadReply<T>(dispatch: AppDispatch, load: SliceLoad<T>): Promise<LoadedReply<T> | undefined> {
+  const outcome = await attemptLoad(dispatch, load);
+  return outcome.ok ? outcome.value : undefined;
+}
+
+/** The record flow of a loader: load, request, store, finish. Its outcome holds the value stored. */
+export async function loadIntoSlice<T>(dispatch: AppDispatch, load: SliceLoad<T>): Promise<RequestOutcome<T>> {
+  const outcome = await attemptLoad(dispatch, load);
+  if (!outcome.ok) return outcome;
+  dispatch({ type: load.name, payload: outcome.value.value });
   dispatch(uiActionFinish(load.name));
-  return true;
+  return succeeded(outcome.value.value);
 }

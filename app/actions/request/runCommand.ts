@@ -1,9 +1,10 @@
 import { AnalyticsServices, type HttpResponse } from '@app/common';
 import { uiActionLoad, uiActionSuccess, type AppDispatch } from '@app/store';
 
-import { sendRequest } from './sendRequest';
+import { failed, succeeded, type RequestOutcome } from './requestOutcome';
+import { attemptRequest } from './sendRequest';
 
-export interface CommandRun {
+export interface CommandRun<T = unknown> {
   /** The ui-action record's name. */
   name: string;
   /** False: the request goes out, but nothing is recorded or reloaded and a failure is dropped. */
@@ -14,21 +15,27 @@ export interface CommandRun {
   /** Starts the reloads that follow a reply, before its success record; the command ends when they end. */
   reload?: () => Promise<unknown>;
   /** The success value of the reply body; a throw (an unreadable reply) is a failed command. */
-  success: (body: Record<string, unknown>) => unknown;
+  success: (body: Record<string, unknown>) => T;
 }
 
-/** The record flow of a command: load, analytics, request, reloads, success; failures to the default handler. */
-export async function runCommand(dispatch: AppDispatch, command: CommandRun): Promise<void> {
+/**
+ * The record flow of a command: load, analytics, request, reloads, success; failures to the default handler.
+ * Its outcome holds the success value (nothing read when `last` is false) or the failure's message.
+ */
+export async function runCommand<T>(dispatch: AppDispatch, command: CommandRun<T>): Promise<RequestOutcome<T | undefined>> {
   const { name, last } = command;
   if (last) dispatch(uiActionLoad(name));
   void AnalyticsServices.logEvent(command.event, command.eventParams);
   if (!last) {
-    await command.send().catch(() => undefined);
-    return;
+    return command.send().then(
+      () => succeeded(undefined),
+      () => failed(),
+    );
   }
-  const reply = await sendRequest(dispatch, name, command.send, { read: command.success });
-  if (!reply) return;
+  const outcome = await attemptRequest(dispatch, name, command.send, { read: command.success });
+  if (!outcome.ok) return outcome;
   const reloads = command.reload?.();
-  dispatch(uiActionSuccess(name, reply.body));
+  dispatch(uiActionSuccess(name, outcome.value));
   await reloads;
+  return outcome;
 }

@@ -2,6 +2,7 @@ import type { HttpResponse } from '@app/common';
 import { defaultHttpErrorHandler, type AppDispatch, type HttpErrorHandlerOptions } from '@app/store';
 
 import { bodyRecord } from '../general/replyBody';
+import { failed, succeeded, type RequestOutcome } from './requestOutcome';
 
 /** What the action takes from a reply that arrived: by default the body, which is always a record. */
 export interface ArrivedReply<T = Record<string, unknown>> {
@@ -14,8 +15,27 @@ export interface SendRequestOptions<T> extends HttpErrorHandlerOptions {
 }
 
 /**
- * Sends one request; a failure, an unreadable reply included, goes to the default error handler under
- * `name` and gives no reply, so the caller's own work after the `await` runs only on a reply it can use.
+ * Sends one request: the body read, or, after a failure (an unreadable reply included) has gone to the
+ * default error handler under `name`, the message it recorded.
+ */
+export async function attemptRequest<T = Record<string, unknown>>(
+  dispatch: AppDispatch,
+  name: string,
+  send: () => Promise<HttpResponse>,
+  options: SendRequestOptions<T> = {},
+): Promise<RequestOutcome<T>> {
+  const { read, ...handlerOptions } = options;
+  try {
+    const body = bodyRecord((await send()).data);
+    return succeeded(read ? read(body) : (body as T));
+  } catch (failure) {
+    return failed(defaultHttpErrorHandler(dispatch, name, handlerOptions)(failure));
+  }
+}
+
+/**
+ * As `attemptRequest`, giving no reply on a failure, so the caller's own work after the `await` runs only
+ * on a reply it can use.
  */
 export async function sendRequest<T = Record<string, unknown>>(
   dispatch: AppDispatch,
@@ -23,12 +43,6 @@ export async function sendRequest<T = Record<string, unknown>>(
   send: () => Promise<HttpResponse>,
   options: SendRequestOptions<T> = {},
 ): Promise<ArrivedReply<T> | undefined> {
-  const { read, ...handlerOptions } = options;
-  try {
-    const body = bodyRecord((await send()).data);
-    return { body: read ? read(body) : (body as T) };
-  } catch (failure) {
-    defaultHttpErrorHandler(dispatch, name, handlerOptions)(failure);
-    return undefined;
-  }
+  const outcome = await attemptRequest(dispatch, name, send, options);
+  return outcome.ok ? { body: outcome.value } : undefined;
 }

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { getGeoPosition } from '@app/actions';
+import { getGeoPosition, type RequestOutcome } from '@app/actions';
 import {
   HttpClientService,
   LinkingService,
@@ -21,7 +21,7 @@ import { readWebViewParams, type WebViewParams } from './webViewParams';
 import { WebViewScreenView } from './WebViewScreenView';
 
 interface DispatchProps {
-  getGeoPosition: () => Promise<void>;
+  getGeoPosition: () => Promise<RequestOutcome<GeoPosition>>;
 }
 
 export interface WebViewScreenProps extends BaseProp, DispatchProps {

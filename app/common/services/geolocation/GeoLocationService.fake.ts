@@ -11,6 +11,7 @@ let current: GeoPosition | LocationError | undefined;
 let nextWatchId = 0;
 let watches = new Map<number, FakeWatch>();
 let requests: LocationSettings[] = [];
+let answersAtOnce = false;
 
 const isError = (value: GeoPosition | LocationError): value is LocationError => 'code' in value;
 
@@ -33,6 +34,13 @@ export const geoLocationFake = {
   emit(answer: GeoPosition | LocationError): void {
     [...watches.values()].forEach((watch) => (isError(answer) ? watch.onError(answer) : watch.onSuccess(answer)));
   },
+  /**
+   * True: a single request answers within the call, as a cached fix or a mock-location provider can;
+   * false (the default): in a later task, as a device mostly does.
+   */
+  answerAtOnce(atOnce: boolean): void {
+    answersAtOnce = atOnce;
+  },
   /** The settings each single request was made with, in order. */
   get requests(): LocationSettings[] {
     return requests.map((settings) => ({ ...settings }));
@@ -46,6 +54,7 @@ export const geoLocationFake = {
     nextWatchId = 0;
     watches = new Map();
     requests = [];
+    answersAtOnce = false;
   },
 };
 
@@ -53,17 +62,19 @@ export const GeoLocationService = createGeoLocationService({
   getCurrentPosition(settings, onSuccess, onError) {
     requests.push({ ...settings });
     const answer = current;
-    // A device answers later, never within the call.
-    setTimeout(() => {
+    const respond = (): void => {
       if (answer === undefined) {
         onError({ code: 3, message: 'Location request timed out' });
       } else if (isError(answer)) {
-        onError(answer);
+        // A copy, as for a fix: a test may hand the same failure twice.
+        onError({ ...answer });
       } else {
         // A device reports each fix as a new record, even at the same place.
         onSuccess(structuredClone(answer));
       }
-    }, 0);
+    };
+    if (answersAtOnce) respond();
+    else setTimeout(respond, 0);
   },
   async watchPosition(settings, onSuccess, onError) {
     const watchId = nextWatchId++;

@@ -14,7 +14,8 @@ import {
   type TotalLeaveBalanceResp,
 } from '@app/models';
 import type { LeaveCard } from '@app/screens/hr/HrAttendanceTrackerNudgeCard';
-import { CalendarActionType, HrActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
+import { PendingPositionRoutine, type PositionOutcome } from '@app/screens/hr/PendingPositionRoutine';
+import { CalendarActionType, dismissUiActionError, HrActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { HomeTabScreenComponent, homeTabStateProps } from '../HomeTabScreenComponent';
 import { getCreateActionRoute, getOptionsCreateAction, type ActionCreateTile } from './actionCreateTiles';
@@ -35,7 +36,9 @@ interface StateProps {
 
 interface DispatchProps {
   getLastClockInOut: () => void;
-  getGeoPosition: () => void;
+  getGeoPosition: () => Promise<PositionOutcome>;
+  /** Removes the position's error record once this screen has shown it. */
+  finishPositionError: () => void;
   processClockInOut: (position: GeoPosition, type: AttendanceClockTypeValue) => void;
   getTalentBenefitTotalLeaveBalance: () => void;
   getRanking: () => void;
@@ -46,12 +49,12 @@ export interface HomeActionScreenProps extends BaseProp, StateProps, DispatchPro
 const LOCATION_DISCLOSURE = 'msg_gps_permission_disclosure';
 
 /** The texts of the failures shown in the snack bar, in the order they are shown. */
-const ERROR_INPUTS = ['errorGetPosition', 'errorAttendance', 'errorClockIn', 'errorTotalLeaveBalance'] as const;
+const ERROR_INPUTS = ['errorAttendance', 'errorClockIn', 'errorTotalLeaveBalance'] as const;
 
 /** The Action tab: create shortcuts, clocking in and out by position, the GPS tracker and the leave balances. */
 export class HomeActionScreen extends HomeTabScreenComponent<HomeActionScreenProps, BaseState> {
   /** The clock post waiting for the next position; empty unless a clock tap armed it. */
-  getGeoLocationCallback: (() => void) | null = null;
+  readonly getGeoLocationCallback = new PendingPositionRoutine();
 
   constructor(props: HomeActionScreenProps) {
     super(props);
@@ -62,14 +65,18 @@ export class HomeActionScreen extends HomeTabScreenComponent<HomeActionScreenPro
 
   override componentDidUpdate(prevProps: Readonly<HomeActionScreenProps>, prevState: Readonly<BaseState>): void {
     super.componentDidUpdate(prevProps, prevState);
-    if (Util.checkProps('errorGetPosition', this.props, prevProps)) this.getGeoLocationCallback = null;
-    if (Util.checkProps('geoPosition', this.props, prevProps)) {
-      const pending = this.getGeoLocationCallback;
-      this.getGeoLocationCallback = null;
-      pending?.();
-    }
+    // A failure of this tab's own request is settled by its outcome; here only another screen's.
+    const positionFailed = !this.getGeoLocationCallback.awaitingOwnRequest && Util.checkProps('errorGetPosition', this.props, prevProps);
+    if (positionFailed) this.getGeoLocationCallback.drop();
+    if (Util.checkProps('geoPosition', this.props, prevProps)) this.getGeoLocationCallback.run(this.props.geoPosition);
     if (Util.checkProps('successClockIn', this.props, prevProps)) this.proceedSuccessClockInOut();
+    if (positionFailed) this.handlerMessage('errorGetPosition', this.props, prevProps);
     ERROR_INPUTS.forEach((key) => this.handlerMessage(key, this.props, prevProps));
+  }
+
+  override componentWillUnmount(): void {
+    this.getGeoLocationCallback.drop();
+    super.componentWillUnmount();
   }
 
   private isClockUser(): boolean {
@@ -96,7 +103,7 @@ export class HomeActionScreen extends HomeTabScreenComponent<HomeActionScreenPro
     this.checkPermissionWithDisclosure(
       DevicePermissionSet.LOCATION_IN_USE,
       i18n.t(LOCATION_DISCLOSURE),
-      () => this.props.getGeoPosition(),
+      () => void this.requestPosition(),
       report === false ? undefined : this.showLocationRefusal,
     );
 
@@ -105,18 +112,33 @@ export class HomeActionScreen extends HomeTabScreenComponent<HomeActionScreenPro
       DevicePermissionSet.LOCATION_IN_USE,
       i18n.t(LOCATION_DISCLOSURE),
       () => {
-        this.getGeoLocationCallback = this.postClock;
-        this.props.getGeoPosition();
+        this.getGeoLocationCallback.set(this.postClock);
+        void this.requestPosition();
       },
       this.showLocationRefusal,
     );
 
-  /** Posts the clock event that today's latest record calls for, at the position just stored. */
-  private readonly postClock = (): void => {
-    const { geoPosition, attendance } = this.props;
-    if (!geoPosition) return;
-    const type = AttendanceHelper.isClockOutAction(attendance) ? AttendanceClockType.CLOCK_OUT : AttendanceClockType.CLOCK_IN;
-    this.props.processClockInOut(geoPosition, type);
+  /**
+   * Asks for a position for this tab. A failure, whatever its text, drops the armed clock and shows its text,
+   * or "No Geo Location" when it has none; the record is then removed, so that a repeat is seen as new.
+   */
+  private requestPosition(): Promise<void> {
+    return this.getGeoLocationCallback.request(this.props.getGeoPosition, (outcome) => {
+      if (outcome.ok) {
+        this.getGeoLocationCallback.run(outcome.value);
+        return;
+      }
+      this.getGeoLocationCallback.drop();
+      this.showSnackBar(outcome.message || i18n.t('err_no_geo_position'));
+      this.props.finishPositionError();
+    });
+  }
+
+  /** Posts the clock event that today's latest record calls for, at the position just taken. */
+  private readonly postClock = (position: GeoPosition | undefined): void => {
+    if (!position) return;
+    const type = AttendanceHelper.isClockOutAction(this.props.attendance) ? AttendanceClockType.CLOCK_OUT : AttendanceClockType.CLOCK_IN;
+    this.props.processClockInOut(position, type);
   };
 
   proceedSuccessClockInOut = (): void => {
@@ -194,7 +216,8 @@ export const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getLastClockInOut: () => void dispatch(getLastClockInOut()),
-  getGeoPosition: () => void dispatch(getGeoPosition()),
+  getGeoPosition: () => dispatch(getGeoPosition()),
+  finishPositionError: () => dispatch(dismissUiActionError(CalendarActionType.SET_GEOPOSITION)),
   processClockInOut: (position, type) => void dispatch(processClockInOut(position, type)),
   getTalentBenefitTotalLeaveBalance: () => void dispatch(getTalentBenefitTotalLeaveBalance()),
   getRanking: () => void dispatch(getRanking()),

@@ -44,9 +44,9 @@ import {
 } from '@app/models';
 import { AttendanceTrackerClockInDetailModal, type ClockDetailAction } from '@app/screens/hr/modals/AttendanceTrackerClockInDetailModal';
 import { performLeaveSheetAction } from '@app/screens/hr/leaveSheetAction';
-import { PendingPositionRoutine } from '@app/screens/hr/PendingPositionRoutine';
+import { PendingPositionRoutine, type PositionOutcome } from '@app/screens/hr/PendingPositionRoutine';
 import { LeaveDetailModal, type LeaveDetailAction, type LeaveDetailInput } from '@app/screens/hr/modals/LeaveDetailModal';
-import { CalendarActionType, GeneralActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
+import { CalendarActionType, dismissUiActionError, GeneralActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { HomeTabScreenComponent, homeTabStateProps } from '../HomeTabScreenComponent';
 import {
@@ -94,7 +94,9 @@ interface DispatchProps {
   getCalendarLeaveList: (filter?: Filter) => void;
   getCalendarMonthList: (filter?: Filter) => void;
   getCalendarEventList: (filter?: Filter) => void;
-  getGeoPosition: () => void;
+  getGeoPosition: () => Promise<PositionOutcome>;
+  /** Removes the position's error record once this screen has shown it. */
+  finishPositionError: () => void;
   checkInOutMeeting: (id: ServerId, position: GeoPosition, type: MeetingCheckTypeValue) => void;
   actionLeave: (params: LeaveActionParams) => void;
   getLeaveTypeServer: () => void;
@@ -155,10 +157,35 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
     // Before the sheet shows the new record: set here, it is drawn before the browser or phone paints.
     if (Util.checkProps('successMeetingCheckIn', this.props, prevProps)) this.proceedMeetingChecked();
     MESSAGE_INPUTS.forEach((key) => this.handlerMessage(key, this.props, prevProps));
-    if (Util.checkProps('errorGetPosition', this.props, prevProps) && Util.isNotEmpty(this.props.errorGetPosition)) {
-      if (!this.getGeoLocationCallback.run()) this.showSnackBar(i18n.t('err_no_geo_position'));
+    // A failure of this tab's own request is settled by its outcome; here only another screen's.
+    const { getGeoLocationCallback: pending } = this;
+    if (!pending.awaitingOwnRequest && Util.checkProps('errorGetPosition', this.props, prevProps) && Util.isNotEmpty(this.props.errorGetPosition)) {
+      if (!pending.run(undefined)) this.showNoPosition();
     }
-    if (Util.checkProps('geoPosition', this.props, prevProps) && Util.isNotEmpty(this.props.geoPosition)) this.getGeoLocationCallback.run();
+    if (Util.checkProps('geoPosition', this.props, prevProps) && Util.isNotEmpty(this.props.geoPosition)) pending.run(this.props.geoPosition);
+  }
+
+  override componentWillUnmount(): void {
+    this.getGeoLocationCallback.drop();
+    super.componentWillUnmount();
+  }
+
+  private readonly showNoPosition = (): void => this.showSnackBar(i18n.t('err_no_geo_position'));
+
+  /**
+   * Asks for a position for this tab. Its failure, whatever its text, ends the check waiting for it, or, with
+   * none waiting, shows "No Geo Location"; the record is then removed, so that a repeat is seen as new.
+   */
+  private requestPosition(): Promise<void> {
+    const pending = this.getGeoLocationCallback;
+    return pending.request(this.props.getGeoPosition, (outcome) => {
+      if (outcome.ok) {
+        pending.run(outcome.value);
+        return;
+      }
+      if (!pending.run(undefined)) this.showNoPosition();
+      this.props.finishPositionError();
+    });
   }
 
   onFocus = (): void => {
@@ -251,7 +278,7 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
 
   performMeetingSelected = async (meeting: Meeting): Promise<void> => {
     if (!freshPosition(this.props.geoPosition) && (await PermissionService.checkPermissions(DevicePermissionSet.LOCATION_IN_USE, false, false))) {
-      this.props.getGeoPosition();
+      void this.requestPosition();
     }
     this.setState({ meeting }, () => this.meetingDetailModal.current?.show());
   };
@@ -271,7 +298,7 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
         void LinkingService.openUrl(action.extra ?? '');
         return;
       case DetailActionEnum.LOCATION:
-        void this.checkPermissionWithDisclosure(DevicePermissionSet.LOCATION_IN_USE, i18n.t(LOCATION_DISCLOSURE), () => this.props.getGeoPosition());
+        void this.checkPermissionWithDisclosure(DevicePermissionSet.LOCATION_IN_USE, i18n.t(LOCATION_DISCLOSURE), () => void this.requestPosition());
         return;
       case DetailActionEnum.CLOCK_IN:
       case DetailActionEnum.CLOCK_OUT:
@@ -293,12 +320,12 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
       DevicePermissionSet.LOCATION_IN_USE,
       i18n.t(LOCATION_DISCLOSURE),
       () => {
-        this.getGeoLocationCallback.set(() => {
-          const position = this.props.geoPosition;
+        // Only the position this wait brings: a failure leaves the check unsent, whatever is held from before.
+        this.getGeoLocationCallback.set((position) => {
           if (position) this.props.checkInOutMeeting(id, position, type);
-          else this.showSnackBar(i18n.t('err_no_geo_position'));
+          else this.showNoPosition();
         });
-        this.props.getGeoPosition();
+        void this.requestPosition();
       },
       this.showLocationRefusal,
     );
@@ -387,7 +414,8 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getCalendarLeaveList: (filter) => void dispatch(getCalendarLeaveList(filter)),
   getCalendarMonthList: (filter) => void dispatch(getCalendarMonthList(filter)),
   getCalendarEventList: (filter) => void dispatch(getCalendarEventList(filter)),
-  getGeoPosition: () => void dispatch(getGeoPosition()),
+  getGeoPosition: () => dispatch(getGeoPosition()),
+  finishPositionError: () => dispatch(dismissUiActionError(CalendarActionType.SET_GEOPOSITION)),
   checkInOutMeeting: (id, position, type) => void dispatch(checkInOutMeeting(id, position, type)),
   actionLeave: (params) => void dispatch(actionLeave(params)),
   getLeaveTypeServer: () => void dispatch(getLeaveTypeServer()),

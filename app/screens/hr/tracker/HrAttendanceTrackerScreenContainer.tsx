@@ -6,11 +6,11 @@ import { ScreenComponent, Util, type BaseProp, type BaseState, type GeoPosition 
 import { ScreenLayout, type PagerHandle } from '@app/components';
 import { i18n } from '@app/localisation';
 import { AttendanceClockType, type AttendanceClockTypeValue, type Pagination } from '@app/models';
-import { CalendarActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
+import { CalendarActionType, dismissUiActionError, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { canLoadMore } from '../canLoadMore';
 import { freshPosition } from '../freshPosition';
-import { PendingPositionRoutine } from '../PendingPositionRoutine';
+import { PendingPositionRoutine, type PositionOutcome } from '../PendingPositionRoutine';
 import { HrAttendanceTrackerAppealModal } from './HrAttendanceTrackerAppealModal';
 import type { TrackerClockRecord } from './HrAttendanceTrackerClockInItem';
 import { HrAttendanceTrackerLeaveDetailModal } from './HrAttendanceTrackerLeaveDetailModal';
@@ -26,7 +26,9 @@ interface StateProps {
 
 interface DispatchProps {
   getFullAttendanceClockList: (refresh?: boolean) => void;
-  getGeoPosition: () => void;
+  getGeoPosition: () => Promise<PositionOutcome>;
+  /** Removes the position's error record once this screen has shown it. */
+  finishPositionError: () => void;
   processClockInOut: (position: GeoPosition, type: AttendanceClockTypeValue) => void;
 }
 
@@ -56,22 +58,42 @@ export class HrAttendanceTrackerScreen extends ScreenComponent<HrAttendanceTrack
 
   override componentDidUpdate(prevProps: Readonly<HrAttendanceTrackerScreenProps>, prevState: Readonly<State>): void {
     super.componentDidUpdate(prevProps, prevState);
-    // Any refusal reads "No Geo Location" here, never the refusal's own text.
-    if (Util.checkProps('errorGetPosition', this.props, prevProps) && Util.isNotEmpty(this.props.errorGetPosition)) {
-      if (!this.getGeoLocationCallback.run()) this.showNoPosition();
+    // Any refusal reads "No Geo Location" here, never the refusal's own text. A failure of this screen's own
+    // request is settled by its outcome; here only another screen's.
+    const { getGeoLocationCallback: pending } = this;
+    if (!pending.awaitingOwnRequest && Util.checkProps('errorGetPosition', this.props, prevProps) && Util.isNotEmpty(this.props.errorGetPosition)) {
+      if (!pending.run(undefined)) this.showNoPosition();
     }
-    if (this.props.geoPosition !== prevProps.geoPosition && Util.isNotEmpty(this.props.geoPosition)) this.getGeoLocationCallback.run();
+    if (this.props.geoPosition !== prevProps.geoPosition && Util.isNotEmpty(this.props.geoPosition)) pending.run(this.props.geoPosition);
     this.handlerMessage('errorClockIn', this.props, prevProps);
   }
 
+  override componentWillUnmount(): void {
+    this.getGeoLocationCallback.drop();
+    super.componentWillUnmount();
+  }
+
   private readonly showNoPosition = (): void => this.showSnackBar(i18n.t('err_no_geo_position'));
+
+  /** Asks for a position; a failure of any text ends the waiting clock-in, or shows "No Geo Location" alone. */
+  private requestPosition(): Promise<void> {
+    const pending = this.getGeoLocationCallback;
+    return pending.request(this.props.getGeoPosition, (outcome) => {
+      if (outcome.ok) {
+        pending.run(outcome.value);
+        return;
+      }
+      if (!pending.run(undefined)) this.showNoPosition();
+      this.props.finishPositionError();
+    });
+  }
 
   performTabSelected = (index: number): void => {
     this.setState({ tabIndex: index });
     this.pagerRef.current?.setPage(index);
   };
 
-  performRetrieveLocation = (): void => this.props.getGeoPosition();
+  performRetrieveLocation = (): void => void this.requestPosition();
 
   /** Clocks in at a recent held position, or takes a new one first; this screen never clocks out. */
   performClockInOut = (): void => {
@@ -80,15 +102,12 @@ export class HrAttendanceTrackerScreen extends ScreenComponent<HrAttendanceTrack
       this.props.processClockInOut(held, AttendanceClockType.CLOCK_IN);
       return;
     }
-    const before = this.props.geoPosition;
-    this.getGeoLocationCallback.set(() => {
-      // A position that arrived since the press is new; the one held before counts only while recent.
-      const current = this.props.geoPosition;
-      const position = current !== before ? current : freshPosition(current);
+    // Only the position this wait brings: one held from before is old, and a failure sends nothing.
+    this.getGeoLocationCallback.set((position) => {
       if (position) this.props.processClockInOut(position, AttendanceClockType.CLOCK_IN);
       else this.showNoPosition();
     });
-    this.props.getGeoPosition();
+    void this.requestPosition();
   };
 
   performClockInItemSelected = (_record: TrackerClockRecord): void => this.appealModal.current?.show();
@@ -143,7 +162,8 @@ export const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getFullAttendanceClockList: (refresh) => void dispatch(getFullAttendanceClockList(refresh)),
-  getGeoPosition: () => void dispatch(getGeoPosition()),
+  getGeoPosition: () => dispatch(getGeoPosition()),
+  finishPositionError: () => dispatch(dismissUiActionError(CalendarActionType.SET_GEOPOSITION)),
   processClockInOut: (position, type) => void dispatch(processClockInOut(position, type)),
 });
 

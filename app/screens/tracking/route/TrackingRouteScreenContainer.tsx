@@ -13,6 +13,7 @@ import {
   stopWatchTracking,
   submitTrackerActivity,
   submitTrackerClaim,
+  type RequestOutcome,
 } from '@app/actions';
 import { DevicePermissionSet, PermissionService, ScreenComponent, type BaseProp, type BaseState, type GeoPosition, type LatLng } from '@app/common';
 import { KeepAwakeService } from '@app/common/services/keepawake/KeepAwakeService';
@@ -74,7 +75,7 @@ interface DispatchProps {
   startWatchTracking: () => Promise<void>;
   stopWatchTracking: () => void;
   getTrackerList: (refresh?: boolean, filter?: TrackerFilter) => Promise<void>;
-  getGeoPosition: () => Promise<void>;
+  getGeoPosition: () => Promise<RequestOutcome<GeoPosition>>;
   submitTrackerActivity: (params: FormParams) => Promise<void>;
   submitTrackerClaim: (params: FormParams) => Promise<void>;
   uiActionFinish: (name: string) => void;
