@@ -64,6 +64,8 @@ export interface Harness {
   baseUrl: string;
   /** The file's own development server, the one its pages talk to. */
   apiUrl: string;
+  /** What that server was asked, one line per request ("POST /api/v1/... 200 3ms"), in order. */
+  apiRequests: readonly string[];
   open: (path?: string, options?: OpenOptions) => Promise<AppSession>;
   close: () => Promise<void>;
 }
@@ -86,7 +88,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   // what it had started: an open server would keep the test process from ever ending.
   const executablePath = findChromium();
   mkdirSync(ARTIFACTS, { recursive: true });
-  const { api, server } = await startJourneyServers(dist, { appVersion: options.appVersion });
+  const { api, server, apiRequests } = await startJourneyServers(dist, { appVersion: options.appVersion });
   let browser: Browser;
   try {
     browser = await launchChromium(executablePath);
@@ -99,6 +101,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   return {
     baseUrl: server.url,
     apiUrl: api.url,
+    apiRequests,
     async open(path = '/', options: OpenOptions = {}) {
       // A phone-sized window: 412 points wide, the width the design is measured on.
       const viewport = { width: options.width ?? 412, height: options.height ?? 860 };

@@ -25,6 +25,9 @@ export function journeyHarness(options: HarnessOptions = {}): Harness {
     get apiUrl() {
       return current().apiUrl;
     },
+    get apiRequests() {
+      return current().apiRequests;
+    },
     open: (path, openOptions) => current().open(path, openOptions),
     close: () => current().close(),
   };

@@ -27,6 +27,8 @@ export function journeyPorts(env: Env = process.env): JourneyPorts {
 export interface JourneyServers {
   api: DevServer;
   server: StaticServer;
+  /** One line per request the development server answered ("POST /api/v1/... 200 3ms"), in order. */
+  apiRequests: readonly string[];
 }
 
 const isPortTaken = (error: unknown): boolean => (error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE';
@@ -42,8 +44,9 @@ export async function startJourneyServers(dist: string, options: { appVersion?: 
   const builtOrigin = `http://127.0.0.1:${first}`;
   for (let port = first; port + 1 < first + count; port += 2) {
     let api: DevServer;
+    const apiRequests: string[] = [];
     try {
-      api = await createServer({ port, appVersion: options.appVersion });
+      api = await createServer({ port, appVersion: options.appVersion, log: (line) => apiRequests.push(line) });
     } catch (error) {
       if (isPortTaken(error)) continue;
       throw error;
@@ -60,7 +63,7 @@ export async function startJourneyServers(dist: string, options: { appVersion?: 
       await Promise.all([server.close(), api.close()]);
       throw new Error(`The web build in ${dist} does not name ${builtOrigin}: build it with scripts/e2e.sh, or set E2E_API_PORT to the port it was built for`);
     }
-    return { api, server };
+    return { api, server, apiRequests };
   }
   throw new Error(`No two free ports from ${first} to ${first + count - 1}: free some, or set E2E_API_PORT and E2E_PORT_RANGE`);
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -52,4 +52,13 @@ export async function settleModals(): Promise<void> {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     if (leavingModals() === 0) return;
   }
+}
+
+/** The text the screen's snack bar shows, or nothing. */
+export const snackText = (): unknown => within(screen.getByTestId('snackbar')).queryByText(/./)?.props.children;
+
+/** Closes the snack bar as a user does, so that the next message shown is a showing of its own. */
+export async function closeSnack(): Promise<void> {
+  fireEvent.press(screen.getByTestId('snackbar.close'));
+  await waitFor(() => expect(screen.queryByTestId('snackbar')?.props.visible ?? false).toBe(false));
 }

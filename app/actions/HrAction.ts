@@ -188,7 +188,7 @@ export const getCalendarMonthList =
       read: monthOverview,
       clearOnFailure: true,
     });
-    if (loaded) await dispatch(getCalendarEventList());
+    if (loaded.ok) await dispatch(getCalendarEventList());
   };
 
 /**

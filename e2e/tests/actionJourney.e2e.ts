@@ -114,3 +114,50 @@ test('without the location permission Clock In shows the permission text and pos
     [],
   );
 });
+
+// The browser's position answers at once with a failure that carries no text, until the page says otherwise.
+function failingPosition(): void {
+  const { geolocation } = navigator;
+  const real = geolocation.getCurrentPosition.bind(geolocation);
+  const page = window as unknown as { __positionFails: boolean };
+  page.__positionFails = true;
+  geolocation.getCurrentPosition = (onSuccess, onError, options) => {
+    if (!page.__positionFails) return real(onSuccess, onError, options);
+    onError?.({ code: 2, message: '', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });
+  };
+}
+
+test('a position failure without text, twice, reads "No Geo Location" each time, and the next position posts no clock', async () => {
+  const session = await harness.open('/', { geolocation: OFFICE, permissions: ['geolocation'], initScript: failingPosition });
+  const { page } = session;
+  // The file's server is shared by its tests: only what it was asked from here on.
+  const asked = harness.apiRequests.length;
+  const clockPostsSent = () => harness.apiRequests.slice(asked).filter((line) => line.startsWith('POST /api/v1/calendar/clockin/create '));
+  const noPosition = page.getByText('No Geo Location', { exact: true });
+  const closeSnackBar = async () => {
+    await page.getByTestId('snackbar.close').click();
+    await noPosition.waitFor({ state: 'hidden' });
+  };
+  await signInToAction(session, 'action-position-failure');
+  // The tab's own refresh on showing fails the same way.
+  await noPosition.waitFor({ timeout: 15_000 });
+  await closeSnackBar();
+  for (const press of [1, 2]) {
+    await page.getByText('Clock In Now', { exact: true }).click();
+    await noPosition.waitFor({ timeout: 15_000 });
+    if (press === 1) await closeSnackBar();
+  }
+  await page.waitForTimeout(800);
+  await session.screenshot('action-07-no-position');
+  await closeSnackBar();
+
+  await page.evaluate(() => {
+    (window as unknown as { __positionFails: boolean }).__positionFails = false;
+  });
+  await page.getByTestId('action.clock_card.location.button').click();
+  await page.getByText('3.139003, 101.686855', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  assert.deepEqual(clockPostsSent(), []);
+  assert.equal(await page.getByText('Clock In Now', { exact: true }).count(), 1);
+  assert.deepEqual(session.pageErrors, []);
+});

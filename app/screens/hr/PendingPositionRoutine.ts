@@ -1,5 +1,5 @@
 import type { RequestOutcome } from '@app/actions';
-import type { GeoPosition } from '@app/common';
+import { Util, type GeoPosition } from '@app/common';
 
 /** A follow-up of a press, given the position it waited for, or nothing when the wait ended without one. */
 export type PositionRoutine = (position: GeoPosition | undefined) => void;
@@ -55,5 +55,51 @@ export class PendingPositionRoutine {
       this.ownRequests -= 1;
     }
     settle(outcome);
+  }
+}
+
+/** The position inputs a screen is given from the store. */
+export interface PositionProps {
+  geoPosition?: GeoPosition;
+  errorGetPosition?: unknown;
+}
+
+export interface NoGeoLocationScreen {
+  /** Shows "No Geo Location". */
+  showNoPosition: () => void;
+  /** Removes the position's error record once it has been shown. */
+  dismissFailure: () => void;
+}
+
+/**
+ * The follow-up of a screen that reads every position failure as "No Geo Location", whatever its text: a
+ * failure runs the waiting follow-up with nothing (it says so itself), or, with none waiting, the screen
+ * says it.
+ */
+export class NoGeoLocationRoutine extends PendingPositionRoutine {
+  constructor(private readonly screen: NoGeoLocationScreen) {
+    super();
+  }
+
+  /** Asks for a position for the screen and settles the follow-up from the request's outcome. */
+  requestFrom(ask: () => Promise<PositionOutcome>): Promise<void> {
+    return this.request(ask, (outcome) => {
+      if (outcome.ok) {
+        this.run(outcome.value);
+        return;
+      }
+      this.failed();
+      this.screen.dismissFailure();
+    });
+  }
+
+  /** After each update: another screen's position or failure settles the follow-up too. */
+  follow(props: PositionProps, prevProps: PositionProps): void {
+    if (!this.awaitingOwnRequest && Util.checkProps('errorGetPosition', props, prevProps) && Util.isNotEmpty(props.errorGetPosition)) this.failed();
+    if (Util.checkProps('geoPosition', props, prevProps)) this.run(props.geoPosition);
+  }
+
+  private failed(): void {
+    if (!this.run(undefined)) this.screen.showNoPosition();
   }
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as Actions from '@app/actions';
+import type { RequestOutcome } from '@app/actions';
 import { HttpClientSettings } from '@app/common';
 import { json, silent, text, type Reply } from '@app/common/http/__tests__/testServer';
 import { i18n } from '@app/localisation';
@@ -159,18 +160,30 @@ async function prepare(row: FaultRow, fault: FaultName, reply: Reply): Promise<v
   HttpClientSettings.timeoutMs = fault === 'timeout' ? SHORT_LIMIT_MS : NORMAL_LIMIT_MS;
 }
 
-/** Runs the action to its end; a throw or a run that never ends fails the row. */
-async function settle(action: AppThunk<unknown>): Promise<void> {
+/** Runs the action to its end and gives what it resolved with; a throw or a run that never ends fails the row. */
+async function settle(action: AppThunk<unknown>): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => reject(new Error('the action did not settle')), SETTLE_LIMIT_MS);
   });
+  let resolved: unknown;
   try {
-    await Promise.race([Promise.resolve(run(action)), limit]);
+    resolved = await Promise.race([Promise.resolve(run(action)), limit]);
   } finally {
     clearTimeout(timer);
   }
   await afterStartedWork();
+  return resolved;
+}
+
+const isOutcome = (value: unknown): value is RequestOutcome => typeof value === 'object' && value !== null && typeof (value as { ok?: unknown }).ok === 'boolean';
+
+/** An action that resolves with its outcome tells its screen what its record says: the failure's message, '' on the sign-out road. */
+function checkResolved(resolved: unknown, expected: Expected): void {
+  if (!isOutcome(resolved)) return;
+  if (expected.outcome === 'error') expect(resolved).toEqual({ ok: false, message: expected.message });
+  else if (expected.outcome === 'signOut') expect(resolved).toEqual({ ok: false, message: '' });
+  else if (expected.outcome === 'fits') expect(resolved.ok).toBe(true);
 }
 
 const loadingNames = () =>
@@ -244,10 +257,12 @@ describe.each(Object.entries(FAULT_ROWS))('%s', (name, row) => {
     for (const { reply, body } of repliesOf(row, fault)) {
       await prepare(row, fault, reply);
       const before = (row.writes ?? []).map((write) => write.at(Store.getState()));
-      await settle(thunkOf(name, row));
+      const resolved = await settle(thunkOf(name, row));
       const reached = harness.server.received.some((request) => pathOf(request) === `/${row.path}`);
       expect({ fault, reached }).toEqual({ fault, reached: fault !== 'refused' });
-      checkOutcome(row, expectedOutcome(row, fault, body), before);
+      const expected = expectedOutcome(row, fault, body);
+      checkOutcome(row, expected, before);
+      checkResolved(resolved, expected);
     }
     passed += 1;
   });

@@ -44,7 +44,7 @@ import {
 } from '@app/models';
 import { AttendanceTrackerClockInDetailModal, type ClockDetailAction } from '@app/screens/hr/modals/AttendanceTrackerClockInDetailModal';
 import { performLeaveSheetAction } from '@app/screens/hr/leaveSheetAction';
-import { PendingPositionRoutine, type PositionOutcome } from '@app/screens/hr/PendingPositionRoutine';
+import { NoGeoLocationRoutine, type PositionOutcome } from '@app/screens/hr/PendingPositionRoutine';
 import { LeaveDetailModal, type LeaveDetailAction, type LeaveDetailInput } from '@app/screens/hr/modals/LeaveDetailModal';
 import { CalendarActionType, dismissUiActionError, GeneralActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
@@ -126,7 +126,10 @@ const MESSAGE_INPUTS = [
 /** The Calendar tab: the month's dots, the selected day's meetings, leave, clock records and events, and their detail sheets. */
 export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScreenProps, State> {
   /** The meeting check waiting for the next position. */
-  readonly getGeoLocationCallback = new PendingPositionRoutine();
+  readonly getGeoLocationCallback = new NoGeoLocationRoutine({
+    showNoPosition: () => this.showNoPosition(),
+    dismissFailure: () => this.props.finishPositionError(),
+  });
 
   clockInDetailModal = createRef<AttendanceTrackerClockInDetailModal>();
   meetingDetailModal = createRef<MeetingDetailModal>();
@@ -157,12 +160,7 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
     // Before the sheet shows the new record: set here, it is drawn before the browser or phone paints.
     if (Util.checkProps('successMeetingCheckIn', this.props, prevProps)) this.proceedMeetingChecked();
     MESSAGE_INPUTS.forEach((key) => this.handlerMessage(key, this.props, prevProps));
-    // A failure of this tab's own request is settled by its outcome; here only another screen's.
-    const { getGeoLocationCallback: pending } = this;
-    if (!pending.awaitingOwnRequest && Util.checkProps('errorGetPosition', this.props, prevProps) && Util.isNotEmpty(this.props.errorGetPosition)) {
-      if (!pending.run(undefined)) this.showNoPosition();
-    }
-    if (Util.checkProps('geoPosition', this.props, prevProps) && Util.isNotEmpty(this.props.geoPosition)) pending.run(this.props.geoPosition);
+    this.getGeoLocationCallback.follow(this.props, prevProps);
   }
 
   override componentWillUnmount(): void {
@@ -172,20 +170,9 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
 
   private readonly showNoPosition = (): void => this.showSnackBar(i18n.t('err_no_geo_position'));
 
-  /**
-   * Asks for a position for this tab. Its failure, whatever its text, ends the check waiting for it, or, with
-   * none waiting, shows "No Geo Location"; the record is then removed, so that a repeat is seen as new.
-   */
+  /** Its failure, whatever its text, ends the check waiting for it; the record is then removed, so that a repeat is seen as new. */
   private requestPosition(): Promise<void> {
-    const pending = this.getGeoLocationCallback;
-    return pending.request(this.props.getGeoPosition, (outcome) => {
-      if (outcome.ok) {
-        pending.run(outcome.value);
-        return;
-      }
-      if (!pending.run(undefined)) this.showNoPosition();
-      this.props.finishPositionError();
-    });
+    return this.getGeoLocationCallback.requestFrom(this.props.getGeoPosition);
   }
 
   onFocus = (): void => {

@@ -7,7 +7,7 @@ import type { ScreenNavigator } from '@app/common';
 import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__tests__/testServer';
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import { hostileAttachments, offerTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
-import { fakeNavigator, settleModals } from '@test/screenHarness';
+import { fakeNavigator, settleModals, snackText } from '@test/screenHarness';
 import { Store } from '@app/store';
 
 import { HrApplyLeaveScreenContainer } from '../leave/HrApplyLeaveScreenContainer';
@@ -30,7 +30,6 @@ const textParts = async (request: ReceivedRequest) => {
   return Object.fromEntries([...form.keys()].map((key) => [key, form.get(key)]));
 };
 const posts = () => h.server.received.filter((request) => request.method === 'POST');
-const snackText = () => within(screen.getByTestId('snackbar')).queryByText(/./)?.props.children;
 
 function answer(commands: Record<string, ReturnType<typeof json>> = {}) {
   h.server.reply(

@@ -8,8 +8,8 @@ import type { ScreenNavigator } from '@app/common';
 import { json, type ReceivedRequest, type Reply } from '@app/common/http/__tests__/testServer';
 import { fakePosition, geoLocationFake } from '@app/common/services/geolocation/GeoLocationService.fake';
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
-import { fakeNavigator, settleModals } from '@test/screenHarness';
-import { Store } from '@app/store';
+import { closeSnack, fakeNavigator, settleModals, snackText } from '@test/screenHarness';
+import { CalendarActionType, Store } from '@app/store';
 
 import { HrClockInScreenContainer } from '../clockin/HrClockInScreenContainer';
 import { HrAttendanceTrackerScreenContainer } from '../tracker/HrAttendanceTrackerScreenContainer';
@@ -29,7 +29,6 @@ let clockReply: Reply = json(200, page(1, 2, 2));
 const posted = () => h.server.received.filter((request) => pathOf(request) === CLOCK_IN).map(bodyOf);
 const lists = () => h.server.received.filter((request) => pathOf(request) === CLOCKS);
 const queryOf = (request: ReceivedRequest) => Object.fromEntries(new URL(request.url, 'http://x').searchParams);
-const snackText = () => within(screen.getByTestId('snackbar')).queryByText(/./)?.props.children;
 
 function open(Screen: ComponentType<{ navigation?: ScreenNavigator }>) {
   signIn({ user_account_id: 7, account_id: 3, first_name: 'Aina', last_name: 'Rahman' });
@@ -88,6 +87,33 @@ describe('attendance tracker', () => {
     await waitFor(() => expect(snackText()).toBe('No Geo Location'));
     expect(posted()).toEqual([]);
     await settleModals();
+  });
+
+  describe.each([
+    ['answered at once', true],
+    ['answered in a later task', false],
+  ])('a position failure %s', (_timing, atOnce) => {
+    it.each([
+      ['without text', { code: 2, message: '' }],
+      ['of a time-out', { code: 3, message: 'Location request timed out' }],
+    ])('%s, at two presses, reads "No Geo Location" each time; the Location button then clocks no one in', async (_case, answer) => {
+      Store.dispatch({ type: CalendarActionType.SET_GEOPOSITION });
+      open(HrAttendanceTrackerScreenContainer);
+      await screen.findByTestId('tracker.clock.item.1');
+      geoLocationFake.answerAtOnce(atOnce);
+      geoLocationFake.setCurrent(answer);
+      for (let press = 0; press < 2; press += 1) {
+        fireEvent.press(screen.getByTestId('tracker.clock_in'));
+        await waitFor(() => expect(snackText()).toBe('No Geo Location'));
+        await closeSnack();
+      }
+      geoLocationFake.setCurrent(now());
+      fireEvent.press(screen.getByTestId('tracker.location'));
+      await waitFor(() => expect(Store.getState().calendar.geolocation).toMatchObject({ coords: { latitude: 3.139 } }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(posted()).toEqual([]);
+      await settleModals();
+    });
   });
 
   it('asks for further pages only while none loads, and the footer ends at the last page', async () => {

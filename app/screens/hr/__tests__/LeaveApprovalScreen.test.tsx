@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { bodyOf, heldReply, pathOf, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
 import { json, type ReceivedRequest, type Reply } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator, settleModals } from '@test/screenHarness';
+import { fakeNavigator, settleModals, snackText } from '@test/screenHarness';
 import { Store } from '@app/store';
 
 import { LeaveApprovalScreenContainer } from '../approval/LeaveApprovalScreenContainer';
@@ -23,7 +23,6 @@ let listReply: Reply = json(200, page(1, 2, [LEAVE, OTHER]));
 
 const lists = () => h.server.received.filter((request) => pathOf(request) === LIST);
 const queryOf = (request: ReceivedRequest) => Object.fromEntries(new URL(request.url, 'http://x').searchParams);
-const snackText = () => within(screen.getByTestId('snackbar')).queryByText(/./)?.props.children;
 
 function answer() {
   h.server.reply((request, response) => {

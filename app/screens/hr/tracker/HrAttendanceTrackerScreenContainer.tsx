@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { connect } from 'react-redux';
 
 import { getFullAttendanceClockList, getGeoPosition, processClockInOut } from '@app/actions';
-import { ScreenComponent, Util, type BaseProp, type BaseState, type GeoPosition } from '@app/common';
+import { ScreenComponent, type BaseProp, type BaseState, type GeoPosition } from '@app/common';
 import { ScreenLayout, type PagerHandle } from '@app/components';
 import { i18n } from '@app/localisation';
 import { AttendanceClockType, type AttendanceClockTypeValue, type Pagination } from '@app/models';
@@ -10,7 +10,7 @@ import { CalendarActionType, dismissUiActionError, uiActionProps, type AppDispat
 
 import { canLoadMore } from '../canLoadMore';
 import { freshPosition } from '../freshPosition';
-import { PendingPositionRoutine, type PositionOutcome } from '../PendingPositionRoutine';
+import { NoGeoLocationRoutine, type PositionOutcome } from '../PendingPositionRoutine';
 import { HrAttendanceTrackerAppealModal } from './HrAttendanceTrackerAppealModal';
 import type { TrackerClockRecord } from './HrAttendanceTrackerClockInItem';
 import { HrAttendanceTrackerLeaveDetailModal } from './HrAttendanceTrackerLeaveDetailModal';
@@ -41,7 +41,10 @@ interface State extends BaseState {
 /** The staff member's clock records with a clock-in on the map, and a leave page of sample applications. */
 export class HrAttendanceTrackerScreen extends ScreenComponent<HrAttendanceTrackerScreenProps, State> {
   /** The clock-in waiting for the next position. */
-  readonly getGeoLocationCallback = new PendingPositionRoutine();
+  readonly getGeoLocationCallback = new NoGeoLocationRoutine({
+    showNoPosition: () => this.showNoPosition(),
+    dismissFailure: () => this.props.finishPositionError(),
+  });
   readonly pagerRef = createRef<PagerHandle>();
   readonly appealModal = createRef<HrAttendanceTrackerAppealModal>();
   readonly leaveDetailModal = createRef<HrAttendanceTrackerLeaveDetailModal>();
@@ -58,13 +61,8 @@ export class HrAttendanceTrackerScreen extends ScreenComponent<HrAttendanceTrack
 
   override componentDidUpdate(prevProps: Readonly<HrAttendanceTrackerScreenProps>, prevState: Readonly<State>): void {
     super.componentDidUpdate(prevProps, prevState);
-    // Any refusal reads "No Geo Location" here, never the refusal's own text. A failure of this screen's own
-    // request is settled by its outcome; here only another screen's.
-    const { getGeoLocationCallback: pending } = this;
-    if (!pending.awaitingOwnRequest && Util.checkProps('errorGetPosition', this.props, prevProps) && Util.isNotEmpty(this.props.errorGetPosition)) {
-      if (!pending.run(undefined)) this.showNoPosition();
-    }
-    if (this.props.geoPosition !== prevProps.geoPosition && Util.isNotEmpty(this.props.geoPosition)) pending.run(this.props.geoPosition);
+    // Any refusal reads "No Geo Location" here, never the refusal's own text.
+    this.getGeoLocationCallback.follow(this.props, prevProps);
     this.handlerMessage('errorClockIn', this.props, prevProps);
   }
 
@@ -75,17 +73,9 @@ export class HrAttendanceTrackerScreen extends ScreenComponent<HrAttendanceTrack
 
   private readonly showNoPosition = (): void => this.showSnackBar(i18n.t('err_no_geo_position'));
 
-  /** Asks for a position; a failure of any text ends the waiting clock-in, or shows "No Geo Location" alone. */
+  /** A failure of any text ends the waiting clock-in, or shows "No Geo Location" alone. */
   private requestPosition(): Promise<void> {
-    const pending = this.getGeoLocationCallback;
-    return pending.request(this.props.getGeoPosition, (outcome) => {
-      if (outcome.ok) {
-        pending.run(outcome.value);
-        return;
-      }
-      if (!pending.run(undefined)) this.showNoPosition();
-      this.props.finishPositionError();
-    });
+    return this.getGeoLocationCallback.requestFrom(this.props.getGeoPosition);
   }
 
   performTabSelected = (index: number): void => {

@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet } from 'react-native';
 
 import { AlphabetSectionHelper } from '@app/components/layouts/AlphabetSectionHelper';
-import { fakeNavigator, settleModals } from '@test/screenHarness';
+import { fakeNavigator, settleModals, snackText } from '@test/screenHarness';
 
 import { CUSTOMER_DIRECTORY_ROWS } from '../customerDirectoryRows';
 import { CustomerFormScreenContainer } from '../CustomerFormScreenContainer';
 import { CustomerScreenContainer } from '../CustomerScreenContainer';
 import { DEFAULT_HEADER_BLOCK_HEIGHT, headerBlockShift } from '../headerBlockOffset';
 
-const snackText = () => within(screen.getByTestId('snackbar')).queryByText(/./)?.props.children;
 const listInset = () => StyleSheet.flatten(screen.getByTestId('customer.list').props.contentContainerStyle)?.paddingTop;
 const layout = (testID: string, height: number) =>
   act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } }));

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { bodyOf, byPath, pathOf, requests, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator, settleModals } from '@test/screenHarness';
+import { fakeNavigator, settleModals, snackText } from '@test/screenHarness';
 import { CustomerActionType, Store } from '@app/store';
 
 import { CustomerEnrollmentFormScreenContainer } from '../CustomerEnrollmentFormScreenContainer';
@@ -37,7 +37,6 @@ const DEFINITION = {
 const CREATE = '/api/v1/customers/form/create';
 const posts = () => h.server.received.filter((request) => request.method === 'POST').map((request) => ({ path: pathOf(request), body: bodyOf(request) }));
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-const snackText = () => within(screen.getByTestId('snackbar')).queryByText(/./)?.props.children;
 
 function open() {
   render(

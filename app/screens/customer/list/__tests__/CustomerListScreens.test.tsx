@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { byPath, heldReply, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
 import type { ScreenNavigator } from '@app/common';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator, settleModals } from '@test/screenHarness';
+import { fakeNavigator, settleModals, snackText } from '@test/screenHarness';
 import { CustomerActionType, Store } from '@app/store';
 
 import { CustomerCompanyScreenContainer } from '../CustomerCompanyScreenContainer';
@@ -52,7 +52,6 @@ function open(kind: Kind) {
 }
 
 const listRequests = (path: string) => requests().filter((line) => line.startsWith(`GET ${path}/list`));
-const snackText = () => within(screen.getByTestId('snackbar')).queryByText(/./)?.props.children;
 const search = (text: string) => {
   fireEvent.changeText(screen.getByTestId('search.input'), text);
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { byPath, hangUp, heldReply, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { linkingFake } from '@app/common/services/linking/LinkingService.fake';
-import { fakeNavigator, settleModals } from '@test/screenHarness';
+import { fakeNavigator, settleModals, snackText } from '@test/screenHarness';
 import { CustomerActionType, Store } from '@app/store';
 
 import { CrmMasteryScreenContainer } from '../CrmMasteryScreenContainer';
@@ -71,7 +71,6 @@ function open(params: Record<string, unknown> = {}) {
 }
 
 const paths = () => requests().map((line) => line.split(' ')[1].split('?')[0]);
-const snackText = () => within(screen.getByTestId('snackbar')).queryByText(/./)?.props.children;
 const detail = (kind: 'company' | 'personal') => screen.queryByTestId(`crm_mastery.${kind}.detail`);
 
 beforeEach(() => {

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getGeoPosition } from '@app/actions';
 import { bodyOf, byPath, heldReply, pathOf, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
+import { snackText, closeSnack } from '@test/screenHarness';
 import { json } from '@app/common/http/__tests__/testServer';
 import { deviceFake } from '@app/common/services/device/DeviceService.fake';
 import { fakePosition, geoLocationFake } from '@app/common/services/geolocation/GeoLocationService.fake';
@@ -33,7 +35,6 @@ const posts = () => harness.server.received.filter((request) => pathOf(request) 
 const asked = (path: string) => harness.server.received.filter((request) => pathOf(request) === path).length;
 const pushes = (dispatched: { type: string; payload?: unknown }[]) =>
   dispatched.filter((action) => action.type === 'PUSH').map((action) => (action.payload as { name: string }).name);
-const snackText = () => within(screen.getByTestId('snackbar')).queryByText(/./)?.props.children;
 
 /** A server whose latest clock record follows the posts it has taken, as the real one does. */
 function clockServer(reply: Record<string, unknown> = { message: 'Clock in successfully.' }) {
@@ -274,5 +275,49 @@ describe('the clock road', () => {
     await waitFor(() => expect(snackText()).toBe(i18n.t('err_location_permission_gps')));
     expect(geoLocationFake.requests).toEqual([]);
     expect(posts()).toEqual([]);
+  });
+});
+
+describe('a position failure ends the clock’s wait', () => {
+
+  describe.each([
+    ['answered at once', true],
+    ['answered in a later task', false],
+  ])('%s', (_timing, atOnce) => {
+    it.each([
+      ['a failure without text', { code: 2, message: '' }, 'No Geo Location'],
+      ['a time-out', { code: 3, message: 'Location request timed out' }, 'Location request timed out'],
+      ['a mocked fix', fakePosition(1.3, 103.8, { mocked: true }), 'Fake GPS is detected'],
+    ])('%s, twice: its message each time; no later position posts a clock', async (_case, answer, text) => {
+      await openTab();
+      geoLocationFake.answerAtOnce(atOnce);
+      geoLocationFake.setCurrent(answer);
+      tapClock();
+      await waitFor(() => expect(snackText()).toBe(text));
+      await closeSnack();
+      tapClock();
+      await waitFor(() => expect(snackText()).toBe(text));
+      await waitFor(() => expect(screen.queryByTestId('loading.modal')?.props.visible ?? false).toBe(false));
+
+      // Positions that come after it, from this tab and from another screen, post nothing.
+      geoLocationFake.setCurrent(fakePosition(3.2, 101.7));
+      fireEvent.press(screen.getByTestId('action.clock_card.location.button'));
+      await waitFor(() => expect(screen.getByTestId('action.clock_card.coordinates')).toHaveTextContent('3.2, 101.7'));
+      await act(async () => {
+        await Store.dispatch(getGeoPosition());
+      });
+      await settle();
+      expect(posts()).toEqual([]);
+    });
+  });
+
+  it('a good position answered at once clocks in once, at that position', async () => {
+    await openTab();
+    geoLocationFake.answerAtOnce(true);
+    geoLocationFake.setCurrent(fakePosition(3.3, 101.8));
+    tapClock();
+    await waitFor(() => expect(screen.getByText('Clock Out Now')).toBeOnTheScreen());
+    await settle();
+    expect(posts()).toEqual([{ type: 'clock in', lat: 3.3, lng: 101.8 }]);
   });
 });

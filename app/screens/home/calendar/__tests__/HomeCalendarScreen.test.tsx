@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { bodyOf, pathOf, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
+import { snackText, closeSnack } from '@test/screenHarness';
 import { json, type ReceivedRequest } from '@app/common/http/__tests__/testServer';
 import { deviceFake } from '@app/common/services/device/DeviceService.fake';
 import { fakePosition, geoLocationFake } from '@app/common/services/geolocation/GeoLocationService.fake';
@@ -48,7 +49,6 @@ const CLOCK = Object.freeze({ name: 'Ann Lee', clock_in: { created_date: '2024-0
 
 const sent = (path: string) => harness.server.received.filter((request) => pathOf(request) === path);
 const queryOf = (request: ReceivedRequest) => Object.fromEntries(new URL(request.url, 'http://x').searchParams);
-const snackText = () => within(screen.getByTestId('snackbar')).queryByText(/./)?.props.children;
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 
 let checkReply = { datetime: '2024-05-02 09:35:00', message: 'Checked in.' };
@@ -223,6 +223,71 @@ describe('the meeting check road', () => {
     });
     await settle();
     expect(checks()).toHaveLength(1);
+  });
+
+  describe.each([
+    ['answered at once', true],
+    ['answered in a later task', false],
+  ])('a position failure %s', (_timing, atOnce) => {
+    const reopenMeeting = async () => {
+      fireEvent.press(within(screen.getByTestId('meeting_detail.modal')).getByText(i18n.t('close')));
+      await waitFor(() => expect(isOpen('meeting_detail.modal')).toBe(false));
+      await openMeeting();
+    };
+
+    it.each([
+      ['without text', { code: 2, message: '' }],
+      ['of a time-out', { code: 3, message: 'Location request timed out' }],
+      ['of a mocked fix', fakePosition(1.3, 103.8, { mocked: true, timestamp: Date.now() })],
+    ])('%s, at the opening and at two presses, reads "No Geo Location" each time; no later position checks in', async (_case, answer) => {
+      geoLocationFake.answerAtOnce(atOnce);
+      geoLocationFake.setCurrent(answer);
+      await openTab();
+      // Opening the meeting asks for a position first, which fails the same way.
+      await openMeeting();
+      await waitFor(() => expect(snackText()).toBe('No Geo Location'));
+      for (let press = 0; press < 2; press += 1) {
+        await closeSnack();
+        pressCheck();
+        await waitFor(() => expect(snackText()).toBe('No Geo Location'));
+      }
+      geoLocationFake.setCurrent(HERE);
+      await reopenMeeting();
+      await waitFor(() => expect(Store.getState().calendar.geolocation).toMatchObject({ coords: { latitude: 3.139 } }));
+      await settle();
+      expect(checks()).toEqual([]);
+    });
+
+    it.each([
+      ['a time-out', { code: 3, message: 'Location request timed out' }],
+      ['a mocked fix', fakePosition(1.3, 103.8, { mocked: true, timestamp: Date.now() })],
+    ])('after %s, a position held an hour is not checked in with', async (_case, answer) => {
+      Store.dispatch({ type: CalendarActionType.SET_GEOPOSITION, payload: fakePosition(1, 1, { timestamp: Date.now() - 60 * 60 * 1000 }) });
+      permissionFake.reset();
+      await openTab();
+      // Not asked at the opening: the permission is not yet held, so the press asks for it and a position.
+      await openMeeting();
+      permissionFake.grantAll(IN_USE);
+      geoLocationFake.answerAtOnce(atOnce);
+      geoLocationFake.setCurrent(answer);
+      pressCheck();
+      await waitFor(() => expect(snackText()).toBe('No Geo Location'));
+      await settle();
+      expect(checks()).toEqual([]);
+    });
+  });
+
+  it('a good position answered at once checks in once, at that position', async () => {
+    geoLocationFake.answerAtOnce(true);
+    await openTab();
+    await openMeeting();
+    geoLocationFake.setCurrent(fakePosition(3.3, 101.8, { timestamp: Date.now() }));
+    Store.dispatch({ type: CalendarActionType.SET_GEOPOSITION });
+    pressCheck();
+    await waitFor(() => {
+      if (checkTitle() !== 'Check Out') throw new Error('not checked in yet');
+    });
+    expect(checks()).toEqual([{ type: 'check in', lat: 3.3, lng: 101.8, meeting_id: 7 }]);
   });
 
   it('a check result for another meeting leaves the open one unchanged', async () => {

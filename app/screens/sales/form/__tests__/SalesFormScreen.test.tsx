@@ -6,7 +6,7 @@ import { setUpDevServerSession } from '@app/actions/__tests__/devServerSession';
 import { UIUtil, type ScreenNavigator } from '@app/common';
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import { hostileAttachments, offerTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
-import { fakeNavigator, settleModals } from '@test/screenHarness';
+import { fakeNavigator, settleModals, snackText } from '@test/screenHarness';
 import { Store } from '@app/store';
 
 import { call, signIn } from '../../../../../devserver/__tests__/client';
@@ -54,7 +54,6 @@ function open(params?: Record<string, unknown>) {
 
 const field = (placeholder: string) => screen.getAllByPlaceholderText(placeholder)[0];
 const valueOf = (placeholder: string) => field(placeholder).props.value;
-const snackText = () => within(screen.getByTestId('snackbar')).queryByText(/./)?.props.children;
 const popped = (dispatched: { type: string }[]) =>
   waitFor(() => {
     if (!dispatched.some((action) => action.type === 'POP')) throw new Error('still open');
