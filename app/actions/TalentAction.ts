@@ -17,6 +17,8 @@ import {
   TalentCompanyKpiRespSchema,
   TalentRecordSchema,
   TotalLeaveBalanceRespSchema,
+  type CompanyCulture,
+  type CompanyProfileResp,
   type KpiTeam,
   type KpiTeamDayValues,
   type KpiTeamTemplate,
@@ -45,6 +47,7 @@ import { combinePageOf, nextPage } from './general/pagedList';
 import { bodyField, bodyListOf, bodyMember, bodyRecordOf, optionalBodyField, wholeBodyOf } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadReply, loadIntoSlice, type SliceLoad } from './request/loadIntoSlice';
+import { succeeded, type RequestOutcome } from './request/requestOutcome';
 import { companyOkrList, teamOkrList } from './talent/okrList';
 import {
   companyKpiQuery,
@@ -248,30 +251,38 @@ export const getAnnouncementDetail =
       clearOnFailure: false,
     });
 
-/** The company's profile, structure and careers; loaded once unless forced. */
+/** The company's profile, structure and careers; loaded once unless forced. The outcome holds the profile. */
 export const getCompanyProfile =
-  (force = false): AppThunk<Promise<void>> =>
+  (force = false): AppThunk<Promise<RequestOutcome<CompanyProfileResp>>> =>
   async (dispatch, getState) => {
-    if (!force && isPresent(getState().hr.companyProfile)) return;
-    await load(dispatch, {
-      name: HrActionType.SET_COMPANY_PROFILE,
-      send: get(Constant.API_VYR_COMPANY_PROFILE),
-      read: (body) => wholeBodyOf(body, CompanyProfileRespSchema),
-      clearOnFailure: true,
-    });
+    const held = getState().hr.companyProfile;
+    if (!force && held) return succeeded(held);
+    return loadIntoSlice(
+      dispatch,
+      latest({
+        name: HrActionType.SET_COMPANY_PROFILE,
+        send: get(Constant.API_VYR_COMPANY_PROFILE),
+        read: (body) => wholeBodyOf(body, CompanyProfileRespSchema),
+        clearOnFailure: true,
+      }),
+    );
   };
 
-/** The company's cultures; loaded once unless forced, an empty list counting as loaded. */
+/** The company's cultures; loaded once unless forced, an empty list counting as loaded. The outcome holds the list. */
 export const getCompanyCultures =
-  (force = false): AppThunk<Promise<void>> =>
+  (force = false): AppThunk<Promise<RequestOutcome<CompanyCulture[]>>> =>
   async (dispatch, getState) => {
-    if (!force && isPresent(getState().hr.companyCultures)) return;
-    await load(dispatch, {
-      name: HrActionType.SET_COMPANY_CULTURE,
-      send: get(Constant.API_VYR_COMPANY_CULTURE),
-      read: (body) => bodyListOf(body, 'rows', CompanyCultureSchema),
-      clearOnFailure: true,
-    });
+    const held = getState().hr.companyCultures;
+    if (!force && held) return succeeded(held);
+    return loadIntoSlice(
+      dispatch,
+      latest({
+        name: HrActionType.SET_COMPANY_CULTURE,
+        send: get(Constant.API_VYR_COMPANY_CULTURE),
+        read: (body) => bodyListOf(body, 'rows', CompanyCultureSchema),
+        clearOnFailure: true,
+      }),
+    );
   };
 
 /** The signed-in user's annual and medical leave, taken and in total; none is shown after a failure. */

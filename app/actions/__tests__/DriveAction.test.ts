@@ -76,18 +76,34 @@ describe('getDriveDetail', () => {
     [DriveActionType.SET_COMPANY_CULTURE_DRIVE, 'companyCultureDrive'],
   ] as const)('stores the item under %s', async (type, field) => {
     h.server.reply(json(200, { data: ROWS[0] }));
-    await run(getDriveDetail('a', type));
+    expect(await run(getDriveDetail('a', type))).toEqual({ ok: true, value: ROWS[0] });
     expect(requests()).toEqual(['GET /api/v1/drive/details?filetoken=a']);
     expect(drive()[field]).toEqual(ROWS[0]);
     expect(record(type)?.loading).toBeFalsy();
   });
 
-  it('leaves the field absent after a failure', async () => {
+  it.each<[string, Reply, string]>([
+    ['a refusal', json(422, { message: 'The selected file is invalid.' }), 'The selected file is invalid.'],
+    ['a 500 whose reply holds no message', json(500, {}), ''],
+  ])('leaves the field absent after %s, and resolves with its message', async (_case, reply, message) => {
     put(DriveActionType.SET_DRIVE_DETAIL, ROWS[0]);
-    h.server.reply(json(422, { message: 'The selected file is invalid.' }));
-    await run(getDriveDetail('x', DriveActionType.SET_DRIVE_DETAIL));
+    h.server.reply(reply);
+    expect(await run(getDriveDetail('x', DriveActionType.SET_DRIVE_DETAIL))).toEqual({ ok: false, message });
     expect(drive().driveDetail).toBeUndefined();
-    expect(record(DriveActionType.SET_DRIVE_DETAIL)?.error).toBe('The selected file is invalid.');
+    expect(record(DriveActionType.SET_DRIVE_DETAIL)).toMatchObject({ loading: false, error: message });
+  });
+
+  it('resolves an overtaken request as a failure without a message and keeps the newer item', async () => {
+    const older = heldReply(json(200, { data: ROWS[0] }));
+    h.server.reply(older.reply);
+    const olderDone = run(getDriveDetail('a', DriveActionType.SET_DRIVE_DETAIL));
+    await older.arrived;
+    const newer = { filename: 'B', filetoken: 'b', type: 'folder' };
+    h.server.reply(json(200, { data: newer }));
+    expect(await run(getDriveDetail('b', DriveActionType.SET_DRIVE_DETAIL))).toEqual({ ok: true, value: newer });
+    older.release();
+    expect(await olderDone).toEqual({ ok: false, message: '' });
+    expect(drive().driveDetail).toEqual(newer);
   });
 });
 
@@ -131,7 +147,7 @@ describe('deleteDrive', () => {
     put(DriveActionType.SET_DRIVE_FILTER, { pathlevel: 0, folderid: 'f' });
     const reload = heldReply(json(200, { rows: ROWS }));
     h.server.reply(byPath({ '/api/v1/drive/delete': json(200, { message: 'A.pdf has been deleted.' }), '/api/v1/drive/list': reload.reply }));
-    await run(deleteDrive(item));
+    expect(await run(deleteDrive(item))).toEqual({ ok: true, value: 'A.pdf has been deleted.' });
     expect(events()).toEqual([['delete_drive', 'A.pdf']]);
     expect(bodyOf(h.server.received[0])).toEqual({ filetoken: 'a' });
     expect(record(DriveActionType.DELETE_DRIVE)).toMatchObject({ loading: false, success: 'A.pdf has been deleted.' });
@@ -153,7 +169,7 @@ describe('deleteDrive', () => {
     await held.arrived;
     expect(events()).toEqual([['delete_drive', '']]);
     held.release();
-    await done;
+    expect(await done).toMatchObject({ ok: false });
     expect(requests()).toEqual(['POST /api/v1/drive/delete']);
     expect(drive().driveList).toBe(ROWS);
     expect(record(DriveActionType.DELETE_DRIVE)).toMatchObject({ loading: false });

@@ -141,7 +141,7 @@ const COMMISSION_HELD = { ...COMMISSION, total: { ...COMMISSION.total, point: '1
 const REWARDS = [{ id: 1, name: 'Top Closer' }];
 
 describe('what each loader stores, and what its failure leaves', () => {
-  it.each<[string, () => AppThunk<Promise<void>>, string, keyof HrState, unknown, unknown, boolean]>([
+  it.each<[string, () => AppThunk<Promise<unknown>>, string, keyof HrState, unknown, unknown, boolean]>([
     ['the leaderboard', () => getTalentLeaderboard(), HrActionType.SET_TALENT_LEADERBOARD, 'talentLeaderboard', { rows: [{ rank: 1 }], summary: {} }, { rows: [{ rank: '1' }], summary: {} }, true],
     ['my commission', () => getTalentMyCommissionRecord(), HrActionType.SET_TALENT_MY_COMMISSION_RECORD, 'talentMyCommissionRecord', COMMISSION, COMMISSION_HELD, true],
     ['team commission', () => getTalentTeamCommission(), HrActionType.SET_TALENT_TEAM_COMMISSION, 'talentTeamCommission', { summary: [], rows: [] }, { summary: [], rows: [] }, true],
@@ -322,7 +322,7 @@ describe('the company replies of hostile members', () => {
 });
 
 describe('loads held in the store', () => {
-  it.each<[string, (force?: boolean) => AppThunk<Promise<void>>, string, unknown]>([
+  it.each<[string, (force?: boolean) => AppThunk<Promise<unknown>>, string, unknown]>([
     ['the company profile', getCompanyProfile, HrActionType.SET_COMPANY_PROFILE, { company: {} }],
     ['the cultures, even none', getCompanyCultures, HrActionType.SET_COMPANY_CULTURE, []],
     ['the templates, even none', (force) => getTalentTeamKpiTemplate(force), HrActionType.SET_TALENT_TEAM_KPI_TEMPLATE, []],

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { deleteDrive, getDriveDetail, getDriveList } from '@app/actions';
+import { deleteDrive, getDriveDetail, getDriveList, type RequestOutcome } from '@app/actions';
 import {
   DownloadFileService,
   HttpClientService,
@@ -32,9 +32,9 @@ import { driveCreateOptions, isOwnLevel, readDriveParams, reloadFilter, shownSec
 import { DriveScreenView } from './DriveScreenView';
 
 interface DispatchProps {
-  getDriveList: (filter?: DriveFilter) => Promise<void>;
-  getDriveDetail: (filetoken: string) => Promise<void>;
-  deleteDrive: (item: Drive) => Promise<void>;
+  getDriveList: (filter?: DriveFilter) => Promise<RequestOutcome<Drive[]>>;
+  getDriveDetail: (filetoken: string) => Promise<RequestOutcome<Drive>>;
+  deleteDrive: (item: Drive) => Promise<RequestOutcome<string | true>>;
   /** Removes the delete's record, so that the next success is noticed even with the same message. */
   finishDelete: () => void;
 }
@@ -42,11 +42,7 @@ interface DispatchProps {
 interface StateProps {
   driveList?: Drive[];
   driveFilter?: DriveFilter;
-  driveDetail?: Drive;
-  successDelete?: unknown;
   errorList?: unknown;
-  errorDetail?: unknown;
-  errorDelete?: unknown;
 }
 
 export type DriveScreenProps = BaseProp & StateProps & DispatchProps;
@@ -66,15 +62,17 @@ const previewSource = (item: Drive): WebPageSource => {
 
 /**
  * One level of the company drive. Every drive screen shares the store's one list and shows it only while
- * the store holds its own level; it reacts only to the detail and delete it asked for itself.
+ * the store holds its own level. The detail and delete records are shared too, so a screen acts only on the
+ * outcome of the requests it sent itself, never on what those records hold.
  */
 export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
   private readonly params: DriveScreenParams;
   private readonly menu = createRef<DriveMenuModal>();
   private readonly folderModal = createRef<DriveFolderModal>();
   private hasReloaded = false;
-  private awaitingDetail = false;
-  private awaitingDelete = false;
+  /** This screen's own detail and delete requests on their way; the overlay stays up while any is. */
+  private pendingRequests = 0;
+  private unmounted = false;
   private readonly mayView: boolean;
 
   constructor(props: DriveScreenProps) {
@@ -91,11 +89,7 @@ export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
       this.performBack();
       return;
     }
-    if (this.params.filetoken) {
-      this.awaitingDetail = true;
-      this.setLoading(true);
-      void this.props.getDriveDetail(this.params.filetoken);
-    }
+    if (this.params.filetoken) void this.awaitOwnRequest(this.props.getDriveDetail(this.params.filetoken), this.performItemSelect);
     this.initScreenFocusHandler(this.onFocus);
     if (this.props.driveList && isOwnLevel(this.props.driveFilter, this.state.pageFilter)) this.rebuild();
     if (this.params.file) this.menu.current?.show(this.params.file);
@@ -106,33 +100,27 @@ export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
   override componentDidUpdate(prevProps: Readonly<DriveScreenProps>, prevState: Readonly<State>): void {
     const { props } = this;
     if (props.driveList !== prevProps.driveList || this.state.keyword !== prevState.keyword) this.rebuild();
-    if (this.state.isRefreshing && (this.shownData() || (props.errorList && props.errorList !== prevProps.errorList))) this.setState({ isRefreshing: false });
     this.handlerMessage('errorList', props, prevProps);
-    if (this.awaitingDetail) this.followDetail(prevProps);
-    if (this.awaitingDelete) this.followDelete(prevProps);
   }
 
-  private followDetail(prevProps: Readonly<DriveScreenProps>): void {
-    const { driveDetail } = this.props;
-    if (driveDetail && driveDetail !== prevProps.driveDetail) {
-      this.awaitingDetail = false;
-      this.setLoading(false);
-      this.performItemSelect(driveDetail);
-    } else if (this.handlerMessage('errorDetail', this.props, prevProps)) {
-      this.awaitingDetail = false;
-      this.setLoading(false);
-    }
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    super.componentWillUnmount();
   }
 
-  private followDelete(prevProps: Readonly<DriveScreenProps>): void {
-    if (this.props.successDelete && this.props.successDelete !== prevProps.successDelete) {
-      this.awaitingDelete = false;
-      this.setLoading(false);
-      this.proceedSuccessDelete();
-    } else if (this.handlerMessage('errorDelete', this.props, prevProps)) {
-      this.awaitingDelete = false;
-      this.setLoading(false);
-    }
+  /**
+   * Holds the overlay up while one of this screen's own requests runs, then settles it from that request's
+   * outcome alone: its value goes to `proceed`, a failure shows its message when it has one.
+   */
+  private async awaitOwnRequest<T>(request: Promise<RequestOutcome<T>>, proceed: (value: T) => void): Promise<void> {
+    this.pendingRequests += 1;
+    this.setLoading(true);
+    const outcome = await request;
+    this.pendingRequests -= 1;
+    if (this.unmounted) return;
+    if (this.pendingRequests === 0) this.setLoading(false);
+    if (outcome.ok) proceed(outcome.value);
+    else if (outcome.message !== '') this.showSnackBar(outcome.message);
   }
 
   private rebuild(): void {
@@ -147,16 +135,17 @@ export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
   onFocus = (): void => {
     if (this.hasReloaded && isOwnLevel(this.props.driveFilter, this.state.pageFilter)) return;
     this.hasReloaded = true;
-    this.performRefresh();
+    void this.performRefresh();
   };
 
-  performRefresh = (): void => {
-    void this.props.getDriveList(reloadFilter(this.props.driveFilter, this.state.pageFilter));
-  };
+  performRefresh = (): Promise<unknown> => this.props.getDriveList(reloadFilter(this.props.driveFilter, this.state.pageFilter));
 
+  /** The indicator ends with the pulled reload itself, whatever its outcome, an empty failure included. */
   performPullRefresh = (): void => {
     this.setState({ isRefreshing: true });
-    this.performRefresh();
+    void this.performRefresh().then(() => {
+      if (!this.unmounted) this.setState({ isRefreshing: false });
+    });
   };
 
   performSearch = (keyword: string): void => {
@@ -179,9 +168,7 @@ export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
         title: i18n.t('msg_confirm_delete_record'),
         onPressConfirm: () => {
           this.menu.current?.hide();
-          this.awaitingDelete = true;
-          this.setLoading(true);
-          void this.props.deleteDrive(item);
+          void this.awaitOwnRequest(this.props.deleteDrive(item), this.proceedSuccessDelete);
         },
       });
     }
@@ -205,9 +192,8 @@ export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
     });
   }
 
-  proceedSuccessDelete = (): void => {
-    const { successDelete } = this.props;
-    if (typeof successDelete === 'string') this.showToast(successDelete);
+  proceedSuccessDelete = (success: string | true): void => {
+    if (typeof success === 'string') this.showToast(success);
     this.props.finishDelete();
   };
 
@@ -269,16 +255,14 @@ export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
   }
 }
 
-const { SET_DRIVE_LIST, SET_DRIVE_DETAIL, DELETE_DRIVE } = DriveActionType;
+const { SET_DRIVE_LIST } = DriveActionType;
 
 export const mapStateToProps = (state: RootState): StateProps & Pick<BaseProp, 'user'> => ({
   user: state.profile.user,
   driveFilter: state.drive.driveFilter,
-  driveDetail: state.drive.driveDetail,
   ...uiActionProps(state, {
     unlessLoading: { driveList: [state.drive.driveList, SET_DRIVE_LIST] },
-    success: { successDelete: DELETE_DRIVE },
-    error: { errorList: SET_DRIVE_LIST, errorDetail: SET_DRIVE_DETAIL, errorDelete: DELETE_DRIVE },
+    error: { errorList: SET_DRIVE_LIST },
   }),
 });
 

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { getCompanyCultures, getCompanyProfile, getDriveDetail } from '@app/actions';
+import { getCompanyCultures, getCompanyProfile, getDriveDetail, type RequestOutcome } from '@app/actions';
 import { HttpClientService, LinkingService, ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type WebPageSource } from '@app/components';
 import { BuildConfig, Constant } from '@app/constants';
@@ -10,16 +10,15 @@ import { DriveType, type CompanyCareer, type CompanyCulture, type CompanyProfile
 import { DriveActionType, HrActionType, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import type { CompanyRowAction } from './companyProfileRows';
-import { isRefreshDone } from './companyScreenState';
 import { CompanyScreenView } from './CompanyScreenView';
 import { CompanyStructureModal } from './CompanyStructureModal';
 import { cultureSourceTarget } from './cultureSource';
 
 interface DispatchProps {
-  getCompanyProfile: () => Promise<void>;
-  getCompanyCultures: () => Promise<void>;
+  getCompanyProfile: () => Promise<RequestOutcome<CompanyProfileResp>>;
+  getCompanyCultures: () => Promise<RequestOutcome<CompanyCulture[]>>;
   /** Fetches a culture's drive item into `companyCultureDrive`; bound, but nothing starts it: a drive source opens the drive by token. */
-  getCompanyCultureDrive: (filetoken: string) => Promise<void>;
+  getCompanyCultureDrive: (filetoken: string) => Promise<RequestOutcome<Drive>>;
 }
 
 interface StateProps {
@@ -67,10 +66,7 @@ export class CompanyScreen extends ScreenComponent<CompanyScreenProps, State> {
   override componentDidUpdate(prevProps: Readonly<CompanyScreenProps>, prevState: Readonly<State>): void {
     super.componentDidUpdate(prevProps, prevState);
     const { props } = this;
-    const newErrors = ERROR_KEYS.map((key) => this.handlerMessage(key, props, prevProps));
-    if (this.state.isRefreshing && isRefreshDone(props.companyProfile !== undefined, props.companyCultures !== undefined, newErrors.some(Boolean))) {
-      this.setState({ isRefreshing: false });
-    }
+    ERROR_KEYS.forEach((key) => this.handlerMessage(key, props, prevProps));
     if (props.companyCultureDrive && props.companyCultureDrive !== prevProps.companyCultureDrive) this.proceedCultureDrive(props.companyCultureDrive);
   }
 
@@ -79,10 +75,13 @@ export class CompanyScreen extends ScreenComponent<CompanyScreenProps, State> {
     clearTimeout(this.cultureTimer);
   }
 
+  /**
+   * The pull's indicator ends once both of its own loads have ended, whatever their outcome: a failure
+   * without a message changes nothing on screen, so it cannot be waited for there.
+   */
   performRefresh = (): void => {
     this.setState({ isRefreshing: true });
-    void this.props.getCompanyProfile();
-    void this.props.getCompanyCultures();
+    void Promise.all([this.props.getCompanyProfile(), this.props.getCompanyCultures()]).then(() => this.setState({ isRefreshing: false }));
   };
 
   performTab = (tabIndex: number): void => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
+import { bodyOf, byPath, heldReply, pathOf, requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
 import type { DocumentPickResult, ScreenNavigator } from '@app/common';
-import { json } from '@app/common/http/__tests__/testServer';
+import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { imagePickerFake } from '@app/common/services/imagepicker/ImagePickerService.fake';
 import type { FileAsset } from '@app/components';
 import { DriveSchema, type Drive } from '@app/models';
-import { fakeNavigator } from '@test/screenHarness';
+import { fakeNavigator, settleModals } from '@test/screenHarness';
 import { DriveActionType, Store } from '@app/store';
 
 import { DriveScreen, DriveScreenContainer } from '../DriveScreenContainer';
@@ -28,13 +28,19 @@ const staff = (view = 'team', remove = 'owned') => signIn({ ...SIGNED_IN_USER, m
 function open(params: Record<string, unknown> = {}) {
   const navigator = fakeNavigator();
   const route = { key: 'drive-1', name: 'drive', params } as unknown as ScreenNavigator;
-  render(
+  const view = render(
     <Provider store={Store}>
       <DriveScreenContainer navigation={navigator.navigation} route={route as never} />
     </Provider>,
   );
-  return navigator;
+  return { ...navigator, view };
 }
+
+const container = () => screen.UNSAFE_getByType(DriveScreen).instance as DriveScreen;
+const snackText = () => {
+  const bar = screen.queryByTestId('snackbar');
+  return bar ? within(bar).queryByText(/./)?.props.children : undefined;
+};
 
 beforeEach(() => {
   [DriveActionType.SET_DRIVE_LIST, DriveActionType.SET_DRIVE_FILTER, DriveActionType.SET_DRIVE_DETAIL].forEach((type) => Store.dispatch({ type }));
@@ -137,13 +143,164 @@ describe('drive screen', () => {
   });
 });
 
+describe('waiting for its own requests', () => {
+  const DETAILS = '/api/v1/drive/details';
+  const DELETE = '/api/v1/drive/delete';
+  const LIST = '/api/v1/drive/list';
+  const EMPTY_FAILURE = json(500, {});
+  const FAILURES: [string, Reply, string | undefined][] = [
+    ['a 500 whose reply holds no message', EMPTY_FAILURE, undefined],
+    ['a refusal with its message', json(422, { message: 'The selected file is invalid.' }), 'The selected file is invalid.'],
+  ];
+
+  /** The list of the root, and each detail by its token: a 500 without a message for any other token. */
+  const answer = (routes: { details?: Record<string, Reply>; remove?: Reply }) =>
+    harness.server.reply(
+      byPath({
+        [LIST]: json(200, { rows: ROOT }),
+        [DETAILS]: (request, response) => (routes.details?.[new URL(request.url, harness.server.url).searchParams.get('filetoken') ?? ''] ?? EMPTY_FAILURE)(request, response),
+        [DELETE]: routes.remove ?? EMPTY_FAILURE,
+      }),
+    );
+  const sent = (path: string) => harness.server.received.filter((request) => pathOf(request) === path);
+  const overlayShown = () => screen.queryByTestId('loading.modal') !== null;
+  const isWaiting = (view: ReturnType<typeof open>['view']) => (view.UNSAFE_getByType(DriveScreen).instance as DriveScreen).state.loading;
+  const pushOf = (folder: Drive) => expect.objectContaining({ type: 'PUSH', payload: { name: 'drive', params: { folder } } });
+
+  async function overlayEnded(view: ReturnType<typeof open>['view']) {
+    await waitFor(() => expect(isWaiting(view)).toBe(false));
+    await settleModals();
+    expect(overlayShown()).toBe(false);
+  }
+
+  async function confirmDelete(name: string) {
+    fireEvent.press(screen.getByTestId(`drive.item.${name}.menu`));
+    fireEvent.press(await screen.findByTestId('drive.menu.option.7'));
+    fireEvent.press(within(await screen.findByTestId('confirm.modal')).getByRole('button', { name: 'Confirm' }));
+  }
+
+  it.each(FAILURES)('ends the overlay after %s on the detail, every time the token is opened, and opens nothing', async (_case, failure, message) => {
+    staff();
+    for (const round of [1, 2]) {
+      const held = heldReply(failure);
+      answer({ details: { gone: held.reply } });
+      const { dispatched, view } = open({ filetoken: 'gone' });
+      await held.arrived;
+      expect(isWaiting(view)).toBe(true);
+      held.release();
+      await overlayEnded(view);
+      expect(snackText()).toBe(message);
+      expect(screen.queryByText('Save to Device')).toBeNull();
+      expect(dispatched).toEqual([]);
+      expect(sent(DETAILS)).toHaveLength(round);
+      view.unmount();
+    }
+  });
+
+  it("pushes nothing of another screen's after its own detail failed without a message", async () => {
+    staff();
+    answer({ details: { photos: json(200, { data: FOLDER }) } });
+    const first = open({ filetoken: 'gone' });
+    await overlayEnded(first.view);
+    const second = open({ filetoken: 'photos' });
+    await waitFor(() => expect(second.dispatched).toEqual([pushOf(FOLDER)]));
+    await overlayEnded(second.view);
+    expect(Store.getState().drive.driveDetail).toEqual(FOLDER);
+    expect(first.dispatched).toEqual([]);
+    expect(sent(DETAILS).map((request) => request.url)).toEqual([`${DETAILS}?filetoken=gone`, `${DETAILS}?filetoken=photos`]);
+  });
+
+  it("opens nothing when another screen's detail request overtook its own, and the other's item stays stored", async () => {
+    staff();
+    const held = heldReply(json(200, { data: PDF }));
+    answer({ details: { report: held.reply, photos: json(200, { data: FOLDER }) } });
+    const first = open({ filetoken: 'report' });
+    await held.arrived;
+    const second = open({ filetoken: 'photos' });
+    await waitFor(() => expect(second.dispatched).toEqual([pushOf(FOLDER)]));
+    held.release();
+    await overlayEnded(first.view);
+    expect(first.dispatched).toEqual([]);
+    expect(first.view.queryByText('Save to Device')).toBeNull();
+    expect(Store.getState().drive.driveDetail).toEqual(FOLDER);
+  });
+
+  it("opens the menu of the file its own detail loaded, and no later detail of another screen's", async () => {
+    staff();
+    answer({ details: { report: json(200, { data: PDF }) } });
+    const { dispatched, view } = open({ filetoken: 'report' });
+    const menu = await screen.findByTestId('drive.menu');
+    expect(within(menu).getByText('Report.pdf')).toBeTruthy();
+    expect(within(menu).getByText('Save to Device')).toBeTruthy();
+    await overlayEnded(view);
+    act(() => void Store.dispatch({ type: DriveActionType.SET_DRIVE_DETAIL, payload: FOLDER }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(dispatched).toEqual([]);
+    expect(sent(DETAILS).map((request) => request.url)).toEqual([`${DETAILS}?filetoken=report`]);
+  });
+
+  it.each(FAILURES)('ends the overlay after %s on a delete, both times, and reloads nothing', async (_case, failure, message) => {
+    staff();
+    answer({ remove: failure });
+    const { dispatched, view } = open();
+    await screen.findByText('Report.pdf');
+    for (const round of [1, 2]) {
+      await confirmDelete('Report.pdf');
+      await waitFor(() => expect(sent(DELETE)).toHaveLength(round));
+      await overlayEnded(view);
+      expect(snackText()).toBe(message);
+    }
+    expect(sent(DELETE).map(bodyOf)).toEqual([{ filetoken: 'report' }, { filetoken: 'report' }]);
+    expect(sent(LIST)).toHaveLength(1);
+    expect(screen.getByText('Report.pdf')).toBeTruthy();
+    expect(dispatched).toEqual([]);
+  });
+
+  it.each<[string, Reply, string | undefined, boolean]>([
+    ['brings the level', json(200, { rows: ROOT }), undefined, true],
+    ['fails without a message', EMPTY_FAILURE, undefined, false],
+    ['fails with one', json(422, { message: 'The selected folder is invalid.' }), 'The selected folder is invalid.', false],
+  ])("ends the pull's indicator when its reload %s", async (_case, reload, message, listed) => {
+    staff();
+    answer({});
+    open();
+    await screen.findByText('Report.pdf');
+    const held = heldReply(reload);
+    harness.server.reply(byPath({ [LIST]: held.reply }));
+    act(() => screen.getByTestId('drive.list').props.refreshControl.props.onRefresh());
+    await held.arrived;
+    expect(screen.getByTestId('drive.list').props.refreshControl.props.refreshing).toBe(true);
+    held.release();
+    await waitFor(() => expect(screen.getByTestId('drive.list').props.refreshControl.props.refreshing).toBe(false));
+    expect(screen.queryByText('Report.pdf') !== null).toBe(listed);
+    expect(snackText()).toBe(message);
+    expect(sent(LIST).map((request) => request.url)).toEqual([`${LIST}?pathlevel=0&folderid=`, `${LIST}?pathlevel=0&folderid=`]);
+  });
+
+  it('deletes after Confirm under the overlay, then shows its toast and the level again, and pushes nothing', async () => {
+    staff();
+    const held = heldReply(json(200, { message: '<b>Report.pdf</b> has been deleted.' }));
+    answer({ remove: held.reply });
+    const { dispatched, view } = open();
+    await screen.findByText('Report.pdf');
+    await confirmDelete('Report.pdf');
+    await held.arrived;
+    expect(isWaiting(view)).toBe(true);
+    harness.server.reply(byPath({ [LIST]: json(200, { rows: ROOT.slice(1) }) }));
+    held.release();
+    await waitFor(() => expect(screen.queryByText('Report.pdf')).toBeNull());
+    await overlayEnded(view);
+    expect(harness.toasts).toEqual(['Report.pdf has been deleted.']);
+    expect(snackText()).toBeUndefined();
+    expect(dispatched).toEqual([]);
+    expect(sent(DELETE).map(bodyOf)).toEqual([{ filetoken: 'report' }]);
+    expect(requests()).toEqual([`GET ${LIST}?pathlevel=0&folderid=`, `POST ${DELETE}`, `GET ${LIST}?pathlevel=0&folderid=`]);
+    expect(Store.getState().uiaction.actions.find((entry) => entry.name === DriveActionType.DELETE_DRIVE)).toBeUndefined();
+  });
+});
+
 describe('create flow, which no control opens', () => {
   const PICKED = Object.freeze({ uri: 'file:///cache/minutes.pdf', name: 'minutes.pdf', type: 'application/pdf', size: 2048, fileCopyUri: 'file:///cache/minutes.pdf' });
-  const container = () => screen.UNSAFE_getByType(DriveScreen).instance as DriveScreen;
-  const snackText = () => {
-    const bar = screen.queryByTestId('snackbar');
-    return bar ? within(bar).queryByText(/./)?.props.children : undefined;
-  };
 
   async function openCreate(option: 'Folder' | 'File') {
     staff();

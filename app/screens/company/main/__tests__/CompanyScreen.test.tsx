@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, requests, setUpSessionHarness, signIn } from '@test/sessionHarness';
-import { json } from '@app/common/http/__tests__/testServer';
+import { byPath, heldReply, record, requests, setUpSessionHarness, signIn } from '@test/sessionHarness';
+import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { webViewFake } from '@app/components/webview/AppWebView.fake';
 import { linkingFake } from '@app/common/services/linking/LinkingService.fake';
 import { BuildConfig } from '@app/constants';
@@ -158,5 +158,72 @@ describe('company profile screen', () => {
     tab('Culture');
     expect(screen.getByRole('button', { name: 'Handbook', expanded: false })).toBeTruthy();
     expect(screen.queryByText('Policies')).toBeNull();
+  });
+});
+
+describe('waits of the screen', () => {
+  const refreshControl = () => screen.getByTestId('company.page').props.refreshControl.props;
+  const container = () => screen.UNSAFE_getByType(CompanyScreen).instance as CompanyScreen;
+  const sent = (path: string) => requests().filter((request) => request.startsWith(`GET ${path}`));
+  const snackText = () => {
+    const bar = screen.queryByTestId('snackbar');
+    return bar ? within(bar).queryByText(/./)?.props.children : undefined;
+  };
+  const settledWithError = (name: string) => expect(record(name)).toMatchObject({ loading: false, error: expect.any(String) });
+
+  it.each<[string, Reply, Reply, string | undefined]>([
+    ['a message, then a reload without one', json(500, { message: 'Profile is down.' }), json(500, {}), 'Profile is down.'],
+    ['no message, twice', json(500, {}), json(500, {}), undefined],
+    ['the same message twice', json(500, { message: 'Profile is down.' }), json(500, { message: 'Profile is down.' }), 'Profile is down.'],
+  ])("ends the pull's indicator once both reloads have ended, after a failed first load: %s", async (_case, first, reload, message) => {
+    harness.server.reply(byPath({ [PROFILE_PATH]: first, [CULTURE_PATH]: json(200, { rows: CULTURES }) }));
+    open();
+    await waitFor(() => settledWithError(HrActionType.SET_COMPANY_PROFILE));
+    await waitFor(() => expect(Store.getState().hr.companyCultures).toBeDefined());
+    const cultures = heldReply(json(200, { rows: CULTURES }));
+    harness.server.reply(byPath({ [PROFILE_PATH]: reload, [CULTURE_PATH]: cultures.reply }));
+    act(() => refreshControl().onRefresh());
+    expect(refreshControl().refreshing).toBe(true);
+    await cultures.arrived;
+    await waitFor(() => settledWithError(HrActionType.SET_COMPANY_PROFILE));
+    // The failed profile alone does not end it while the cultures still load.
+    expect(refreshControl().refreshing).toBe(true);
+    cultures.release();
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+    expect(sent(PROFILE_PATH)).toHaveLength(2);
+    expect(sent(CULTURE_PATH)).toHaveLength(2);
+    expect(screen.getByTestId('company.header.placeholder')).toBeTruthy();
+    expect(snackText()).toBe(message);
+  });
+
+  it('ends the pull once both reloads have brought their lists', async () => {
+    open();
+    expect(await screen.findByText('Zarvo Demo')).toBeTruthy();
+    act(() => refreshControl().onRefresh());
+    expect(refreshControl().refreshing).toBe(true);
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+    expect(screen.getByText('Zarvo Demo')).toBeTruthy();
+    expect(sent(PROFILE_PATH)).toHaveLength(2);
+    expect(sent(CULTURE_PATH)).toHaveLength(2);
+  });
+
+  it('ends the culture drive overlay after a detail that fails without a message, each time, and pushes nothing', async () => {
+    const { dispatched } = open();
+    await screen.findByText('Zarvo Demo');
+    for (const round of [1, 2]) {
+      const detail = heldReply(json(500, {}));
+      harness.server.reply(byPath({ '/api/v1/drive/details': detail.reply }));
+      let pending: Promise<unknown> = Promise.resolve();
+      act(() => void (pending = container().props.getCompanyCultureDrive('handbook')));
+      await detail.arrived;
+      expect(container().state.loading).toBe(true);
+      detail.release();
+      await act(() => pending);
+      await waitFor(() => expect(container().state.loading).toBe(false));
+      expect(sent('/api/v1/drive/details')).toHaveLength(round);
+    }
+    expect(Store.getState().drive.companyCultureDrive).toBeUndefined();
+    expect(snackText()).toBeUndefined();
+    expect(dispatched).toEqual([]);
   });
 });
