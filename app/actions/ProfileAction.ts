@@ -29,7 +29,8 @@ import { bodyListOf, bodyMember, bodyRecordOf, optionalBodyField, wholeBodyOf } 
 import { combineNotificationPage, markNotificationRead, nextNotificationPage, notificationQuery } from './profile/notificationList';
 import { storeUser } from './profile/storeUser';
 import { replyMessage } from './request/replyMessage';
-import { sendRequest } from './request/sendRequest';
+import type { RequestOutcome } from './request/requestOutcome';
+import { attemptRequest, sendRequest } from './request/sendRequest';
 
 /** Names the crash-report user by the user's account id; the empty text without one. */
 export function setCrashReportUser(user?: User | null): void {
@@ -269,19 +270,22 @@ export const doSwitchAccount =
     dispatch(uiActionSuccess(name, i18n.t('msg_account_switch_success')));
   };
 
-/** Asks the server where a scanned code leads; the whole reply is the success value. */
+/**
+ * Asks the server where a scanned code leads; the whole reply is the success value. It resolves with the
+ * reply or the failure's message, so the scan tab settles its own check whatever the record shows.
+ */
 export const scannerCheckUrl =
-  (url: string): AppThunk<Promise<void>> =>
+  (url: string): AppThunk<Promise<RequestOutcome<Record<string, unknown>>>> =>
   async (dispatch) => {
     const name = ProfileActionType.SCANNER_CHECK_URL;
     dispatch(uiActionLoad(name));
-    const reply = await sendRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_SCANNER_CHECK_URL, params: { url } }), {
+    const outcome = await attemptRequest(dispatch, name, () => HttpClientService.get({ url: Constant.API_SCANNER_CHECK_URL, params: { url } }), {
       // A reply without a page opens the web view without an address; one that is not a text fails.
       read: (body) => {
         optionalBodyField(body, 'redirect_url', 'text');
         return body;
       },
     });
-    if (!reply) return;
-    dispatch(uiActionSuccess(name, reply.body));
+    if (outcome.ok) dispatch(uiActionSuccess(name, outcome.value));
+    return outcome;
   };

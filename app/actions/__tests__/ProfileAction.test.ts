@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 
 describe('the common frame of a command', () => {
-  type Command = [string, () => Promise<void>, string, string, string | undefined];
+  type Command = [string, () => Promise<unknown>, string, string, string | undefined];
   const COMMANDS: Command[] = [
     ['doSetLanguage', () => run(doSetLanguage(LanguageMap.my)), 'set_language', 'POST /api/v1/user/profile-update', 'set_language'],
     ['doPasswordReset', () => run(doPasswordReset({ new_password: 'abc123', new_password_confirmation: 'abc123' })), 'reset_password', 'POST /api/v1/user/password-reset', 'reset_password'],
@@ -381,11 +381,21 @@ describe('doSwitchAccount', () => {
 });
 
 describe('scannerCheckUrl', () => {
-  it('holds the whole reply as its success', async () => {
+  it('holds the whole reply as its success and resolves with it', async () => {
     const body = { redirect_url: 'https://zarvo.test/event/1', message: 'ok' };
     h.server.reply(json(200, body));
-    await run(scannerCheckUrl('ZARVO-123'));
+    expect(await run(scannerCheckUrl('ZARVO-123'))).toEqual({ ok: true, value: body });
     expect(record('scanner_check_url')?.success).toEqual(body);
+  });
+
+  // The caller learns of the failure from what it resolves with, even where the record's text is empty.
+  it.each<[string, Parameters<typeof json>, string]>([
+    ['a reply without a message', [500, {}], ''],
+    ['a refusal', [422, { message: 'This QR code is not recognised.' }], 'This QR code is not recognised.'],
+    ['an expired session', [401, { message: 'Unauthenticated.' }], ''],
+  ])('resolves with the failure of %s', async (_case, reply, message) => {
+    h.server.reply(json(...reply));
+    expect(await run(scannerCheckUrl('ZARVO-123'))).toEqual({ ok: false, message });
   });
 });
 

@@ -4,7 +4,7 @@ import { doSwitchAccount, doUpdateProfileImage, getAccountJoined, getProfile } f
 import { ImagePickerService, ScreenComponent, Util, type BaseProp, type BaseState, type PickerResult } from '@app/common';
 import { ScreenLayout, StatusBarAreaLayout, type SelectionItem } from '@app/components';
 import { UserModelHelper, type JoinedAccount } from '@app/models';
-import { ProfileActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
+import { dismissUiActionError, ProfileActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 import { Colors } from '@app/theme';
 
 import { getFeatureOption, ProfileFeatureId, type ProfileFeature } from './profileFeatures';
@@ -12,6 +12,15 @@ import { ProfileScreenView } from './ProfileScreenView';
 import { withIsFocused } from './withIsFocused';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+
+const { SET_ACCOUNT_JOINED, SET_PROFILE_IMAGE, SWITCH_ACCOUNT } = ProfileActionType;
+
+/** The failures shown in the snack bar, in the order they are shown, with the record each comes from. */
+const ERROR_INPUTS = [
+  ['errorGetAccountJoined', SET_ACCOUNT_JOINED],
+  ['errorUpdateImage', SET_PROFILE_IMAGE],
+  ['errorSwitchAccount', SWITCH_ACCOUNT],
+] as const;
 
 interface StateProps {
   joinedAccountList?: JoinedAccount[];
@@ -28,6 +37,8 @@ interface DispatchProps {
   getProfile: () => void;
   getAccountJoined: () => void;
   uiActionFinish: (name: string) => void;
+  /** Removes an error record once this screen has shown it. */
+  dismissUiActionError: (name: string) => void;
 }
 
 export interface ProfileScreenProps extends BaseProp, StateProps, DispatchProps {
@@ -36,8 +47,8 @@ export interface ProfileScreenProps extends BaseProp, StateProps, DispatchProps 
 
 /** True when a finished load of the joined accounts should open the chooser now. */
 export function shouldOpenAccountChooser(props: ProfileScreenProps, prevProps: ProfileScreenProps): boolean {
-  // A failed reload shows the old list again; that is not a list to choose from.
-  return props.isFocused === true && Util.isEmpty(props.errorGetAccountJoined) && Util.checkProps('joinedAccountList', props, prevProps);
+  // A failed reload, whatever its text, shows the old list again; that is not a list to choose from.
+  return props.isFocused === true && props.errorGetAccountJoined === undefined && Util.checkProps('joinedAccountList', props, prevProps);
 }
 
 export class ProfileScreen extends ScreenComponent<ProfileScreenProps, BaseState> {
@@ -49,9 +60,11 @@ export class ProfileScreen extends ScreenComponent<ProfileScreenProps, BaseState
     super.componentDidUpdate(prevProps, prevState);
     if (shouldOpenAccountChooser(this.props, prevProps)) this.showAccountChooser();
     if (Util.checkProps('successSwitchAccount', this.props, prevProps)) this.proceedAccountSwitched();
-    this.handlerMessage('errorGetAccountJoined', this.props, prevProps);
-    this.handlerMessage('errorUpdateImage', this.props, prevProps);
-    this.handlerMessage('errorSwitchAccount', this.props, prevProps);
+    // A shown failure's record goes, so that the same failure again (a second unusable pick writes its error
+    // with no load between) is a change that is shown again.
+    ERROR_INPUTS.forEach(([key, name]) => {
+      if (this.handlerMessage(key, this.props, prevProps)) this.props.dismissUiActionError(name);
+    });
     this.handlerToast('successUpdateImage', this.props, prevProps);
   }
 
@@ -125,8 +138,6 @@ export class ProfileScreen extends ScreenComponent<ProfileScreenProps, BaseState
   }
 }
 
-const { SET_ACCOUNT_JOINED, SET_PROFILE_IMAGE, SWITCH_ACCOUNT } = ProfileActionType;
-
 export const mapStateToProps = (state: RootState) => ({
   user: state.profile.user,
   ...uiActionProps(state, {
@@ -144,6 +155,7 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getProfile: () => void dispatch(getProfile()),
   getAccountJoined: () => void dispatch(getAccountJoined()),
   uiActionFinish: (name) => dispatch(uiActionFinish(name)),
+  dismissUiActionError: (name) => dispatch(dismissUiActionError(name)),
 });
 
 export const ProfileScreenContainer = withIsFocused(connect(mapStateToProps, mapDispatchToProps)(ProfileScreen));

@@ -1,10 +1,9 @@
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { getRanking, scannerCheckUrl } from '@app/actions';
-import { Util, type BaseProp, type BaseState, type QrCodeRead, type QrCodeScannerHandle } from '@app/common';
+import { getRanking, scannerCheckUrl, type RequestOutcome } from '@app/actions';
+import type { BaseProp, BaseState, QrCodeRead, QrCodeScannerHandle } from '@app/common';
 import { ScreenLayout } from '@app/components';
-import { readText } from '@app/models';
 import { HomeTabScreenComponent, homeTabStateProps } from '@app/screens/home/HomeTabScreenComponent';
 import { ProfileActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
@@ -14,23 +13,21 @@ import { readRedirectUrl } from './scanReply';
 /** A failed check lets the next code be read after this long. */
 export const REARM_AFTER_ERROR_MS = 1500;
 
-interface StateProps {
-  successCheckUrl?: unknown;
-  errorCheckUrl?: unknown;
-}
+type CheckOutcome = RequestOutcome<Record<string, unknown>>;
 
 interface DispatchProps {
   getRanking: () => void;
-  scannerCheckUrl: (text: string) => void;
+  scannerCheckUrl: (text: string) => Promise<CheckOutcome>;
   uiActionFinish: (name: string) => void;
 }
 
-export interface HomeScanScreenProps extends BaseProp, StateProps, DispatchProps {}
+export interface HomeScanScreenProps extends BaseProp, DispatchProps {}
 
 /** The Scan tab: each code read goes to the server, whose answer opens in the web view. */
 export class HomeScanScreen extends HomeTabScreenComponent<HomeScanScreenProps, BaseState> {
   cameraRef = createRef<QrCodeScannerHandle>();
   private rearmTimers = new Set<ReturnType<typeof setTimeout>>();
+  private unmounted = false;
 
   constructor(props: HomeScanScreenProps) {
     super(props);
@@ -38,21 +35,8 @@ export class HomeScanScreen extends HomeTabScreenComponent<HomeScanScreenProps, 
     this.initScreenFocusHandler(this.onFocus);
   }
 
-  override componentDidUpdate(prevProps: Readonly<HomeScanScreenProps>, prevState: Readonly<BaseState>): void {
-    super.componentDidUpdate(prevProps, prevState);
-    if (Util.checkProps('successCheckUrl', this.props, prevProps)) {
-      this.props.uiActionFinish(ProfileActionType.SCANNER_CHECK_URL);
-      this.proceedUrlResponse(this.props.successCheckUrl);
-    }
-    // The failure's message: a text the error handler made of the reply.
-    const message = readText(this.props.errorCheckUrl);
-    if (this.props.errorCheckUrl !== prevProps.errorCheckUrl && message) {
-      this.showSnackBar(message);
-      this.rearmLater();
-    }
-  }
-
   override componentWillUnmount(): void {
+    this.unmounted = true;
     this.rearmTimers.forEach(clearTimeout);
     this.rearmTimers.clear();
     super.componentWillUnmount();
@@ -64,8 +48,24 @@ export class HomeScanScreen extends HomeTabScreenComponent<HomeScanScreenProps, 
   };
 
   performReadQrCode = (code: QrCodeRead): void => {
-    this.props.scannerCheckUrl(code.data);
+    void this.props.scannerCheckUrl(code.data).then(this.settleCheck);
     this.cameraRef.current?.hold();
+  };
+
+  /**
+   * Each check is settled by its own outcome, not by a change of its record, which a failure without a
+   * message or the same failure twice does not make: a failure of any text lets the next code be read later.
+   */
+  private readonly settleCheck = (outcome: CheckOutcome): void => {
+    if (this.unmounted) return;
+    if (outcome.ok) {
+      this.props.uiActionFinish(ProfileActionType.SCANNER_CHECK_URL);
+      this.proceedUrlResponse(outcome.value);
+      return;
+    }
+    // The error handler's text of the reply; a reply without a message shows nothing.
+    if (outcome.message) this.showSnackBar(outcome.message);
+    this.rearmLater();
   };
 
   proceedUrlResponse = (body: unknown): void => {
@@ -99,16 +99,12 @@ const { SCANNER_CHECK_URL } = ProfileActionType;
 
 export const mapStateToProps = (state: RootState) => ({
   ...homeTabStateProps(state),
-  ...uiActionProps(state, {
-    loading: { loading: SCANNER_CHECK_URL },
-    success: { successCheckUrl: SCANNER_CHECK_URL },
-    error: { errorCheckUrl: SCANNER_CHECK_URL },
-  }),
+  ...uiActionProps(state, { loading: { loading: SCANNER_CHECK_URL } }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getRanking: () => void dispatch(getRanking()),
-  scannerCheckUrl: (text) => void dispatch(scannerCheckUrl(text)),
+  scannerCheckUrl: (text) => dispatch(scannerCheckUrl(text)),
   uiActionFinish: (name) => dispatch(uiActionFinish(name)),
 });
 

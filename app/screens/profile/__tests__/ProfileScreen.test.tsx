@@ -9,10 +9,10 @@ import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@test/se
 import { json } from '@app/common/http/__tests__/testServer';
 import { imagePickerFake } from '@app/common/services/imagepicker/ImagePickerService.fake';
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
-import { GeneralActionType, Store } from '@app/store';
+import { GeneralActionType, ProfileActionType, Store } from '@app/store';
 
 import { ProfileScreenContainer } from '../ProfileScreenContainer';
-import { fakeNavigator, renderScreen, settleModals } from '@test/screenHarness';
+import { closeSnack, fakeNavigator, renderScreen, settleModals, snackText } from '@test/screenHarness';
 
 const harness = setUpSessionHarness();
 
@@ -149,5 +149,63 @@ describe('profile screen', () => {
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     expect(paths()).toEqual(['/api/v1/user/me']);
     await settleModals();
+  });
+});
+
+describe('profile screen, a failure that comes again', () => {
+  const takePhoto = async () => {
+    fireEvent.press(screen.getByTestId('profile.image'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Take Photo'));
+    });
+  };
+
+  // No load comes before this error, so only the removal of the shown record lets the second one be seen.
+  it.each([
+    ['no picture at all', { didCancel: false, assets: [] }],
+    ['a picture without an address', { didCancel: false, assets: [{ uri: '', fileName: 'me.jpg', type: 'image/jpeg' }] }],
+  ])('shows "Oops, image is not available" for each of two picks with %s, and sends nothing', async (_case, result) => {
+    imagePickerFake.setCameraResult(result);
+    openScreen();
+    await waitFor(() => expect(paths()).toEqual(['/api/v1/user/me']));
+    for (let pick = 1; pick <= 2; pick += 1) {
+      await takePhoto();
+      await waitFor(() => expect(snackText()).toBe('Oops, image is not available'));
+      await closeSnack();
+    }
+    expect(imagePickerFake.opened.map(({ kind }) => kind)).toEqual(['camera', 'camera']);
+    expect(paths()).toEqual(['/api/v1/user/me']);
+    await settleModals();
+  });
+
+  it.each([
+    ['the upload', '/api/v1/user/profile-image', takePhoto],
+    ['the load of the accounts', '/api/v1/user/account-joined', async () => fireEvent.press(screen.getByText('Switch Account'))],
+  ])('shows the same refusal of %s twice', async (_case, path, press) => {
+    const folder = await mkdtemp(join(tmpdir(), 'profile-screen-'));
+    const picture = join(folder, 'me.jpg');
+    await writeFile(picture, 'jpeg bytes');
+    imagePickerFake.setCameraResult({ assets: [{ uri: pathToFileURL(picture).href, type: 'image/jpeg', fileName: 'me.jpg' }] });
+    openScreen({ [path]: json(422, { message: 'Not allowed for this account' }) });
+    await waitFor(() => expect(paths()).toEqual(['/api/v1/user/me']));
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      await press();
+      await waitFor(() => expect(snackText()).toBe('Not allowed for this account'));
+      await closeSnack();
+    }
+    expect(paths().filter((sent) => sent === path)).toHaveLength(2);
+    await rm(folder, { recursive: true, force: true });
+    await settleModals();
+  });
+
+  it('offers no chooser of the old accounts when their reload fails without a message', async () => {
+    Store.dispatch({ type: ProfileActionType.SET_ACCOUNT_JOINED, payload: ACCOUNTS });
+    openScreen({ '/api/v1/user/account-joined': json(500, {}) });
+    fireEvent.press(screen.getByText('Switch Account'));
+    await waitFor(() => expect(paths()).toContain('/api/v1/user/account-joined'));
+    await waitFor(() => expect(Store.getState().uiaction.actions.find((entry) => entry.name === 'set_account_joined')?.loading).toBe(false));
+    await settleModals();
+    expect(screen.queryByText('Acme (A-1)')).toBeNull();
+    expect(screen.queryByTestId('snackbar')?.props.visible ?? false).toBe(false);
   });
 });

@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
+import { snackText, closeSnack } from '@test/screenHarness';
 import { json } from '@app/common/http/__tests__/testServer';
 import { qrScannerFake } from '@app/common/services/camera/QrCodeScanner.fake';
+import { Store } from '@app/store';
 
 import { HomeScanScreenContainer, REARM_AFTER_ERROR_MS } from '../HomeScanScreenContainer';
 import { fakeNavigator, renderOnStore } from './scanHarness';
@@ -15,6 +17,7 @@ const checks = () => harness.server.received.filter((request) => pathOf(request)
 const pushes = (dispatched: ReturnType<typeof fakeNavigator>['dispatched']) => dispatched.filter((action) => action.type === 'PUSH');
 const scan = (code: string) => act(() => qrScannerFake.scan(code));
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const checkRecord = () => Store.getState().uiaction.actions.find((entry) => entry.name === 'scanner_check_url');
 
 function openTab() {
   const navigator = fakeNavigator();
@@ -29,7 +32,7 @@ beforeEach(() => {
 });
 
 describe('scan tab', () => {
-  it('sends one check for two codes read in quick succession and opens the answer with headers and position', async () => {
+  it('sends one check for two codes read in quick succession and opens the answer once, with headers and position', async () => {
     const { dispatched } = openTab();
     scan('ZARVO-CHECKPOINT-LOBBY');
     scan('ZARVO-EVENT-2026');
@@ -39,6 +42,11 @@ describe('scan tab', () => {
       name: 'webview',
       params: { uri: PAGE, title: '', withHeader: true, withLocation: true },
     });
+    // The check's record is gone, and nothing later opens the page a second time.
+    expect(checkRecord()).toBeUndefined();
+    await wait(50);
+    expect(pushes(dispatched)).toHaveLength(1);
+    expect(checks()).toHaveLength(1);
   });
 
   it('reads at once after a return from the web view, and the same code opens the page again', async () => {
@@ -87,6 +95,31 @@ describe('scan tab', () => {
     await wait(REARM_AFTER_ERROR_MS);
     scan('UNKNOWN-CODE');
     await waitFor(() => expect(checks()).toHaveLength(2));
+    expect(pushes(dispatched)).toEqual([]);
+  });
+
+  // The record's text makes no change in these cases; each failed check must still let the next code in.
+  it.each<[string, Parameters<typeof json>, string | null]>([
+    ['a reply without a message', [500, {}], null],
+    ['the same refusal each time', [422, { message: 'This QR code is not recognised.' }], 'This QR code is not recognised.'],
+  ])('re-arms the scanner after the pause for every failed check: %s', async (_case, reply, message) => {
+    harness.server.reply(byPath({ [CHECK]: json(...reply) }));
+    const { dispatched } = openTab();
+    for (let check = 1; check <= 3; check += 1) {
+      scan('UNKNOWN-CODE');
+      await waitFor(() => expect(checks()).toHaveLength(check));
+      await waitFor(() => expect(checkRecord()?.loading).toBe(false));
+      // Held until the pause is over.
+      scan('UNKNOWN-CODE');
+      await wait(50);
+      expect(checks()).toHaveLength(check);
+      if (message) {
+        await waitFor(() => expect(snackText()).toBe(message));
+        await closeSnack();
+      }
+      await wait(REARM_AFTER_ERROR_MS);
+    }
+    expect(screen.queryByTestId('snackbar')?.props.visible ?? false).toBe(false);
     expect(pushes(dispatched)).toEqual([]);
   });
 
