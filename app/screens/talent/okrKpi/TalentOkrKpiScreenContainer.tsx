@@ -29,7 +29,7 @@ import {
   type KpiTeamValue,
   type TalentOkrKpiFilter,
 } from '@app/models';
-import { HrActionType, uiActionFinish, type AppDispatch } from '@app/store';
+import { dismissUiActionError, HrActionType, uiActionFinish, type AppDispatch } from '@app/store';
 
 import { getOkrKpiStep, selectQuarters, selectYearOrType } from './okrKpiData';
 import { chosenValue } from './okrKpiOptions';
@@ -67,6 +67,14 @@ const ERROR_KEYS = [
   'errorTemplates',
 ] as const;
 
+/**
+ * Errors that can come again without a load between (the silent save of a new month's record records none):
+ * once shown, the record is removed, so the same text next time is a change and shows again.
+ */
+const DISMISSED_ONCE_SHOWN: Partial<Record<(typeof ERROR_KEYS)[number], string>> = {
+  errorUpdateTeamKpi: HrActionType.UPDATE_TALENT_TEAM_KPI,
+};
+
 /** Company and team OKR and KPI of the signed-in user's company; the filter is kept across visits. */
 export class TalentOkrKpiScreen extends ScreenComponent<TalentOkrKpiScreenProps, State> {
   readonly formRef = createRef<FormState>();
@@ -100,7 +108,10 @@ export class TalentOkrKpiScreen extends ScreenComponent<TalentOkrKpiScreenProps,
 
   override componentDidUpdate(prevProps: Readonly<TalentOkrKpiScreenProps>, prevState: Readonly<State>): void {
     super.componentDidUpdate(prevProps, prevState);
-    ERROR_KEYS.forEach((key) => this.handlerMessage(key, this.props, prevProps));
+    ERROR_KEYS.forEach((key) => {
+      const dismissed = DISMISSED_ONCE_SHOWN[key];
+      if (this.handlerMessage(key, this.props, prevProps) && dismissed) this.props.dispatch(dismissUiActionError(dismissed));
+    });
     if (Util.checkProps('updateSuccess', this.props, prevProps)) this.proceedUpdateSuccess();
     if (this.props.user !== prevProps.user) this.setState({ permissionTeam: this.checkUserPermission(PermissionType.TALENTS_VIEW, PermissionGroupState.TEAM) });
     const type = this.type();

@@ -21,7 +21,8 @@ export interface TrackingRouteActivityLogLayoutProps {
   paginationTracker?: Pagination<TrackerRow>;
   bottomSelectionModal?: ModalReference<BottomSelectionModalRef> | null;
   onLoadMore?: () => void;
-  onRefresh?: () => void;
+  /** Its promise, settled either way, ends the pull's spinner. */
+  onRefresh?: () => Promise<unknown>;
   onSelectedFilter?: (item?: SelectionItem) => void;
   onPressTrackerAction?: (item: TrackerRow, button: TrackerButton) => void;
   onPressTrackerItem?: (item: TrackerRow) => void;
@@ -52,13 +53,11 @@ export function TrackingRouteActivityLogHeader({ selected, bottomSelectionModal,
 export class TrackingRouteActivityLogLayout extends Component<TrackingRouteActivityLogLayoutProps, State> {
   override state: State = { refreshing: false };
 
-  override componentDidUpdate(prevProps: Readonly<TrackingRouteActivityLogLayoutProps>): void {
-    if (this.state.refreshing && this.props.paginationTracker && this.props.paginationTracker !== prevProps.paginationTracker) this.setState({ refreshing: false });
-  }
-
+  // The pull ends on its own request, whatever it came to: a failed refresh leaves no page to wait for.
   private readonly performRefresh = () => {
     this.setState({ refreshing: true });
-    this.props.onRefresh?.();
+    const settle = () => this.setState({ refreshing: false });
+    void Promise.resolve(this.props.onRefresh?.()).then(settle, settle);
   };
 
   private readonly performEndReached = () => {

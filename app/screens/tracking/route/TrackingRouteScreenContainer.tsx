@@ -32,7 +32,7 @@ import {
   type TrackerFilter,
   type TrackerRow,
 } from '@app/models';
-import { RouteTrackingActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
+import { dismissUiActionError, RouteTrackingActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
 import { TrackingRouteActivityLayout } from './TrackingRouteActivityLayout';
 import type { TrackerButton } from './TrackingRouteActivityLogItem';
@@ -48,6 +48,18 @@ import { TrackingRouteScreenView } from './TrackingRouteScreenView';
 const R = RouteTrackingActionType;
 const TICK_MS = 1000;
 const NO_POINTS: readonly RouteTrackingPosition[] = Object.freeze([]);
+
+/**
+ * The error inputs, in the order they are shown, with the record of the screen's own commands behind each:
+ * once shown, that record is removed, so the same text next time (a second Finish refused alike, whose load
+ * and refusal may reach one render) is a change and shows again. The list's record is left as it is.
+ */
+const ERROR_INPUTS = [
+  ['errorUpload', R.UPLOAD_TRACKING],
+  ['errorPage', undefined],
+  ['errorSubmitActivity', R.SUBMIT_ACTIVITY],
+  ['errorSubmitClaim', R.SUBMIT_CLAIM],
+] as const;
 
 interface StateProps {
   routeTracking?: RouteTracking;
@@ -79,6 +91,8 @@ interface DispatchProps {
   submitTrackerActivity: (params: FormParams) => Promise<void>;
   submitTrackerClaim: (params: FormParams) => Promise<void>;
   uiActionFinish: (name: string) => void;
+  /** Removes an error record once the screen has shown it. */
+  dismissUiActionError: (name: string) => void;
 }
 
 export type TrackingRouteScreenProps = BaseProp & StateProps & DispatchProps;
@@ -131,12 +145,11 @@ export class TrackingRouteScreen extends ScreenComponent<TrackingRouteScreenProp
   override componentDidUpdate(prevProps: Readonly<TrackingRouteScreenProps>, prevState: Readonly<State>): void {
     super.componentDidUpdate(prevProps, prevState);
     if (this.props.successUpload && this.props.successUpload !== prevProps.successUpload) this.proceedSuccessUpload();
-    this.handlerMessage('errorUpload', this.props, prevProps);
-    this.handlerMessage('errorPage', this.props, prevProps);
     if (this.props.successSubmitActivity && this.props.successSubmitActivity !== prevProps.successSubmitActivity) this.proceedSuccessSubmit(R.SUBMIT_ACTIVITY, this.props.successSubmitActivity);
     if (this.props.successSubmitClaim && this.props.successSubmitClaim !== prevProps.successSubmitClaim) this.proceedSuccessSubmit(R.SUBMIT_CLAIM, this.props.successSubmitClaim);
-    this.handlerMessage('errorSubmitActivity', this.props, prevProps);
-    this.handlerMessage('errorSubmitClaim', this.props, prevProps);
+    ERROR_INPUTS.forEach(([key, name]) => {
+      if (this.handlerMessage(key, this.props, prevProps) && name) this.props.dismissUiActionError(name);
+    });
   }
 
   override componentWillUnmount(): void {
@@ -240,13 +253,11 @@ export class TrackingRouteScreen extends ScreenComponent<TrackingRouteScreenProp
     if (message !== undefined) this.showToast(message);
     this.props.uiActionFinish(R.UPLOAD_TRACKING);
     this.performTabUpdate(1);
-    this.performTrackerRefresh();
+    void this.performTrackerRefresh();
     this.setState({ name: '' });
   };
 
-  performTrackerRefresh = (): void => {
-    void this.props.getTrackerList(true, this.props.trackerFilter);
-  };
+  performTrackerRefresh = (): Promise<void> => this.props.getTrackerList(true, this.props.trackerFilter);
 
   performTrackerLoadMore = (): void => {
     if (!this.props.loadingTrackerList && this.props.paginationTracker && !PaginationHelper.isEnded(this.props.paginationTracker)) {
@@ -367,6 +378,7 @@ const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   submitTrackerActivity: (params) => dispatch(submitTrackerActivity(params)),
   submitTrackerClaim: (params) => dispatch(submitTrackerClaim(params)),
   uiActionFinish: (name) => dispatch(uiActionFinish(name)),
+  dismissUiActionError: (name) => dispatch(dismissUiActionError(name)),
 });
 
 export const TrackingRouteScreenContainer = connect(mapStateToProps, mapDispatchToProps)(TrackingRouteScreen);

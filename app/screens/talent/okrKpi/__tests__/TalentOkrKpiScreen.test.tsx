@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { bodyOf, byPath, harness as session, pathOf, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
-import { fakeNavigator, renderScreen, settleModals } from '@test/screenHarness';
+import { closeSnack, fakeNavigator, renderScreen, settleModals, snackText } from '@test/screenHarness';
 import { GeneralActionType, HrActionType, Store } from '@app/store';
 
 import { TalentOkrKpiScreenContainer } from '../TalentOkrKpiScreenContainer';
@@ -110,6 +110,36 @@ describe('OKR and KPI screen, team KPI grid', () => {
     fireEvent.press(screen.getByTestId('okr_kpi.team_kpi.load'));
     expect(screen.getByText(message)).toBeTruthy();
     expect(received(DETAIL)).toHaveLength(0);
+  });
+});
+
+describe('OKR and KPI screen, a month the server has no record of', () => {
+  const NO_RECORD = json(200, { data: {}, template: TEMPLATE });
+
+  it('saves the default record without a word and shows it', async () => {
+    signIn(rights('team', 'team'));
+    serve({ [DETAIL]: NO_RECORD });
+    open();
+    await screen.findByTestId('okr_kpi.team_kpi.grid');
+    expect(received(UPDATE)).toHaveLength(1);
+    const posted = bodyOf(received(UPDATE)[0]) as { data: Record<string, unknown>[]; owner_team: number; template: number };
+    expect(posted).toMatchObject({ owner_team: 11, template: 5 });
+    expect(Object.keys(posted.data[0])).toHaveLength(DAYS);
+    expect(cellText(0)).toBe('Target: 2 | Actual: ');
+    expect(session.toasts).toEqual([]);
+  });
+
+  it('shows the refusal of that save each time, also when the server says the same twice', async () => {
+    signIn(rights('team', 'team'));
+    serve({ [DETAIL]: NO_RECORD, [UPDATE]: json(422, { message: 'The KPI month is closed.' }) });
+    open();
+    await waitFor(() => expect(snackText()).toBe('The KPI month is closed.'));
+    await closeSnack();
+    fireEvent.press(screen.getByTestId('okr_kpi.team_kpi.load'));
+    await waitFor(() => expect(received(UPDATE)).toHaveLength(2));
+    await waitFor(() => expect(snackText()).toBe('The KPI month is closed.'));
+    expect(received(DETAIL)).toHaveLength(2);
+    expect(screen.queryByTestId('okr_kpi.team_kpi.grid')).toBeNull();
   });
 });
 

@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, setUpSessionHarness, signIn } from '@test/sessionHarness';
-import { json } from '@app/common/http/__tests__/testServer';
+import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
+import { json, readMultipart, type Reply } from '@app/common/http/__tests__/testServer';
 import { SqliteHelper } from '@app/common/database/SqliteHelper';
 import { fakePosition } from '@app/common/services/geolocation/GeoLocationService.fake';
 import { BackgroundTaskService } from '@app/common/services/backgroundtask/BackgroundTaskService';
+import { cacheFileFake } from '@app/common/services/cachefile/CacheFileService.fake';
 import { keepAwakeFake } from '@app/common/services/keepawake/KeepAwakeService.fake';
 import DevicePermissionSet from '@app/common/services/permission/DevicePermissionSet';
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
 import { sqliteFake } from '@app/common/services/sqlite/SqliteService.fake';
-import { fakeNavigator } from '@test/screenHarness';
+import { closeSnack, fakeNavigator, snackText } from '@test/screenHarness';
 import { readDecimalText, TrackerRowSchema } from '@app/models';
 import { RouteTrackingActionType, Store } from '@app/store';
 
@@ -147,5 +148,92 @@ describe('the GPS tracker screen', () => {
     navigator.emit('focus');
     expect(await screen.findByText('Please allow the location permission and turn on GPS to proceed the feature.')).toBeOnTheScreen();
     expect(BackgroundTaskService.checkTaskRunning('route_tracking')).toBe(false);
+  });
+});
+
+describe('Finish on the GPS tracker', () => {
+  const UPLOAD = '/api/v1/tracker/upload';
+  const LIST = '/api/v1/tracker/list';
+  const EMPTY_PAGE = json(200, { rows: { current_page: 1, last_page: 1, per_page: 20, total: 0, data: [] } });
+  const uploads = () => harness.server.received.filter((request) => pathOf(request) === UPLOAD);
+
+  /** Opens the screen on a paused route with its title typed. */
+  async function openPaused(upload: Reply) {
+    harness.server.reply(byPath({ [LIST]: EMPTY_PAGE, [UPLOAD]: upload }));
+    await AsyncStorage.setItem('@route_tracking', JSON.stringify(route('pause', { distance: 1.5 })));
+    open();
+    await waitFor(() => expect(screen.getByTestId('tracking.action')).toHaveTextContent('Resume'));
+    fireEvent.changeText(screen.getByTestId('tracking.title.input'), 'Client visit');
+  }
+
+  const finish = () => fireEvent.press(screen.getByTestId('tracking.finish'));
+
+  beforeEach(() => cacheFileFake.reset());
+
+  it('uploads the route under its title, toasts the reply and turns to the reloaded log, back at Start', async () => {
+    await openPaused(json(200, { message: 'Route uploaded.' }));
+    finish();
+    await waitFor(() => expect(harness.toasts).toEqual(['Route uploaded.']));
+    expect(uploads()).toHaveLength(1);
+    expect((await readMultipart(uploads()[0])).get('name')).toBe('Client visit');
+    // The log is in front now; the Activity page behind it offers Start again.
+    expect(await screen.findByText('Item not found')).toBeOnTheScreen();
+    expect(harness.server.received.map(pathOf)).toContain(LIST);
+    expect(screen.getByTestId('tracking.start', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('@route_tracking')).toBeNull();
+  });
+
+  it.each([
+    ['the GPX file cannot be written', json(200, { message: 'Route uploaded.' }), () => cacheFileFake.failNextWrite(new Error('Disk full')), 'Disk full', 0],
+    ['the server refuses the upload', json(422, { message: 'The route is too short.' }), () => undefined, 'The route is too short.', 2],
+  ])('when %s twice, shows why each time and keeps the route paused with its title', async (_case, upload, breakIt, message, sent) => {
+    await openPaused(upload);
+    breakIt();
+    finish();
+    await waitFor(() => expect(snackText()).toBe(message));
+    await closeSnack();
+    breakIt();
+    finish();
+    await waitFor(() => expect(snackText()).toBe(message));
+    await waitFor(() => expect(screen.queryByTestId('loading.modal')?.props.visible ?? false).toBe(false));
+    expect(uploads()).toHaveLength(sent);
+    expect(harness.toasts).toEqual([]);
+    expect(screen.getByTestId('tracking.action')).toHaveTextContent('Resume');
+    expect(screen.getByTestId('tracking.title.input').props.value).toBe('Client visit');
+    expect(JSON.parse((await AsyncStorage.getItem('@route_tracking')) ?? '{}')).toMatchObject({ id: 'r-1', status: 'pause' });
+  });
+
+  it('ends the wait on a refusal without a message: nothing shown, the route kept, and Finish sends again', async () => {
+    await openPaused(json(500, {}));
+    finish();
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading.modal')?.props.visible ?? false).toBe(false));
+    finish();
+    await waitFor(() => expect(uploads()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loading.modal')?.props.visible ?? false).toBe(false));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(screen.getByTestId('tracking.action')).toHaveTextContent('Resume');
+  });
+});
+
+describe('pulling the activity log', () => {
+  const LIST = '/api/v1/tracker/list';
+  const ROW = { id: 4, title: 'Morning route', distance: '2.5', created_at: '2024-05-02 09:00:00', status: 'submitted' };
+  const pull = () => screen.getByTestId('tracking.log', { includeHiddenElements: true }).props.refreshControl.props;
+
+  it.each([
+    ['without a message', json(500, {})],
+    ['with a message', json(500, { message: 'List unavailable.' })],
+    ['sound', json(200, { rows: { current_page: 1, last_page: 1, per_page: 20, total: 1, data: [ROW] } })],
+  ])('a pull answered %s ends its spinner', async (_case, reply) => {
+    open();
+    await screen.findByTestId('tracking.log', { includeHiddenElements: true });
+    const held = heldReply(reply);
+    harness.server.reply(byPath({ [LIST]: held.reply }));
+    act(() => pull().onRefresh());
+    await held.arrived;
+    expect(pull().refreshing).toBe(true);
+    held.release();
+    await waitFor(() => expect(pull().refreshing).toBe(false));
   });
 });

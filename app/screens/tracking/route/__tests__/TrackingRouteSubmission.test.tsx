@@ -10,7 +10,7 @@ import DevicePermissionSet from '@app/common/services/permission/DevicePermissio
 import { permissionFake } from '@app/common/services/permission/PermissionService.fake';
 import { hostileAttachments, offerTestFile, pickTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { DetailActionEnum, TrackerRowSchema, type FormValues, type TrackerRow } from '@app/models';
-import { fakeNavigator } from '@test/screenHarness';
+import { fakeNavigator, snackText } from '@test/screenHarness';
 import { RouteTrackingActionType, Store } from '@app/store';
 
 import { trackerSubmissionFields, trackerSubmissionParams, trackerSubmissionSubtitle, trackerSubmissionValues } from '../trackerSubmission';
@@ -157,14 +157,19 @@ describe('Claim and Activity in the log', () => {
     expect([...(await readMultipart(posts()[0])).keys()]).toEqual(['tracker_id']);
   });
 
-  it('keeps the modal and what was typed when the server refuses, and shows why', async () => {
+  it('keeps the modal and what was typed when the server refuses, and shows why each time, the same text twice too', async () => {
     await open([SENT_ROW]);
     harness.server.reply(byPath({ '/api/v1/tracker/claim': json(422, { message: 'The selected route is invalid.' }) }));
     fireEvent.press(screen.getByText('Claim'));
     await waitFor(() => within(modal()).getByText('Submit Claim'));
     fireEvent.changeText(within(modal()).getByLabelText('Remark'), 'Parking again');
     await act(async () => fireEvent.press(within(modal()).getByText('Submit')));
-    expect(await screen.findByText('The selected route is invalid.')).toBeOnTheScreen();
+    await waitFor(() => expect(snackText()).toBe('The selected route is invalid.'));
+    fireEvent.press(screen.getByTestId('snackbar.close'));
+    await waitFor(() => expect(screen.queryByTestId('snackbar')?.props.visible ?? false).toBe(false));
+    await act(async () => fireEvent.press(within(modal()).getByText('Submit')));
+    await waitFor(() => expect(snackText()).toBe('The selected route is invalid.'));
+    expect(posts()).toHaveLength(2);
     expect(within(modal()).getByLabelText('Remark').props.value).toBe('Parking again');
     expect(harness.toasts).toEqual([]);
   });
