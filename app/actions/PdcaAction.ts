@@ -20,10 +20,14 @@ import { createRequestSequence } from './general/requestSequence';
 import { assignListQuery, dailyQuery, isFilterSet, overviewQuery, periodListQuery, subTaskBody, summaryQuery } from './pdca/pdcaQueries';
 import { splitFileParts } from './request/fileParts';
 import { loadIntoSlice } from './request/loadIntoSlice';
-import { sendRequest } from './request/sendRequest';
+import { succeeded, type RequestOutcome } from './request/requestOutcome';
+import { attemptRequest } from './request/sendRequest';
 
 /** A task or project parameter record as the forms build it; the actions read only the keys they name. */
 export type PdcaParams = Record<string, unknown>;
+
+/** What a write came to: the whole reply body, or the failure's message. */
+type PdcaWriteOutcome = RequestOutcome<Record<string, unknown>>;
 
 // Each loader keeps to its latest request: the day, the period list, each overview type, the summary,
 // each paged list. A late reply for another day, month or filter is dropped.
@@ -107,10 +111,11 @@ export const getPdcaAssignList =
   };
 
 /** Load, request, success with the whole reply body; a failure goes to the default handler. */
-async function write(dispatch: AppDispatch, name: string, send: () => Promise<HttpResponse>): Promise<void> {
+async function write(dispatch: AppDispatch, name: string, send: () => Promise<HttpResponse>): Promise<PdcaWriteOutcome> {
   dispatch(uiActionLoad(name));
-  const reply = await sendRequest(dispatch, name, send);
-  if (reply) dispatch(uiActionSuccess(name, reply.body));
+  const outcome = await attemptRequest(dispatch, name, send);
+  if (outcome.ok) dispatch(uiActionSuccess(name, outcome.value));
+  return outcome;
 }
 
 const multipart = (url: string, params: PdcaParams) => {
@@ -120,7 +125,7 @@ const multipart = (url: string, params: PdcaParams) => {
 
 const taskWrite =
   (name: string, url: string) =>
-  (params: PdcaParams): AppThunk<Promise<void>> =>
+  (params: PdcaParams): AppThunk<Promise<PdcaWriteOutcome>> =>
   (dispatch) =>
     write(dispatch, name, multipart(url, params).send);
 
@@ -129,13 +134,13 @@ export const updatePdcaTask = taskWrite(PdcaActionType.UPDATE_PDCA_TASK, Constan
 export const updatePdcaTaskComplete = taskWrite(PdcaActionType.UPDATE_PDCA_TASK_COMPLETE, Constant.API_PDCA_UPDATE_TASK_COMPLETE);
 
 export const deletePdcaTask =
-  (id: ServerId): AppThunk<Promise<void>> =>
+  (id: ServerId): AppThunk<Promise<PdcaWriteOutcome>> =>
   (dispatch) =>
     write(dispatch, PdcaActionType.DELETE_PDCA_TASK, () => HttpClientService.post({ url: Constant.API_PDCA_TASK_DELETE, params: { id } }));
 
 /** Saves the reflections of a period or project. */
 export const updatePdcaRemarks =
-  (params: PdcaParams): AppThunk<Promise<void>> =>
+  (params: PdcaParams): AppThunk<Promise<PdcaWriteOutcome>> =>
   (dispatch) =>
     write(dispatch, PdcaActionType.UPDATE_PDCA_REMARKS, () => HttpClientService.post({ url: Constant.API_PDCA_UPDATE_REMARKS, params }));
 
@@ -157,16 +162,16 @@ async function createPdcaSubTasks(project: PdcaParams, entries: readonly PdcaPar
 
 /** Creates a project, then its new sub-tasks; the success value names the sub-tasks that failed. */
 export const createPdcaProject =
-  (params: PdcaParams, subTasks: readonly PdcaParams[] = []): AppThunk<Promise<void>> =>
+  (params: PdcaParams, subTasks: readonly PdcaParams[] = []): AppThunk<Promise<PdcaWriteOutcome>> =>
   async (dispatch) => {
     const name = PdcaActionType.CREATE_PDCA_PROJECT;
     const { fields, send } = multipart(Constant.API_PDCA_CREATE_PROJECT, params);
     dispatch(uiActionLoad(name));
-    const reply = await sendRequest(dispatch, name, send);
-    if (!reply) return;
+    const reply = await attemptRequest(dispatch, name, send);
+    if (!reply.ok) return reply;
     // The new project's key goes on with its sub-tasks as the server wrote it; anything but an id sends none.
-    const typeId = readId(bodyMember(reply.body, 'type_id'));
-    let body = reply.body;
+    const typeId = readId(bodyMember(reply.value, 'type_id'));
+    let body = reply.value;
     if (typeId !== undefined && isFilterSet(typeId)) {
       const project = { ...fields, id: typeId };
       if (subTasks.length > 0) {
@@ -175,17 +180,20 @@ export const createPdcaProject =
       }
     }
     dispatch(uiActionSuccess(name, body));
+    return succeeded(body);
   };
 
 /** Updates a project, then saves its reflections; one after the other, success with the first reply. */
 export const updatePdcaProject =
-  (params: PdcaParams): AppThunk<Promise<void>> =>
+  (params: PdcaParams): AppThunk<Promise<PdcaWriteOutcome>> =>
   async (dispatch) => {
     const name = PdcaActionType.UPDATE_PDCA_PROJECT;
     const { fields, send } = multipart(Constant.API_PDCA_PROJECT_UPDATE, params);
     dispatch(uiActionLoad(name));
-    const first = await sendRequest(dispatch, name, send);
-    if (!first) return;
-    const second = await sendRequest(dispatch, name, () => HttpClientService.post({ url: Constant.API_PDCA_UPDATE_REMARKS, params: fields }));
-    if (second) dispatch(uiActionSuccess(name, first.body));
+    const first = await attemptRequest(dispatch, name, send);
+    if (!first.ok) return first;
+    const second = await attemptRequest(dispatch, name, () => HttpClientService.post({ url: Constant.API_PDCA_UPDATE_REMARKS, params: fields }));
+    if (!second.ok) return second;
+    dispatch(uiActionSuccess(name, first.value));
+    return first;
   };

@@ -1,8 +1,17 @@
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { createPdcaProject, deletePdcaTask, getPdcaProjectDetail, getTeamUserSearchList, updatePdcaProject, updatePdcaTaskComplete, type PdcaParams } from '@app/actions';
-import { ScreenComponent, Util, ValidationService, type BaseProp, type BaseState } from '@app/common';
+import {
+  createPdcaProject,
+  deletePdcaTask,
+  getPdcaProjectDetail,
+  getTeamUserSearchList,
+  updatePdcaProject,
+  updatePdcaTaskComplete,
+  type PdcaParams,
+  type RequestOutcome,
+} from '@app/actions';
+import { ScreenComponent, ValidationService, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type FormState } from '@app/components';
 import { i18n } from '@app/localisation';
 import {
@@ -23,6 +32,7 @@ import { GeneralActionType, PdcaActionType, uiActionFinish, uiActionProps, type 
 
 import { appendReminder } from '../components/inputs/appendReminder';
 import { NotificationSelectionModal } from '../components/inputs/NotificationSelectionModal';
+import { OwnWrites } from '../components/ownWrites';
 import { replyMessage } from '../components/replyMessage';
 import { validatePdcaForm } from '../components/validatePdcaForm';
 import { completeParams, deleteKey } from '../main/screens/taskList/taskListRows';
@@ -45,23 +55,17 @@ interface StateProps extends Pick<BaseProp, 'user'> {
   loading: boolean;
   listTeamUser?: SearchListItem[];
   pdcaProject?: PdcaProject;
-  successCreate?: unknown;
-  errorCreate?: unknown;
-  successUpdate?: unknown;
-  errorUpdate?: unknown;
-  successDeleteTask?: unknown;
-  errorDeleteTask?: unknown;
-  successComplete?: unknown;
-  errorComplete?: unknown;
 }
+
+type WriteOutcome = Promise<RequestOutcome<unknown>>;
 
 interface DispatchProps {
   getTeamUserSearchList: (force: boolean) => void;
   getPdcaProjectDetail: (typeId: ServerId) => void;
-  createPdcaProject: (params: PdcaParams, subTasks: readonly PdcaParams[]) => void;
-  updatePdcaProject: (params: PdcaParams) => void;
-  deletePdcaTask: (id: ServerId) => void;
-  updatePdcaTaskComplete: (params: PdcaParams) => void;
+  createPdcaProject: (params: PdcaParams, subTasks: readonly PdcaParams[]) => WriteOutcome;
+  updatePdcaProject: (params: PdcaParams) => WriteOutcome;
+  deletePdcaTask: (id: ServerId) => WriteOutcome;
+  updatePdcaTaskComplete: (params: PdcaParams) => WriteOutcome;
   uiActionFinish: (name: string) => void;
 }
 
@@ -77,13 +81,14 @@ interface State extends BaseState {
   isStarted: boolean;
 }
 
-const WRITE_ERRORS = ['errorCreate', 'errorUpdate', 'errorDeleteTask', 'errorComplete'] as const;
-
 /** Creates a project with its sub-tasks, or shows a stored one with its tasks and reflections to update. */
 export class PdcaProjectDetailScreen extends ScreenComponent<PdcaProjectDetailScreenProps, State> {
   readonly formRef = createRef<FormState>();
   readonly notificationModal = createRef<NotificationSelectionModal>();
   readonly newTaskModal = createRef<PdcaProjectDetailNewTaskModal>();
+  // Only this screen's own writes, and only while it is in front: the task screen opened from here reports
+  // its own, and this one reloads the project on its return.
+  private readonly ownWrites = new OwnWrites({ canAct: () => this.state.isFocus, showSnackBar: this.showSnackBar });
 
   constructor(props: PdcaProjectDetailScreenProps) {
     super(props);
@@ -105,18 +110,16 @@ export class PdcaProjectDetailScreen extends ScreenComponent<PdcaProjectDetailSc
     if (props.listTeamUser && props.listTeamUser !== prevProps.listTeamUser) {
       this.setState({ optionTeamUser: SearchListItemHelper.toSelectionItems(props.listTeamUser) });
     }
-    if (this.state.isFocus) {
-      if (Util.checkProps('successCreate', props, prevProps)) this.proceedCreateSuccess(props.successCreate);
-      if (Util.checkProps('successUpdate', props, prevProps)) this.proceedUpdateSuccess(props.successUpdate);
-      if (Util.checkProps('successDeleteTask', props, prevProps)) this.proceedDeleteTaskSuccess(props.successDeleteTask);
-      if (Util.checkProps('successComplete', props, prevProps)) this.proceedCompleteSuccess(props.successComplete);
-    }
     if (props.pdcaProject && props.pdcaProject !== prevProps.pdcaProject) this.setState({ item: props.pdcaProject });
     if (props.initLoading !== prevProps.initLoading && !props.initLoading) {
       // The form is drawn in the next commit; it is filled once it is there.
       this.setState({ isStarted: true }, this.initContent);
     }
-    if (this.state.isFocus) WRITE_ERRORS.forEach((key) => this.handlerMessage(key, props, prevProps));
+  }
+
+  override componentWillUnmount(): void {
+    this.ownWrites.leave();
+    super.componentWillUnmount();
   }
 
   private readonly onFocus = () => {
@@ -148,11 +151,11 @@ export class PdcaProjectDetailScreen extends ScreenComponent<PdcaProjectDetailSc
   };
 
   performCreate = (values: FormValues): void => {
-    this.props.createPdcaProject(projectParams(this.getFormField(), values), subTaskEntries(values));
+    void this.ownWrites.settle(this.props.createPdcaProject(projectParams(this.getFormField(), values), subTaskEntries(values)), this.proceedCreateSuccess);
   };
 
   performUpdate = (values: FormValues): void => {
-    this.props.updatePdcaProject(projectParams(this.getFormField(), values, this.state.item ?? {}));
+    void this.ownWrites.settle(this.props.updatePdcaProject(projectParams(this.getFormField(), values, this.state.item ?? {})), this.proceedUpdateSuccess);
   };
 
   performAddTask = (): void => {
@@ -178,13 +181,13 @@ export class PdcaProjectDetailScreen extends ScreenComponent<PdcaProjectDetailSc
   };
 
   proceedDeleteItem = (task: PdcaSubTaskEntry): void => {
-    this.props.deletePdcaTask(deleteKey(task));
+    void this.ownWrites.settle(this.props.deletePdcaTask(deleteKey(task)), this.proceedDeleteTaskSuccess);
   };
 
   /** A new project keeps the tick with its entry until it is created; a stored one sends it at once. */
   performItemChecked = (checked: boolean, task: PdcaSubTaskEntry, index: number): void => {
     if (this.state.isEdit) {
-      this.props.updatePdcaTaskComplete(completeParams(task, checked));
+      void this.ownWrites.settle(this.props.updatePdcaTaskComplete(completeParams(task, checked)), this.proceedCompleteSuccess);
       return;
     }
     const form = this.formRef.current;
@@ -263,28 +266,16 @@ const mapStateToProps = (state: RootState): StateProps => ({
       initLoading: [GeneralActionType.SET_TEAM_USER_SEARCH_LIST, SET_PDCA_PROJECT_DETAIL],
       loading: [CREATE_PDCA_PROJECT, UPDATE_PDCA_PROJECT, DELETE_PDCA_TASK, UPDATE_PDCA_TASK_COMPLETE],
     },
-    success: {
-      successCreate: CREATE_PDCA_PROJECT,
-      successUpdate: UPDATE_PDCA_PROJECT,
-      successDeleteTask: DELETE_PDCA_TASK,
-      successComplete: UPDATE_PDCA_TASK_COMPLETE,
-    },
-    error: {
-      errorCreate: CREATE_PDCA_PROJECT,
-      errorUpdate: UPDATE_PDCA_PROJECT,
-      errorDeleteTask: DELETE_PDCA_TASK,
-      errorComplete: UPDATE_PDCA_TASK_COMPLETE,
-    },
   }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getTeamUserSearchList: (force) => void dispatch(getTeamUserSearchList(force)),
   getPdcaProjectDetail: (typeId) => void dispatch(getPdcaProjectDetail(typeId)),
-  createPdcaProject: (params, subTasks) => void dispatch(createPdcaProject(params, subTasks)),
-  updatePdcaProject: (params) => void dispatch(updatePdcaProject(params)),
-  deletePdcaTask: (id) => void dispatch(deletePdcaTask(id)),
-  updatePdcaTaskComplete: (params) => void dispatch(updatePdcaTaskComplete(params)),
+  createPdcaProject: (params, subTasks) => dispatch(createPdcaProject(params, subTasks)),
+  updatePdcaProject: (params) => dispatch(updatePdcaProject(params)),
+  deletePdcaTask: (id) => dispatch(deletePdcaTask(id)),
+  updatePdcaTaskComplete: (params) => dispatch(updatePdcaTaskComplete(params)),
   uiActionFinish: (name) => dispatch(uiActionFinish(name)),
 });
 

@@ -1,13 +1,14 @@
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { deletePdcaTask, getPdcaList, updatePdcaRemarks, updatePdcaTaskComplete, type PdcaParams } from '@app/actions';
-import { ScreenComponent, Util, type BaseProp, type BaseState } from '@app/common';
+import { deletePdcaTask, getPdcaList, updatePdcaRemarks, updatePdcaTaskComplete, type PdcaParams, type RequestOutcome } from '@app/actions';
+import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type FormState } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { FormField, FormValues, PdcaGroup, PdcaTask, ServerId } from '@app/models';
 import { PdcaActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
+import { OwnWrites } from '../components/ownWrites';
 import { PdcaFloatingActionLayout } from '../components/PdcaFloatingActionLayout';
 import { replyMessage } from '../components/replyMessage';
 import { newTaskStart } from '../main/screens/dayCalendar/dayCalendarEvents';
@@ -16,21 +17,19 @@ import { getReflectionFields, projectTaskTitle, readProjectTaskRoute, reflection
 import { PdcaProjectTaskScreenView } from './PdcaProjectTaskScreenView';
 
 interface StateProps extends Pick<BaseProp, 'user' | 'loading'> {
-  /** The period group; absent while it loads. */
-  pdca?: PdcaGroup;
-  successDelete?: unknown;
-  errorDelete?: unknown;
-  successUpdate?: unknown;
-  errorUpdate?: unknown;
-  successComplete?: unknown;
-  errorComplete?: unknown;
+  /** The period group the store holds, whoever loaded it. */
+  heldGroup?: PdcaGroup;
+  /** A load of the group is on its way. */
+  loadingGroup: boolean;
 }
+
+type WriteOutcome = Promise<RequestOutcome<unknown>>;
 
 interface DispatchProps {
   getPdcaList: (date: Date, type: string, typeId?: ServerId) => void;
-  deletePdcaTask: (id: ServerId) => void;
-  updatePdcaRemarks: (params: PdcaParams) => void;
-  updatePdcaTaskComplete: (params: PdcaParams) => void;
+  deletePdcaTask: (id: ServerId) => WriteOutcome;
+  updatePdcaRemarks: (params: PdcaParams) => WriteOutcome;
+  updatePdcaTaskComplete: (params: PdcaParams) => WriteOutcome;
   uiActionFinish: (name: string) => void;
 }
 
@@ -42,11 +41,18 @@ interface State extends BaseState {
   typeId?: ServerId;
   /** Between the screen's focus and its blur: only then does it act on write results. */
   isFocus: boolean;
+  /**
+   * The last group stored while this screen is open. What the store held before it came is the page of
+   * another period, which this one must neither show under its own title nor save under its own key.
+   */
+  group?: PdcaGroup;
 }
 
 /** The tasks of one day, week, month or year of one person, ticked, removed and added, and the period's reflections. */
 export class PdcaProjectTaskScreen extends ScreenComponent<PdcaProjectTaskScreenProps, State> {
   readonly formRef = createRef<FormState>();
+  // Writes made on a screen above this one are that screen's to report; the next focus reloads.
+  private readonly ownWrites = new OwnWrites({ canAct: () => this.state.isFocus, showSnackBar: this.showSnackBar });
 
   constructor(props: PdcaProjectTaskScreenProps) {
     super(props);
@@ -61,20 +67,23 @@ export class PdcaProjectTaskScreen extends ScreenComponent<PdcaProjectTaskScreen
 
   override componentDidUpdate(prevProps: Readonly<PdcaProjectTaskScreenProps>, prevState: Readonly<State>): void {
     super.componentDidUpdate(prevProps, prevState);
-    const { props } = this;
-    const { isFocus } = this.state;
-    // Writes made on a screen above this one are that screen's to report; the next focus reloads.
-    if (isFocus && Util.checkProps('successDelete', props, prevProps)) this.proceedDeleteSuccess(props.successDelete);
-    if (isFocus && Util.checkProps('successUpdate', props, prevProps)) this.proceedUpdateSuccess(props.successUpdate);
-    if (isFocus && Util.checkProps('successComplete', props, prevProps)) this.proceedCompleteSuccess(props.successComplete);
-    if (props.pdca && props.pdca !== prevProps.pdca) {
-      const { type } = props.pdca;
+    const { heldGroup } = this.props;
+    if (heldGroup && heldGroup !== prevProps.heldGroup) this.setState({ group: heldGroup });
+    const shown = this.shownGroup();
+    if (shown && shown !== shownGroup(prevProps, prevState)) {
+      const { type } = shown;
       this.setState((state) => ({ type: type || state.type }), this.initContent);
     }
-    if (!isFocus) return;
-    this.handlerMessage('errorDelete', props, prevProps);
-    this.handlerMessage('errorUpdate', props, prevProps);
-    this.handlerMessage('errorComplete', props, prevProps);
+  }
+
+  override componentWillUnmount(): void {
+    this.ownWrites.leave();
+    super.componentWillUnmount();
+  }
+
+  /** This screen's group, absent while it loads. */
+  private shownGroup(): PdcaGroup | undefined {
+    return shownGroup(this.props, this.state);
   }
 
   onFocus = (): void => {
@@ -97,7 +106,7 @@ export class PdcaProjectTaskScreen extends ScreenComponent<PdcaProjectTaskScreen
   /** The server's reflections over what the form holds. */
   initContent = (): void => {
     const form = this.formRef.current;
-    if (form) void form.setValues(reflectionValues(form.values, this.props.pdca));
+    if (form) void form.setValues(reflectionValues(form.values, this.shownGroup()));
   };
 
   performItem = (task: PdcaTask): void => {
@@ -109,11 +118,11 @@ export class PdcaProjectTaskScreen extends ScreenComponent<PdcaProjectTaskScreen
   };
 
   proceedDeleteItem = (task: PdcaTask): void => {
-    this.props.deletePdcaTask(deleteKey(task));
+    void this.ownWrites.settle(this.props.deletePdcaTask(deleteKey(task)), this.proceedDeleteSuccess);
   };
 
   performItemChecked = (checked: boolean, task: PdcaTask): void => {
-    this.props.updatePdcaTaskComplete(completeParams(task, checked));
+    void this.ownWrites.settle(this.props.updatePdcaTaskComplete(completeParams(task, checked)), this.proceedCompleteSuccess);
   };
 
   performUpdate = (): void => {
@@ -123,7 +132,7 @@ export class PdcaProjectTaskScreen extends ScreenComponent<PdcaProjectTaskScreen
   proceedValidate = (_values: FormValues): Record<string, string> => ({});
 
   proceedUpdate = (values: FormValues): void => {
-    this.props.updatePdcaRemarks(reflectionParams(values, this.state.typeId));
+    void this.ownWrites.settle(this.props.updatePdcaRemarks(reflectionParams(values, this.state.typeId)), this.proceedUpdateSuccess);
   };
 
   performNewTask = (): void => {
@@ -144,7 +153,7 @@ export class PdcaProjectTaskScreen extends ScreenComponent<PdcaProjectTaskScreen
   proceedCompleteSuccess = (value: unknown): void => this.proceedWrite(PdcaActionType.UPDATE_PDCA_TASK_COMPLETE, value);
 
   override render() {
-    const { pdca } = this.props;
+    const pdca = this.shownGroup();
     return (
       <ScreenLayout {...this.getBaseScreenLayoutProp()} safeAreaEdge={['left', 'right']}>
         <PdcaProjectTaskScreenView
@@ -168,23 +177,23 @@ export class PdcaProjectTaskScreen extends ScreenComponent<PdcaProjectTaskScreen
   }
 }
 
+const shownGroup = (props: StateProps, state: State): PdcaGroup | undefined => (props.loadingGroup ? undefined : state.group);
+
 const { SET_PDCA_LIST, DELETE_PDCA_TASK, UPDATE_PDCA_REMARKS, UPDATE_PDCA_TASK_COMPLETE } = PdcaActionType;
 
 const mapStateToProps = (state: RootState): StateProps => ({
   user: state.profile.user,
+  heldGroup: state.pdca.pdcaList,
   ...uiActionProps(state, {
-    unlessLoading: { pdca: [state.pdca.pdcaList, SET_PDCA_LIST] },
-    loading: { loading: [DELETE_PDCA_TASK, UPDATE_PDCA_REMARKS, UPDATE_PDCA_TASK_COMPLETE] },
-    success: { successDelete: DELETE_PDCA_TASK, successUpdate: UPDATE_PDCA_REMARKS, successComplete: UPDATE_PDCA_TASK_COMPLETE },
-    error: { errorDelete: DELETE_PDCA_TASK, errorUpdate: UPDATE_PDCA_REMARKS, errorComplete: UPDATE_PDCA_TASK_COMPLETE },
+    loading: { loadingGroup: SET_PDCA_LIST, loading: [DELETE_PDCA_TASK, UPDATE_PDCA_REMARKS, UPDATE_PDCA_TASK_COMPLETE] },
   }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getPdcaList: (date, type, typeId) => void dispatch(getPdcaList(date, type, typeId)),
-  deletePdcaTask: (id) => void dispatch(deletePdcaTask(id)),
-  updatePdcaRemarks: (params) => void dispatch(updatePdcaRemarks(params)),
-  updatePdcaTaskComplete: (params) => void dispatch(updatePdcaTaskComplete(params)),
+  deletePdcaTask: (id) => dispatch(deletePdcaTask(id)),
+  updatePdcaRemarks: (params) => dispatch(updatePdcaRemarks(params)),
+  updatePdcaTaskComplete: (params) => dispatch(updatePdcaTaskComplete(params)),
   uiActionFinish: (name) => dispatch(uiActionFinish(name)),
 });
 

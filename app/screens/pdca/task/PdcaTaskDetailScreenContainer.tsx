@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { createPdcaTask, getPdcaTaskDetail, getTeamUserSearchList, updatePdcaTask, updatePdcaTaskComplete, type PdcaParams } from '@app/actions';
-import { LinkingService, ScreenComponent, Util, ValidationService, type BaseProp, type BaseState } from '@app/common';
+import { createPdcaTask, getPdcaTaskDetail, getTeamUserSearchList, updatePdcaTask, updatePdcaTaskComplete, type PdcaParams, type RequestOutcome } from '@app/actions';
+import { LinkingService, ScreenComponent, ValidationService, type BaseProp, type BaseState } from '@app/common';
 import { ScreenLayout, type FormState } from '@app/components';
 import {
   PdcaFieldParams,
@@ -21,6 +21,7 @@ import { GeneralActionType, PdcaActionType, uiActionFinish, uiActionProps, type 
 
 import { appendReminder } from '../components/inputs/appendReminder';
 import { NotificationSelectionModal } from '../components/inputs/NotificationSelectionModal';
+import { OwnWrites } from '../components/ownWrites';
 import { replyMessage } from '../components/replyMessage';
 import { validatePdcaForm } from '../components/validatePdcaForm';
 import type { SelectRowValue } from '../components/inputs/selectInput3Value';
@@ -32,20 +33,16 @@ interface StateProps extends Pick<BaseProp, 'user'> {
   loading: boolean;
   listTeamUser?: SearchListItem[];
   pdcaTask?: PdcaTask;
-  successCreate?: unknown;
-  errorCreate?: unknown;
-  successUpdate?: unknown;
-  errorUpdate?: unknown;
-  successComplete?: unknown;
-  errorComplete?: unknown;
 }
+
+type Write = (params: PdcaParams) => Promise<RequestOutcome<unknown>>;
 
 interface DispatchProps {
   getTeamUserSearchList: (force: boolean) => void;
   getPdcaTaskDetail: (id: ServerId) => void;
-  createPdcaTask: (params: PdcaParams) => void;
-  updatePdcaTask: (params: PdcaParams) => void;
-  updatePdcaTaskComplete: (params: PdcaParams) => void;
+  createPdcaTask: Write;
+  updatePdcaTask: Write;
+  updatePdcaTaskComplete: Write;
   uiActionFinish: (name: string) => void;
 }
 
@@ -66,6 +63,8 @@ export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenPr
   private readonly route: PdcaTaskRouteParams;
   readonly formRef = createRef<FormState>();
   readonly notificationModal = createRef<NotificationSelectionModal>();
+  // The write records are shared with the screens below this one, whose writes may come back while it is open.
+  private readonly ownWrites = new OwnWrites({ canAct: () => true, showSnackBar: this.showSnackBar });
 
   constructor(props: PdcaTaskDetailScreenProps) {
     super(props);
@@ -96,17 +95,16 @@ export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenPr
     if (props.listTeamUser && props.listTeamUser !== prevProps.listTeamUser) {
       this.setState({ optionTeamUser: SearchListItemHelper.toSelectionItems(props.listTeamUser) });
     }
-    if (Util.checkProps('successCreate', props, prevProps)) this.proceedCreateSuccess(props.successCreate);
-    if (Util.checkProps('successUpdate', props, prevProps)) this.proceedUpdateSuccess(props.successUpdate);
-    if (Util.checkProps('successComplete', props, prevProps)) this.proceedCompleteSuccess(props.successComplete);
     if (props.pdcaTask && props.pdcaTask !== prevProps.pdcaTask) this.adoptTask(props.pdcaTask);
     if (props.initLoading !== prevProps.initLoading && !props.initLoading) {
       // The form is drawn in the next commit; it is filled once it is there.
       this.setState({ isStarted: true }, this.initContent);
     }
-    this.handlerMessage('errorCreate', props, prevProps);
-    this.handlerMessage('errorComplete', props, prevProps);
-    this.handlerMessage('errorUpdate', props, prevProps);
+  }
+
+  override componentWillUnmount(): void {
+    this.ownWrites.leave();
+    super.componentWillUnmount();
   }
 
   private adoptTask(task: PdcaTask): void {
@@ -144,11 +142,11 @@ export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenPr
   }
 
   performCreate = (values: FormValues): void => {
-    this.props.createPdcaTask(this.params(values));
+    void this.ownWrites.settle(this.props.createPdcaTask(this.params(values)), this.proceedCreateSuccess);
   };
 
   performUpdate = (values: FormValues): void => {
-    this.props.updatePdcaTask(this.params(values));
+    void this.ownWrites.settle(this.props.updatePdcaTask(this.params(values)), this.proceedUpdateSuccess);
   };
 
   performComplete = (): void => {
@@ -158,7 +156,8 @@ export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenPr
       this.showSnackBar(failures[0].message);
       return;
     }
-    this.props.updatePdcaTaskComplete(this.params(values, toggledStatus(this.state.item?.status)));
+    const request = this.props.updatePdcaTaskComplete(this.params(values, toggledStatus(this.state.item?.status)));
+    void this.ownWrites.settle(request, this.proceedCompleteSuccess);
   };
 
   private showMessage(value: unknown, asToast: boolean): void {
@@ -243,17 +242,15 @@ const mapStateToProps = (state: RootState): StateProps => ({
       initLoading: [GeneralActionType.SET_TEAM_USER_SEARCH_LIST, SET_PDCA_TASK_DETAIL],
       loading: [CREATE_PDCA_TASK, UPDATE_PDCA_TASK, UPDATE_PDCA_TASK_COMPLETE],
     },
-    success: { successCreate: CREATE_PDCA_TASK, successUpdate: UPDATE_PDCA_TASK, successComplete: UPDATE_PDCA_TASK_COMPLETE },
-    error: { errorCreate: CREATE_PDCA_TASK, errorUpdate: UPDATE_PDCA_TASK, errorComplete: UPDATE_PDCA_TASK_COMPLETE },
   }),
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getTeamUserSearchList: (force) => void dispatch(getTeamUserSearchList(force)),
   getPdcaTaskDetail: (id) => void dispatch(getPdcaTaskDetail(id)),
-  createPdcaTask: (params) => void dispatch(createPdcaTask(params)),
-  updatePdcaTask: (params) => void dispatch(updatePdcaTask(params)),
-  updatePdcaTaskComplete: (params) => void dispatch(updatePdcaTaskComplete(params)),
+  createPdcaTask: (params) => dispatch(createPdcaTask(params)),
+  updatePdcaTask: (params) => dispatch(updatePdcaTask(params)),
+  updatePdcaTaskComplete: (params) => dispatch(updatePdcaTaskComplete(params)),
   uiActionFinish: (name) => dispatch(uiActionFinish(name)),
 });
 

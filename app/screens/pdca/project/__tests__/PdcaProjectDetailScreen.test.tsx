@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { bodyOf, byPath, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
+import { bodyOf, byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__tests__/testServer';
 import { imagePickerFake } from '@app/common/services/imagepicker/ImagePickerService.fake';
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
@@ -9,6 +9,7 @@ import { hostileAttachments, offerTestFile } from '@app/components/files/__tests
 import { fakeNavigator } from '@test/screenHarness';
 import { GeneralActionType, PdcaActionType, Store, uiActionError, uiActionSuccess } from '@app/store';
 
+import { landTickBelow, LISTED_PAGE } from '../../main/screens/taskList/__tests__/tickBelow';
 import { PdcaProjectDetailScreenContainer } from '../PdcaProjectDetailScreenContainer';
 
 const h = setUpSessionHarness();
@@ -340,6 +341,18 @@ describe('focus', () => {
     navigator.emit('focus');
     expect(await screen.findByDisplayValue('Renamed on the server', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByText('Completed elsewhere.')).toBeNull();
+  });
+});
+
+describe('a tick sent from the task list below', () => {
+  it('whose reply lands once a new project is open in front is not acted on there: no message, no project asked for', async () => {
+    const listTick = heldReply(json(200, { message: 'Listed task completed.' }));
+    h.server.reply(byPath({ [`${BASE}/task-assign-list`]: LISTED_PAGE, [`${BASE}/update-task-complete`]: listTick.reply }));
+    // The floating menu's Other opens a new project before the list's reply is back.
+    const project = <PdcaProjectDetailScreenContainer navigation={fakeNavigator().navigation} route={{ key: 'project-1', name: 'pdca_project_detail' }} />;
+    await landTickBelow(listTick, project, formShown);
+    expect(screen.queryByText('Listed task completed.')).toBeNull();
+    expect(detailLoads()).toBe(0);
   });
 });
 

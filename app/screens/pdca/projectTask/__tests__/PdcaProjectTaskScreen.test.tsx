@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { bodyOf, byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
+import { updatePdcaTaskComplete } from '@app/actions';
+import { bodyOf, byPath, heldReply, pathOf, put, record, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import { json, readMultipart, type ReceivedRequest, type Reply } from '@app/common/http/__tests__/testServer';
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import { hostileAttachments } from '@app/components/files/__tests__/pickedFileFixtures';
@@ -167,6 +168,49 @@ describe('project task screen', () => {
     navigator.emit('focus');
     await until(() => received(DETAILS).length === 2, 'no reload on return');
     expect(screen.queryByText('Done above.')).toBeNull();
+    await settled();
+  });
+});
+
+describe('project task screen: what is not its own', () => {
+  it('a group the store still holds from another period is neither shown nor saved here: a failed load keeps the placeholder; after its own load a failed reload shows its own', async () => {
+    put(PdcaActionType.SET_PDCA_LIST, WEEK);
+    h.server.reply(byPath({ [DETAILS]: json(500, {}) }));
+    const navigator = open({ type: 'monthly', date: SUNDAY, type_id: 10 });
+    expect(screen.getByTestId('pdca.placeholder.field')).toBeTruthy();
+    await until(() => record(PdcaActionType.SET_PDCA_LIST)?.loading === false, 'load not failed');
+    expect(screen.getByTestId('pdca.placeholder.field')).toBeTruthy();
+    expect(screen.queryByText('Visit three key clients')).toBeNull();
+    expect(update()).toBeNull();
+    expect(screen.getByRole('header', { name: 'March 2023' })).toBeTruthy();
+    h.server.reply(byPath({ [DETAILS]: groupReply }));
+    navigator.emit('blur');
+    navigator.emit('focus');
+    await until(() => update() !== null, 'own group not loaded');
+    h.server.reply(byPath({ [DETAILS]: json(500, {}) }));
+    navigator.emit('blur');
+    navigator.emit('focus');
+    await until(() => received(DETAILS).length === 3, 'no third load');
+    await until(() => update() !== null, 'own group not shown again');
+    expect(screen.queryByText('Visit three key clients')).toBeNull();
+    expect(screen.getByRole('header', { name: 'March 2023' })).toBeTruthy();
+    await settled();
+  });
+
+  it('a completion the task screen above sent, whose reply lands after the return, is left to it: no message, no reload', async () => {
+    open();
+    await screen.findByText('Visit three key clients');
+    const above = heldReply(json(200, { message: 'Done above.' }));
+    h.server.reply(byPath({ [DETAILS]: groupReply, [`${BASE}/update-task-complete`]: above.reply }));
+    let sent: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sent = Store.dispatch(updatePdcaTaskComplete({ id: 5, status: 'complete' }));
+    });
+    await act(() => above.arrived);
+    above.release();
+    await act(() => sent);
+    expect(screen.queryByText('Done above.')).toBeNull();
+    expect(received(DETAILS)).toHaveLength(1);
     await settled();
   });
 });

@@ -1,18 +1,21 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
-import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__tests__/testServer';
+import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
+import { json, readMultipart, type ReceivedRequest, type Reply } from '@app/common/http/__tests__/testServer';
 import { linkingFake } from '@app/common/services/linking/LinkingService.fake';
 import { multipartFake } from '@app/common/services/multipart/MultipartBodyService.fake';
 import { hostileAttachments, offerTestFile } from '@app/components/files/__tests__/pickedFileFixtures';
 import { fakeNavigator } from '@test/screenHarness';
 import { GeneralActionType, PdcaActionType, Store } from '@app/store';
 
+import { landTickBelow, LISTED_PAGE } from '../../main/screens/taskList/__tests__/tickBelow';
 import { PdcaTaskDetailScreenContainer } from '../PdcaTaskDetailScreenContainer';
 
 const h = setUpSessionHarness();
 const BASE = '/api/v1/vyr/talent/pdca';
+const DETAIL = `${BASE}/task-details`;
+const COMPLETE = `${BASE}/update-task-complete`;
 const STORED_FILE = 'https://files.zarvo.test/pdca/plan.pdf';
 
 /** A task as the server sends it. */
@@ -43,15 +46,17 @@ beforeEach(() => {
   Object.values(PdcaActionType).forEach((type) => Store.dispatch({ type }));
   Store.dispatch({ type: GeneralActionType.SET_TEAM_USER_SEARCH_LIST });
   held = storedTask();
-  h.server.reply(
-    byPath({
-      '/api/v1/teams/users/search-list-with-img': json(200, { data: [{ id: 103, text: 'Mei Ling Wong', img: '' }] }),
-      [`${BASE}/task-details`]: (request, response) => json(200, { data: held })(request, response),
-      [`${BASE}/create-task`]: json(200, { message: 'Task created.' }),
-      [`${BASE}/update-task`]: json(200, { message: 'Task updated.' }),
-      [`${BASE}/update-task-complete`]: json(200, { message: 'Task completed.' }),
-    }),
-  );
+  h.server.reply(byPath(routes()));
+});
+
+/** The server's answers by path; a test may add or replace some. */
+const routes = (extra: Record<string, Reply> = {}): Record<string, Reply> => ({
+  '/api/v1/teams/users/search-list-with-img': json(200, { data: [{ id: 103, text: 'Mei Ling Wong', img: '' }] }),
+  [DETAIL]: (request, response) => json(200, { data: held })(request, response),
+  [`${BASE}/create-task`]: json(200, { message: 'Task created.' }),
+  [`${BASE}/update-task`]: json(200, { message: 'Task updated.' }),
+  [COMPLETE]: json(200, { message: 'Task completed.' }),
+  ...extra,
 });
 
 function open(params: Record<string, unknown>) {
@@ -246,6 +251,37 @@ describe('stored task', () => {
     const fields = await sent(writes()[0]);
     expect(Object.entries(fields).filter(([key]) => key.startsWith('file'))).toEqual(withPick ? [['file[0]', 'file quote.pdf']] : []);
     expect(multipartFake.readFiles).toEqual(withPick ? [picked] : []);
+  });
+});
+
+describe('a tick sent from the task list below', () => {
+  const detailLoads = () => h.server.received.filter((request) => pathOf(request) === DETAIL).length;
+
+  it.each([
+    ['success', json(200, { message: 'Listed task completed.' }), 'Listed task completed.'],
+    ['refusal', json(500, { message: 'Listed task refused.' }), 'Listed task refused.'],
+  ])('whose %s lands while the detail is open is not acted on there; the detail’s own Completed still tells and reloads', async (_title, listReply, listText) => {
+    const listTick = heldReply(listReply);
+    let ticks = 0;
+    h.server.reply(
+      byPath(
+        routes({
+          [`${BASE}/task-assign-list`]: LISTED_PAGE,
+          [COMPLETE]: (request, response) => (ticks++ === 0 ? listTick.reply : json(200, { message: 'Task completed.' }))(request, response),
+        }),
+      ),
+    );
+    // The user opens a task before the list's reply is back.
+    const detail = <PdcaTaskDetailScreenContainer navigation={fakeNavigator().navigation} route={{ key: 'task-1', name: 'pdca_task_detail', params: { item: held } }} />;
+    await landTickBelow(listTick, detail, formShown);
+    expect(screen.queryByText(listText)).toBeNull();
+    expect(detailLoads()).toBe(1);
+    held = storedTask({ status: 'complete' });
+    fireEvent.press(screen.getByTestId('pdca.task.complete'));
+    await screen.findByText('Task completed.');
+    await screen.findByText('Pending', {}, { timeout: 10_000 });
+    expect(detailLoads()).toBe(2);
+    expect(screen.queryByText(listText)).toBeNull();
   });
 });
 

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 
-import { deletePdcaTask, getPdcaAssignList, updatePdcaTaskComplete, type PdcaParams } from '@app/actions';
-import { Util, type BaseProp } from '@app/common';
+import { deletePdcaTask, getPdcaAssignList, updatePdcaTaskComplete, type PdcaParams, type RequestOutcome } from '@app/actions';
+import type { BaseProp } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import { i18n } from '@app/localisation';
 import { PaginationHelper, type Pagination, type PdcaTask, type ServerId } from '@app/models';
 import { PdcaActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
+import { OwnWrites } from '../../../components/ownWrites';
 import { replyMessage } from '../../../components/replyMessage';
 import { PdcaDrawerScreenContainer, type PdcaDrawerState } from '../../PdcaDrawerScreenContainer';
 import type { PdcaTaskListViewProps } from './components/PdcaTaskListLayout';
@@ -15,16 +16,13 @@ import { completeParams, deleteKey, type PdcaTaskListType } from './taskListRows
 export interface PdcaTaskListStateProps extends Pick<BaseProp, 'user' | 'loading'> {
   pagination?: Pagination<PdcaTask>;
   loadPage: boolean;
-  successComplete?: unknown;
-  errorComplete?: unknown;
-  successDelete?: unknown;
-  errorDelete?: unknown;
 }
 
 export interface PdcaTaskListDispatchProps {
-  getPdcaAssignList: (date: Date, type: PdcaTaskListType, refresh: boolean) => void;
-  updatePdcaTaskComplete: (params: PdcaParams) => void;
-  deletePdcaTask: (id: ServerId) => void;
+  /** Ends when the page has been stored, or the load has failed or been overtaken. */
+  getPdcaAssignList: (date: Date, type: PdcaTaskListType, refresh: boolean) => Promise<void>;
+  updatePdcaTaskComplete: (params: PdcaParams) => Promise<RequestOutcome<unknown>>;
+  deletePdcaTask: (id: ServerId) => Promise<RequestOutcome<unknown>>;
   uiActionFinish: (name: string) => void;
 }
 
@@ -45,6 +43,10 @@ export abstract class PdcaTaskListBaseScreen extends PdcaDrawerScreenContainer<P
   protected abstract readonly withPickerPreset: boolean;
   protected abstract renderView(props: PdcaTaskListViewProps): ReactNode;
 
+  // Writes made on a screen above this one are that screen's to report, and a result of this screen's own
+  // that comes back while another stands in front is left: the next focus reloads.
+  private readonly ownWrites = new OwnWrites({ canAct: () => this.state.isFocus === true, showSnackBar: this.showSnackBar });
+
   constructor(props: PdcaTaskListScreenProps) {
     super(props);
     this.withBottomMonthYearModal();
@@ -55,33 +57,27 @@ export abstract class PdcaTaskListBaseScreen extends PdcaDrawerScreenContainer<P
     this.initScreenShowHandler(this.onFocus, this.onBlur);
   }
 
-  override componentDidUpdate(prevProps: Readonly<PdcaTaskListScreenProps>, prevState: Readonly<State>): void {
-    super.componentDidUpdate(prevProps, prevState);
-    // Writes made on a screen above this one are that screen's to report; the next focus reloads.
-    if (!this.state.isFocus) return;
-    if (Util.checkProps('successComplete', this.props, prevProps)) this.proceedCompleteSuccess(this.props.successComplete);
-    if (Util.checkProps('successDelete', this.props, prevProps)) this.proceedDeleteSuccess(this.props.successDelete);
-    this.handlerMessage('errorDelete', this.props, prevProps);
-    this.handlerMessage('errorComplete', this.props, prevProps);
+  override componentWillUnmount(): void {
+    this.ownWrites.leave();
+    super.componentWillUnmount();
   }
 
   private readonly onFocus = () => {
     this.setState({ isFocus: true });
-    this.getData(true);
+    void this.getData(true);
   };
 
   private readonly onBlur = () => {
     this.setState({ isFocus: false });
   };
 
-  getData = (refresh = false): void => {
-    this.props.getPdcaAssignList(this.state.dateSelected ?? new Date(), this.listType, refresh);
-  };
+  getData = (refresh = false): Promise<void> => this.props.getPdcaAssignList(this.state.dateSelected ?? new Date(), this.listType, refresh);
 
-  performRefresh = (): void => this.getData(true);
+  /** The pull's own reload; the view's indicator ends when it does. */
+  performRefresh = (): Promise<void> => this.getData(true);
 
   performLoadMore = (): void => {
-    if (!this.props.loadPage && !PaginationHelper.isEnded(this.props.pagination)) this.getData();
+    if (!this.props.loadPage && !PaginationHelper.isEnded(this.props.pagination)) void this.getData();
   };
 
   performFilter = (): void => {
@@ -93,7 +89,7 @@ export abstract class PdcaTaskListBaseScreen extends PdcaDrawerScreenContainer<P
   };
 
   proceedFilter = (date: Date): void => {
-    this.setState({ dateSelected: date }, () => this.getData(true));
+    this.setState({ dateSelected: date }, () => void this.getData(true));
   };
 
   performItemSelected = (item: PdcaTask): void => {
@@ -101,7 +97,7 @@ export abstract class PdcaTaskListBaseScreen extends PdcaDrawerScreenContainer<P
   };
 
   performItemCheckedChange = (item: PdcaTask, _index: number, ticked: boolean): void => {
-    this.props.updatePdcaTaskComplete(completeParams(item, ticked));
+    void this.ownWrites.settle(this.props.updatePdcaTaskComplete(completeParams(item, ticked)), this.proceedCompleteSuccess);
   };
 
   performItemRemove = (item: PdcaTask): void => {
@@ -109,14 +105,14 @@ export abstract class PdcaTaskListBaseScreen extends PdcaDrawerScreenContainer<P
   };
 
   proceedDeleteItem = (item: PdcaTask): void => {
-    this.props.deletePdcaTask(deleteKey(item));
+    void this.ownWrites.settle(this.props.deletePdcaTask(deleteKey(item)), this.proceedDeleteSuccess);
   };
 
   private proceedWrite(name: string, value: unknown): void {
     this.props.uiActionFinish(name);
     const message = replyMessage(value);
     if (message !== '') this.showSnackBar(message);
-    this.getData(true);
+    void this.getData(true);
   }
 
   proceedCompleteSuccess = (value: unknown): void => this.proceedWrite(PdcaActionType.UPDATE_PDCA_TASK_COMPLETE, value);
@@ -146,7 +142,7 @@ export abstract class PdcaTaskListBaseScreen extends PdcaDrawerScreenContainer<P
 
 const { UPDATE_PDCA_TASK_COMPLETE, DELETE_PDCA_TASK } = PdcaActionType;
 
-/** The bound values of one list: its page object (absent while it refreshes) and the two writes' records. */
+/** The bound values of one list: its page object (absent while it refreshes) and whether the writes run. */
 export const taskListStateToProps =
   (listName: string, read: (state: RootState) => Pagination<PdcaTask> | undefined) =>
   (state: RootState): PdcaTaskListStateProps => ({
@@ -154,14 +150,12 @@ export const taskListStateToProps =
     ...uiActionProps(state, {
       unlessRefreshing: { pagination: [read(state), listName] },
       loading: { loadPage: listName, loading: [UPDATE_PDCA_TASK_COMPLETE, DELETE_PDCA_TASK] },
-      success: { successComplete: UPDATE_PDCA_TASK_COMPLETE, successDelete: DELETE_PDCA_TASK },
-      error: { errorComplete: UPDATE_PDCA_TASK_COMPLETE, errorDelete: DELETE_PDCA_TASK },
     }),
   });
 
 export const taskListDispatchToProps = (dispatch: AppDispatch): PdcaTaskListDispatchProps => ({
-  getPdcaAssignList: (date, type, refresh) => void dispatch(getPdcaAssignList(date, type, refresh)),
-  updatePdcaTaskComplete: (params) => void dispatch(updatePdcaTaskComplete(params)),
-  deletePdcaTask: (id) => void dispatch(deletePdcaTask(id)),
+  getPdcaAssignList: (date, type, refresh) => dispatch(getPdcaAssignList(date, type, refresh)),
+  updatePdcaTaskComplete: (params) => dispatch(updatePdcaTaskComplete(params)),
+  deletePdcaTask: (id) => dispatch(deletePdcaTask(id)),
   uiActionFinish: (name) => dispatch(uiActionFinish(name)),
 });

@@ -3,9 +3,10 @@ import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { byPath, heldReply, pathOf, setUpSessionHarness, signIn } from '@test/sessionHarness';
+import { byPath, heldReply, pathOf, record, setUpSessionHarness, signIn } from '@test/sessionHarness';
 import type { BaseProp } from '@app/common';
-import { json, readMultipart, type ReceivedRequest } from '@app/common/http/__tests__/testServer';
+import { json, readMultipart, type ReceivedRequest, type Reply } from '@app/common/http/__tests__/testServer';
+import { SnackBar } from '@app/components';
 import type { PdcaTask } from '@app/models';
 import { fakeNavigator } from '@test/screenHarness';
 import { PdcaActionType, Store, uiActionSuccess } from '@app/store';
@@ -18,6 +19,7 @@ import { assigneeChips, personName } from '../taskListRows';
 const h = setUpSessionHarness();
 const BASE = '/api/v1/vyr/talent/pdca';
 const LIST = `${BASE}/task-assign-list`;
+const COMPLETE = `${BASE}/update-task-complete`;
 
 const page = (rows: PdcaTask[], current = 1, last = 1) => ({ data: { current_page: current, last_page: last, per_page: 20, total: rows.length, data: rows } });
 const PENDING: PdcaTask = Object.freeze({ id: 5, title: 'Call the bank', type: 'yearly', year: 2026, status: 'pending', assign_by: { first_name: 'Daniel', last_name: 'Tan' } });
@@ -33,11 +35,13 @@ beforeEach(() => {
   h.server.reply(
     byPath({
       [LIST]: (request, response) => json(200, page(rows))(request, response),
-      [`${BASE}/update-task-complete`]: json(200, { message: 'Task completed.' }),
+      [COMPLETE]: json(200, { message: 'Task completed.' }),
       [`${BASE}/delete-task`]: json(200, { message: 'Task deleted.' }),
     }),
   );
 });
+
+const listReply: Reply = (request, response) => json(200, page(rows))(request, response);
 
 function open(Screen: ComponentType<Pick<BaseProp, 'navigation' | 'route'>> = PdcaTaskListScreenContainer) {
   const navigator = fakeNavigator();
@@ -235,5 +239,103 @@ describe('rows of a hostile server', () => {
     ['Huge month', 'Huge week', 'Impossible day', '-'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.queryByText(GARBAGE)).toBeNull();
     expect(screen.queryByText(/\d{5}/)).toBeNull();
+  });
+});
+
+describe('task lists: the pull-to-refresh indicator', () => {
+  const list = () => screen.getByTestId('pdca_task_list.list');
+  const spinning = (): boolean => list().props.refreshControl.props.refreshing;
+  const pull = () => act(() => list().props.refreshControl.props.onRefresh());
+  const listLoaded = () => until(() => record(PdcaActionType.SET_PDCA_OWN_LIST)?.loading !== true, 'list load still on its way');
+
+  it.each([
+    ['without a message', json(500, {})],
+    ['with a message', json(500, { message: 'Server busy.' })],
+  ])('a pull whose reload fails %s ends its indicator; the list shows no message and stays in placeholders', async (_title, failure) => {
+    open();
+    await screen.findByText('Call the bank');
+    const held = heldReply(failure);
+    h.server.reply(byPath({ [LIST]: held.reply }));
+    pull();
+    expect(spinning()).toBe(true);
+    await act(() => held.arrived);
+    expect(spinning()).toBe(true);
+    held.release();
+    await until(() => !spinning(), 'indicator still showing');
+    expect(listLoads().map((query) => query.get('page'))).toEqual(['1', '1']);
+    expect(screen.getAllByTestId('pdca.tasks.placeholder')).toHaveLength(8);
+    expect(screen.queryByText('Server busy.')).toBeNull();
+  });
+
+  it.each<[string, (navigator: ReturnType<typeof open>) => void]>([
+    ['the return to the screen', (navigator) => {
+      navigator.emit('blur');
+      navigator.emit('focus');
+    }],
+    ['a tick', () => fireEvent.press(screen.getByTestId('pdca.tasks.check.5'))],
+  ])('after a pull, the reload on %s shows no indicator, while it runs nor once it has failed', async (_title, reload) => {
+    const navigator = open();
+    await screen.findByText('Call the bank');
+    pull();
+    await until(() => !spinning(), 'pull not ended');
+    const held = heldReply(json(500, {}));
+    h.server.reply(byPath({ [LIST]: held.reply, [COMPLETE]: json(200, { message: 'Task completed.' }) }));
+    reload(navigator);
+    await act(() => held.arrived);
+    expect(screen.getAllByTestId('pdca.tasks.placeholder')).toHaveLength(8);
+    expect(spinning()).toBe(false);
+    held.release();
+    await listLoaded();
+    expect(spinning()).toBe(false);
+    // The next pull still shows, and ends on its own reply.
+    h.server.reply(byPath({ [LIST]: listReply }));
+    pull();
+    expect(spinning()).toBe(true);
+    await screen.findByText('Call the bank');
+    await until(() => !spinning(), 'second pull not ended');
+  });
+});
+
+describe('task lists: a tick of this screen', () => {
+  /** The bar times out, as it does after a few seconds, so that the next show is seen. */
+  const snackBarTimesOut = () => act(() => screen.UNSAFE_getAllByType(SnackBar).forEach((bar) => (bar.instance as SnackBar).hide()));
+  const ticked = () => until(() => record(PdcaActionType.UPDATE_PDCA_TASK_COMPLETE)?.loading === false, 'tick still on its way');
+
+  it('refused twice with the same text shows it each time; refused without a text shows nothing; the list is not reloaded', async () => {
+    open();
+    await screen.findByText('Call the bank');
+    h.server.reply(byPath({ [LIST]: listReply, [COMPLETE]: json(500, { message: 'Server busy.' }) }));
+    for (const attempt of [1, 2]) {
+      fireEvent.press(screen.getByTestId('pdca.tasks.check.5'));
+      await screen.findByText('Server busy.', {}, { timeout: 3000 }).catch(() => {
+        throw new Error(`refusal ${attempt} not shown`);
+      });
+      snackBarTimesOut();
+      expect(screen.queryByText('Server busy.')).toBeNull();
+    }
+    h.server.reply(byPath({ [LIST]: listReply, [COMPLETE]: json(500, {}) }));
+    fireEvent.press(screen.getByTestId('pdca.tasks.check.5'));
+    await ticked();
+    expect(screen.queryByTestId('snackbar')?.props.visible ?? false).toBe(false);
+    expect(posts()).toHaveLength(3);
+    expect(listLoads()).toHaveLength(1);
+    expect(screen.getByTestId('pdca.tasks.check.5').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it('whose reply comes once another screen is in front is left to the next focus: no message, no reload until then', async () => {
+    const navigator = open();
+    await screen.findByText('Call the bank');
+    const held = heldReply(json(200, { message: 'Task completed.' }));
+    h.server.reply(byPath({ [LIST]: listReply, [COMPLETE]: held.reply }));
+    fireEvent.press(screen.getByTestId('pdca.tasks.check.5'));
+    await act(() => held.arrived);
+    navigator.emit('blur');
+    held.release();
+    await ticked();
+    expect(screen.queryByText('Task completed.')).toBeNull();
+    expect(listLoads()).toHaveLength(1);
+    navigator.emit('focus');
+    await until(() => listLoads().length === 2, 'no reload on return');
+    expect(screen.queryByText('Task completed.')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -13,6 +13,7 @@ import { PdcaHeaderLayout } from '../../../../components/PdcaHeaderLayout';
 import { PdcaMonthSelect } from '../../../../components/PdcaMonthSelect';
 import type { PdcaViewProp } from '../../../PdcaDrawerScreenContainer';
 import type { PdcaTaskRowProps } from './PdcaTaskRowParts';
+import { usePullIndicator } from './usePullIndicator';
 
 /** What both task list views take. */
 export interface PdcaTaskListViewProps extends PdcaViewProp {
@@ -24,7 +25,8 @@ export interface PdcaTaskListViewProps extends PdcaViewProp {
   onPressFilter: () => void;
   onPressItem: (item: PdcaTask) => void;
   onLoadMore: () => void;
-  onRefresh: () => void;
+  /** The pull's reload; its indicator shows until this ends. */
+  onRefresh: () => Promise<unknown>;
   onPressRemoveItem: (item: PdcaTask, index: number) => void;
   onChangeChecked: (item: PdcaTask, index: number, ticked: boolean) => void;
 }
@@ -59,13 +61,7 @@ export function PdcaTaskListLayout({
   onPressBack,
   onPressAction,
 }: LayoutProps) {
-  // The indicator shows from the pull until a page object other than the one held then arrives.
-  const [pulledWith, setPulledWith] = useState<{ page?: Pagination<PdcaTask> } | null>(null);
-  const isRefreshing = pulledWith !== null && (data === undefined || data === pulledWith.page);
-  const refresh = useCallback(() => {
-    setPulledWith({ page: data });
-    onRefresh();
-  }, [data, onRefresh]);
+  const { refreshing, onPull } = usePullIndicator(onRefresh);
   const {
     backgroundScrollEffectViewStyle,
     backgroundScrollEffectOffsetStyle,
@@ -100,7 +96,7 @@ export function PdcaTaskListLayout({
           ListFooterComponent={isEnded ? null : <ListingFooterLoadLayout />}
           onEndReached={isEnded ? undefined : onLoadMore}
           onEndReachedThreshold={Constant.DEFAULT_LOAD_MORE_THRESHOLD}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
           onScroll={backgroundScrollEffectScrollHander}
           scrollEventThrottle={16}
           onContentSizeChange={backgroundScrollEffectContentSizeCallback}
