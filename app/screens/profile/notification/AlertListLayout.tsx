@@ -13,7 +13,8 @@ export interface AlertListLayoutProps {
   withReadState?: boolean;
   onPressItem?: (item: AlertRecord) => void;
   onLoadMore?: () => void;
-  onRefresh?: () => void;
+  /** Its promise, settled either way, ends the pull's spinner. */
+  onRefresh?: () => Promise<unknown>;
   homeTabBottomSpacing?: number;
   testID?: string;
 }
@@ -28,13 +29,11 @@ const PLACEHOLDERS: readonly null[] = Object.freeze([null, null, null, null, nul
 export class AlertListLayout extends Component<AlertListLayoutProps, State> {
   override state: State = { isRefreshing: false };
 
-  override componentDidUpdate(prevProps: Readonly<AlertListLayoutProps>): void {
-    if (this.state.isRefreshing && this.props.pagination && this.props.pagination !== prevProps.pagination) this.setState({ isRefreshing: false });
-  }
-
+  // The pull ends on its own request, whatever it came to: a failed refresh leaves no page to wait for.
   private readonly performRefresh = () => {
     this.setState({ isRefreshing: true });
-    this.props.onRefresh?.();
+    const settle = () => this.setState({ isRefreshing: false });
+    void Promise.resolve(this.props.onRefresh?.()).then(settle, settle);
   };
 
   private readonly performEndReached = () => {

@@ -87,13 +87,10 @@ export class NotificationScreen extends ScreenComponent<NotificationScreenProps,
     if (!this.props.pageAnnouncementLoading && !PaginationHelper.isEnded(this.props.paginationAnnouncement)) void this.props.getAnnouncementList();
   };
 
-  performRefreshNotification = (): void => {
-    void this.props.getNotificationList(true);
-  };
+  // Each list's pull spinner waits on the promise handed back.
+  performRefreshNotification = (): Promise<void> => this.props.getNotificationList(true);
 
-  performRefreshAnnouncement = (): void => {
-    void this.props.getAnnouncementList(true);
-  };
+  performRefreshAnnouncement = (): Promise<void> => this.props.getAnnouncementList(true);
 
   /** The announcement sheet's link rule: its own page loads, drive links open the drive, web links the web view. */
   announcementShouldStartLoad = (request: WebPageRequest): boolean => {

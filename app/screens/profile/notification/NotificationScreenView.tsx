@@ -20,8 +20,8 @@ export interface NotificationScreenViewProps {
   onPressAnnouncementItem?: (item: Announcement) => void;
   onLoadMoreNotification?: () => void;
   onLoadMoreAnnouncement?: () => void;
-  onRefreshNotification?: () => void;
-  onRefreshAnnouncement?: () => void;
+  onRefreshNotification?: () => Promise<unknown>;
+  onRefreshAnnouncement?: () => Promise<unknown>;
 }
 
 /** The user's notifications and the company's announcements on two tabs of a pager. */

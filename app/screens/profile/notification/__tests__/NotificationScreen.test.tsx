@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { byPath, heldReply, requests, setUpSessionHarness, signIn } from '@test/sessionHarness';
-import { json } from '@app/common/http/__tests__/testServer';
+import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { webViewFake } from '@app/components/webview/AppWebView.fake';
 import { BuildConfig } from '@app/constants';
 import { fakeNavigator } from '@test/screenHarness';
@@ -137,5 +137,59 @@ describe('notification centre', () => {
     expect(webViewFake.navigate('javascript:alert(1)')).toBe(false);
     expect(webViewFake.navigate('about:blank')).toBe(true);
     expect(dispatched).toEqual([expect.objectContaining({ type: 'PUSH', payload: { name: 'drive', params: { filetoken: 'drive-team-photos' } } })]);
+  });
+});
+
+describe('pull to refresh', () => {
+  const NOTIFICATION_LIST = '/api/v1/notification/list';
+  const ANNOUNCEMENT_LIST = '/api/v1/vyr/announcement/list';
+  const TABS = [
+    { tab: 'notifications', list: 'notification.list', path: NOTIFICATION_LIST, shown: 'Leave approved', button: undefined },
+    { tab: 'announcements', list: 'announcement.list', path: ANNOUNCEMENT_LIST, shown: 'Town hall', button: 'Announcement' },
+  ] as const;
+  type Tab = (typeof TABS)[number];
+
+  const refreshControl = (tab: Tab) => screen.getByTestId(tab.list).props.refreshControl.props;
+  const sentTo = (path: string) => requests().filter((line) => line.startsWith(`GET ${path}?`));
+
+  /** Opens on both lists, then answers the given tab's list with `reply` and pulls it. */
+  async function pullWith(tab: Tab, reply: Reply) {
+    open();
+    await screen.findByText('Leave approved');
+    if (tab.button) fireEvent.press(within(screen.getByTestId('notification.screen')).getByText(tab.button));
+    expect(await screen.findByText(tab.shown)).toBeTruthy();
+    const held = heldReply(reply);
+    harness.server.reply(
+      byPath({
+        '/api/v1/notification/list': tab.path === NOTIFICATION_LIST ? held.reply : json(200, { data: page(NOTIFICATIONS) }),
+        '/api/v1/vyr/announcement/list': tab.path === ANNOUNCEMENT_LIST ? held.reply : json(200, { rows: page(ANNOUNCEMENTS) }),
+      }),
+    );
+    act(() => refreshControl(tab).onRefresh());
+    await held.arrived;
+    expect(refreshControl(tab).refreshing).toBe(true);
+    held.release();
+  }
+
+  it.each(
+    TABS.flatMap((tab) => [
+      [tab.tab, 'without a message', tab, json(500, {}), undefined],
+      [tab.tab, 'with a message', tab, json(500, { message: 'List unavailable.' }), 'List unavailable.'],
+    ] as const),
+  )('a failed pull of the %s %s ends its spinner; the emptied list stays on its placeholders', async (_name, _kind, tab, reply, message) => {
+    await pullWith(tab, reply);
+    await waitFor(() => expect(refreshControl(tab).refreshing).toBe(false));
+    expect(screen.queryByText(tab.shown)).toBeNull();
+    expect(sentTo(tab.path)).toEqual([`GET ${tab.path}?page=1&per_page=20`, `GET ${tab.path}?page=1&per_page=20`]);
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    else expect(screen.queryByTestId('snackbar')?.props.visible ?? false).toBe(false);
+  });
+
+  it.each(TABS.map((tab) => [tab.tab, tab] as const))('a sound pull of the %s ends its spinner on the new first page', async (_name, tab) => {
+    const fresh = [{ id: 30, title: 'Fresh news', content: 'new', created_at: '2026-12-29 10:00:00' }];
+    await pullWith(tab, tab.path === NOTIFICATION_LIST ? json(200, { data: page(fresh) }) : json(200, { rows: page(fresh) }));
+    await waitFor(() => expect(refreshControl(tab).refreshing).toBe(false));
+    expect(screen.getByText('Fresh news')).toBeTruthy();
+    expect(screen.queryByText(tab.shown)).toBeNull();
   });
 });

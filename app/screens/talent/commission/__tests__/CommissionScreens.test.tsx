@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { requests, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
+import { heldReply, requests, settle, setUpSessionHarness, signIn, SIGNED_IN_USER } from '@test/sessionHarness';
+import { getTeamSearchList } from '@app/actions';
 import { dayjs } from '@app/common';
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
 import { BottomFilterModal } from '@app/components';
@@ -42,10 +43,10 @@ const TEAM_REPLY = {
   ],
 };
 
-function serve(routes: Record<string, Reply>) {
+function serve(routes: Record<string, Reply>, teams: Reply = json(200, { rows: TEAMS })) {
   harness.server.reply((request, response) => {
     const path = request.url.split('?')[0];
-    if (path === '/api/v1/teams/search-list') return json(200, { rows: TEAMS })(request, response);
+    if (path === '/api/v1/teams/search-list') return teams(request, response);
     return (routes[path] ?? json(200, {}))(request, response);
   });
 }
@@ -166,6 +167,50 @@ describe('team commission summary', () => {
     expect((summary as unknown as { moveTimer: unknown }).moveTimer).not.toBeNull();
     unmount();
     expect((summary as unknown as { moveTimer: unknown }).moveTimer).toBeNull();
+  });
+
+  describe('a team list that another request brings', () => {
+    const pickMay = (summary: TalentCommissionSummaryScreen) => summary.proceedPeriodFilter(new Date(2024, 4, 1));
+
+    /** The summary's own commission load, drawn again. */
+    const pick = async (choose: (summary: TalentCommissionSummaryScreen) => void, count: number) => {
+      act(() => choose(screen.UNSAFE_getByType(TalentCommissionSummaryScreen).instance as TalentCommissionSummaryScreen));
+      await waitFor(() => expect(queries(TEAM_RECORDS)).toHaveLength(count));
+      await screen.findByText('Mei Ling Wong');
+    };
+
+    it('starts again without a month or team when another screen reloads the list while it stands', async () => {
+      await openSummary();
+      await pick(pickMay, 2);
+      await act(() => Store.dispatch(getTeamSearchList(true)));
+      await waitFor(() => expect(queries(TEAM_RECORDS)).toHaveLength(3));
+      await act(settle);
+      expect(queries(TEAM_RECORDS)).toEqual([`${thisMonth()}&team[0]=1&team[1]=2`, 'month=05&year=2024&team[0]=1&team[1]=2', `${thisMonth()}&team[0]=1&team[1]=2`]);
+    });
+
+    it.each([
+      ['without a message', json(500, {})],
+      ['with a message', json(500, { message: 'Teams unavailable.' })],
+    ])('asks for no commission when its own team list request fails %s', async (_kind, failure) => {
+      serve({ [TEAM_RECORDS]: json(200, TEAM_REPLY) }, failure);
+      open(TalentCommissionSummaryScreenContainer as never);
+      await waitFor(() => expect(requests()).toEqual(['GET /api/v1/teams/search-list']));
+      await act(settle);
+      expect(requests()).toEqual(['GET /api/v1/teams/search-list']);
+      expect(screen.queryByText('Mei Ling Wong')).toBeNull();
+    });
+  });
+
+  it('asks for no commission when it has gone before its own team list arrives', async () => {
+    const teams = heldReply(json(200, { rows: TEAMS }));
+    serve({ [TEAM_RECORDS]: json(200, TEAM_REPLY) }, teams.reply);
+    const { unmount } = open(TalentCommissionSummaryScreenContainer as never);
+    await teams.arrived;
+    unmount();
+    teams.release();
+    await waitFor(() => expect(Store.getState().general.teamSearchList).toEqual(TEAMS));
+    await act(settle);
+    expect(requests()).toEqual(['GET /api/v1/teams/search-list']);
   });
 
   it('waits for the team list before asking for any commission', async () => {
