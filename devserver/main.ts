@@ -1,12 +1,12 @@
 import { createServer } from './server';
-import { readSettings } from './settings';
+import { readSettings, sampleSignInLine } from './settings';
 
 // Starts the development server with the settings of the environment (see settings.ts).
 async function main(): Promise<void> {
   const settings = readSettings(process.env);
   const server = await createServer({ ...settings, log: (line) => console.log(line) });
   console.log(`Development server listening on ${server.url}`);
-  console.log('Sample sign-ins: staff@zarvo.test and boss@zarvo.test (password: the DEV_SERVER_PASSWORD setting)');
+  console.log(sampleSignInLine(process.env));
   const stop = (): void => {
     void server.close().then(() => process.exit(0));
   };

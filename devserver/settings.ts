@@ -22,8 +22,22 @@ function wholeNumber(name: string, raw: string, max: number): number {
   return Number(raw);
 }
 
+type Env = Readonly<Record<string, string | undefined>>;
+
+// A password may begin or end with blanks, so any text at all counts as set.
+const setPassword = (env: Env): string | undefined => (env.DEV_SERVER_PASSWORD ? env.DEV_SERVER_PASSWORD : undefined);
+
+/**
+ * The start-up line naming the sample sign-ins. It names the sample password, so a new user can sign in
+ * at once, but never a password the user set: that one may be a real secret.
+ */
+export function sampleSignInLine(env: Env): string {
+  const password = setPassword(env) === undefined ? DEFAULT_SETTINGS.password : 'the DEV_SERVER_PASSWORD setting';
+  return `Sample sign-ins: staff@zarvo.test and boss@zarvo.test (password: ${password})`;
+}
+
 /** The settings from DEV_SERVER_PORT, DEV_SERVER_PASSWORD, DEV_SERVER_APP_VERSION and DEV_SERVER_LATENCY_MS. */
-export function readSettings(env: Readonly<Record<string, string | undefined>>): DevServerSettings {
+export function readSettings(env: Env): DevServerSettings {
   const value = (name: string): string | undefined => {
     const raw = env[name]?.trim();
     return raw ? raw : undefined;
@@ -33,8 +47,7 @@ export function readSettings(env: Readonly<Record<string, string | undefined>>):
   const appVersion = value('DEV_SERVER_APP_VERSION');
   return Object.freeze({
     port: port === undefined ? DEFAULT_SETTINGS.port : wholeNumber('DEV_SERVER_PORT', port, 65535),
-    // a password may begin or end with blanks, so it is taken as set
-    password: env.DEV_SERVER_PASSWORD ? env.DEV_SERVER_PASSWORD : DEFAULT_SETTINGS.password,
+    password: setPassword(env) ?? DEFAULT_SETTINGS.password,
     appVersion: appVersion ?? DEFAULT_SETTINGS.appVersion,
     latencyMs: latency === undefined ? DEFAULT_SETTINGS.latencyMs : wholeNumber('DEV_SERVER_LATENCY_MS', latency, 60000),
   });

@@ -48,3 +48,21 @@ test('a signed-out user signs in from the keyboard alone', async () => {
   await session.screenshot('startup-keyboard-signed-in');
   assert.deepEqual(session.pageErrors, []);
 });
+
+test('a double click on the reset sheet\'s Submit mails the reset once', async () => {
+  const session = await harness.open('/');
+  const { page } = session;
+  // The file's server is shared by its tests: only what it was asked from here on.
+  const asked = harness.apiRequests.length;
+  const resets = () => harness.apiRequests.slice(asked).filter((line) => line.startsWith('POST /api/v1/user/password-forgot '));
+  await page.getByTestId('login.forgot.button').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login.forgot.button').click();
+  await page.getByTestId('login.forgot.email.input').fill(STAFF);
+  await page.getByTestId('login.forgot.submit.button').dblclick();
+  await page.getByText('If this e-mail address has an account, a password reset link has been sent to it.').waitFor({ timeout: 15_000 });
+  await page.getByTestId('login.forgot.email.input').waitFor({ state: 'detached' });
+  // Time for a second request to have arrived, had the second click sent one.
+  await page.waitForTimeout(500);
+  assert.equal(resets().length, 1, resets().join('\n'));
+  assert.deepEqual(session.pageErrors, []);
+});

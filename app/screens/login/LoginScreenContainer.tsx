@@ -25,7 +25,8 @@ interface StateProps {
 
 interface DispatchProps {
   doLogin: (values: LoginFormValues) => void;
-  doForgotPassword: (values: ForgotPasswordFormValues) => void;
+  /** Resolves once the request has ended, however it ended. */
+  doForgotPassword: (values: ForgotPasswordFormValues) => Promise<void>;
   finishUiAction: (name: string) => void;
 }
 
@@ -38,6 +39,11 @@ interface State extends BaseState {
 /** Signs a user in with e-mail address and password, and asks for a password-reset e-mail. */
 export class LoginScreen extends ScreenComponent<LoginScreenProps, State> {
   readonly forgotPasswordModal = createRef<ForgotPasswordModal>();
+  /**
+   * Held from a reset request's sending to its end: a second Submit (a double click lands before the
+   * loading overlay is up) would mail the user twice. A field, not state, so a press in the same task sees it.
+   */
+  private forgotPasswordSending = false;
 
   constructor(props: LoginScreenProps) {
     super(props);
@@ -70,7 +76,11 @@ export class LoginScreen extends ScreenComponent<LoginScreenProps, State> {
   };
 
   performSubmitForgotPassword = (values: ForgotPasswordFormValues): void => {
-    this.props.doForgotPassword({ email: values.email });
+    if (this.forgotPasswordSending) return;
+    this.forgotPasswordSending = true;
+    void this.props.doForgotPassword({ email: values.email }).finally(() => {
+      this.forgotPasswordSending = false;
+    });
   };
 
   performValidateForgetPassword = (values: ForgotPasswordFormValues): Record<string, string> => {
@@ -127,7 +137,7 @@ export const mapLoginStateToProps = (state: RootState): StateProps =>
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   doLogin: (values) => void dispatch(doLogin(values)),
-  doForgotPassword: (values) => void dispatch(doForgotPassword(values)),
+  doForgotPassword: (values) => dispatch(doForgotPassword(values)),
   finishUiAction: (name) => void dispatch(uiActionFinish(name)),
 });
 

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { json, type Reply } from '@app/common/http/__tests__/testServer';
-import { bodyOf, byPath, record, requests, setUpSessionHarness } from '@test/sessionHarness';
+import { bodyOf, byPath, heldReply, record, requests, setUpSessionHarness } from '@test/sessionHarness';
 import { Store } from '@app/store';
 
 import { LoginScreenContainer } from '../LoginScreenContainer';
@@ -145,6 +145,45 @@ describe('forgot-password modal', () => {
     expect(h.toasts).toEqual([]);
     if (left) expect(record('forgot_password')).toMatchObject(left);
     else expect(record('forgot_password')).toBeUndefined();
+  });
+
+  describe('a Submit while its own request runs sends nothing more', () => {
+    const pressSubmit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    const resets = () => requests().filter((request) => request === `POST ${FORGOT}`);
+
+    it.each([
+      ['pressed twice in one task', async () => pressSubmit()],
+      ['pressed again once the first request has reached the server', async (arrived: Promise<void>) => act(() => arrived.then(pressSubmit))],
+    ])('%s', async (_case, pressAgain) => {
+      const held = heldReply(json(200, { message: 'Sent.' }));
+      h.server.reply(held.reply);
+      showLogin();
+      askForReset('staff@zarvo.test');
+      await pressAgain(held.arrived);
+      await act(() => held.arrived.then(() => pause(100)));
+      held.release();
+      await answered('forgot_password');
+      expect(resets()).toEqual([`POST ${FORGOT}`]);
+      expect(h.toasts).toEqual(['Sent.']);
+      expect(modalOpen()).toBe(false);
+    });
+
+    it('sends again on the next Submit once a failure without a message has ended the request', async () => {
+      h.server.reply(json(500, {}));
+      showLogin();
+      askForReset('staff@zarvo.test');
+      await answered('forgot_password');
+      expect(modalOpen()).toBe(true);
+      expect(record('forgot_password')).toMatchObject({ error: '' });
+
+      h.server.reply(json(200, { message: 'Sent.' }));
+      pressSubmit();
+      await act(() => until(() => resets().length === 2, 'the second reset request'));
+      await answered('forgot_password');
+      expect(h.server.received.map(bodyOf)).toEqual([{ email: 'staff@zarvo.test' }, { email: 'staff@zarvo.test' }]);
+      expect(h.toasts).toEqual(['Sent.']);
+      expect(modalOpen()).toBe(false);
+    });
   });
 
   it('closes on the backdrop and opens again with an empty address', () => {
