@@ -1,4 +1,4 @@
-import { AnalyticsConstant, AnalyticsServices, HttpClientService } from '@app/common';
+import { AnalyticsConstant, AnalyticsServices, HttpClientService, type RequestOutcome } from '@app/common';
 import { Constant } from '@app/constants';
 import { DriveSchema, type Drive, type DriveFilter } from '@app/models';
 import { DriveActionType, uiActionLoad, uiActionSuccess, type AppThunk, type DriveActionTypeValue } from '@app/store';
@@ -7,7 +7,6 @@ import { bodyListOf, bodyRecordOf } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadIntoSlice } from './request/loadIntoSlice';
 import { replyMessage } from './request/replyMessage';
-import type { RequestOutcome } from './request/requestOutcome';
 import { attemptRequest } from './request/sendRequest';
 
 // The slice holds one list for every level: only the reply of the latest list request may fill it, so a

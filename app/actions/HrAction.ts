@@ -1,11 +1,14 @@
 import {
   AnalyticsConstant,
+  failed,
   GeoLocationService,
   HttpClientService,
   LocationErrorCode,
+  succeeded,
   UnreadableReplyError,
   type GeoPosition,
   type LocationError,
+  type RequestOutcome,
 } from '@app/common';
 import { Constant } from '@app/constants';
 import { i18n } from '@app/localisation';
@@ -44,7 +47,6 @@ import { createRequestSequence } from './general/requestSequence';
 import { loadIntoSlice, RefusedReply } from './request/loadIntoSlice';
 import { replyMessage } from './request/replyMessage';
 import { splitFileParts } from './request/fileParts';
-import { failed, succeeded, type RequestOutcome } from './request/requestOutcome';
 import { runCommand } from './request/runCommand';
 
 type DeviceAnswer = { position: GeoPosition } | { error: LocationError };

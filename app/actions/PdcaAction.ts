@@ -1,4 +1,4 @@
-import { HttpClientService, type DateInput, type HttpResponse } from '@app/common';
+import { HttpClientService, succeeded, type DateInput, type HttpResponse, type RequestOutcome } from '@app/common';
 import { Constant } from '@app/constants';
 import {
   PdcaGroupSchema,
@@ -20,7 +20,6 @@ import { createRequestSequence } from './general/requestSequence';
 import { assignListQuery, dailyQuery, isFilterSet, overviewQuery, periodListQuery, subTaskBody, summaryQuery } from './pdca/pdcaQueries';
 import { splitFileParts } from './request/fileParts';
 import { loadIntoSlice } from './request/loadIntoSlice';
-import { succeeded, type RequestOutcome } from './request/requestOutcome';
 import { attemptRequest } from './request/sendRequest';
 
 /** A task or project parameter record as the forms build it; the actions read only the keys they name. */

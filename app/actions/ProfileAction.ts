@@ -8,6 +8,7 @@ import {
   pickedUpload,
   Util,
   type PickerResult,
+  type RequestOutcome,
 } from '@app/common';
 import { Constant } from '@app/constants';
 import { i18n, type LocaleLanguage } from '@app/localisation';
@@ -29,7 +30,6 @@ import { bodyListOf, bodyMember, bodyRecordOf, optionalBodyField, wholeBodyOf } 
 import { combineNotificationPage, markNotificationRead, nextNotificationPage, notificationQuery } from './profile/notificationList';
 import { storeUser } from './profile/storeUser';
 import { replyMessage } from './request/replyMessage';
-import type { RequestOutcome } from './request/requestOutcome';
 import { attemptRequest, sendRequest } from './request/sendRequest';
 
 /** Names the crash-report user by the user's account id; the empty text without one. */

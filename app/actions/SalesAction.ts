@@ -1,4 +1,4 @@
-import { AnalyticsConstant, HttpClientService, Util } from '@app/common';
+import { AnalyticsConstant, HttpClientService, Util, type RequestOutcome } from '@app/common';
 import { Constant } from '@app/constants';
 import {
   CheckMembershipPointRespSchema,
@@ -24,7 +24,6 @@ import { createRequestSequence } from './general/requestSequence';
 import { loadIntoSlice } from './request/loadIntoSlice';
 import { splitNamedFileParts } from './request/fileParts';
 import { replyMessage } from './request/replyMessage';
-import type { RequestOutcome } from './request/requestOutcome';
 import { runCommand } from './request/runCommand';
 import { sendRequest } from './request/sendRequest';
 

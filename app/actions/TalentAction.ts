@@ -1,4 +1,12 @@
-import { AnalyticsConstant, AnalyticsServices, HttpClientService, UnreadableReplyError, Util } from '@app/common';
+import {
+  AnalyticsConstant,
+  AnalyticsServices,
+  HttpClientService,
+  succeeded,
+  UnreadableReplyError,
+  Util,
+  type RequestOutcome,
+} from '@app/common';
 import { Constant } from '@app/constants';
 import {
   AnnouncementSchema,
@@ -47,7 +55,6 @@ import { combinePageOf, nextPage } from './general/pagedList';
 import { bodyField, bodyListOf, bodyMember, bodyRecordOf, optionalBodyField, wholeBodyOf } from './general/replyBody';
 import { createRequestSequence } from './general/requestSequence';
 import { loadReply, loadIntoSlice, type SliceLoad } from './request/loadIntoSlice';
-import { succeeded, type RequestOutcome } from './request/requestOutcome';
 import { companyOkrList, teamOkrList } from './talent/okrList';
 import {
   companyKpiQuery,

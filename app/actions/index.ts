@@ -189,4 +189,3 @@ export {
   removeSalesStageAttachment,
   updateSalesForm,
 } from './SalesAction';
-export type { RequestOutcome } from './request/requestOutcome';

@@ -42,6 +42,7 @@ export { SignedInSession, type SessionReading } from './session/SignedInSession'
 export { HttpClientSettings } from './http/HttpClientSettings';
 export { HttpErrorCode } from './http/HttpErrorCode';
 export { UnreadableReplyError } from './http/UnreadableReplyError';
+export { failed, succeeded, type RequestOutcome } from './http/requestOutcome';
 export type { HttpError, HttpHeaders, HttpRequest, HttpResponse, UploadFile } from './http/HttpTypes';
 export { createQueryString } from './http/createQueryString';
 export { createUpdateFormData } from './http/createUpdateFormData';
@@ -133,6 +134,7 @@ export type {
 } from './modals/types';
 export { ScreenComponent, type BaseScreenLayoutProp, type BaseViewProp } from './screen/ScreenComponent';
 export { SubScreenComponent } from './screen/SubScreenComponent';
+export { OwnRequests, type OwnRequestsScreen } from './screen/OwnRequests';
 export type {
   BaseProp,
   BaseReference,

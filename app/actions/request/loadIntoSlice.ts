@@ -1,9 +1,8 @@
-import type { HttpResponse } from '@app/common';
+import { failed, succeeded, type HttpResponse, type RequestOutcome } from '@app/common';
 import { defaultHttpErrorHandler, uiActionError, uiActionFinish, uiActionLoad, type AppDispatch } from '@app/store';
 
 import { handleOvertakenFailure } from '../general/overtakenFailure';
 import { bodyRecord } from '../general/replyBody';
-import { failed, succeeded, type RequestOutcome } from './requestOutcome';
 
 /** A reply that arrived but cannot be stored; its message is recorded as it stands. */
 export class RefusedReply extends Error {}

@@ -1,7 +1,6 @@
-import { AnalyticsServices, type HttpResponse } from '@app/common';
+import { AnalyticsServices, failed, succeeded, type HttpResponse, type RequestOutcome } from '@app/common';
 import { uiActionLoad, uiActionSuccess, type AppDispatch } from '@app/store';
 
-import { failed, succeeded, type RequestOutcome } from './requestOutcome';
 import { attemptRequest } from './sendRequest';
 
 export interface CommandRun<T = unknown> {

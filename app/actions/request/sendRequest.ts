@@ -1,8 +1,7 @@
-import type { HttpResponse } from '@app/common';
+import { failed, succeeded, type HttpResponse, type RequestOutcome } from '@app/common';
 import { defaultHttpErrorHandler, type AppDispatch, type HttpErrorHandlerOptions } from '@app/store';
 
 import { bodyRecord } from '../general/replyBody';
-import { failed, succeeded, type RequestOutcome } from './requestOutcome';
 
 /** What the action takes from a reply that arrived: by default the body, which is always a record. */
 export interface ArrivedReply<T = Record<string, unknown>> {

@@ -1,16 +1,18 @@
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { deleteDrive, getDriveDetail, getDriveList, type RequestOutcome } from '@app/actions';
+import { deleteDrive, getDriveDetail, getDriveList } from '@app/actions';
 import {
   DownloadFileService,
   HttpClientService,
   ImagePickerService,
+  OwnRequests,
   PermissionType,
   ScreenComponent,
   type BaseProp,
   type BaseState,
   type DocumentPickerResponse,
+  type RequestOutcome,
 } from '@app/common';
 import { FileAssetHelper, ScreenLayout, type FileAsset, type SelectionItem, type WebPageSource } from '@app/components';
 import { i18n } from '@app/localisation';
@@ -70,8 +72,8 @@ export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
   private readonly menu = createRef<DriveMenuModal>();
   private readonly folderModal = createRef<DriveFolderModal>();
   private hasReloaded = false;
-  /** This screen's own detail and delete requests on their way; the overlay stays up while any is. */
-  private pendingRequests = 0;
+  /** This screen's own detail and delete requests; the overlay stays up while any is on its way. */
+  private readonly ownRequests = new OwnRequests({ showMessage: this.showSnackBar, onRunning: this.setLoading });
   private unmounted = false;
   private readonly mayView: boolean;
 
@@ -89,7 +91,7 @@ export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
       this.performBack();
       return;
     }
-    if (this.params.filetoken) void this.awaitOwnRequest(this.props.getDriveDetail(this.params.filetoken), this.performItemSelect);
+    if (this.params.filetoken) void this.ownRequests.settle(this.props.getDriveDetail(this.params.filetoken), this.performItemSelect);
     this.initScreenFocusHandler(this.onFocus);
     if (this.props.driveList && isOwnLevel(this.props.driveFilter, this.state.pageFilter)) this.rebuild();
     if (this.params.file) this.menu.current?.show(this.params.file);
@@ -105,22 +107,8 @@ export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
 
   override componentWillUnmount(): void {
     this.unmounted = true;
+    this.ownRequests.leave();
     super.componentWillUnmount();
-  }
-
-  /**
-   * Holds the overlay up while one of this screen's own requests runs, then settles it from that request's
-   * outcome alone: its value goes to `proceed`, a failure shows its message when it has one.
-   */
-  private async awaitOwnRequest<T>(request: Promise<RequestOutcome<T>>, proceed: (value: T) => void): Promise<void> {
-    this.pendingRequests += 1;
-    this.setLoading(true);
-    const outcome = await request;
-    this.pendingRequests -= 1;
-    if (this.unmounted) return;
-    if (this.pendingRequests === 0) this.setLoading(false);
-    if (outcome.ok) proceed(outcome.value);
-    else if (outcome.message !== '') this.showSnackBar(outcome.message);
   }
 
   private rebuild(): void {
@@ -168,7 +156,7 @@ export class DriveScreen extends ScreenComponent<DriveScreenProps, State> {
         title: i18n.t('msg_confirm_delete_record'),
         onPressConfirm: () => {
           this.menu.current?.hide();
-          void this.awaitOwnRequest(this.props.deleteDrive(item), this.proceedSuccessDelete);
+          void this.ownRequests.settle(this.props.deleteDrive(item), this.proceedSuccessDelete);
         },
       });
     }

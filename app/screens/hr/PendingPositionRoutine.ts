@@ -1,5 +1,4 @@
-import type { RequestOutcome } from '@app/actions';
-import { Util, type GeoPosition } from '@app/common';
+import { OwnRequests, Util, type GeoPosition, type RequestOutcome } from '@app/common';
 
 /** A follow-up of a press, given the position it waited for, or nothing when the wait ended without one. */
 export type PositionRoutine = (position: GeoPosition | undefined) => void;
@@ -14,7 +13,7 @@ export type PositionOutcome = RequestOutcome<GeoPosition>;
  */
 export class PendingPositionRoutine {
   private routine: PositionRoutine | null = null;
-  private ownRequests = 0;
+  private readonly ownRequests = new OwnRequests();
 
   set(routine: PositionRoutine): void {
     this.routine = routine;
@@ -40,21 +39,18 @@ export class PendingPositionRoutine {
    * record, is how the screen learns of its failure; the record's changes then are another screen's doing.
    */
   get awaitingOwnRequest(): boolean {
-    return this.ownRequests > 0;
+    return this.ownRequests.isRunning;
   }
 
-  /** Asks for a position and hands its outcome to `settle`; a request that throws is a failure without text. */
-  async request(ask: () => Promise<PositionOutcome>, settle: (outcome: PositionOutcome) => void): Promise<void> {
-    this.ownRequests += 1;
-    let outcome: PositionOutcome;
-    try {
-      outcome = await ask();
-    } catch {
-      outcome = { ok: false, message: '' };
-    } finally {
-      this.ownRequests -= 1;
-    }
-    settle(outcome);
+  /** Asks for a position: the position goes to `onPosition`, a failure's text ('' when it has none) to `onFailure`. */
+  request(ask: () => Promise<PositionOutcome>, onPosition: (position: GeoPosition) => void, onFailure: (message: string) => void): Promise<void> {
+    return this.ownRequests.settle(ask(), onPosition, onFailure);
+  }
+
+  /** As the screen is removed: what waits is dropped, and no later outcome is acted on. */
+  leave(): void {
+    this.drop();
+    this.ownRequests.leave();
   }
 }
 
@@ -83,14 +79,14 @@ export class NoGeoLocationRoutine extends PendingPositionRoutine {
 
   /** Asks for a position for the screen and settles the follow-up from the request's outcome. */
   requestFrom(ask: () => Promise<PositionOutcome>): Promise<void> {
-    return this.request(ask, (outcome) => {
-      if (outcome.ok) {
-        this.run(outcome.value);
-        return;
-      }
-      this.failed();
-      this.screen.dismissFailure();
-    });
+    return this.request(
+      ask,
+      (position) => this.run(position),
+      () => {
+        this.failed();
+        this.screen.dismissFailure();
+      },
+    );
   }
 
   /** After each update: another screen's position or failure settles the follow-up too. */

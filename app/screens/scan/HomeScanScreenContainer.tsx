@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { getRanking, scannerCheckUrl, type RequestOutcome } from '@app/actions';
-import type { BaseProp, BaseState, QrCodeRead, QrCodeScannerHandle } from '@app/common';
+import { getRanking, scannerCheckUrl } from '@app/actions';
+import { OwnRequests, type BaseProp, type BaseState, type QrCodeRead, type QrCodeScannerHandle, type RequestOutcome } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import { HomeTabScreenComponent, homeTabStateProps } from '@app/screens/home/HomeTabScreenComponent';
 import { ProfileActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
@@ -27,7 +27,11 @@ export interface HomeScanScreenProps extends BaseProp, DispatchProps {}
 export class HomeScanScreen extends HomeTabScreenComponent<HomeScanScreenProps, BaseState> {
   cameraRef = createRef<QrCodeScannerHandle>();
   private rearmTimers = new Set<ReturnType<typeof setTimeout>>();
-  private unmounted = false;
+  /**
+   * Each check is settled by its own outcome, not by a change of its record, which a failure without a
+   * message or the same failure twice does not make.
+   */
+  private readonly checks = new OwnRequests();
 
   constructor(props: HomeScanScreenProps) {
     super(props);
@@ -36,7 +40,7 @@ export class HomeScanScreen extends HomeTabScreenComponent<HomeScanScreenProps, 
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
+    this.checks.leave();
     this.rearmTimers.forEach(clearTimeout);
     this.rearmTimers.clear();
     super.componentWillUnmount();
@@ -48,23 +52,18 @@ export class HomeScanScreen extends HomeTabScreenComponent<HomeScanScreenProps, 
   };
 
   performReadQrCode = (code: QrCodeRead): void => {
-    void this.props.scannerCheckUrl(code.data).then(this.settleCheck);
+    void this.checks.settle(this.props.scannerCheckUrl(code.data), this.proceedChecked, this.proceedCheckFailed);
     this.cameraRef.current?.hold();
   };
 
-  /**
-   * Each check is settled by its own outcome, not by a change of its record, which a failure without a
-   * message or the same failure twice does not make: a failure of any text lets the next code be read later.
-   */
-  private readonly settleCheck = (outcome: CheckOutcome): void => {
-    if (this.unmounted) return;
-    if (outcome.ok) {
-      this.props.uiActionFinish(ProfileActionType.SCANNER_CHECK_URL);
-      this.proceedUrlResponse(outcome.value);
-      return;
-    }
-    // The error handler's text of the reply; a reply without a message shows nothing.
-    if (outcome.message) this.showSnackBar(outcome.message);
+  private readonly proceedChecked = (body: Record<string, unknown>): void => {
+    this.props.uiActionFinish(ProfileActionType.SCANNER_CHECK_URL);
+    this.proceedUrlResponse(body);
+  };
+
+  /** A failure of any text lets the next code be read later; a reply without a message shows nothing. */
+  private readonly proceedCheckFailed = (message: string): void => {
+    if (message) this.showSnackBar(message);
     this.rearmLater();
   };
 

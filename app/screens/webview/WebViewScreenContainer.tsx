@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { getGeoPosition, type RequestOutcome } from '@app/actions';
+import { getGeoPosition } from '@app/actions';
 import {
   HttpClientService,
   LinkingService,
@@ -10,6 +10,7 @@ import {
   type BaseState,
   type GeoPosition,
   type PageTrust,
+  type RequestOutcome,
 } from '@app/common';
 import { ScreenLayout, type WebPageError, type WebPageRequest } from '@app/components';
 import { BuildConfig } from '@app/constants';

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as Actions from '@app/actions';
-import type { RequestOutcome } from '@app/actions';
-import { HttpClientSettings } from '@app/common';
+import { HttpClientSettings, type RequestOutcome } from '@app/common';
 import { json, silent, text, type Reply } from '@app/common/http/__tests__/testServer';
 import { i18n } from '@app/localisation';
 import { ProfileActionType, SessionActionType, Store, type AppThunk, type RootState } from '@app/store';

@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { getCompanyCultures, getCompanyProfile, getDriveDetail, type RequestOutcome } from '@app/actions';
-import { HttpClientService, LinkingService, ScreenComponent, type BaseProp, type BaseState } from '@app/common';
+import { getCompanyCultures, getCompanyProfile, getDriveDetail } from '@app/actions';
+import { HttpClientService, LinkingService, ScreenComponent, type BaseProp, type BaseState, type RequestOutcome } from '@app/common';
 import { ScreenLayout, type WebPageSource } from '@app/components';
 import { BuildConfig, Constant } from '@app/constants';
 import { i18n } from '@app/localisation';

@@ -75,7 +75,7 @@ export class HomeActionScreen extends HomeTabScreenComponent<HomeActionScreenPro
   }
 
   override componentWillUnmount(): void {
-    this.getGeoLocationCallback.drop();
+    this.getGeoLocationCallback.leave();
     super.componentWillUnmount();
   }
 
@@ -123,15 +123,16 @@ export class HomeActionScreen extends HomeTabScreenComponent<HomeActionScreenPro
    * or "No Geo Location" when it has none; the record is then removed, so that a repeat is seen as new.
    */
   private requestPosition(): Promise<void> {
-    return this.getGeoLocationCallback.request(this.props.getGeoPosition, (outcome) => {
-      if (outcome.ok) {
-        this.getGeoLocationCallback.run(outcome.value);
-        return;
-      }
-      this.getGeoLocationCallback.drop();
-      this.showSnackBar(outcome.message || i18n.t('err_no_geo_position'));
-      this.props.finishPositionError();
-    });
+    const pending = this.getGeoLocationCallback;
+    return pending.request(
+      this.props.getGeoPosition,
+      (position) => pending.run(position),
+      (message) => {
+        pending.drop();
+        this.showSnackBar(message || i18n.t('err_no_geo_position'));
+        this.props.finishPositionError();
+      },
+    );
   }
 
   /** Posts the clock event that today's latest record calls for, at the position just taken. */

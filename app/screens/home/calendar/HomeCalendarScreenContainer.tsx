@@ -164,7 +164,7 @@ export class HomeCalendarScreen extends HomeTabScreenComponent<HomeCalendarScree
   }
 
   override componentWillUnmount(): void {
-    this.getGeoLocationCallback.drop();
+    this.getGeoLocationCallback.leave();
     super.componentWillUnmount();
   }
 

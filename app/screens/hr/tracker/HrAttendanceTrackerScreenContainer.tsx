@@ -67,7 +67,7 @@ export class HrAttendanceTrackerScreen extends ScreenComponent<HrAttendanceTrack
   }
 
   override componentWillUnmount(): void {
-    this.getGeoLocationCallback.drop();
+    this.getGeoLocationCallback.leave();
     super.componentWillUnmount();
   }
 

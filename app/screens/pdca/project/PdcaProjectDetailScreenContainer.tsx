@@ -9,9 +9,8 @@ import {
   updatePdcaProject,
   updatePdcaTaskComplete,
   type PdcaParams,
-  type RequestOutcome,
 } from '@app/actions';
-import { ScreenComponent, ValidationService, type BaseProp, type BaseState } from '@app/common';
+import { OwnRequests, ScreenComponent, ValidationService, type BaseProp, type BaseState, type RequestOutcome } from '@app/common';
 import { ScreenLayout, type FormState } from '@app/components';
 import { i18n } from '@app/localisation';
 import {
@@ -32,7 +31,6 @@ import { GeneralActionType, PdcaActionType, uiActionFinish, uiActionProps, type 
 
 import { appendReminder } from '../components/inputs/appendReminder';
 import { NotificationSelectionModal } from '../components/inputs/NotificationSelectionModal';
-import { OwnWrites } from '../components/ownWrites';
 import { replyMessage } from '../components/replyMessage';
 import { validatePdcaForm } from '../components/validatePdcaForm';
 import { completeParams, deleteKey } from '../main/screens/taskList/taskListRows';
@@ -88,7 +86,7 @@ export class PdcaProjectDetailScreen extends ScreenComponent<PdcaProjectDetailSc
   readonly newTaskModal = createRef<PdcaProjectDetailNewTaskModal>();
   // Only this screen's own writes, and only while it is in front: the task screen opened from here reports
   // its own, and this one reloads the project on its return.
-  private readonly ownWrites = new OwnWrites({ canAct: () => this.state.isFocus, showSnackBar: this.showSnackBar });
+  private readonly ownWrites = new OwnRequests({ canAct: () => this.state.isFocus, showMessage: this.showSnackBar });
 
   constructor(props: PdcaProjectDetailScreenProps) {
     super(props);

@@ -1,14 +1,13 @@
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { deletePdcaTask, getPdcaList, updatePdcaRemarks, updatePdcaTaskComplete, type PdcaParams, type RequestOutcome } from '@app/actions';
-import { ScreenComponent, type BaseProp, type BaseState } from '@app/common';
+import { deletePdcaTask, getPdcaList, updatePdcaRemarks, updatePdcaTaskComplete, type PdcaParams } from '@app/actions';
+import { OwnRequests, ScreenComponent, type BaseProp, type BaseState, type RequestOutcome } from '@app/common';
 import { ScreenLayout, type FormState } from '@app/components';
 import { i18n } from '@app/localisation';
 import type { FormField, FormValues, PdcaGroup, PdcaTask, ServerId } from '@app/models';
 import { PdcaActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
-import { OwnWrites } from '../components/ownWrites';
 import { PdcaFloatingActionLayout } from '../components/PdcaFloatingActionLayout';
 import { replyMessage } from '../components/replyMessage';
 import { newTaskStart } from '../main/screens/dayCalendar/dayCalendarEvents';
@@ -52,7 +51,7 @@ interface State extends BaseState {
 export class PdcaProjectTaskScreen extends ScreenComponent<PdcaProjectTaskScreenProps, State> {
   readonly formRef = createRef<FormState>();
   // Writes made on a screen above this one are that screen's to report; the next focus reloads.
-  private readonly ownWrites = new OwnWrites({ canAct: () => this.state.isFocus, showSnackBar: this.showSnackBar });
+  private readonly ownWrites = new OwnRequests({ canAct: () => this.state.isFocus, showMessage: this.showSnackBar });
 
   constructor(props: PdcaProjectTaskScreenProps) {
     super(props);

@@ -1,8 +1,16 @@
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { createPdcaTask, getPdcaTaskDetail, getTeamUserSearchList, updatePdcaTask, updatePdcaTaskComplete, type PdcaParams, type RequestOutcome } from '@app/actions';
-import { LinkingService, ScreenComponent, ValidationService, type BaseProp, type BaseState } from '@app/common';
+import { createPdcaTask, getPdcaTaskDetail, getTeamUserSearchList, updatePdcaTask, updatePdcaTaskComplete, type PdcaParams } from '@app/actions';
+import {
+  LinkingService,
+  OwnRequests,
+  ScreenComponent,
+  ValidationService,
+  type BaseProp,
+  type BaseState,
+  type RequestOutcome,
+} from '@app/common';
 import { ScreenLayout, type FormState } from '@app/components';
 import {
   PdcaFieldParams,
@@ -21,7 +29,6 @@ import { GeneralActionType, PdcaActionType, uiActionFinish, uiActionProps, type 
 
 import { appendReminder } from '../components/inputs/appendReminder';
 import { NotificationSelectionModal } from '../components/inputs/NotificationSelectionModal';
-import { OwnWrites } from '../components/ownWrites';
 import { replyMessage } from '../components/replyMessage';
 import { validatePdcaForm } from '../components/validatePdcaForm';
 import type { SelectRowValue } from '../components/inputs/selectInput3Value';
@@ -64,7 +71,7 @@ export class PdcaTaskDetailScreen extends ScreenComponent<PdcaTaskDetailScreenPr
   readonly formRef = createRef<FormState>();
   readonly notificationModal = createRef<NotificationSelectionModal>();
   // The write records are shared with the screens below this one, whose writes may come back while it is open.
-  private readonly ownWrites = new OwnWrites({ canAct: () => true, showSnackBar: this.showSnackBar });
+  private readonly ownWrites = new OwnRequests({ showMessage: this.showSnackBar });
 
   constructor(props: PdcaTaskDetailScreenProps) {
     super(props);

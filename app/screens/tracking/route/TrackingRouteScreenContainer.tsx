@@ -13,9 +13,17 @@ import {
   stopWatchTracking,
   submitTrackerActivity,
   submitTrackerClaim,
-  type RequestOutcome,
 } from '@app/actions';
-import { DevicePermissionSet, PermissionService, ScreenComponent, type BaseProp, type BaseState, type GeoPosition, type LatLng } from '@app/common';
+import {
+  DevicePermissionSet,
+  PermissionService,
+  ScreenComponent,
+  type BaseProp,
+  type BaseState,
+  type GeoPosition,
+  type LatLng,
+  type RequestOutcome,
+} from '@app/common';
 import { KeepAwakeService } from '@app/common/services/keepawake/KeepAwakeService';
 import { ScreenLayout, type PagerHandle, type SelectionItem } from '@app/components';
 import { i18n } from '@app/localisation';

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { deletePdcaTask, getPdcaAssignList, updatePdcaTaskComplete, type PdcaParams, type RequestOutcome } from '@app/actions';
-import type { BaseProp } from '@app/common';
+import { deletePdcaTask, getPdcaAssignList, updatePdcaTaskComplete, type PdcaParams } from '@app/actions';
+import { OwnRequests, type BaseProp, type RequestOutcome } from '@app/common';
 import { ScreenLayout } from '@app/components';
 import { i18n } from '@app/localisation';
 import { PaginationHelper, type Pagination, type PdcaTask, type ServerId } from '@app/models';
 import { PdcaActionType, uiActionFinish, uiActionProps, type AppDispatch, type RootState } from '@app/store';
 
-import { OwnWrites } from '../../../components/ownWrites';
 import { replyMessage } from '../../../components/replyMessage';
 import { PdcaDrawerScreenContainer, type PdcaDrawerState } from '../../PdcaDrawerScreenContainer';
 import type { PdcaTaskListViewProps } from './components/PdcaTaskListLayout';
@@ -45,7 +44,7 @@ export abstract class PdcaTaskListBaseScreen extends PdcaDrawerScreenContainer<P
 
   // Writes made on a screen above this one are that screen's to report, and a result of this screen's own
   // that comes back while another stands in front is left: the next focus reloads.
-  private readonly ownWrites = new OwnWrites({ canAct: () => this.state.isFocus === true, showSnackBar: this.showSnackBar });
+  private readonly ownWrites = new OwnRequests({ canAct: () => this.state.isFocus === true, showMessage: this.showSnackBar });
 
   constructor(props: PdcaTaskListScreenProps) {
     super(props);
